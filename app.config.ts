@@ -1,0 +1,105 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings. Every value can be overridden with an EXPO_PUBLIC_* variable at build time.
+ * Without one, a build gets the production defaults: https only, placeholder hosts that resolve
+ * nowhere and empty secrets, until a customer's build sets real ones.
+ * The development profile points every host at the development back end on this machine.
+ */
+type BuildProfile = 'production' | 'development' | 'test';
+
+const profile: BuildProfile = ((): BuildProfile => {
+  const value = process.env.EXPO_PUBLIC_BUILD_PROFILE;
+  return value === 'development' || value === 'test' ? value : 'production';
+})();
+
+const devOrigin = process.env.EXPO_PUBLIC_DEV_ORIGIN ?? '127.0.0.1:8080';
+
+const defaults =
+  profile === 'production'
+    ? {
+        customerApiHostTemplate: 'c%id%.api.vorla.invalid',
+        helpDeskHost: 'helpdesk.vorla.invalid',
+        privacyPolicyUrl: 'https://www.vorla.invalid/privacy',
+        termsOfUseUrl: 'https://www.vorla.invalid/terms',
+        helpCentreUrl: 'https://help.vorla.invalid',
+        microsoftAuthorityBase: 'https://login.vorla.invalid',
+        allowLoopbackHttp: false,
+      }
+    : {
+        customerApiHostTemplate: `${devOrigin}/c/%id%`,
+        helpDeskHost: `${devOrigin}/helpdesk`,
+        privacyPolicyUrl: `http://${devOrigin}/pages/privacy.html`,
+        termsOfUseUrl: `http://${devOrigin}/pages/terms.html`,
+        helpCentreUrl: `http://${devOrigin}/pages/help.html`,
+        microsoftAuthorityBase: `http://${devOrigin}/identity`,
+        allowLoopbackHttp: true,
+      };
+
+function setting(name: string, fallback: string): string {
+  return process.env[`EXPO_PUBLIC_${name}`] ?? fallback;
+}
+
+export const buildSettings = {
+  profile,
+  customerApiHostTemplate: setting('CUSTOMER_API_HOST_TEMPLATE', defaults.customerApiHostTemplate),
+  helpDeskHost: setting('HELP_DESK_HOST', defaults.helpDeskHost),
+  privacyPolicyUrl: setting('PRIVACY_POLICY_URL', defaults.privacyPolicyUrl),
+  termsOfUseUrl: setting('TERMS_OF_USE_URL', defaults.termsOfUseUrl),
+  helpCentreUrl: setting('HELP_CENTRE_URL', defaults.helpCentreUrl),
+  microsoftClientId: setting('MICROSOFT_CLIENT_ID', ''),
+  microsoftAuthorityBase: setting('MICROSOFT_AUTHORITY_BASE', defaults.microsoftAuthorityBase),
+  office365SharedValue: setting('OFFICE365_SHARED_VALUE', ''),
+  pushSenderId: setting('PUSH_SENDER_ID', ''),
+  helpDeskMailbox: setting('HELP_DESK_MAILBOX', ''),
+  helpDeskApiToken: setting('HELP_DESK_API_TOKEN', ''),
+  // Plain http to loopback hosts is a development convenience; production never allows it.
+  allowLoopbackHttp:
+    profile !== 'production' &&
+    setting('ALLOW_LOOPBACK_HTTP', String(defaults.allowLoopbackHttp)) === 'true',
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'vorla',
+  slug: 'vorla',
+  version: '8.39.11',
+  orientation: 'portrait',
+  icon: './src/app/assets/images/app-icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'com.vorla.app',
+    supportsTablet: true,
+    infoPlist: {
+      NSUserTrackingUsageDescription:
+        'Se usa para mejorar la aplicación. / Used to improve the app.',
+    },
+  },
+  android: {
+    package: 'com.vorla.app',
+    adaptiveIcon: {
+      foregroundImage: './src/app/assets/images/adaptive-icon.png',
+      backgroundColor: '#475FE0',
+    },
+  },
+  web: {
+    favicon: './src/app/assets/images/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './src/app/assets/images/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#475FE0',
+      },
+    ],
+    'expo-sqlite',
+    'expo-secure-store',
+    'expo-localization',
+  ],
+  extra: { buildSettings },
+});

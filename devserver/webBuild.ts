@@ -1,0 +1,68 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const projectRoot = path.resolve(__dirname, '..');
+
+/** What the app's bundle is built from: a change to any of these makes a build stale. */
+const SOURCES = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'babel.config.js',
+  'package-lock.json',
+];
+
+export interface WebBuildOptions {
+  outDir: string;
+  profile: 'development' | 'test';
+  /** host:port of the development back end the build talks to. */
+  origin: string;
+}
+
+function newestChange(entry: string): number {
+  const full = path.join(projectRoot, entry);
+  if (!fs.existsSync(full)) return 0;
+  const stat = fs.statSync(full);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const child of fs.readdirSync(full)) {
+    newest = Math.max(newest, newestChange(path.join(entry, child)));
+  }
+  return newest;
+}
+
+/** Exports the web build into `outDir` unless a build of the same settings is newer than the code. */
+export function ensureWebBuild(options: WebBuildOptions): void {
+  const outDir = path.resolve(projectRoot, options.outDir);
+  const stampFile = path.join(outDir, '.build-stamp.json');
+  const wanted = { profile: options.profile, origin: options.origin };
+  if (fs.existsSync(stampFile)) {
+    const stamp = JSON.parse(fs.readFileSync(stampFile, 'utf8')) as typeof wanted & { at: number };
+    const newest = Math.max(...SOURCES.map(newestChange));
+    if (stamp.profile === wanted.profile && stamp.origin === wanted.origin && stamp.at >= newest) {
+      return;
+    }
+  }
+  console.log(`Building the web app (${options.profile}) into ${options.outDir} …`);
+  const startedAt = Date.now();
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: projectRoot,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_BUILD_PROFILE: options.profile,
+        EXPO_PUBLIC_DEV_ORIGIN: options.origin,
+      },
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error('The web build failed.');
+  }
+  fs.writeFileSync(stampFile, JSON.stringify({ ...wanted, at: startedAt }));
+}

@@ -1,0 +1,76 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { findChromium } from './findChromium';
+// The app's browser-test handle (window.__vorlaTest); a type-only import.
+export type { TestHandle } from '../../src/app/core/testing/testHooks';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090';
+const artifacts = path.resolve(__dirname, '..', 'artifacts');
+
+let browser: Browser | undefined;
+
+async function theBrowser(): Promise<Browser> {
+  if (!browser) {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+  }
+  return browser;
+}
+
+/** A fresh page (empty storage) on the app at `address` (a path with an optional query). */
+export async function openApp(address = '/'): Promise<Page> {
+  const context = await (await theBrowser()).newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.goto(new URL(address, baseUrl).toString());
+  return page;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** Waits until the app shows `route` as its current route. */
+export async function waitForRoute(page: Page, route: string, timeout = 20000): Promise<void> {
+  await page.waitForFunction(
+    (name) => globalThis.__vorlaTest?.isReady() && globalThis.__vorlaTest.currentRoute() === name,
+    route,
+    { timeout },
+  );
+}
+
+export async function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => globalThis.__vorlaTest?.currentRoute());
+}
+
+/** Saves a screenshot under e2e/artifacts for a person to look at. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(artifacts, { recursive: true });
+  const file = path.join(artifacts, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Tells the development back end how to treat the app's requests. */
+export async function setNetwork(mode: 'online' | 'refuse' | 'drop'): Promise<void> {
+  const answer = await fetch(new URL('/__dev/network', baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mode }),
+  });
+  if (!answer.ok) throw new Error(`network switch failed: ${answer.status}`);
+}

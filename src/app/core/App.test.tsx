@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import App from './App';
+import { store } from './store/appStore';
+import { SET_SPLASH_STATE } from './store/StoreActionTypes';
+
+describe('App', () => {
+  it('with an empty store starts at the splash, ends it once and reaches sign-in', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const splashStates: unknown[] = [];
+    const original = store.dispatch;
+    const spy = jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+      if ((action as { type?: string }).type === SET_SPLASH_STATE) {
+        splashStates.push((action as unknown as { payload: { splashEnd: boolean } }).payload.splashEnd);
+      }
+      return original(action);
+    });
+
+    await render(<App />);
+    expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
+    expect(splashStates).toEqual([false, true]);
+    expect(store.getState().splashReducer.splashEnd).toBe(true);
+    expect(log.mock.calls.filter((call) => call[0] === 'INITIAL_ROUTE')).toEqual([
+      ['INITIAL_ROUTE', 'Splash'],
+    ]);
+
+    // A later redraw does not start the splash over.
+    await screen.rerender(<App />);
+    expect(store.getState().splashReducer.splashEnd).toBe(true);
+    spy.mockRestore();
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,41 @@
+import { StoreActionTypes, type StoreAction } from './StoreActionTypes';
+
+/** An assigned activity as the server sends it; kept unchanged. */
+export type ActivityRecord = { activityId?: unknown } & Record<string, unknown>;
+
+export interface ActivitiesState {
+  loading: boolean;
+  activities: ActivityRecord[];
+  offlineActivities: unknown[];
+}
+
+export const activitiesInitialState: ActivitiesState = {
+  loading: false,
+  activities: [],
+  offlineActivities: [],
+};
+
+export function activitiesReducer(
+  state: ActivitiesState = activitiesInitialState,
+  action: StoreAction,
+): ActivitiesState {
+  switch (action.type) {
+    case StoreActionTypes.FETCHING_ACTIVITIES:
+      return { ...state, loading: true };
+    case StoreActionTypes.ACTIVITIES_FETCHED_SUCCESSFULLY: {
+      const list = Array.isArray(action.payload) ? (action.payload as ActivityRecord[]) : [];
+      const reportedOffline = new Set(state.offlineActivities);
+      return {
+        ...state,
+        activities: list.filter((activity) => !reportedOffline.has(activity?.activityId)),
+        loading: false,
+      };
+    }
+    case StoreActionTypes.COMPLETE_OFFLINE_ACTIVITY:
+      return { ...state, offlineActivities: [...state.offlineActivities, action.payload] };
+    case StoreActionTypes.USER_LOGOUT:
+      return activitiesInitialState;
+    default:
+      return state;
+  }
+}

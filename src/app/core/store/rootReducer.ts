@@ -1,0 +1,21 @@
+import { combineReducers } from 'redux';
+
+import { actionPlanActivityReducer } from '../../actionplans/store/actionPlanActivityReducer';
+import { actionPlansReducer } from '../../actionplans/store/actionPlansReducer';
+import { activitiesReducer } from './activitiesReducer';
+import { alertsReducer } from './alertsReducer';
+import { controlForms } from './controlFormsReducer';
+import { setupReducer } from './setupReducer';
+import { splashReducer } from './splashReducer';
+
+export const rootReducer = combineReducers({
+  splashReducer,
+  activitiesReducer,
+  controlForms,
+  setup: setupReducer,
+  alerts: alertsReducer,
+  actionPlansReducer,
+  actionPlanActivityReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,12 @@
+import { StoreActionTypes, type StoreAction } from './StoreActionTypes';
+
+export interface SetupState {
+  labels?: unknown;
+}
+
+export function setupReducer(state: SetupState = {}, action: StoreAction): SetupState {
+  if (action.type === StoreActionTypes.GET_LABELS) {
+    return { ...state, labels: action.payload };
+  }
+  return state;
+}

@@ -1,0 +1,17 @@
+import type { Store } from 'redux';
+
+import { initialRouteFromAddress, installHooks } from './testHooks';
+
+/**
+ * Development and test builds expose a small handle on the running app for the browser tests
+ * (state, navigation, seeding). Production bundles replace `./testHooks` with an empty module,
+ * so they carry none of it.
+ */
+export function installTestHooks(store: Store): void {
+  installHooks(store);
+}
+
+/** The route a browser test asked for in the page address, if any. */
+export function testInitialRoute(): { name: string; params?: object } | undefined {
+  return initialRouteFromAddress();
+}

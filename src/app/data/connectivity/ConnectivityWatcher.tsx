@@ -1,0 +1,4 @@
+/** Watches connectivity and starts the outbox sender; draws nothing. */
+export function ConnectivityWatcher() {
+  return null;
+}

@@ -1,0 +1,48 @@
+// The feature switches the program reads, by code name; the values are the back end's
+// feature names. kFeatureTask and kRiskInventory name the same switch.
+
+export const FeatureKeys = Object.freeze({
+  kfAlertType: 'feature_green_card_in_alerts',
+  kfMatrix: 'feature_bind_alerts_to_risk_matrix',
+  kFeatureTask: 'feature_get_risks_from_risk_inventory',
+  kfPhotoRequired: 'feature_alert_is_photo_required',
+  kfAllowAnonymousReport: 'feature_alert_allow_anonymous',
+  kfSWHasBO: 'feature_safety_walks_with_bo',
+  kfBOScheduler: 'feature_scheduler_from_bo',
+  kfBOHasRisk: 'feature_bo_has_risk',
+  kfBOHasRiskLevel: 'feature_bo_has_risk_level',
+  kfBOHasPhoto: 'feature_bo_is_photo_required',
+  kfJSAScheduler: 'feature_scheduler_from_jsa',
+  kfJSAWorkToDo: 'feature_ast_enable_work_to_do',
+  kfJSAHasNumber: 'feature_ast_has_number',
+  kfIASScheduler: 'feature_scheduler_from_ias',
+  kfChecklistForceAlert: 'feature_checklist_force_alert_creation',
+  kfAlertHasOT: 'feature_alerts_close_form_ot_field',
+  kfIASConditions: 'feature_ias_enable_conditions_no_desire_events',
+  kfTrainingHasSubject: 'feature_training_enable_training_subject',
+  kfTrainingHasTopic: 'feature_training_enable_training_topic',
+  kfTrainingHasTime: 'feature_training_enable_training_start_time',
+  KfAlertsPTSWorkflow: 'feature_alerts_pts_workflow',
+  kRiskInventory: 'feature_get_risks_from_risk_inventory',
+  kfCHKQuestionSequentially: 'checklist_answer_questions_sequentially',
+  kfIASActions: 'feature_ias_enable_actions_no_desire_events',
+  kfAssetSummary: 'asset_control_summarized_view',
+  kfLeanHideSchedule: 'leantools_disable_nested_activities',
+  kfDigitalSignature: 'display_signature',
+  kfIncidentMultilevel: 'incident_multilevelclassification',
+  kfIASThreats: 'IASonlyThreats',
+  kfIASHierarchicalModel: 'IASshowhierarchicalmodel',
+  kFeatureSynchronizeSharePoint: 'enable_repository_synchronization_sharepoint',
+  kFeatureIASShowContractorCompany: 'IASshowContractorCompany',
+  kfActionPlan: 'feature_action_plan_proactive',
+  kfRequireAst: 'feature_safeworkpermit_require_haveAST',
+  kfSWHasNoAlerts: 'feature_safety_walks_visible_no_alerts',
+  kfPTSWorkType: 'feature_safeworkpermit_require_worktype',
+  kfPTSServiceOrder: 'feature_safeworkpermit_require_orderservice',
+  kfPTSPlace: 'feature_safeworkpermit_require_place',
+  kfBOCreateAlert: 'feature_bo_enable_create_alert',
+  kfASTCreateAlert: 'feature_ast_enable_create_alert',
+} as const);
+
+/** A feature name of `FeatureKeys`. */
+export type FeatureName = (typeof FeatureKeys)[keyof typeof FeatureKeys];

@@ -1,0 +1,9 @@
+import { makePlaceholderScreen } from '../core/placeholders';
+
+export const FindsScreen = makePlaceholderScreen('Finds');
+export const DetailFindsScreen = makePlaceholderScreen('DetailFinds');
+export const ControlScreen = makePlaceholderScreen('Control');
+export const SeeScreen = makePlaceholderScreen('See');
+export const AlertScreen = makePlaceholderScreen('Alert');
+export const AlertsFilterScreen = makePlaceholderScreen('AlertsFilter');
+export const VerifyRejectAlertScreen = makePlaceholderScreen('VERIFY_REJECT_ALERT');

@@ -1,0 +1,14 @@
+import { makePlaceholderScreen } from '../core/placeholders';
+
+export const AssetChecklistScreen = makePlaceholderScreen('Asset Checklist');
+export const SSOObservationsScreen = makePlaceholderScreen('SSO Observations');
+export const LeanCheckListFieldsScreen = makePlaceholderScreen('LeanCheckListFields');
+export const LeanToolsFieldsScreen = makePlaceholderScreen('LeanToolsFields');
+export const SummaryViewScreen = makePlaceholderScreen('SummaryView');
+export const GenerateCommitmentScreen = makePlaceholderScreen('Generate Commitment');
+export const CheckListsReportScreen = makePlaceholderScreen('CheckLists Report');
+export const QuestionsListReportScreen = makePlaceholderScreen('QuestionsList Report');
+export const IASReportScreen = makePlaceholderScreen('IAS Report');
+export const ResumeViewIASScreen = makePlaceholderScreen('ResumeViewIAS');
+export const IASSafetyScreen = makePlaceholderScreen('IAS Safety');
+export const IASUnsafetyScreen = makePlaceholderScreen('IAS Unsafety');

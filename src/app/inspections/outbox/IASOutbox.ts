@@ -1,0 +1,5 @@
+import { sendNothingYet } from '../../core/placeholders';
+
+export const sendIASOffline = sendNothingYet;
+
+export const IASOutbox = { sendIASOffline };

@@ -1,0 +1,5 @@
+import { sendNothingYet } from '../../core/placeholders';
+
+export const sendLeanToolsOffline = sendNothingYet;
+
+export const LeanToolOutbox = { sendLeanToolsOffline };

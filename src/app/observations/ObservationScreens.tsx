@@ -1,0 +1,14 @@
+import { makePlaceholderScreen } from '../core/placeholders';
+
+export const ChangeControlScreen = makePlaceholderScreen('ChangeControl');
+export const QuestionChangeControlScreen = makePlaceholderScreen('QuestionChangeControl');
+export const OrderChangeControlScreen = makePlaceholderScreen('OrderChangeControl');
+export const FindingChangeControlScreen = makePlaceholderScreen('FindingChangeControl');
+export const BehaviorObservationScreen = makePlaceholderScreen('BehaviorObservation');
+export const SummaryBOScreen = makePlaceholderScreen('SummaryBO');
+export const SchedulerScreen = makePlaceholderScreen('Scheduler');
+export const JSAScreen = makePlaceholderScreen('JSA');
+export const SummaryJSAScreen = makePlaceholderScreen('SummaryJSA');
+export const SafetyWalkScreen = makePlaceholderScreen('SafetyWalk');
+export const SummarySafetyWalkScreen = makePlaceholderScreen('SummarySafetyWalk');
+export const EvidenceScreen = makePlaceholderScreen('Evidence');

@@ -1,0 +1,5 @@
+import { sendNothingYet } from '../../core/placeholders';
+
+export const sendEvidencesOffline = sendNothingYet;
+
+export const EvidenceOutbox = { sendEvidencesOffline };

@@ -1,0 +1,17 @@
+import { makePlaceholderScreen } from '../core/placeholders';
+
+export const ListPTSScreen = makePlaceholderScreen('ListPTS');
+export const HeaderPTSScreen = makePlaceholderScreen('HeaderPTS');
+export const StepPTSScreen = makePlaceholderScreen('StepPTS');
+export const UserListPTSScreen = makePlaceholderScreen('UserListPTS');
+export const UserPTSScreen = makePlaceholderScreen('UserPTS');
+export const FilterPTSScreen = makePlaceholderScreen('FilterPTS');
+export const TimeLineScreen = makePlaceholderScreen('TimeLine');
+export const WorkerListScreen = makePlaceholderScreen('WorkerList');
+export const AddWorkerScreen = makePlaceholderScreen('AddWorker');
+export const AssignEppScreen = makePlaceholderScreen('AssignEpp');
+export const PhysicalAssessmentScreen = makePlaceholderScreen('PhysicalAssessment');
+export const ASTListScreen = makePlaceholderScreen('ASTList');
+export const AddASTScreen = makePlaceholderScreen('AddAST');
+export const ConfigRiskASTScreen = makePlaceholderScreen('ConfigRiskAST');
+export const ControlASTScreen = makePlaceholderScreen('ControlAST');

@@ -1,0 +1,4 @@
+// Browsers have no native launch screen.
+export function keepLaunchScreen(): void {}
+
+export async function hideLaunchScreen(): Promise<void> {}

@@ -1,0 +1,10 @@
+import { makePlaceholderScreen } from '../core/placeholders';
+
+export const TrainingScreen = makePlaceholderScreen('Training');
+export const IncidentScreen = makePlaceholderScreen('Incident');
+export const PersonalIdentificationScreen = makePlaceholderScreen('PersonalIdentification');
+export const PersonalIdentificationLayoutScreen = makePlaceholderScreen(
+  'PersonalIdentificationLayout',
+);
+export const DetailAssetsScreen = makePlaceholderScreen('Detail Assets');
+export const AssetControlScreen = makePlaceholderScreen('Asset Control');

@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../core/placeholders';
+
+export const AuthNavigator = makePlaceholderScreen('Auth');
+export const DrawerNavigator = makePlaceholderScreen('Home');
