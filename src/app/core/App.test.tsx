@@ -12,7 +12,9 @@ describe('App', () => {
     const original = store.dispatch;
     const spy = jest.spyOn(store, 'dispatch').mockImplementation((action) => {
       if ((action as { type?: string }).type === SET_SPLASH_STATE) {
-        splashStates.push((action as unknown as { payload: { splashEnd: boolean } }).payload.splashEnd);
+        splashStates.push(
+          (action as unknown as { payload: { splashEnd: boolean } }).payload.splashEnd,
+        );
       }
       return original(action);
     });
