@@ -1,0 +1,99 @@
+/**
+ * The one SQLite connection of the app, opened on first use and kept for the life of the process.
+ * Opening brings the file up to date: the user's own tables through their migrations, the master-data
+ * tables to this build's layout.
+ *
+ * Writes go through `withWriteTransaction`: one transaction at a time, in the order they were asked
+ * for, each all or nothing. Never run a write statement on the connection outside it (it could end up
+ * inside another caller's transaction), and inside a task use only the connection the task is given.
+ */
+import type { SQLiteDatabase } from 'expo-sqlite';
+
+import { ensureMasterDataLayout } from './masterdata/masterDataLayout';
+import { runMigrations } from './migrations';
+
+export type DatabaseOpener = (name: string) => Promise<SQLiteDatabase>;
+
+const DEFAULT_DATABASE_NAME = 'vorla.db';
+
+function openWithExpoSqlite(name: string): Promise<SQLiteDatabase> {
+  // Required on first use rather than at load, so that Node tools (the benchmarks) can load the data
+  // layer with an opener of their own.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const sqlite = require('expo-sqlite') as typeof import('expo-sqlite');
+  return sqlite.openDatabaseAsync(name);
+}
+
+let databaseName = DEFAULT_DATABASE_NAME;
+let opener: DatabaseOpener = openWithExpoSqlite;
+let connection: Promise<SQLiteDatabase> | undefined;
+let writes: Promise<unknown> = Promise.resolve();
+
+async function open(): Promise<SQLiteDatabase> {
+  const db = await opener(databaseName);
+  try {
+    await runMigrations(db);
+    await ensureMasterDataLayout(db);
+  } catch (error) {
+    await db.closeAsync().catch(() => undefined);
+    throw error;
+  }
+  return db;
+}
+
+/** The connection; a failed opening is tried again at the next call. */
+export function getDatabase(): Promise<SQLiteDatabase> {
+  if (!connection) {
+    const opening = open();
+    connection = opening;
+    opening.catch(() => {
+      if (connection === opening) connection = undefined;
+    });
+  }
+  return connection;
+}
+
+/**
+ * Runs `task` in a transaction of its own, after every write asked for before it. A task that fails
+ * rolls back everything it did, and the failure is the result.
+ *
+ * (The browser build has no exclusive transactions, so every platform uses a plain transaction on the
+ * one connection, made exclusive by this queue.)
+ */
+export function withWriteTransaction<T>(task: (txn: SQLiteDatabase) => Promise<T>): Promise<T> {
+  const run = writes.then(async () => {
+    const db = await getDatabase();
+    let result: T | undefined;
+    await db.withTransactionAsync(async () => {
+      result = await task(db);
+    });
+    return result as T;
+  });
+  writes = run.catch(() => undefined);
+  return run;
+}
+
+/** Settles once every write asked for so far has finished. */
+export function afterPendingWrites(): Promise<void> {
+  return writes.then(() => undefined);
+}
+
+/** Tests: the file opened from the next opening on (default "vorla.db"). */
+export function setDatabaseNameForTests(name: string): void {
+  databaseName = name;
+}
+
+/** Tests and benchmarks: how the next opening opens the file (no argument: through expo-sqlite). */
+export function setDatabaseOpenerForTests(open: DatabaseOpener = openWithExpoSqlite): void {
+  opener = open;
+}
+
+/** Tests: waits for pending writes, closes the connection and forgets it. */
+export async function closeDatabaseForTests(): Promise<void> {
+  await afterPendingWrites();
+  const current = connection;
+  connection = undefined;
+  if (!current) return;
+  const db = await current.catch(() => undefined);
+  await db?.closeAsync().catch(() => undefined);
+}

@@ -1,0 +1,180 @@
+import { getDatabase, setDatabaseOpenerForTests } from '../database';
+import { SessionTables } from '../session/sessionClasses';
+import { readAll, readFirst } from './masterDataQueries';
+import { reviewAndInitData, saveData, saveDataPromise } from './masterDataSave';
+import { masterDataTables } from './masterDataTables';
+import { sample, freshDatabaseForEachTest } from './testing/masterDataFixtures';
+
+freshDatabaseForEachTest();
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+const fullTree = () => ({
+  callCounter: 3,
+  lastUpdate: '2024-05-01',
+  additionalFieldName: 'extra',
+  setting: sample.setting(),
+  site: sample.site(),
+  userData: sample.userData(),
+  workAreas: [sample.workArea(), sample.workArea({ workAreaId: 11, name: 'Yard' })],
+  workers: [sample.worker()],
+  risks: [sample.risk()],
+  banners: [{ bannerId: 1 }],
+});
+
+const rowCount = async (table: string) =>
+  (await (
+    await getDatabase()
+  ).getFirstAsync<{ n: number }>(`SELECT COUNT(*) AS n FROM "${table}"`))!.n;
+
+describe('saveData', () => {
+  it('stores every class of the tree in download order', async () => {
+    expect(await saveData(fullTree())).toBe(true);
+
+    expect(await readAll('generalData')).toEqual([
+      { callCounter: 3, lastUpdate: '2024-05-01', additionalFieldName: 'extra' },
+    ]);
+    expect(await readAll('setting')).toEqual([sample.setting()]);
+    expect((await readAll<{ name: string }>('workArea')).map((area) => area.name)).toEqual([
+      'Warehouse',
+      'Yard',
+    ]);
+    expect(log).toHaveBeenCalledWith(
+      'Synchronization - Guardado de datos de sincronización finalizado',
+    );
+  });
+
+  it('stores a tree whose lists are all empty, or missing, with no list rows', async () => {
+    const lists = Object.fromEntries(
+      masterDataTables
+        .filter((entry) => !['root', 'setting', 'site', 'userData'].includes(entry.source))
+        .map((entry) => [entry.source, []]),
+    );
+    expect(await saveData({ ...lists, setting: sample.setting() })).toBe(true);
+    for (const entry of masterDataTables.filter((table) => table.source !== 'root')) {
+      expect(await rowCount(entry.tableName)).toBe(entry.className === 'setting' ? 1 : 0);
+    }
+
+    expect(await saveData({ features: [{ name: 'x', active: true }] })).toBe(true);
+    expect(await readAll('feature')).toEqual([{ name: 'x', active: true }]);
+  });
+
+  it.each(['setting', 'site', 'userData'] as const)(
+    'stores no %s row when it is missing',
+    async (member) => {
+      const tree: Record<string, unknown> = fullTree();
+      delete tree[member];
+      expect(await saveData(tree)).toBe(true);
+      expect(await readAll(member)).toEqual([]);
+    },
+  );
+
+  it('drops members a class does not declare, and stores missing optional values as null', async () => {
+    await saveData({
+      workAreas: [sample.workArea({ colour: 'red' })],
+      workers: [sample.worker(), sample.worker({ userId: 901, jobPositionId: null })],
+      additionalFields: [{ anything: 1 }],
+    });
+    expect(await readFirst('workArea', {})).toEqual(sample.workArea());
+    expect(await readAll('worker')).toEqual([
+      { ...sample.worker(), jobPositionId: null },
+      { ...sample.worker({ userId: 901 }), jobPositionId: null },
+    ]);
+    expect(await readAll('additionalField')).toEqual([{}]);
+  });
+
+  it('stores missing or null integer lists as empty lists', async () => {
+    const { risksRelated: _omitted, ...withoutRisks } = sample.workArea();
+    await saveData({ workAreas: [withoutRisks, sample.workArea({ contractorsRelated: null })] });
+    const [first, second] = await readAll<{ risksRelated: number[]; contractorsRelated: number[] }>(
+      'workArea',
+    );
+    expect(first.risksRelated).toEqual([]);
+    expect(second.contractorsRelated).toEqual([]);
+  });
+
+  it.each([
+    ['a required value is missing', { workers: [{ userId: 1, contractorCompanyId: 50 }] }],
+    ['a value has another type', { workAreas: [sample.workArea({ workAreaId: '10' })] }],
+    ['an integer list holds a null', { workAreas: [sample.workArea({ risksRelated: [1, null] })] }],
+    [
+      'a question lacks its weight',
+      { checklistQuestions: [{ ...sample.checklistQuestion(), questionWeightFloat: undefined }] },
+    ],
+    ['the setting record is no record', { setting: 'on' }],
+    ['the tree is no record', null],
+  ])('refuses the whole save when %s, keeping the stored tree', async (_case, tree) => {
+    await saveData(fullTree());
+
+    expect(await saveData(tree)).toBe(false);
+
+    expect(await readAll('workArea')).toHaveLength(2);
+    expect(await readAll('setting')).toEqual([sample.setting()]);
+    expect(log).toHaveBeenCalledWith(
+      'Synchronization - Excepción en saveData: ',
+      expect.any(Error),
+    );
+  });
+
+  it('leaves nothing of an earlier tree behind', async () => {
+    await saveData(fullTree());
+    await saveData({ workAreas: [sample.workArea({ workAreaId: 99 })] });
+    expect(await readAll<{ workAreaId: number }>('workArea')).toEqual([
+      sample.workArea({ workAreaId: 99 }),
+    ]);
+    expect(await readAll('risk')).toEqual([]);
+    expect(await readAll('setting')).toEqual([]);
+  });
+
+  it("never touches the user's own tables", async () => {
+    const db = await getDatabase();
+    await db.runAsync(`INSERT INTO "${SessionTables.company}" (id, json) VALUES (1, ?)`, [
+      '{"id":"123"}',
+    ]);
+    await saveData(fullTree());
+    await saveData({ workers: [{ userId: 1 }] });
+    expect(await rowCount(SessionTables.company)).toBe(1);
+  });
+
+  it('lets readers started during a save read the new tree', async () => {
+    await saveData(fullTree());
+    const saving = saveData({ risks: [sample.risk({ name: 'Noise' })] });
+    const read = readAll<{ name: string }>('risk');
+    await saving;
+    expect((await read).map((risk) => risk.name)).toEqual(['Noise']);
+  });
+});
+
+describe('reviewAndInitData', () => {
+  it('turns null lists into empty lists, except banners', () => {
+    const tree: Record<string, unknown> = { risks: null, workers: [], banners: null, site: null };
+    reviewAndInitData(tree);
+    expect(tree).toEqual({ risks: [], workers: [], banners: null, site: null });
+    expect(Object.keys(tree)).toHaveLength(4);
+  });
+});
+
+describe('saveDataPromise', () => {
+  it('gives true once stored, and fails when the tree is refused', async () => {
+    await expect(saveDataPromise(fullTree())).resolves.toBe(true);
+    await expect(saveDataPromise({ risks: [{ riskId: 1 }] })).rejects.toThrow('risks.0.name');
+    expect(await readAll('risk')).toEqual([sample.risk()]);
+  });
+
+  it('gives false when the database cannot be opened', async () => {
+    setDatabaseOpenerForTests(() => Promise.reject(new Error('disk full')));
+    try {
+      await expect(saveDataPromise(fullTree())).resolves.toBe(false);
+      expect(log).toHaveBeenCalledWith(
+        'Synchronization promise - Excepción en saveData: ',
+        expect.objectContaining({ message: 'disk full' }),
+      );
+    } finally {
+      setDatabaseOpenerForTests();
+    }
+  });
+});

@@ -1,0 +1,196 @@
+/**
+ * The save of a downloaded master-data tree (`generalData`). The whole tree is checked against the
+ * class definitions first: one object without a required value, or with a value of another type,
+ * refuses the whole save and the stored tree stays as it was. Undeclared members are dropped. Then one
+ * transaction drops and recreates every master-data table and fills it in download order; the user's
+ * own tables (session, queues, caches) are never touched.
+ */
+import type { SQLiteBindValue, SQLiteDatabase } from 'expo-sqlite';
+import type { z } from 'zod';
+
+import { getDatabase, withWriteTransaction } from '../database';
+import { duringReplacement } from './masterDataGate';
+import {
+  createMasterDataIndexes,
+  createMasterDataTables,
+  dropMasterDataTables,
+} from './masterDataLayout';
+import {
+  listTableName,
+  lookupColumn,
+  masterDataTables,
+  quoted,
+  type MasterDataTable,
+} from './masterDataTables';
+import { generalDataSchema, type GeneralData } from './schemas/generalDataSchema';
+
+/** The list members whose null value the review turns into an empty list (all but `banners`). */
+const reviewedLists: readonly string[] = masterDataTables
+  .map((entry) => entry.source)
+  .filter((source) => !['root', 'setting', 'site', 'userData', 'banners'].includes(source));
+
+/** Replaces, in place, every null list of the tree except `banners` by an empty list. */
+export function reviewAndInitData(body: unknown): void {
+  if (typeof body !== 'object' || body === null) return;
+  const tree = body as Record<string, unknown>;
+  for (const member of reviewedLists) {
+    if (tree[member] === null) tree[member] = [];
+  }
+}
+
+export class MasterDataRefused extends Error {
+  constructor(error: z.ZodError) {
+    const shown = error.issues
+      .slice(0, 5)
+      .map((issue) => `${issue.path.join('.') || '(tree)'}: ${issue.message}`);
+    const more = error.issues.length - shown.length;
+    super(`Master data refused: ${shown.join('; ')}${more > 0 ? ` (and ${more} more)` : ''}`);
+    this.name = 'MasterDataRefused';
+  }
+}
+
+function validTree(body: unknown): GeneralData {
+  const checked = generalDataSchema.safeParse(body);
+  if (!checked.success) throw new MasterDataRefused(checked.error);
+  return checked.data;
+}
+
+function rowsOf(entry: MasterDataTable, tree: GeneralData): object[] {
+  switch (entry.source) {
+    case 'root':
+      return [
+        {
+          callCounter: tree.callCounter,
+          lastUpdate: tree.lastUpdate,
+          additionalFieldName: tree.additionalFieldName,
+        },
+      ];
+    case 'setting':
+    case 'site':
+    case 'userData': {
+      const record = tree[entry.source];
+      return record ? [record] : [];
+    }
+    default:
+      return tree[entry.source];
+  }
+}
+
+/** Bound values per statement: within the smallest limit any SQLite build has. */
+const MAX_BOUND_VALUES = 999;
+
+/** Inserts rows of `columns.length` values each (`values` row after row), many rows per statement. */
+async function insertAll(
+  txn: SQLiteDatabase,
+  tableName: string,
+  columns: readonly string[],
+  values: SQLiteBindValue[],
+): Promise<void> {
+  const width = columns.length;
+  const rowCount = values.length / width;
+  if (rowCount === 0) return;
+  const perStatement = Math.floor(MAX_BOUND_VALUES / width);
+  const rowPlaceholder = `(${columns.map(() => '?').join(', ')})`;
+  const statementFor = (rows: number) =>
+    txn.prepareAsync(
+      `INSERT INTO ${quoted(tableName)} (${columns.map(quoted).join(', ')}) VALUES ${Array(rows)
+        .fill(rowPlaceholder)
+        .join(', ')}`,
+    );
+  const fullRuns = Math.floor(rowCount / perStatement);
+  if (fullRuns > 0) {
+    const statement = await statementFor(perStatement);
+    try {
+      for (let run = 0; run < fullRuns; run++) {
+        const start = run * perStatement * width;
+        await statement.executeAsync(values.slice(start, start + perStatement * width));
+      }
+    } finally {
+      await statement.finalizeAsync();
+    }
+  }
+  const rest = rowCount - fullRuns * perStatement;
+  if (rest > 0) {
+    const statement = await statementFor(rest);
+    try {
+      await statement.executeAsync(values.slice(fullRuns * perStatement * width));
+    } finally {
+      await statement.finalizeAsync();
+    }
+  }
+}
+
+async function fillTable(txn: SQLiteDatabase, entry: MasterDataTable, rows: object[]) {
+  const values: SQLiteBindValue[] = [];
+  const listValues = entry.listLookups.map(() => [] as SQLiteBindValue[]);
+  rows.forEach((row, position) => {
+    const record = row as Record<string, unknown>;
+    values.push(position, JSON.stringify(row));
+    for (const property of entry.lookups) values.push(record[property] as SQLiteBindValue);
+    entry.listLookups.forEach((property, index) => {
+      for (const value of record[property] as number[]) listValues[index].push(position, value);
+    });
+  });
+  await insertAll(
+    txn,
+    entry.tableName,
+    ['position', 'json'].concat(entry.lookups.map(lookupColumn)),
+    values,
+  );
+  for (const [index, property] of entry.listLookups.entries()) {
+    await insertAll(txn, listTableName(entry, property), ['position', 'value'], listValues[index]);
+  }
+}
+
+async function writeTree(txn: SQLiteDatabase, tree: GeneralData): Promise<void> {
+  await dropMasterDataTables(txn);
+  await createMasterDataTables(txn, { withIndexes: false });
+  for (const entry of masterDataTables) await fillTable(txn, entry, rowsOf(entry, tree));
+  await createMasterDataIndexes(txn);
+}
+
+/** Checks the tree, then replaces the stored master data with it; fails without changing anything. */
+function replaceMasterData(body: unknown): Promise<void> {
+  return duringReplacement(
+    (async () => {
+      const tree = validTree(body);
+      await withWriteTransaction((txn) => writeTree(txn, tree));
+    })(),
+  );
+}
+
+function checkClassName(className: string): void {
+  if (className !== 'generalData') throw new Error(`Not a master-data tree: ${className}`);
+}
+
+/** Saves a downloaded tree; true when it is stored, false (logged) when it is refused or fails. */
+export async function saveData(body: unknown, className = 'generalData'): Promise<boolean> {
+  reviewAndInitData(body);
+  try {
+    checkClassName(className);
+    await replaceMasterData(body);
+    console.log('Synchronization - Guardado de datos de sincronización finalizado');
+    return true;
+  } catch (error) {
+    console.log('Synchronization - Excepción en saveData: ', error);
+    return false;
+  }
+}
+
+/**
+ * The same save for callers that handle failures themselves: false (logged) when the database cannot
+ * be opened; a refused tree or a failed write rejects.
+ */
+export async function saveDataPromise(body: unknown, className = 'generalData'): Promise<boolean> {
+  reviewAndInitData(body);
+  try {
+    await getDatabase();
+  } catch (error) {
+    console.log('Synchronization promise - Excepción en saveData: ', error);
+    return false;
+  }
+  checkClassName(className);
+  await replaceMasterData(body);
+  console.log('Synchronization promise - Guardado de datos de sincronización finalizado');
+  return true;
+}
