@@ -8,7 +8,10 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
  * result back to an earlier one.
  */
 export function openRoute(navigation: Navigation, name: string, params?: object): void {
-  navigation.navigate({ name, params, pop: true, merge: true } as never);
+  (navigation.navigate as (n: string, p?: object, o?: object) => void)(name, params, {
+    pop: true,
+    merge: true,
+  });
 }
 
 /** Replaces the whole stack by a single route. */

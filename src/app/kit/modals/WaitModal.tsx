@@ -1,0 +1,30 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { Container, InfoContainer, Loader, MessageLoading } from './MessageModalStyles';
+
+const ignore = () => undefined;
+
+/** The fixed wait card: a spinner in the primary colour and "WAIT_MESSAGE"; the back key does nothing. */
+export function WaitModal({ isVisible }: { isVisible: boolean }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  return (
+    <Modal
+      testID="wait-modal"
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignore}
+    >
+      <Container>
+        <InfoContainer>
+          <Loader color={theme.colors.primary} testID="message-spinner" />
+          <MessageLoading>{t('WAIT_MESSAGE')}</MessageLoading>
+        </InfoContainer>
+      </Container>
+    </Modal>
+  );
+}

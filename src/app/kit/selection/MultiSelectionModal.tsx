@@ -1,0 +1,140 @@
+import React, { useCallback, useReducer, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Modal } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { CheckboxRow } from './CheckboxRow';
+import {
+  clearSelection,
+  setUpMultiSelection,
+  toggleRow,
+  type CheckedItem,
+  type MarkedEntry,
+  type MultiSelection,
+} from './multiSelection';
+import { searchByName } from './nameSearch';
+import { Backdrop, Card, listWindow, ModalHeader, SearchField } from './SelectionModalStyles';
+
+export interface MultiSelectionModalProps<M extends MarkedEntry> {
+  isVisible: boolean;
+  title: string;
+  list: readonly { id: number | string; name: string }[];
+  colorCheckBox: string;
+  /** The entries chosen before. */
+  markSelected?: readonly M[] | null;
+  /** The selection on OK (possibly empty); null on CANCEL and on closing. */
+  callback: (selection: (M | CheckedItem)[] | null) => void;
+}
+
+/**
+ * The searchable several-choice list. Its rows are set up once, when it is created, from `list`
+ * and `markSelected`; OK hands back the entries chosen before that were not unticked (the very
+ * entries given), then the rows ticked in this opening in the order of ticking. It does not hide
+ * itself: the caller hides it from its callback.
+ */
+export function MultiSelectionModal<M extends MarkedEntry>({
+  isVisible,
+  title,
+  list,
+  colorCheckBox,
+  markSelected,
+  callback,
+}: MultiSelectionModalProps<M>) {
+  const { t } = useTranslation();
+  const [state] = useState<MultiSelection<M>>(() => setUpMultiSelection(list, markSelected));
+  const [shown, setShown] = useState<readonly CheckedItem[]>(state.rows);
+  // The rows are the same objects everywhere; a tick only needs the list drawn again.
+  const [ticks, redraw] = useReducer((count: number) => count + 1, 0);
+
+  const tick = useCallback(
+    (id: CheckedItem['id']) => {
+      toggleRow(state, shown, id);
+      redraw();
+    },
+    [state, shown],
+  );
+  const confirm = () => callback([...state.selection]);
+  const cancel = () => {
+    clearSelection(state);
+    callback(null);
+  };
+
+  return (
+    <Modal
+      testID="multi-selection-modal"
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={cancel}
+    >
+      <Backdrop>
+        <Card>
+          <ModalHeader title={title} onBack={cancel} />
+          <SearchField onChangeText={(text) => setShown(searchByName(state.rows, text))} />
+          <FlatList
+            data={shown}
+            extraData={ticks}
+            keyExtractor={(item) => String(item.id)}
+            keyboardShouldPersistTaps="handled"
+            {...listWindow}
+            renderItem={({ item, index }) => (
+              <CheckboxRow
+                item={item}
+                checkbox={item.checked}
+                colorCheckBox={colorCheckBox}
+                callback={tick}
+                index={index}
+              />
+            )}
+          />
+          <Buttons>
+            <CancelButton testID="cancel-option" onPress={cancel}>
+              <CancelText>{t('CANCEL')}</CancelText>
+            </CancelButton>
+            <OkButton testID="ok-option" onPress={confirm}>
+              <OkText>{t('OK')}</OkText>
+            </OkButton>
+          </Buttons>
+        </Card>
+      </Backdrop>
+    </Modal>
+  );
+}
+
+const Buttons = styled.View`
+  flex-direction: row;
+  justify-content: center;
+  gap: 12px;
+  margin-top: 12px;
+`;
+
+const CancelButton = styled.Pressable`
+  width: 40%;
+  height: 44px;
+  border-radius: 22px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.tertiary};
+`;
+
+const OkButton = styled.Pressable`
+  width: 40%;
+  height: 44px;
+  border-radius: 22px;
+  align-items: center;
+  justify-content: center;
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.colors.primary};
+`;
+
+const CancelText = styled.Text`
+  color: ${({ theme }) => theme.colors.secondary};
+  font-family: ${({ theme }) => theme.fonts.thirdFont};
+  font-size: 15px;
+`;
+
+const OkText = styled.Text`
+  color: ${({ theme }) => theme.colors.primary};
+  font-family: ${({ theme }) => theme.fonts.thirdFont};
+  font-size: 15px;
+`;
