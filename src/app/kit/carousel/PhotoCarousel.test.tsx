@@ -68,9 +68,7 @@ describe('PhotoCarousel', () => {
   ])('the back arrow with %j opens "Finds" with %j', async (flags, params) => {
     const navigation = await renderCarousel({ showArrowBack: true, ...flags });
     await fireEvent.press(screen.getByTestId('return-back'));
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'Finds', params }),
-    );
+    expect(navigation.navigate).toHaveBeenCalledWith('Finds', params, expect.anything());
   });
 
   it('a press zooms the photo of its page; a single tap and the back key close the zoom', async () => {
