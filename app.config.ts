@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import packageJson from './package.json';
+
 /**
  * Build settings. Every value can be overridden with an EXPO_PUBLIC_* variable at build time.
  * Without one, a build gets the production defaults: https only, placeholder hosts that resolve
@@ -63,7 +65,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'vorla',
   slug: 'vorla',
-  version: '8.39.11',
+  // One version for the store listing and the app's own manifest (`PackageManifest`).
+  version: packageJson.version,
   orientation: 'portrait',
   icon: './src/app/assets/images/app-icon.png',
   userInterfaceStyle: 'light',

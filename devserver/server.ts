@@ -1,21 +1,28 @@
 import formbody from '@fastify/formbody';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { sampleCustomer, type SampleCustomer } from './fixtures/sampleCustomer';
 import { RequestRecorder } from './recorder';
+import { registerBannerRoutes } from './routes/banners';
+import { registerCustomerApiRoutes } from './routes/customerApi';
+import { registerFileRoutes } from './routes/files';
+import { registerSharePointSyncRoutes } from './routes/sharePointSync';
 
 /**
  * How the back end treats the app's API requests: answer them, refuse them (the connection is
- * closed at once) or drop them (never answered). The web build is always served.
+ * closed at once), drop them (never answered) or answer each with an error (500). The web build is
+ * always served.
  */
-export type NetworkMode = 'online' | 'refuse' | 'drop';
+export type NetworkMode = 'online' | 'refuse' | 'drop' | 'error';
 
 export interface DevServerOptions {
   /** Folder of the exported web build; the app is not served when absent. */
   webRoot?: string;
   logger?: boolean;
+  /** The customers the per-customer API knows; the sample customer by default. */
+  customers?: SampleCustomer[];
 }
 
 export interface DevServer {
@@ -28,6 +35,14 @@ export interface DevServer {
 export const API_PREFIXES = ['/c/', '/second/', '/helpdesk/'] as const;
 
 const isApiPath = (url: string) => API_PREFIXES.some((prefix) => url.startsWith(prefix));
+
+/** host:port of the address `app` listens on. */
+function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (!address || typeof address === 'string') return '127.0.0.1';
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `${host}:${address.port}`;
+}
 
 export function buildDevServer(options: DevServerOptions = {}): DevServer {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
@@ -45,6 +60,9 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
 
   app.addHook('onRequest', async (request, reply) => {
     if (!isApiPath(request.url) || mode === 'online') return;
+    if (mode === 'error') {
+      return reply.code(500).send({ Message: 'Error del servidor (modo de prueba).' });
+    }
     if (mode === 'refuse') {
       request.raw.socket.destroy();
     } else {
@@ -70,6 +88,16 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
 
   app.get('/health', async () => ({ status: 'ok', service: 'vorla-devserver' }));
 
+  registerCustomerApiRoutes(app, {
+    customers: options.customers ?? [sampleCustomer],
+    // The second service host lives under /second/ of the origin the back end listens on.
+    secondHost: () => `${listeningOrigin(app)}/second`,
+  });
+  const customerCodes = () => (options.customers ?? [sampleCustomer]).map(({ code }) => code);
+  registerFileRoutes(app, customerCodes);
+  registerBannerRoutes(app, customerCodes);
+  registerSharePointSyncRoutes(app);
+
   // Control of the back end by tests; never taken offline.
   app.get('/__dev/received', async () => recorder.list());
   app.post('/__dev/reset', async () => {
@@ -79,8 +107,8 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   });
   app.post<{ Body: { mode?: string } }>('/__dev/network', async (request, reply) => {
     const wanted = request.body?.mode;
-    if (wanted !== 'online' && wanted !== 'refuse' && wanted !== 'drop') {
-      return reply.code(400).send({ error: 'mode must be online, refuse or drop' });
+    if (wanted !== 'online' && wanted !== 'refuse' && wanted !== 'drop' && wanted !== 'error') {
+      return reply.code(400).send({ error: 'mode must be online, refuse, drop or error' });
     }
     mode = wanted;
     if (mode === 'online') {
@@ -92,7 +120,8 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
 
   const webRoot = options.webRoot;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
-    void app.register(fastifyStatic, { root: path.resolve(webRoot), wildcard: false });
+    // Loaded only to serve the build: in-process servers of unit tests never need it.
+    void app.register(import('@fastify/static'), { root: path.resolve(webRoot), wildcard: false });
     // Any other page address is the single-page app.
     app.setNotFoundHandler((request, reply) => {
       if (

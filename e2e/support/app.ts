@@ -66,7 +66,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /** Tells the development back end how to treat the app's requests. */
-export async function setNetwork(mode: 'online' | 'refuse' | 'drop'): Promise<void> {
+export async function setNetwork(mode: 'online' | 'refuse' | 'drop' | 'error'): Promise<void> {
   const answer = await fetch(new URL('/__dev/network', baseUrl), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

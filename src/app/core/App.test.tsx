@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import App from './App';
@@ -19,7 +19,10 @@ describe('App', () => {
       return original(action);
     });
 
+    // The splash decides at the end of its first animation run.
+    jest.useFakeTimers();
     await render(<App />);
+    await act(() => jest.advanceTimersByTimeAsync(13_000));
     expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
     expect(splashStates).toEqual([false, true]);
     expect(store.getState().splashReducer.splashEnd).toBe(true);
@@ -30,6 +33,7 @@ describe('App', () => {
     // A later redraw does not start the splash over.
     await screen.rerender(<App />);
     expect(store.getState().splashReducer.splashEnd).toBe(true);
+    jest.useRealTimers();
     spy.mockRestore();
     log.mockRestore();
   });

@@ -19,11 +19,6 @@ export function makePlaceholderScreen(routeName: string) {
   return PlaceholderScreen;
 }
 
-/** Send-all of a queue whose records are not sent yet: takes nothing, resolves, never fails. */
-export async function sendNothingYet(): Promise<void> {
-  return undefined;
-}
-
 const styles = StyleSheet.create({
   container: {
     flex: 1,

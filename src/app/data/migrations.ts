@@ -8,6 +8,7 @@
  */
 import type { SQLiteDatabase } from 'expo-sqlite';
 
+import { createOutboxTablesSql } from './outbox/outboxTables';
 import { createSessionTablesSql } from './session/sessionClasses';
 
 export interface Migration {
@@ -21,6 +22,11 @@ export const userTableMigrations: readonly Migration[] = [
     version: 1,
     description: 'session records tokenInformation and company',
     up: (db) => db.execAsync(createSessionTablesSql),
+  },
+  {
+    version: 2,
+    description: 'offline store: queues, list caches, offline file queue, run flag, custom fields',
+    up: (db) => db.execAsync(createOutboxTablesSql),
   },
 ];
 

@@ -1,6 +1,10 @@
 import type { Store } from 'redux';
 import { Platform } from 'react-native';
 
+import { CloseBannerOutbox } from '../../data/banners/CloseBannerOutbox';
+import { outboxRowsOf } from '../../data/outbox/testing/outboxRowsOf';
+import { UserDataStore } from '../../data/readers/settings/UserDataStore';
+import { afterSessionWrites, SessionStore } from '../../data/session/SessionStore';
 import { navigationRef } from '../navigation/navigationRef';
 import { routeTable } from '../navigation/routeTable';
 
@@ -29,10 +33,27 @@ export function installHooks(store: Store): void {
     isReady: () => navigationRef.isReady(),
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
     openRoute: (name, params) =>
-      navigationRef.navigate({ name, params, pop: true, merge: true } as never),
+      (navigationRef.navigate as (n: string, p?: object, o?: object) => void)(name, params, {
+        pop: true,
+        merge: true,
+      }),
     resetTo: (name, params) => navigationRef.reset({ index: 0, routes: [{ name, params }] }),
     extensions: globalThis.__vorlaTest?.extensions ?? {},
   };
+  // A stored session, as sign-in leaves it; resolves once it is written.
+  addTestExtension('storeSession', (token: unknown, company: string) => {
+    SessionStore.setToken(token);
+    SessionStore.setCompany(company);
+    return afterSessionWrites();
+  });
+  // The user of the stored master data, as the screens read it.
+  addTestExtension('currentUser', () => UserDataStore.getDataUser());
+  // Queues a banner close through the outbox store, as a screen would; resolves true once stored.
+  addTestExtension('closeBannerOffline', (record: unknown) =>
+    CloseBannerOutbox.closeBannerOffline(record),
+  );
+  // The signed-in session's rows of an outbox class, by class name.
+  addTestExtension('outboxRows', (className: string) => outboxRowsOf(className));
 }
 
 /** Adds a feature's operation to the browser tests' handle. */

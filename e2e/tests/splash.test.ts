@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  baseUrl,
+  closeBrowser,
+  currentRoute,
+  openApp,
+  screenshot,
+  setNetwork,
+  waitForRoute,
+} from '../support/app';
+
+interface Received {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: Record<string, string>;
+}
+
+async function received(): Promise<Received[]> {
+  return (await fetch(new URL('/__dev/received', baseUrl))).json() as Promise<Received[]>;
+}
+
+/** A token answer of the back end for a user of the sample customer. */
+async function tokenFor(userName: string): Promise<Record<string, unknown>> {
+  const answer = await fetch(new URL('/c/101/api/token', baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      username: userName,
+      password: 'Vorla.2026',
+      grant_type: 'password',
+    }),
+  });
+  assert.equal(answer.status, 200);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/** The app with a session stored as sign-in leaves it, started again from its first route. */
+async function startWithSession(userName: string): Promise<{ page: Page; token: string }> {
+  const token = await tokenFor(userName);
+  const page = await openApp('/?route=Auth');
+  await waitForRoute(page, 'Auth');
+  await page.evaluate(
+    ([answer, code]) =>
+      globalThis.__vorlaTest?.extensions.storeSession(answer as never, code as never),
+    [token, '101'] as const,
+  );
+  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
+  await page.goto(new URL('/', baseUrl).toString());
+  return { page, token: String(token.access_token) };
+}
+
+describe('splash screen', () => {
+  beforeEach(() => setNetwork('online'));
+  after(async () => {
+    await setNetwork('online');
+    await closeBrowser();
+  });
+
+  it('with a stored session shows the splash, downloads the master data and opens "Home"', async () => {
+    const { page, token } = await startWithSession('supervisor');
+    await waitForRoute(page, 'Splash');
+    await page.waitForTimeout(2500);
+    assert.ok(await page.getByTestId('screen-Splash').isVisible());
+    await screenshot(page, 'splash-animation');
+    // The logo shows during the fade that ends the first run.
+    await page.waitForTimeout(7500);
+    assert.equal(await currentRoute(page), 'Splash');
+    assert.ok(await page.getByTestId('splash-logo').isVisible());
+    await screenshot(page, 'splash-logo');
+
+    await waitForRoute(page, 'Home', 40000);
+    const downloads = (await received()).filter((entry) => entry.url === '/c/101/api/InitialData');
+    assert.equal(downloads.length, 1);
+    assert.equal(downloads[0].headers.authorization, `bearer ${token}`);
+    assert.deepEqual(Object.keys(downloads[0].body), ['Platform', 'OSVersion', 'AppVersion']);
+    assert.equal(downloads[0].body.AppVersion, '8.39.11');
+    const user = await page.evaluate(() => globalThis.__vorlaTest?.extensions.currentUser());
+    assert.equal((user as { name: string }).name, 'Carla Muñoz');
+    await screenshot(page, 'splash-home');
+  });
+
+  it('with a stored session and the back end unreachable still opens "Home"', async () => {
+    const { page } = await startWithSession('prevencion');
+    await setNetwork('refuse');
+    await waitForRoute(page, 'Home', 40000);
+    assert.equal(await currentRoute(page), 'Home');
+  });
+
+  it('without a session goes to "Auth" and downloads nothing', async () => {
+    await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
+    const page = await openApp('/');
+    await waitForRoute(page, 'Splash');
+    await waitForRoute(page, 'Auth', 40000);
+    assert.deepEqual(
+      (await received()).filter((entry) => entry.url.includes('/api/InitialData')),
+      [],
+    );
+  });
+});

@@ -1,0 +1,177 @@
+/**
+ * `OutboxStore`: the generic operations over the classes of the offline store that every queue's
+ * send-all, the list cache and the sender use. The asynchronous ones never reject: a failure is
+ * logged and answered with the empty or false result.
+ *
+ * Rows are written only through the shared queue writer (`queueWriter.ts`) and sent only through the
+ * shared queue pass (`queuePass.ts`).
+ */
+import { getDatabase, withWriteTransaction } from '../database';
+import type { OutboxOwner, OutboxRecord } from './OutboxRecord';
+import type { OutboxRecordClass } from './OutboxSchemas';
+import { OutboxTables } from './outboxTables';
+
+/** A custom-field answer of a report: the field's id and the answer. */
+export interface CustomFieldValue {
+  customFieldId: string;
+  value: string | null;
+}
+
+/** A row of `customFieldReport`. */
+export interface CustomFieldReportRow extends CustomFieldValue {
+  idReport: number;
+  typeReport: number;
+}
+
+type Label = string | number;
+
+async function getStatusProcess(): Promise<boolean> {
+  let flag = false;
+  console.log('Obteniendo estado del proceso offline');
+  try {
+    const db = await getDatabase();
+    const rows = await db.getAllAsync<{ status: number }>(
+      `SELECT status FROM "${OutboxTables.processStarted}" ORDER BY rowid`,
+    );
+    console.log('data: ', rows);
+    if (rows.length > 0) flag = rows[0].status === 1;
+  } catch (error) {
+    console.log('Excepción en getStatusProcess: ', error);
+  }
+  return flag;
+}
+
+/** Sets the stored flag of the existing row; no row is ever created, so the flag stays false. */
+async function updateProcess(flag: boolean): Promise<void> {
+  console.log('Actualizando el estado de envío de data offline a:', flag);
+  try {
+    await withWriteTransaction((txn) =>
+      txn.runAsync(
+        `UPDATE "${OutboxTables.processStarted}" SET status = ?
+          WHERE rowid = (SELECT MIN(rowid) FROM "${OutboxTables.processStarted}")`,
+        flag ? 1 : 0,
+      ),
+    );
+  } catch (error) {
+    console.log('Excepción en updateProcess: ', error);
+  }
+  console.log('Proceso actualizado a: ', flag);
+}
+
+/** The rows of `owner` in the class, in stored order (ascending id); empty on failure. */
+async function getOfflineData(
+  outboxClass: OutboxRecordClass,
+  owner: OutboxOwner,
+): Promise<OutboxRecord[]> {
+  try {
+    const db = await getDatabase();
+    const rows = await db.getAllAsync<OutboxRecord>(
+      `SELECT id, request FROM "${OutboxTables.record}"
+        WHERE class = ? AND customerCode = ? AND userName = ? ORDER BY id`,
+      outboxClass.name,
+      owner.customerCode,
+      owner.userName,
+    );
+    return rows.map((row) => ({ id: row.id, request: row.request }));
+  } catch (error) {
+    console.log('Offline - Excepción getOfflineData ', outboxClass.name, ': ', error);
+    return [];
+  }
+}
+
+/** Deletes the rows with the given ids, each in a transaction of its own. */
+async function deleteItems(
+  outboxClass: OutboxRecordClass,
+  ids: readonly number[],
+  label: Label,
+): Promise<void> {
+  try {
+    for (const id of ids) {
+      await withWriteTransaction((txn) =>
+        txn.runAsync(
+          `DELETE FROM "${OutboxTables.record}" WHERE class = ? AND id = ?`,
+          outboxClass.name,
+          id,
+        ),
+      );
+      console.log(`${label} [${id}] eliminad@`);
+    }
+  } catch (error) {
+    console.log('Offline - Excepción en deleteItems ', label, ':', error);
+  }
+}
+
+/** Deletes every row of `owner` in the class; true when they were deleted. */
+async function deleteData(
+  outboxClass: OutboxRecordClass,
+  label: Label,
+  owner: OutboxOwner,
+): Promise<boolean> {
+  try {
+    await withWriteTransaction((txn) =>
+      txn.runAsync(
+        `DELETE FROM "${OutboxTables.record}" WHERE class = ? AND customerCode = ? AND userName = ?`,
+        outboxClass.name,
+        owner.customerCode,
+        owner.userName,
+      ),
+    );
+    console.log(`${label} eliminada`);
+    return true;
+  } catch (error) {
+    console.log('Offline - Excepción en deleteData ', label, ':', error);
+    return false;
+  }
+}
+
+function setCustomFields(
+  values: readonly CustomFieldValue[] | null | undefined,
+  reportId: number,
+  reportType: number,
+): CustomFieldReportRow[] {
+  return (values ?? []).map((entry) => ({
+    idReport: reportId,
+    typeReport: reportType,
+    customFieldId: entry.customFieldId,
+    value: entry.value,
+  }));
+}
+
+function getCustomFields(
+  rows: readonly CustomFieldReportRow[] | null | undefined,
+): CustomFieldValue[] {
+  return (rows ?? []).map((row) => ({ customFieldId: row.customFieldId, value: row.value }));
+}
+
+async function deleteCustomFields(reportIds: readonly number[], reportType: number): Promise<void> {
+  try {
+    for (const id of reportIds) {
+      await withWriteTransaction((txn) =>
+        txn.runAsync(
+          `DELETE FROM "${OutboxTables.customFieldReport}" WHERE idReport = ? AND typeReport = ?`,
+          id,
+          reportType,
+        ),
+      );
+      console.log(`CustomFields para reporte [${id}] eliminados`);
+    }
+  } catch (error) {
+    console.log('Excepción en deleteCustomFields: ', error);
+  }
+  console.log('fin deleteCustomFields');
+}
+
+const copyOf = <T>(list: readonly T[] | null | undefined): T[] => [...(list ?? [])];
+
+export const OutboxStore = {
+  getStatusProcess,
+  updateProcess,
+  getOfflineData,
+  deleteItems,
+  deleteData,
+  setCustomFields,
+  getCustomFields,
+  deleteCustomFields,
+  getPhotos: copyOf,
+  getData: copyOf,
+};

@@ -1,0 +1,200 @@
+import { inspect } from 'node:util';
+import qs from 'qs';
+
+import { createConnectivityHandler } from '../connectivity/connectivityReports';
+import { closeDatabaseForTests, getDatabase } from '../database';
+import { freshDatabaseForEachTest } from '../masterdata/testing/masterDataFixtures';
+import { ApiEndpoints } from '../requests/ApiEndpoints';
+import { httpClient } from '../requests/httpClient';
+import { sendApiRequest } from '../requests/sendApiRequest';
+import { OutboxSchemas } from './OutboxSchemas';
+import { OutboxTables } from './outboxTables';
+import { runQueuePass, type QueueSend } from './queuePass';
+import { saveToQueue } from './queueWriter';
+import {
+  bodiesAt,
+  logOut,
+  recordsOf,
+  refuseNth,
+  rowsOf,
+  storeSession,
+  startOutboxBackend,
+} from './testing/outboxTesting';
+
+jest.mock('../../platform/secureStore', () =>
+  jest.requireActual('../session/testing/memorySecureStore'),
+);
+
+const backend = startOutboxBackend();
+freshDatabaseForEachTest();
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await storeSession('supervisor');
+});
+afterEach(() => log.mockRestore());
+
+// A test queue: each record is posted form-encoded to the back end, sent when the post succeeds.
+const queue = OutboxSchemas.trainingReport;
+const BANNERS = '/c/101/api/Banners';
+const postRecord =
+  (timeoutMs?: number): QueueSend =>
+  async (record) => {
+    await sendApiRequest({
+      method: 'post',
+      path: ApiEndpoints.closeBanner('101'),
+      data: qs.stringify(record),
+      timeoutMs,
+    });
+    return true;
+  };
+const pass = (send: QueueSend = postRecord()) => runQueuePass(queue, send, { what: 'pruebas' });
+
+async function queueRecords(...ns: number[]): Promise<void> {
+  for (const n of ns) expect(await saveToQueue(queue, { n: String(n) })).toBe(true);
+}
+const received = () => bodiesAt(backend, BANNERS).map((body) => (body as { n: string }).n);
+const queued = async () => (await recordsOf('trainingReport')).map((r) => (r as { n: string }).n);
+
+describe('the shared queue pass', () => {
+  it('sends each record once in stored order and empties the queue', async () => {
+    await pass();
+    expect(received()).toEqual([]);
+    await queueRecords(1, 2, 3);
+    await pass();
+    expect(received()).toEqual(['1', '2', '3']);
+    expect(await queued()).toEqual([]);
+    await pass();
+    expect(received()).toHaveLength(3);
+  });
+
+  it('keeps a record the server refuses, sends the others, and sends it in the next run', async () => {
+    await queueRecords(1, 2, 3, 4, 5);
+    backend.refuse = refuseNth(BANNERS, 3);
+    await pass();
+    expect(received()).toEqual(['1', '2', '3', '4', '5']);
+    expect(await queued()).toEqual(['3']);
+    backend.server.recorder.clear();
+    await pass();
+    expect(received()).toEqual(['3']);
+    expect(await queued()).toEqual([]);
+  });
+
+  it('after a run that died halfway, sends exactly the remaining records, none twice', async () => {
+    await queueRecords(1, 2, 3, 4, 5);
+    let posts = 0;
+    const diesOnThirdPost: QueueSend = (record, id) => {
+      posts += 1;
+      // The process ends while the third post is on its way: nothing after it ever runs.
+      return posts === 3 ? new Promise<boolean>(() => undefined) : postRecord()(record, id);
+    };
+    void pass(diesOnThirdPost);
+    await waitFor(() => posts === 3);
+    await closeDatabaseForTests();
+
+    await pass();
+    expect(received()).toEqual(['1', '2', '3', '4', '5']);
+    expect(await queued()).toEqual([]);
+  });
+
+  it('a record whose send fails, answers false or cannot be read stays; the rest are sent', async () => {
+    await queueRecords(1, 2, 3, 4);
+    const picky: QueueSend = async (record, id) => {
+      const { n } = record as { n: string };
+      if (n === '2') return false;
+      if (n === '3') throw new Error('refused');
+      return postRecord()(record, id);
+    };
+    const db = await getDatabase();
+    await db.runAsync(
+      `INSERT INTO "${OutboxTables.record}" VALUES ('trainingReport', 5, '{broken', '101', 'supervisor')`,
+    );
+    await queueRecords(6);
+    await pass(picky);
+    expect(received()).toEqual(['1', '4', '6']);
+    expect((await rowsOf('trainingReport')).map((row) => row.id)).toEqual([2, 3, 5]);
+  });
+
+  it('logs a failed request without the credentials it carried', async () => {
+    await queueRecords(1);
+    backend.server.setNetworkMode('error');
+    await pass(async () => {
+      await httpClient.post(
+        `http://${backend.origin}${BANNERS}`,
+        {},
+        { headers: { Authorization: 'Bearer secret-token-4711' } },
+      );
+      return true;
+    });
+    const printed = log.mock.calls.map((call) => inspect(call)).join('\n');
+    expect(printed).toContain('Offline error al enviar pruebas al servidor [1]:');
+    expect(printed).not.toContain('secret-token-4711');
+  });
+
+  it('a hung request times out, the record stays, and the guard clears for the next run', async () => {
+    await queueRecords(1);
+    const watcher = createConnectivityHandler(() => pass(postRecord(300)));
+    const online = { type: 'wifi', isConnected: true, isInternetReachable: true };
+    backend.server.setNetworkMode('drop');
+    watcher.handleConnectivityChange(online);
+    expect(watcher.isRunning()).toBe(true);
+    await waitFor(() => !watcher.isRunning());
+    expect(await queued()).toEqual(['1']);
+
+    backend.server.setNetworkMode('online');
+    watcher.handleConnectivityChange(online);
+    await waitFor(() => !watcher.isRunning());
+    expect(received()).toEqual(['1']);
+    expect(await queued()).toEqual([]);
+  });
+
+  it("sends only the signed-in user's rows; another user's wait for their owner", async () => {
+    await queueRecords(1, 2);
+    await storeSession('trabajador');
+    await queueRecords(3);
+    await pass();
+    expect(received()).toEqual(['3']);
+    expect(await queued()).toEqual(['1', '2']);
+
+    await logOut();
+    await pass();
+    expect(received()).toEqual(['3']);
+
+    await storeSession('supervisor');
+    await pass();
+    expect(received()).toEqual(['3', '1', '2']);
+    expect(bodiesAt(backend, BANNERS)).toHaveLength(3);
+  });
+
+  it('stops when the session changes during the pass, leaving the rest queued', async () => {
+    await queueRecords(1, 2, 3);
+    const switchesUser: QueueSend = async (record, id) => {
+      const sent = await postRecord()(record, id);
+      await storeSession('trabajador');
+      return sent;
+    };
+    await pass(switchesUser);
+    expect(received()).toEqual(['1']);
+    expect(await queued()).toEqual(['2', '3']);
+  });
+
+  it('leaves a record queued during the pass for the next run', async () => {
+    await queueRecords(1);
+    const queuesAnother: QueueSend = async (record, id) => {
+      await queueRecords(2);
+      return postRecord()(record, id);
+    };
+    await pass(queuesAnother);
+    expect(received()).toEqual(['1']);
+    expect(await queued()).toEqual(['2']);
+  });
+});
+
+async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

@@ -1,0 +1,174 @@
+import { inspect } from 'util';
+
+import { freshDatabaseForEachTest } from '../masterdata/testing/masterDataFixtures';
+import { SessionStore } from '../session/SessionStore';
+import type { TokenInformation } from '../session/sessionClasses';
+import { ApiEndpoints } from './ApiEndpoints';
+import { setBuildSettingsForTests } from './buildSettings';
+import { ApiRequestError, sendApiRequest, type ApiRequestOptions } from './sendApiRequest';
+import { receivedAt, startDevBackend } from './testing/devBackend';
+
+jest.mock('../../platform/secureStore', () =>
+  jest.requireActual('../session/testing/memorySecureStore'),
+);
+
+const backend = startDevBackend();
+freshDatabaseForEachTest();
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+const api = (path: string) => `http://${backend.origin}/c/101/api/${path}`;
+const initialDataForm = 'Platform=iOS&OSVersion=17.4&AppVersion=8.39.11';
+
+async function signIn(password = 'Vorla.2026'): Promise<TokenInformation> {
+  const answer = await sendApiRequest<TokenInformation>({
+    method: 'post',
+    path: ApiEndpoints.signIn('101'),
+    data: `username=supervisor&password=${encodeURIComponent(password)}&grant_type=password`,
+  });
+  SessionStore.setToken(answer.data);
+  return answer.data;
+}
+
+function failureOf(options: ApiRequestOptions): Promise<ApiRequestError> {
+  return sendApiRequest(options).then(
+    () => {
+      throw new Error('the request succeeded');
+    },
+    (error: ApiRequestError) => error,
+  );
+}
+
+describe('sendApiRequest', () => {
+  it('sends the stored token as the only header and a text body as a form', async () => {
+    const token = await signIn();
+    backend.server.recorder.clear();
+    const answer = await sendApiRequest({
+      method: 'post',
+      path: api('InitialData'),
+      data: initialDataForm,
+      headers: { 'Content-Type': 'application/json', 'X-Caller': 'yes' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.data).toMatchObject({ userData: { userName: 'supervisor' } });
+    expect(answer).not.toHaveProperty('config');
+    const [received] = receivedAt(backend, '/c/101/api/InitialData');
+    expect(received.headers.authorization).toBe(`bearer ${token.access_token}`);
+    expect(received.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(received.headers['x-caller']).toBeUndefined();
+    expect(received.body).toEqual({ Platform: 'iOS', OSVersion: '17.4', AppVersion: '8.39.11' });
+  });
+
+  it('without a stored token still sends the header; a refused answer names its status', async () => {
+    const failure = await failureOf({ method: 'post', path: api('InitialData'), data: '' });
+    expect(failure.message).toContain('code 401');
+    expect(failure.response).toMatchObject({ status: 401, data: { Message: expect.any(String) } });
+    expect(receivedAt(backend, '/c/101/')[0].headers).toHaveProperty('authorization');
+  });
+
+  it('with validateToken false sends the caller headers, a record as JSON', async () => {
+    await signIn();
+    backend.server.recorder.clear();
+    const failure = await failureOf({
+      method: 'post',
+      path: api('Nothing'),
+      data: { ticket: { subject: 'Ayuda' } },
+      headers: { authorization: 'Basic c29wb3J0ZQ==' },
+      validateToken: false,
+    });
+    expect(failure.message).toContain('code 404');
+    const [received] = receivedAt(backend, '/c/101/api/Nothing');
+    expect(received.headers.authorization).toBe('Basic c29wb3J0ZQ==');
+    expect(received.headers['content-type']).toMatch(/^application\/json/);
+    expect(received.body).toEqual({ ticket: { subject: 'Ayuda' } });
+  });
+
+  it('percent-encodes query parameters and sends no body with a get', async () => {
+    await failureOf({
+      method: 'get',
+      path: api('Office365'),
+      params: { clientSecret: 'a b&c=ñ+/', page: 2 },
+    });
+    const [received] = receivedAt(backend, '/c/101/api/Office365');
+    expect(received.url).toBe('/c/101/api/Office365?clientSecret=a%20b%26c%3D%C3%B1%2B%2F&page=2');
+    expect(received.headers['content-length']).toBeUndefined();
+  });
+
+  it.each([
+    ['refused', 'refuse', undefined],
+    ['never answered', 'drop', 300],
+  ] as const)('fails with "Network Error" when the request is %s', async (_how, mode, timeout) => {
+    backend.server.setNetworkMode(mode);
+    const failure = await failureOf({
+      method: 'post',
+      path: api('InitialData'),
+      data: initialDataForm,
+      timeoutMs: timeout,
+    });
+    expect(failure.message).toContain('Network Error');
+    expect(failure.response).toBeUndefined();
+  });
+
+  it.each([
+    '',
+    'ftp://127.0.0.1/api/Alert',
+    'http://example.test/api/Alert',
+    'https://user:pass@example.test/api/Alert',
+    'https:///pts/safeworkpermit/list_all',
+    'https://c%id%.example.test/api/logout',
+    'https://example.test\\@127.0.0.1/api',
+  ])('refuses to request %j, as "Network Error"', async (address) => {
+    const failure = await failureOf({ method: 'post', path: address });
+    expect(failure.message).toContain('Network Error');
+    expect(backend.server.recorder.list()).toHaveLength(0);
+  });
+
+  it('refuses plain http to loopback unless the build allows it', async () => {
+    setBuildSettingsForTests({ allowLoopbackHttp: false });
+    try {
+      const failure = await failureOf({ method: 'post', path: api('InitialData') });
+      expect(failure.message).toContain('Network Error');
+      expect(backend.server.recorder.list()).toHaveLength(0);
+    } finally {
+      setBuildSettingsForTests({
+        customerApiHostTemplate: `${backend.origin}/c/%id%`,
+        allowLoopbackHttp: true,
+      });
+    }
+  });
+
+  it('writes failures to the log without tokens, passwords or credentials', async () => {
+    const token = (await signIn()).access_token;
+    const failures = await Promise.all([
+      failureOf({ method: 'post', path: api('Nothing'), data: initialDataForm }),
+      failureOf({
+        method: 'post',
+        path: `http://${backend.origin}/helpdesk/api/v2/uploads.json?filename=a.pdf`,
+        headers: { authorization: 'Basic bWVzYTp0b2tlbi12YWx1ZQ==' },
+        validateToken: false,
+      }),
+      failureOf({
+        method: 'get',
+        path: api('Office365'),
+        params: { clientSecret: 'shared-office-value' },
+      }),
+      signIn('Wr0ng&Hidden+Pass').catch((error: ApiRequestError) => error),
+    ]);
+    backend.server.setNetworkMode('drop');
+    failures.push(
+      await failureOf({ method: 'post', path: api('InitialData'), data: '', timeoutMs: 200 }),
+    );
+
+    const written = log.mock.calls.map((call) => inspect(call, { depth: null })).join('\n');
+    expect(written).toContain('sendApiRequest - Error en la solicitud: POST');
+    expect(written).toContain('clientSecret=[oculto]');
+    const shown = written + failures.map((failure) => inspect(failure, { depth: null })).join('');
+    for (const secret of [token, 'bWVzYTp0b2tlbi12YWx1ZQ==', 'shared-office-value', 'Hidden']) {
+      expect(shown).not.toContain(secret);
+    }
+  });
+});

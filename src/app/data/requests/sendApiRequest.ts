@@ -1,0 +1,149 @@
+/**
+ * The one way out of the app to the per-customer API, the second service host and the help desk.
+ * Callers judge the outcome by the failure's message: one containing "Network Error" means that no
+ * answer came (offline, unreachable, timed out, or an address that may not be requested), any other
+ * names the answer's status as "code" and the number.
+ *
+ * Answers and failures carry status, headers and body only, never the request as sent, so that a
+ * caller that logs them logs no credential.
+ */
+import { isAxiosError } from 'axios';
+
+import { AppConstants } from '../constants/AppConstants';
+import { SessionStore } from '../session/SessionStore';
+import { addressRefusal } from './addressRules';
+import { httpClient } from './httpClient';
+import { redactAddress } from './redaction';
+
+/** Ordinary calls. */
+export const REQUEST_TIMEOUT_MS = 10_000;
+/** Multipart uploads (photos, signatures, documents). */
+export const UPLOAD_TIMEOUT_MS = 60_000;
+/** The master-data download: a large answer, longer than the splash's 80 s bar. */
+export const DOWNLOAD_TIMEOUT_MS = 120_000;
+
+export interface ApiRequestOptions {
+  /** "get" or "post". */
+  method: string;
+  /** The full address, from `ApiEndpoints`. */
+  path: string;
+  /** Form-encoded text, a record (sent as JSON) or a multipart form. */
+  data?: unknown;
+  /** Sent only when `validateToken` is false. */
+  headers?: Record<string, string>;
+  /** Query parameters, added to the address percent-encoded. */
+  params?: Record<string, unknown>;
+  /** True: the request carries the stored token as its only header. */
+  validateToken?: boolean;
+  /** How long to wait for the answer; by default by the kind of body. */
+  timeoutMs?: number;
+}
+
+export interface ApiResponse<T = unknown> {
+  status: number;
+  headers: Record<string, unknown>;
+  data: T;
+}
+
+const answers = new WeakMap<ApiRequestError, ApiResponse>();
+
+export class ApiRequestError extends Error {
+  constructor(message: string, response?: ApiResponse) {
+    super(message);
+    this.name = 'ApiRequestError';
+    if (response) answers.set(this, response);
+  }
+
+  /**
+   * The answer, when one came with a status outside 200 to 299. Not one of the error's own
+   * members, so that logging the error shows its message and not a body that may echo the request.
+   */
+  get response(): ApiResponse | undefined {
+    return answers.get(this);
+  }
+}
+
+const isMultipart = (data: unknown) => typeof FormData !== 'undefined' && data instanceof FormData;
+
+function withoutContentType(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+  );
+}
+
+/** The headers that go out: the token alone or the caller's, with the content type of the body. */
+function headersFor(data: unknown, given: Record<string, string>): Record<string, string> {
+  // A multipart body names its own content type, with its boundary.
+  if (isMultipart(data)) return withoutContentType(given);
+  const named = Object.keys(given).some((name) => name.toLowerCase() === 'content-type');
+  if (typeof data === 'string' && !named) {
+    return { ...given, 'Content-Type': 'application/x-www-form-urlencoded' };
+  }
+  return given;
+}
+
+function plainHeaders(headers: unknown): Record<string, unknown> {
+  const withJson = headers as { toJSON?: () => Record<string, unknown> } | undefined;
+  if (withJson && typeof withJson.toJSON === 'function') return withJson.toJSON();
+  return { ...(headers as Record<string, unknown> | undefined) };
+}
+
+function failureOf(error: unknown, timeoutMs: number): ApiRequestError {
+  if (isAxiosError(error)) {
+    if (error.response) {
+      const { status, headers, data } = error.response;
+      return new ApiRequestError(`Request failed with status code ${status}`, {
+        status,
+        headers: plainHeaders(headers),
+        data,
+      });
+    }
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+      return new ApiRequestError(`${AppConstants.NETWORK_ERROR}: no answer within ${timeoutMs} ms`);
+    }
+    return new ApiRequestError(AppConstants.NETWORK_ERROR);
+  }
+  return new ApiRequestError(`Request not sent: ${(error as Error)?.message ?? String(error)}`);
+}
+
+export async function sendApiRequest<T = unknown>(
+  options: ApiRequestOptions,
+): Promise<ApiResponse<T>> {
+  const { method, path, data = {}, headers = {}, params = {}, validateToken = true } = options;
+  const refusal = addressRefusal(path);
+  if (refusal) {
+    console.log(
+      `sendApiRequest - Dirección rechazada (${refusal}): ${redactAddress(String(path ?? ''))}`,
+    );
+    throw new ApiRequestError(`${AppConstants.NETWORK_ERROR}: address refused (${refusal})`);
+  }
+
+  let given = headers;
+  if (validateToken) {
+    const tokenType = await SessionStore.getTypeToken();
+    const token = await SessionStore.getToken();
+    given = { Authorization: `${tokenType} ${token}` };
+  }
+  const timeoutMs =
+    options.timeoutMs ?? (isMultipart(data) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS);
+  const lowerMethod = method.toLowerCase();
+  const hasBody = lowerMethod !== 'get' && lowerMethod !== 'head';
+
+  try {
+    const response = await httpClient.request<T>({
+      method: lowerMethod,
+      url: path,
+      data: hasBody ? data : undefined,
+      params: { ...params },
+      headers: headersFor(hasBody ? data : undefined, given),
+      timeout: timeoutMs,
+    });
+    return {
+      status: response.status,
+      headers: plainHeaders(response.headers),
+      data: response.data,
+    };
+  } catch (error) {
+    throw failureOf(error, timeoutMs);
+  }
+}

@@ -1,0 +1,86 @@
+/**
+ * Tests: the development back end, started in-process on a loopback port for the tests of a file,
+ * with the build settings pointed at it and requests sent through Node's http (the app's own
+ * transports have no form under Jest). Real HTTP, real server.
+ *
+ * Files that use it must also replace the platform's secure storage:
+ * `jest.mock('<path to>/platform/secureStore', () => jest.requireActual('<path to>/memorySecureStore'))`.
+ */
+import type { AxiosAdapter } from 'axios';
+
+import {
+  buildDevServer,
+  type DevServer,
+  type DevServerOptions,
+} from '../../../../../devserver/server';
+import { sampleCustomer } from '../../../../../devserver/fixtures/sampleCustomer';
+import { SessionStore } from '../../session/SessionStore';
+import type { TokenInformation } from '../../session/sessionClasses';
+import { ApiEndpoints } from '../ApiEndpoints';
+import { setBuildSettingsForTests } from '../buildSettings';
+import { setHttpAdapterForTests } from '../httpClient';
+import { sendApiRequest } from '../sendApiRequest';
+
+export interface DevBackend {
+  server: DevServer;
+  /** host:port it listens on. */
+  origin: string;
+}
+
+function nodeHttpAdapter(): AxiosAdapter {
+  // The Node build of the HTTP client carries the adapter over Node's http module.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
+  return nodeAxios.getAdapter('http');
+}
+
+/** Starts the back end before the file's tests and stops it after them; resets it after each. */
+export function startDevBackend(options: DevServerOptions = {}): DevBackend {
+  const backend = {} as DevBackend;
+  beforeAll(async () => {
+    backend.server = buildDevServer(options);
+    await backend.server.app.listen({ host: '127.0.0.1', port: 0 });
+    const address = backend.server.app.server.address();
+    if (!address || typeof address === 'string') throw new Error('no loopback address');
+    backend.origin = `127.0.0.1:${address.port}`;
+    setBuildSettingsForTests({
+      profile: 'test',
+      customerApiHostTemplate: `${backend.origin}/c/%id%`,
+      helpDeskHost: `${backend.origin}/helpdesk`,
+      allowLoopbackHttp: true,
+    });
+    setHttpAdapterForTests(nodeHttpAdapter());
+  });
+  afterEach(() => {
+    backend.server.recorder.clear();
+    backend.server.setNetworkMode('online');
+  });
+  afterAll(async () => {
+    setHttpAdapterForTests();
+    setBuildSettingsForTests();
+    await backend.server?.app.close();
+  });
+  return backend;
+}
+
+/** The requests the back end received whose address starts with `prefix`. */
+export function receivedAt(backend: DevBackend, prefix: string) {
+  return backend.server.recorder.list().filter((entry) => entry.url.startsWith(prefix));
+}
+
+/** Signs in at the back end as a user of the sample customer and stores the session, as sign-in does. */
+export async function signInAs(
+  userName: string,
+  password = 'Vorla.2026',
+  code = sampleCustomer.code,
+): Promise<TokenInformation> {
+  const form = new URLSearchParams({ username: userName, password, grant_type: 'password' });
+  const answer = await sendApiRequest<TokenInformation>({
+    method: 'post',
+    path: ApiEndpoints.signIn(code),
+    data: form.toString(),
+  });
+  SessionStore.setToken(answer.data);
+  SessionStore.setCompany(code);
+  return answer.data;
+}

@@ -1,0 +1,128 @@
+import { getDatabase } from '../database';
+import { breakDatabase, freshDatabaseForEachTest } from '../masterdata/testing/masterDataFixtures';
+import { ApiEndpoints } from '../requests/ApiEndpoints';
+import { sendApiRequest } from '../requests/sendApiRequest';
+import { startDevBackend } from '../requests/testing/devBackend';
+import { afterSessionWrites, SessionStore } from './SessionStore';
+import type { TokenInformation } from './sessionClasses';
+import { clearSecrets, storedSecrets, useBrowserStorage } from './testing/memorySecureStore';
+
+jest.mock('../../platform/secureStore', () => jest.requireActual('./testing/memorySecureStore'));
+
+const backend = startDevBackend();
+freshDatabaseForEachTest();
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  clearSecrets();
+  useBrowserStorage(false);
+});
+afterEach(() => log.mockRestore());
+
+const token = (changes: Partial<TokenInformation> = {}): TokenInformation => ({
+  access_token: 'first-access-token',
+  token_type: 'bearer',
+  expires_in: 86399,
+  'as:client_id': '',
+  userName: 'supervisor',
+  version: '1',
+  '.issued': 'Mon, 28 Dec 2026 08:00:00 GMT',
+  '.expires': 'Tue, 29 Dec 2026 08:00:00 GMT',
+  ...changes,
+});
+
+async function rowsOf(table: string): Promise<string[]> {
+  await afterSessionWrites();
+  const db = await getDatabase();
+  const rows = await db.getAllAsync<{ json: string }>(`SELECT json FROM "${table}"`);
+  return rows.map((row) => row.json);
+}
+
+describe.each([
+  ['on a phone', false],
+  ['in the browser', true],
+])('SessionStore %s', (_where, browser) => {
+  beforeEach(() => useBrowserStorage(browser));
+
+  it('stores the token answer of a real sign-in and reads it back at once', async () => {
+    const answer = await sendApiRequest<TokenInformation>({
+      method: 'post',
+      path: ApiEndpoints.signIn('101'),
+      data: 'username=supervisor&password=Vorla.2026&grant_type=password',
+      validateToken: false,
+    });
+    SessionStore.setToken(answer.data);
+    SessionStore.setCompany('101');
+    expect(await SessionStore.getToken()).toBe(answer.data.access_token);
+    expect(await SessionStore.getTypeToken()).toBe('bearer');
+    expect(await SessionStore.getCompany()).toBe('101');
+    expect(backend.server.recorder.list()).toHaveLength(1);
+  });
+
+  it('a second sign-in replaces both rows; logout deletes only the token', async () => {
+    SessionStore.setToken(token());
+    SessionStore.setCompany('101');
+    SessionStore.setToken(token({ access_token: 'second-access-token' }));
+    SessionStore.setCompany('7');
+    expect(await SessionStore.getToken()).toBe('second-access-token');
+    expect(await rowsOf('tokenInformation')).toHaveLength(1);
+    expect(await rowsOf('company')).toEqual([JSON.stringify({ id: '7' })]);
+
+    SessionStore.deleteToken();
+    expect(await SessionStore.getToken()).toBe('');
+    expect(await SessionStore.getTypeToken()).toBe('');
+    expect(await SessionStore.getCompany()).toBe('7');
+    expect(storedSecrets().size).toBe(0);
+  });
+});
+
+describe('SessionStore', () => {
+  it.each([
+    'access_token',
+    'token_type',
+    'expires_in',
+    'as:client_id',
+    'userName',
+    'version',
+    '.issued',
+    '.expires',
+  ])('an answer without %s is not stored and the row before stays', async (member) => {
+    SessionStore.setToken(token());
+    const incomplete: Record<string, unknown> = token({ access_token: 'replacement' });
+    delete incomplete[member];
+    SessionStore.setToken(incomplete as unknown as TokenInformation);
+    expect(await SessionStore.getToken()).toBe('first-access-token');
+    expect(log).toHaveBeenCalledWith('Excepción en setToken: ', expect.anything());
+  });
+
+  it('keeps the access token out of the database on a phone, in it in the browser', async () => {
+    SessionStore.setToken(token());
+    const [phoneRow] = await rowsOf('tokenInformation');
+    expect(phoneRow).not.toContain('first-access-token');
+    expect(JSON.parse(phoneRow)).toMatchObject({ token_type: 'bearer', userName: 'supervisor' });
+    expect([...storedSecrets().values()]).toEqual(['first-access-token']);
+
+    useBrowserStorage(true);
+    SessionStore.setToken(token({ access_token: 'browser-token' }));
+    expect(JSON.parse((await rowsOf('tokenInformation'))[0]).access_token).toBe('browser-token');
+  });
+
+  it('before any sign-in gives empty texts, logging the missing customer code', async () => {
+    expect(await SessionStore.getToken()).toBe('');
+    expect(await SessionStore.getTypeToken()).toBe('');
+    expect(await SessionStore.getCompany()).toBe('');
+    expect(log).toHaveBeenCalledWith('Excepción en getCompany: ', expect.any(Error));
+  });
+
+  it('a database that fails turns reads into empty texts and writes into logged no-ops', async () => {
+    SessionStore.setToken(token());
+    await afterSessionWrites();
+    await breakDatabase();
+    SessionStore.setCompany('101');
+    expect(await SessionStore.getToken()).toBe('');
+    expect(await SessionStore.getCompany()).toBe('');
+    expect(log).toHaveBeenCalledWith('Excepción en setCompany: ', expect.anything());
+    expect(log).toHaveBeenCalledWith('Excepción en getToken: ', expect.anything());
+  });
+});
