@@ -1,5 +1,3 @@
-import { makePlaceholderScreen } from '../core/placeholders';
-
-export const MapsScreen = makePlaceholderScreen('Maps');
-export const SignScreen = makePlaceholderScreen('Sign');
-export const QRReadScreen = makePlaceholderScreen('QR Read');
+export { MapsScreen } from './maps/MapsScreen';
+export { QRReadScreen } from './qr/QRReadScreen';
+export { SignScreen } from './signature/SignScreen';

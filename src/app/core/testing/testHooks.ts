@@ -5,6 +5,8 @@ import { CloseBannerOutbox } from '../../data/banners/CloseBannerOutbox';
 import { outboxRowsOf } from '../../data/outbox/testing/outboxRowsOf';
 import { UserDataStore } from '../../data/readers/settings/UserDataStore';
 import { afterSessionWrites, SessionStore } from '../../data/session/SessionStore';
+import { showFacilityHarness } from '../../kit/photos/testing/facilityHarness';
+import { feedTestQrText } from '../../platform/qrTestFeed';
 import { navigationRef } from '../navigation/navigationRef';
 import { routeTable } from '../navigation/routeTable';
 
@@ -48,6 +50,10 @@ export function installHooks(store: Store): void {
   });
   // The user of the stored master data, as the screens read it.
   addTestExtension('currentUser', () => UserDataStore.getDataUser());
+  // The QR reader shown reads this text as if its camera had seen it; false when none is shown.
+  addTestExtension('scanQrText', (text: string) => feedTestQrText(text));
+  // A photo slot and the PDF attachments over the app; their reports in window.__facilityReports.
+  addTestExtension('showFacilityHarness', () => showFacilityHarness());
   // Queues a banner close through the outbox store, as a screen would; resolves true once stored.
   addTestExtension('closeBannerOffline', (record: unknown) =>
     CloseBannerOutbox.closeBannerOffline(record),

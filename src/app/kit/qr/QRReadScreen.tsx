@@ -1,0 +1,65 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { styled } from 'styled-components/native';
+
+import { QrCamera, type CodeReading } from '../../platform/camera';
+import { playBeep } from '../../platform/sound';
+import { BackTitleBar } from '../buttons/BackTitleBar';
+import { TopAreaView } from '../styles/CommonStyles';
+import { leaveReader } from './qrNavigation';
+import { decideQrReading, type QRReadParams } from './qrRouting';
+
+export interface QRReadScreenProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'dispatch'>;
+  route: RouteProp<ParamListBase, string> & { params?: QRReadParams };
+}
+
+/**
+ * The "QR Read" screen: the back camera reads one QR code and the reader gives way to the
+ * worker's card, the asset's detail, or the search screen with the error flag.
+ */
+export function QRReadScreen({ navigation, route }: QRReadScreenProps) {
+  const { t } = useTranslation();
+  // Set by the first accepted reading, never cleared: the reader reads one code.
+  const scanned = useRef(false);
+
+  const permissionTexts = useMemo(
+    () => ({
+      title: t('TITLE_CAMERA_PERMISSION'),
+      message: t('MESSAGE_CAMERA_PERMISSION'),
+      accept: t('ACCEPT'),
+      cancel: t('CANCEL'),
+    }),
+    [t],
+  );
+
+  const onRead = (reading: CodeReading) => {
+    if (scanned.current || !reading.type.includes('QR')) return;
+    scanned.current = true;
+    const decision = decideQrReading(reading.data, route.params?.section, route.params?.data);
+    if (decision.beep) playBeep();
+    leaveReader(navigation, decision);
+  };
+
+  return (
+    <Screen testID="screen-QR Read">
+      <TopAreaView />
+      <BackTitleBar title={t('TITLE_QR')} backNavigation={() => navigation.goBack()} />
+      <CameraArea>
+        <QrCamera onRead={onRead} permissionTexts={permissionTexts} />
+      </CameraArea>
+    </Screen>
+  );
+}
+
+const Screen = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.secondary};
+`;
+
+const CameraArea = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.black};
+`;

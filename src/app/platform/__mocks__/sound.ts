@@ -1,0 +1,2 @@
+// Jest: the beep is only counted.
+export const playBeep = jest.fn();

@@ -1,0 +1,45 @@
+import { CameraView, useCameraPermissions } from 'expo-camera';
+import React, { useEffect, useRef } from 'react';
+import { Alert, Platform, StyleSheet } from 'react-native';
+
+import { readingType, type QrCameraProps } from './cameraTypes';
+
+export type { CodeReading, QrCameraProps } from './cameraTypes';
+
+/**
+ * The back camera recognising QR codes only, without sound recording. Until the camera may be
+ * used it asks: on Android with the app's own question first, elsewhere through the system.
+ */
+export function QrCamera({ onRead, permissionTexts }: QrCameraProps) {
+  const [permission, requestPermission] = useCameraPermissions();
+  const asked = useRef(false);
+
+  useEffect(() => {
+    if (!permission || permission.granted || asked.current) return;
+    asked.current = true;
+    if (Platform.OS !== 'android') {
+      requestPermission().catch((error: unknown) => console.warn(error));
+      return;
+    }
+    Alert.alert(permissionTexts.title, permissionTexts.message, [
+      { text: permissionTexts.cancel, style: 'cancel' },
+      {
+        text: permissionTexts.accept,
+        onPress: () => {
+          requestPermission().catch((error: unknown) => console.warn(error));
+        },
+      },
+    ]);
+  }, [permission, requestPermission, permissionTexts]);
+
+  if (!permission?.granted) return null;
+  return (
+    <CameraView
+      style={StyleSheet.absoluteFill}
+      facing="back"
+      mute
+      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+      onBarcodeScanned={(result) => onRead({ type: readingType(result.type), data: result.data })}
+    />
+  );
+}
