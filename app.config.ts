@@ -26,6 +26,9 @@ const defaults =
         termsOfUseUrl: 'https://www.vorla.invalid/terms',
         helpCentreUrl: 'https://help.vorla.invalid',
         microsoftAuthorityBase: 'https://login.vorla.invalid',
+        office365SharedValue: '',
+        helpDeskMailbox: '',
+        helpDeskApiToken: '',
         allowLoopbackHttp: false,
       }
     : {
@@ -35,6 +38,11 @@ const defaults =
         termsOfUseUrl: `http://${devOrigin}/pages/terms.html`,
         helpCentreUrl: `http://${devOrigin}/pages/help.html`,
         microsoftAuthorityBase: `http://${devOrigin}/identity`,
+        // Development-only values that the development back end checks
+        // (devserver/fixtures/developmentCredentials.ts).
+        office365SharedValue: 'devshared_o365only_forlocalbackendusenotforanydeployment',
+        helpDeskMailbox: 'soporte.desarrollo@vorla.example',
+        helpDeskApiToken: 'DevHelpDeskToken0000000000000000LocalUse',
         allowLoopbackHttp: true,
       };
 
@@ -51,10 +59,10 @@ export const buildSettings = {
   helpCentreUrl: setting('HELP_CENTRE_URL', defaults.helpCentreUrl),
   microsoftClientId: setting('MICROSOFT_CLIENT_ID', ''),
   microsoftAuthorityBase: setting('MICROSOFT_AUTHORITY_BASE', defaults.microsoftAuthorityBase),
-  office365SharedValue: setting('OFFICE365_SHARED_VALUE', ''),
+  office365SharedValue: setting('OFFICE365_SHARED_VALUE', defaults.office365SharedValue),
   pushSenderId: setting('PUSH_SENDER_ID', ''),
-  helpDeskMailbox: setting('HELP_DESK_MAILBOX', ''),
-  helpDeskApiToken: setting('HELP_DESK_API_TOKEN', ''),
+  helpDeskMailbox: setting('HELP_DESK_MAILBOX', defaults.helpDeskMailbox),
+  helpDeskApiToken: setting('HELP_DESK_API_TOKEN', defaults.helpDeskApiToken),
   // Plain http to loopback hosts is a development convenience; production never allows it.
   allowLoopbackHttp:
     profile !== 'production' &&
@@ -65,6 +73,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'vorla',
   slug: 'vorla',
+  // Sign-in redirects come back to the app under this scheme.
+  scheme: 'com.vorla.app',
   // One version for the store listing and the app's own manifest (`PackageManifest`).
   version: packageJson.version,
   orientation: 'portrait',

@@ -5,9 +5,11 @@ import path from 'node:path';
 
 import { sampleCustomer, type SampleCustomer } from './fixtures/sampleCustomer';
 import { RequestRecorder } from './recorder';
+import { registerActivityRoutes } from './routes/activityRoutes';
 import { registerBannerRoutes } from './routes/banners';
 import { registerCustomerApiRoutes } from './routes/customerApi';
 import { registerFileRoutes } from './routes/files';
+import { registerPeripheryRoutes } from './routes/periphery';
 import { registerSharePointSyncRoutes } from './routes/sharePointSync';
 
 /**
@@ -97,6 +99,8 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerFileRoutes(app, customerCodes);
   registerBannerRoutes(app, customerCodes);
   registerSharePointSyncRoutes(app);
+  registerActivityRoutes(app, { customerCodes });
+  registerPeripheryRoutes(app, () => options.customers ?? [sampleCustomer]);
 
   // Control of the back end by tests; never taken offline.
   app.get('/__dev/received', async () => recorder.list());

@@ -1,4 +1,3 @@
-import { makePlaceholderScreen } from '../core/placeholders';
-
-export const AuthNavigator = makePlaceholderScreen('Auth');
-export const DrawerNavigator = makePlaceholderScreen('Home');
+/** The two nested navigators of the root stack: "Auth" (signed out) and "Home" (the drawer). */
+export { AuthNavigator } from './auth/AuthNavigator';
+export { DrawerNavigator } from './drawer/DrawerNavigator';

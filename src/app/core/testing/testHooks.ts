@@ -16,7 +16,10 @@ export interface TestHandle {
   getState: () => unknown;
   dispatch: (action: { type: string; payload?: unknown }) => void;
   isReady: () => boolean;
+  /** The route of the root stack that is shown ("Auth", "Home", a form, …). */
   currentRoute: () => string | undefined;
+  /** The innermost route shown ("Login", "Activities", …). */
+  focusedRoute: () => string | undefined;
   openRoute: (name: string, params?: object) => void;
   resetTo: (name: string, params?: object) => void;
   /** Further operations added by features (seeding the database, a stored session, …). */
@@ -33,7 +36,11 @@ export function installHooks(store: Store): void {
     getState: () => store.getState(),
     dispatch: (action) => store.dispatch(action),
     isReady: () => navigationRef.isReady(),
-    currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    currentRoute: () => {
+      const root = navigationRef.getRootState();
+      return root?.routes[root.index ?? 0]?.name;
+    },
+    focusedRoute: () => navigationRef.getCurrentRoute()?.name,
     openRoute: (name, params) =>
       (navigationRef.navigate as (n: string, p?: object, o?: object) => void)(name, params, {
         pop: true,

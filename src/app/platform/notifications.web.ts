@@ -1,0 +1,13 @@
+import type { PushHandlers, PushOptions } from './notifications';
+
+export type { PushHandlers, PushOptions, PushRegistration } from './notifications';
+
+/** Browsers give no device registration token: there is nothing to register. */
+export async function requestPushPermissions(): Promise<void> {
+  return undefined;
+}
+
+/** Logs that push notifications are skipped in the browser; reports no token. */
+export function configurePush(_handlers: PushHandlers, _options: PushOptions): void {
+  console.log('Notificaciones push: sin registro en el navegador');
+}

@@ -1,0 +1,61 @@
+/**
+ * The asynchronous store actions of the assigned activities.
+ *
+ * `fetchActivities` reads the list, keeps a copy in the offline list cache and puts it into the
+ * activities slice; when the read fails for any reason the cached copy stands in for it. A read
+ * that is still under way when the user signs out is dropped, so it never reaches the next user's
+ * slice or cache.
+ *
+ * `completeOfflineActivity` hides an activity from every later list, until logout. Report forms
+ * dispatch it when they have put the activity's report into their offline queue — only once that
+ * queue write has succeeded (the queue writers resolve true), so that an activity whose report was
+ * not saved stays on the list.
+ */
+import type { Dispatch } from 'redux';
+
+import { StoreActionTypes } from '../../core/store/StoreActionTypes';
+import { OfflineListCache } from '../../data/listCache/OfflineListCache';
+import { currentSessionEpoch } from '../sessionEpoch';
+import { GetListActivities } from './ActivitiesService';
+
+async function freshList(): Promise<unknown[]> {
+  const { data } = await GetListActivities();
+  if (!Array.isArray(data)) throw new Error('the activities answer is not a list');
+  return data;
+}
+
+/** Reads the list into the slice; settles once a list (fresh or cached) is there. Never fails. */
+export function fetchActivities() {
+  return async (dispatch: Dispatch): Promise<void> => {
+    const epoch = currentSessionEpoch();
+    const sameSession = () => currentSessionEpoch() === epoch;
+    dispatch({ type: StoreActionTypes.FETCHING_ACTIVITIES });
+    let list: unknown[];
+    try {
+      list = await freshList();
+      if (!sameSession()) return;
+      void OfflineListCache.saveActivityList(list);
+    } catch {
+      try {
+        list = await OfflineListCache.getActivityList();
+      } catch (error) {
+        console.log('fetchActivities - Excepción al leer la lista guardada: ', error);
+        return;
+      }
+      if (!sameSession()) return;
+    }
+    dispatch({ type: StoreActionTypes.ACTIVITIES_FETCHED_SUCCESSFULLY, payload: list });
+  };
+}
+
+/**
+ * Hides the activity `activityId` (as it came in the list; 0 from a form opened without an
+ * activity) from the next list on. Dispatch it only after the report's queue write succeeded.
+ */
+export function completeOfflineActivity(activityId: unknown) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    dispatch({ type: StoreActionTypes.COMPLETE_OFFLINE_ACTIVITY, payload: activityId });
+  };
+}
+
+export const ActivitiesActions = Object.freeze({ fetchActivities, completeOfflineActivity });

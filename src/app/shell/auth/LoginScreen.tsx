@@ -1,0 +1,282 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import { AppImages } from '../../assets/images';
+import { openRoute } from '../../core/navigation/openRoute';
+import { SplashScreen } from '../../core/splash/SplashScreen';
+import { AppConstants } from '../../data/constants/AppConstants';
+import { ActionButton } from '../../kit/buttons/ActionButton';
+import { MessageModal } from '../../kit/modals/MessageModal';
+import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
+import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
+import { webWithoutFocusRing } from '../../kit/styles/webFocus';
+import { UserLoginService, type TokenRequest } from './AuthServices';
+import { acceptCustomerCode, CUSTOMER_CODE_LENGTH } from './customerCode';
+import { LabeledInputFrame } from './LabeledInputFrame';
+import { LegalLinks } from './LegalLinks';
+import { HOME_DELAY_MS, openHomeAfterSignIn, startSignedInSession } from './signInSession';
+import { useButtonFlash } from './useButtonFlash';
+import { WelcomeBlock } from './WelcomeBlock';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+
+interface LoginForm {
+  username: string;
+  password: string;
+  company: string;
+  grant_type: 'password';
+}
+
+type FocusedFrame = 'user' | 'password' | 'company' | undefined;
+
+const MIN_PASSWORD_LENGTH = 4;
+/** How long the splash view covers the form when the screen opens. */
+const SPLASH_VIEW_MS = 100;
+
+const messageOf = (error: unknown) =>
+  error instanceof Error
+    ? error.message
+    : String((error as { message?: unknown })?.message ?? error);
+
+/**
+ * Sign-in with user, password and customer code. A correct sign-in stores the session, downloads
+ * the master data and opens "Home"; missing fields, short passwords and refused or offline
+ * requests flash in the button; a failed download shows "SYNCHRONIZATION_ERROR" and stays.
+ */
+export function LoginScreen({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const [loading, setLoading] = useState(true);
+  const [form, setForm] = useState<LoginForm>({
+    username: '',
+    password: '',
+    company: '',
+    grant_type: 'password',
+  });
+  const [masked, setMasked] = useState(true);
+  const [focused, setFocused] = useState<FocusedFrame>(undefined);
+  const { button, flash } = useButtonFlash('GET_INTO');
+  const message = useMessageModal();
+  const { confModal, hideModal, initTimer } = message;
+
+  useEffect(() => {
+    const timer = setTimeout(() => setLoading(false), SPLASH_VIEW_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const focusHandlers = (frame: Exclude<FocusedFrame, undefined>) => ({
+    onFocus: () => setFocused(frame),
+    onBlur: () => setFocused((current) => (current === frame ? undefined : current)),
+  });
+
+  const signIn = async () => {
+    const { username, password, company } = form;
+    if (username === '' || password === '' || company === '') {
+      flash('INCOMPLETE_DATA');
+      return;
+    }
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      flash('VERY_SHORT_PASSWORD');
+      return;
+    }
+    confModal(true, t('WAIT_MESSAGE'), '', false);
+    const request: TokenRequest = { username, password, grant_type: form.grant_type };
+    let answer: unknown;
+    try {
+      answer = (await UserLoginService(request, { company })).data;
+    } catch (error) {
+      const failure = messageOf(error);
+      console.log('Login User - Error: ', failure);
+      hideModal();
+      flash(failure.includes(AppConstants.NETWORK_ERROR) ? 'NOT_CONNECTION' : 'WRONG_CREDENTIALS');
+      return;
+    }
+    const downloaded = await startSignedInSession(answer, company);
+    hideModal();
+    if (downloaded) {
+      setTimeout(() => {
+        hideModal();
+        openHomeAfterSignIn();
+      }, HOME_DELAY_MS);
+    } else {
+      confModal(true, t('SYNCHRONIZATION_ERROR'), AppImages.icon_error, true);
+      initTimer(MessageDelays.signInAndFindingActions);
+    }
+  };
+
+  if (loading) return <SplashScreen />;
+  return (
+    <>
+      <TopAreaView />
+      <MainContainer>
+        <KeyboardAvoidingView
+          style={{ flex: 1 }}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <Scroll
+            testID="login-scroll"
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ flexGrow: 1 }}
+          >
+            <Container>
+              <WelcomeBlock />
+              <Content>
+                <Form>
+                  <LabeledInputFrame label={t('USER')} theme={theme} focused={focused === 'user'}>
+                    <IconLeft name="person-outline" />
+                    <Input
+                      testID="username-input"
+                      value={form.username}
+                      placeholder={t('PLACEHOLDER_USER')}
+                      autoCapitalize="none"
+                      autoCorrect={false}
+                      onChangeText={(username) => setForm((current) => ({ ...current, username }))}
+                      {...focusHandlers('user')}
+                    />
+                  </LabeledInputFrame>
+                  <LabeledInputFrame
+                    label={t('PASSWORD')}
+                    theme={theme}
+                    focused={focused === 'password'}
+                  >
+                    <IconLeft name="lock-closed-outline" />
+                    <Input
+                      testID="password-input"
+                      value={form.password}
+                      placeholder={t('PASSWORD')}
+                      secureTextEntry={masked}
+                      autoCapitalize="none"
+                      autoCorrect={false}
+                      onChangeText={(password) => setForm((current) => ({ ...current, password }))}
+                      {...focusHandlers('password')}
+                    />
+                    <EyeButton
+                      testID="password-eye"
+                      accessibilityRole="button"
+                      hitSlop={8}
+                      onPress={() => setMasked((hidden) => !hidden)}
+                    >
+                      <IconRight name={masked ? 'eye-off-outline' : 'eye-outline'} />
+                    </EyeButton>
+                  </LabeledInputFrame>
+                  <LabeledInputFrame
+                    label={t('COMPANY_CODE')}
+                    theme={theme}
+                    focused={focused === 'company'}
+                  >
+                    <IconLeft name="business-outline" />
+                    <Input
+                      testID="company-input"
+                      value={form.company}
+                      placeholder="123"
+                      keyboardType="numeric"
+                      maxLength={CUSTOMER_CODE_LENGTH}
+                      onChangeText={(next) =>
+                        setForm((current) => ({
+                          ...current,
+                          company: acceptCustomerCode(next, current.company),
+                        }))
+                      }
+                      {...focusHandlers('company')}
+                    />
+                  </LabeledInputFrame>
+                  <LegalLinks />
+                </Form>
+                <Links>
+                  <Microsoft
+                    testID="forgot-password"
+                    accessibilityRole="link"
+                    onPress={() => openRoute(navigation, 'RembemberPassword')}
+                  >
+                    {t('FORGOT_YOUR_PASSWORD')}
+                  </Microsoft>
+                  <Microsoft
+                    testID="microsoft-link"
+                    accessibilityRole="link"
+                    onPress={() => openRoute(navigation, 'Microsoft365')}
+                  >
+                    {t('MICROSOFT_365')}
+                  </Microsoft>
+                </Links>
+                <ButtonContainer testID="sign-in-button">
+                  <ActionButton
+                    label={t(button.label)}
+                    color={button.color}
+                    callback={() => void signIn()}
+                  />
+                </ButtonContainer>
+              </Content>
+            </Container>
+          </Scroll>
+        </KeyboardAvoidingView>
+      </MainContainer>
+      <MessageModal {...message.props} />
+    </>
+  );
+}
+
+const Scroll = styled.ScrollView`
+  flex: 1;
+`;
+
+const Container = styled.View`
+  flex: 1;
+  justify-content: space-between;
+  padding: 0 28px 28px;
+  background-color: ${({ theme }) => theme.colors.secondary};
+`;
+
+const Content = styled.View`
+  padding-top: 16px;
+`;
+
+const Form = styled.View``;
+
+const IconLeft = styled(Ionicons).attrs(({ theme }) => ({
+  size: 20,
+  color: theme.colors.primary,
+}))`
+  margin-right: 10px;
+`;
+
+const IconRight = styled(Ionicons).attrs(({ theme }) => ({
+  size: 22,
+  color: theme.colors.input,
+}))``;
+
+const EyeButton = styled.Pressable`
+  padding-left: 8px;
+`;
+
+const Input = styled.TextInput.attrs(({ theme }) => ({
+  placeholderTextColor: theme.colors.maintText40,
+}))`
+  flex: 1;
+  height: 100%;
+  font-size: 15px;
+  color: ${({ theme }) => theme.colors.inputText};
+  font-family: ${({ theme }) => theme.fonts.mainFont};
+  ${webWithoutFocusRing}
+`;
+
+const Links = styled.View`
+  align-items: center;
+  margin-top: 20px;
+  gap: 12px;
+`;
+
+const Microsoft = styled.Text`
+  text-align: center;
+  text-decoration-line: underline;
+  font-size: 15px;
+  color: ${({ theme }) => theme.colors.primary};
+  font-family: ${({ theme }) => theme.fonts.secondFont};
+`;
+
+const ButtonContainer = styled.View`
+  margin-top: 24px;
+`;

@@ -1,0 +1,28 @@
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { resetTo } from '../../core/navigation/openRoute';
+import { SessionStore } from '../../data/session/SessionStore';
+import { Synchronization } from '../../data/sync/Synchronization';
+
+/** The pause between a successful download and the home screen. */
+export const HOME_DELAY_MS = 200;
+
+/**
+ * Stores the token answer and the customer code of a successful sign-in, then downloads the
+ * customer's master data, which reads the new session (session operations run in the order they
+ * were started). True when the download stored the master data.
+ */
+export async function startSignedInSession(
+  tokenAnswer: unknown,
+  company: string,
+): Promise<boolean> {
+  SessionStore.setToken(tokenAnswer);
+  SessionStore.setCompany(company);
+  const result = await Synchronization.initProcess();
+  console.log('Login User - Resultado sincronizacion: ', result);
+  return result === true;
+}
+
+/** Replaces the whole navigation state of the root navigator by "Home". */
+export function openHomeAfterSignIn(): void {
+  resetTo(navigationRef, 'Home');
+}

@@ -1,0 +1,40 @@
+import { useCallback, useState } from 'react';
+import { useTheme } from 'styled-components/native';
+
+import type { TextKey } from '../../i18n/LocalizationSetup';
+import { vibrateOnce } from '../../platform/vibration';
+
+export const BUTTON_FLASH_MS = 3500;
+
+export interface ButtonState {
+  /** Text key of the button's caption. */
+  label: TextKey;
+  color: string;
+}
+
+/**
+ * The failure flash of a sign-in button: `flash(text)` shows the failure text in the theme's error
+ * colour with one vibration, and 3500 ms later the resting caption (`restingLabel`) in the primary
+ * colour again. Flashes may overlap: the first timer to run out restores the caption.
+ */
+export function useButtonFlash(restingLabel: TextKey = 'GET_INTO') {
+  const theme = useTheme();
+  const [button, setButton] = useState<ButtonState>({
+    label: restingLabel,
+    color: theme.colors.primary,
+  });
+
+  const flash = useCallback(
+    (failure: TextKey) => {
+      setButton({ label: failure, color: theme.colors.error });
+      vibrateOnce();
+      setTimeout(
+        () => setButton({ label: restingLabel, color: theme.colors.primary }),
+        BUTTON_FLASH_MS,
+      );
+    },
+    [restingLabel, theme.colors.error, theme.colors.primary],
+  );
+
+  return { button, flash };
+}

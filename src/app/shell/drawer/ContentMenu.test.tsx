@@ -1,0 +1,105 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { StoreActionTypes } from '../../core/store/StoreActionTypes';
+import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
+import { signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
+import { getBuildSettings } from '../../data/requests/buildSettings';
+import { SessionStore } from '../../data/session/SessionStore';
+import { changeLanguage } from '../../i18n/LocalizationSetup';
+import { focusedRoutes, renderApp } from '../testing/renderApp';
+import { waitUntil } from '../testing/waitUntil';
+import { storeSampleMasterData, type MasterDataChanges } from '../testing/sampleMasterData';
+import { newStore } from '../testing/testStore';
+
+jest.mock('../../platform/secureStore', () =>
+  jest.requireActual('../../data/session/testing/memorySecureStore'),
+);
+jest.mock('../../platform/mapView');
+jest.mock('../periphery/PeripheryScreens', () =>
+  jest.requireActual('../testing/peripheryStandIns'),
+);
+jest.mock('../../platform/notifications', () => ({
+  configurePush: jest.fn(),
+  requestPushPermissions: jest.fn(async () => undefined),
+}));
+jest.mock('../../platform/openUrl', () => ({ openInBrowser: jest.fn(async () => true) }));
+
+const { openInBrowser } = jest.requireMock<{ openInBrowser: jest.Mock }>('../../platform/openUrl');
+
+startDevBackend();
+freshDatabaseForEachTest();
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await changeLanguage('en');
+  await signInAs('supervisor');
+});
+afterEach(() => log.mockRestore());
+
+async function openMenu(changes: MasterDataChanges = {}, store = newStore()) {
+  await storeSampleMasterData('supervisor', changes);
+  await renderApp('Home', undefined, store);
+  await waitUntil(() => screen.queryByTestId('open-menu') !== null);
+  await fireEvent.press(screen.getByTestId('open-menu'));
+  await waitUntil(() => screen.queryByTestId('greeting-msg') !== null);
+  await waitUntil(() => screen.queryByText('Ana') !== null || screen.queryByText('Carla') !== null);
+  return store;
+}
+
+describe('ContentMenu', () => {
+  it("greets with the first name and names the findings items with the customer's label", async () => {
+    await openMenu();
+    expect(screen.getByText('Carla')).toBeTruthy();
+    expect(within(screen.getByTestId('alert-list')).getByText('See Hallazgos')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('myalert-list')).getByText('My Assigned Hallazgos'),
+    ).toBeTruthy();
+    expect(screen.getByText('Version 8.39.11')).toBeTruthy();
+  });
+
+  it('without a customer label the items carry the translated findings name', async () => {
+    await openMenu({ lists: { customerLabels: [] }, user: { name: 'Ana' } });
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(within(screen.getByTestId('alert-list')).getByText('See Findings')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('myalert-list')).getByText('My Assigned Findings'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['alert-list', { findings: true }],
+    ['myalert-list', { myFindings: true }],
+  ])('%s shows the findings tab with %j', async (item, params) => {
+    await openMenu();
+    await fireEvent.press(screen.getByTestId(item));
+    expect(focusedRoutes()).toEqual(['Home', 'Mis Actividades', 'Finds']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('the profile item opens the drawer route "Profile"; help opens the help centre in the browser', async () => {
+    await openMenu();
+    await fireEvent.press(screen.getByText('Help'));
+    expect(openInBrowser).toHaveBeenCalledWith(getBuildSettings().helpCentreUrl);
+    await fireEvent.press(screen.getByTestId('profile-option'));
+    expect(focusedRoutes()).toEqual(['Home', 'Profile']);
+  });
+
+  it('logout resets activities and findings, deletes the token and shows the sign-in', async () => {
+    const store = newStore();
+    store.dispatch({ type: StoreActionTypes.COMPLETE_OFFLINE_ACTIVITY, payload: 5 });
+    store.dispatch({ type: StoreActionTypes.FETCHED_ALERTS, payload: [{ alertId: 1 }] });
+    store.dispatch({ type: StoreActionTypes.GET_LABELS, payload: [{ key: 'k', value: 'v' }] });
+    await openMenu({}, store);
+
+    await fireEvent.press(screen.getByTestId('close-session'));
+    expect(focusedRoutes()).toEqual(['Auth', 'Login']);
+    const state = store.getState();
+    expect(state.activitiesReducer.offlineActivities).toEqual([]);
+    expect(state.alerts.alerts).toEqual([]);
+    expect(state.setup.labels).toEqual([{ key: 'k', value: 'v' }]);
+    expect(await SessionStore.getToken()).toBe('');
+    expect(await SessionStore.getCompany()).toBe('101');
+  });
+});

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
+import { signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
+import { changeLanguage } from '../../i18n/LocalizationSetup';
+import { focusedRoutes, renderApp } from '../testing/renderApp';
+import { waitUntil } from '../testing/waitUntil';
+import { storeSampleMasterData } from '../testing/sampleMasterData';
+
+jest.mock('../../platform/secureStore', () =>
+  jest.requireActual('../../data/session/testing/memorySecureStore'),
+);
+jest.mock('../../platform/mapView');
+jest.mock('../periphery/PeripheryScreens', () =>
+  jest.requireActual('../testing/peripheryStandIns'),
+);
+jest.mock('../../platform/notifications', () => ({
+  configurePush: jest.fn(),
+  requestPushPermissions: jest.fn(async () => undefined),
+}));
+
+const { configurePush } = jest.requireMock<{ configurePush: jest.Mock }>(
+  '../../platform/notifications',
+);
+
+startDevBackend();
+freshDatabaseForEachTest();
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await changeLanguage('en');
+  await signInAs('supervisor');
+});
+afterEach(() => log.mockRestore());
+
+const panelOpen = () => screen.getByTestId('add-report').props.accessibilityState?.expanded;
+
+async function openHome(findingsLabel?: string) {
+  await storeSampleMasterData('supervisor', {
+    lists: findingsLabel
+      ? { customerLabels: [{ labelKey: 'module_alerts_plural_name', label: findingsLabel }] }
+      : {},
+  });
+  await renderApp('Home');
+  await waitUntil(() => screen.queryByTestId('home-tabs') !== null);
+}
+
+describe('HomeTabsScreen', () => {
+  it.each([
+    ['Observaciones', 'Observaciones'],
+    ['Condiciones subestándar', 'Condiciones sub...'],
+  ])("the findings tab is named after the customer's label %p", async (label, shown) => {
+    await openHome(label);
+    expect(within(screen.getByTestId('tab-finds')).getByText(shown)).toBeTruthy();
+    expect(within(screen.getByTestId('tab-activities')).getByText('My Activities')).toBeTruthy();
+  });
+
+  it('the add button opens the panel; a report opens its form and the panel is still up on return', async () => {
+    await openHome();
+    expect(panelOpen()).toBe(false);
+    await fireEvent.press(screen.getByTestId('add-report'));
+    expect(panelOpen()).toBe(true);
+    await waitUntil(() => screen.queryByTestId('safety-report') !== null);
+
+    await fireEvent.press(screen.getByTestId('safety-report'));
+    expect(focusedRoutes()).toEqual(['SafetyWalk']);
+    expect(screen.getByTestId('screen-SafetyWalk')).toBeTruthy();
+    await act(() => navigationRef.goBack());
+    expect(panelOpen()).toBe(true);
+    await fireEvent.press(screen.getByTestId('close-report'));
+    expect(panelOpen()).toBe(false);
+  });
+
+  it('each home list frame registers the device for push notifications', async () => {
+    configurePush.mockClear();
+    await openHome();
+    await waitUntil(() => configurePush.mock.calls.length > 0);
+    expect(configurePush).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,70 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Animated, type LayoutChangeEvent } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { styled, useTheme } from 'styled-components/native';
+
+import { ReportLauncher } from '../launcher/ReportLauncher';
+
+export interface ReportPanelProps {
+  /** The panel's downward shift: 0 open, its height closed. */
+  offset: Animated.Value;
+  onLayout: (event: LayoutChangeEvent) => void;
+  onClose: () => void;
+  navigatePath: (route: string) => void;
+}
+
+/** The sliding panel of the home tabs: the title "REPORT", a close button and the launcher. */
+export function ReportPanel({ offset, onLayout, onClose, navigatePath }: ReportPanelProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  return (
+    <ReportLayout
+      testID="report-panel"
+      onLayout={onLayout}
+      style={{ transform: [{ translateY: offset }] }}
+    >
+      <Header>
+        <Title>{t('REPORT')}</Title>
+        <CloseButton testID="close-report" accessibilityRole="button" hitSlop={8} onPress={onClose}>
+          <Ionicons name="chevron-down" size={26} color={theme.colors.primary} />
+        </CloseButton>
+      </Header>
+      <ReportLauncher navigatePath={navigatePath} />
+    </ReportLayout>
+  );
+}
+
+const ReportLayout = styled(Animated.View)`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  max-height: 82%;
+  padding-top: 8px;
+  border-top-left-radius: 28px;
+  border-top-right-radius: 28px;
+  background-color: ${({ theme }) => theme.colors.secondary};
+  shadow-color: #000;
+  shadow-opacity: 0.18;
+  shadow-radius: 12px;
+  shadow-offset: 0px -4px;
+  elevation: 12;
+`;
+
+const Header = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: 12px 22px 8px;
+`;
+
+const Title = styled.Text`
+  font-size: 20px;
+  color: ${({ theme }) => theme.colors.mainText};
+  font-family: ${({ theme }) => theme.fonts.thirdFont};
+`;
+
+const CloseButton = styled.Pressable`
+  padding: 4px;
+`;

@@ -1,0 +1,210 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import { openRoute } from '../../../core/navigation/openRoute';
+import { SplashScreen } from '../../../core/splash/SplashScreen';
+import { AppConstants } from '../../../data/constants/AppConstants';
+import { ActionButton } from '../../../kit/buttons/ActionButton';
+import { MessageModal } from '../../../kit/modals/MessageModal';
+import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
+import { MainContainer, TopAreaView } from '../../../kit/styles/CommonStyles';
+import { webWithoutFocusRing } from '../../../kit/styles/webFocus';
+import { RecoverPasswordService } from '../../auth/AuthServices';
+import { acceptCustomerCode, CUSTOMER_CODE_LENGTH } from '../../auth/customerCode';
+import { LabeledInputFrame } from '../../auth/LabeledInputFrame';
+import { useButtonFlash } from '../../auth/useButtonFlash';
+import { WelcomeBlock } from '../../auth/WelcomeBlock';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+
+type FocusedFrame = 'email' | 'company' | undefined;
+
+/** How long the splash view covers the form when the screen opens. */
+const SPLASH_VIEW_MS = 100;
+
+const messageOf = (error: unknown) =>
+  error instanceof Error
+    ? error.message
+    : String((error as { message?: unknown })?.message ?? error);
+
+/**
+ * Password recovery: the customer's back end mails instructions to reset the password of the
+ * account with the typed e-mail address. An account that signs in with Microsoft 365 is told to
+ * use that. Nothing changes on the device.
+ */
+export function RecoverPasswordScreen({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const [loading, setLoading] = useState(true);
+  const [form, setForm] = useState({ username: '', company: '' });
+  const [focused, setFocused] = useState<FocusedFrame>(undefined);
+  const { button, flash } = useButtonFlash('RECOVER_PASSWORD');
+  const message = useMessageModal();
+  const { confModal, hideModal, initTimer } = message;
+
+  useEffect(() => {
+    const timer = setTimeout(() => setLoading(false), SPLASH_VIEW_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const focusHandlers = (frame: Exclude<FocusedFrame, undefined>) => ({
+    onFocus: () => setFocused(frame),
+    onBlur: () => setFocused((current) => (current === frame ? undefined : current)),
+  });
+
+  const inform = (text: string) => {
+    confModal(true, text, ResultIcons.success, true);
+    initTimer(MessageDelays.signInAndFindingActions);
+  };
+
+  const recover = async () => {
+    const { username, company } = form;
+    if (username === '' || company === '') {
+      flash('INCOMPLETE_DATA');
+      return;
+    }
+    confModal(true, t('WAIT_MESSAGE'), '', false);
+    try {
+      await RecoverPasswordService({ username }, { company });
+    } catch (error) {
+      const failure = messageOf(error);
+      console.log('recoverPassword', failure);
+      hideModal();
+      if (failure.includes(AppConstants.NETWORK_ERROR)) flash('NOT_CONNECTION');
+      else if (failure.includes(AppConstants.AMBIGUOS_ERROR)) {
+        inform(t('RECOVER_PASSWORD_MICROSOFT_ERROR'));
+      } else flash('WRONG_CREDENTIALS');
+      return;
+    }
+    inform(t('RECOVER_PASSWORD_SUCESSFULL'));
+  };
+
+  if (loading) return <SplashScreen />;
+  return (
+    <>
+      <TopAreaView />
+      <MainContainer>
+        <KeyboardAvoidingView
+          style={{ flex: 1 }}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <Scroll keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
+            <Container>
+              <WelcomeBlock />
+              <Content>
+                <Form>
+                  <LabeledInputFrame label={t('EMAIL')} theme={theme} focused={focused === 'email'}>
+                    <IconLeft name="person-outline" />
+                    <Input
+                      testID="email-input"
+                      value={form.username}
+                      placeholder={t('EMAIL')}
+                      autoCapitalize="none"
+                      autoCorrect={false}
+                      onChangeText={(username) => setForm((current) => ({ ...current, username }))}
+                      {...focusHandlers('email')}
+                    />
+                  </LabeledInputFrame>
+                  <LabeledInputFrame
+                    label={t('COMPANY_CODE')}
+                    theme={theme}
+                    focused={focused === 'company'}
+                  >
+                    <IconLeft name="business-outline" />
+                    <Input
+                      testID="company-input"
+                      value={form.company}
+                      placeholder="123"
+                      keyboardType="numeric"
+                      maxLength={CUSTOMER_CODE_LENGTH}
+                      onChangeText={(next) =>
+                        setForm((current) => ({
+                          ...current,
+                          company: acceptCustomerCode(next, current.company),
+                        }))
+                      }
+                      {...focusHandlers('company')}
+                    />
+                  </LabeledInputFrame>
+                </Form>
+                <Links>
+                  <Microsoft
+                    testID="user-link"
+                    accessibilityRole="link"
+                    onPress={() => openRoute(navigation, 'Login')}
+                  >
+                    {t('USER_ACCESS')}
+                  </Microsoft>
+                </Links>
+                <ButtonContainer testID="recover-button">
+                  <ActionButton
+                    label={t(button.label)}
+                    color={button.color}
+                    callback={() => void recover()}
+                  />
+                </ButtonContainer>
+              </Content>
+            </Container>
+          </Scroll>
+        </KeyboardAvoidingView>
+      </MainContainer>
+      <MessageModal {...message.props} />
+    </>
+  );
+}
+
+const Scroll = styled.ScrollView`
+  flex: 1;
+`;
+
+const Container = styled.View`
+  flex: 1;
+  justify-content: space-between;
+  padding: 0 28px 28px;
+  background-color: ${({ theme }) => theme.colors.secondary};
+`;
+
+const Content = styled.View`
+  padding-top: 16px;
+`;
+
+const Form = styled.View``;
+
+const IconLeft = styled(Ionicons).attrs(({ theme }) => ({
+  size: 20,
+  color: theme.colors.primary,
+}))`
+  margin-right: 10px;
+`;
+
+const Input = styled.TextInput.attrs(({ theme }) => ({
+  placeholderTextColor: theme.colors.maintText40,
+}))`
+  flex: 1;
+  height: 100%;
+  font-size: 15px;
+  color: ${({ theme }) => theme.colors.inputText};
+  font-family: ${({ theme }) => theme.fonts.mainFont};
+  ${webWithoutFocusRing}
+`;
+
+const Links = styled.View`
+  align-items: center;
+  margin-top: 20px;
+`;
+
+const Microsoft = styled.Text`
+  text-align: center;
+  text-decoration-line: underline;
+  font-size: 15px;
+  color: ${({ theme }) => theme.colors.primary};
+  font-family: ${({ theme }) => theme.fonts.secondFont};
+`;
+
+const ButtonContainer = styled.View`
+  margin-top: 24px;
+`;

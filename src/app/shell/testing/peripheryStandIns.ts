@@ -1,0 +1,13 @@
+/**
+ * Tests of the shell: stand-ins for the screens of the sign-in extras, profile and help desk,
+ * which need phone facilities of their own. Use with
+ * `jest.mock('<path to>/shell/periphery/PeripheryScreens', () => jest.requireActual('<path to>/peripheryStandIns'))`.
+ */
+import { makePlaceholderScreen } from '../../core/placeholders';
+
+export const Microsoft365Screen = makePlaceholderScreen('Microsoft365');
+export const RememberPasswordScreen = makePlaceholderScreen('RembemberPassword');
+export const TermsScreen = makePlaceholderScreen('Terms');
+export const PoliticsScreen = makePlaceholderScreen('Politics');
+export const ProfileScreen = makePlaceholderScreen('Profile');
+export const HelpScreen = makePlaceholderScreen('Help');
