@@ -44,10 +44,18 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** Waits until the app shows `route` as its current route. */
+/**
+ * Waits until the app shows `route`: a route of the root stack ("Auth", "Home", a form) or the
+ * innermost one shown ("Login", a drawer screen such as "Help").
+ */
 export async function waitForRoute(page: Page, route: string, timeout = 20000): Promise<void> {
   await page.waitForFunction(
-    (name) => globalThis.__vorlaTest?.isReady() && globalThis.__vorlaTest.currentRoute() === name,
+    (name) => {
+      const handle = globalThis.__vorlaTest;
+      return (
+        !!handle?.isReady() && (handle.currentRoute() === name || handle.focusedRoute() === name)
+      );
+    },
     route,
     { timeout },
   );

@@ -336,7 +336,7 @@ describe('phone facilities in the browser', () => {
     await page.mouse.up();
     await page.getByTestId('map-zoom-in').click();
     await screenshot(page, 'facilities-08-map-pick');
-    await page.getByTestId('action-button').click();
+    await page.getByTestId('screen-Maps').getByTestId('action-button').click();
     await waitForRoute(page, 'Auth');
 
     const picked = (await page.evaluate(() => (globalThis as { __picked?: unknown }).__picked)) as {

@@ -13,7 +13,6 @@ import { ActionButton } from '../../kit/buttons/ActionButton';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
-import { webWithoutFocusRing } from '../../kit/styles/webFocus';
 import { UserLoginService, type TokenRequest } from './AuthServices';
 import { acceptCustomerCode, CUSTOMER_CODE_LENGTH } from './customerCode';
 import { LabeledInputFrame } from './LabeledInputFrame';
@@ -21,6 +20,17 @@ import { LegalLinks } from './LegalLinks';
 import { HOME_DELAY_MS, openHomeAfterSignIn, startSignedInSession } from './signInSession';
 import { useButtonFlash } from './useButtonFlash';
 import { WelcomeBlock } from './WelcomeBlock';
+import {
+  Scroll,
+  Container,
+  Content,
+  Form,
+  IconLeft,
+  Input,
+  Links,
+  LinkText as Microsoft,
+  ButtonContainer,
+} from './SignInLayout';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 
@@ -219,30 +229,6 @@ export function LoginScreen({ navigation }: { navigation: Navigation }) {
   );
 }
 
-const Scroll = styled.ScrollView`
-  flex: 1;
-`;
-
-const Container = styled.View`
-  flex: 1;
-  justify-content: space-between;
-  padding: 0 28px 28px;
-  background-color: ${({ theme }) => theme.colors.secondary};
-`;
-
-const Content = styled.View`
-  padding-top: 16px;
-`;
-
-const Form = styled.View``;
-
-const IconLeft = styled(Ionicons).attrs(({ theme }) => ({
-  size: 20,
-  color: theme.colors.primary,
-}))`
-  margin-right: 10px;
-`;
-
 const IconRight = styled(Ionicons).attrs(({ theme }) => ({
   size: 22,
   color: theme.colors.input,
@@ -250,33 +236,4 @@ const IconRight = styled(Ionicons).attrs(({ theme }) => ({
 
 const EyeButton = styled.Pressable`
   padding-left: 8px;
-`;
-
-const Input = styled.TextInput.attrs(({ theme }) => ({
-  placeholderTextColor: theme.colors.maintText40,
-}))`
-  flex: 1;
-  height: 100%;
-  font-size: 15px;
-  color: ${({ theme }) => theme.colors.inputText};
-  font-family: ${({ theme }) => theme.fonts.mainFont};
-  ${webWithoutFocusRing}
-`;
-
-const Links = styled.View`
-  align-items: center;
-  margin-top: 20px;
-  gap: 12px;
-`;
-
-const Microsoft = styled.Text`
-  text-align: center;
-  text-decoration-line: underline;
-  font-size: 15px;
-  color: ${({ theme }) => theme.colors.primary};
-  font-family: ${({ theme }) => theme.fonts.secondFont};
-`;
-
-const ButtonContainer = styled.View`
-  margin-top: 24px;
 `;

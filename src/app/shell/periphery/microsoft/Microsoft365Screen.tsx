@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,7 +11,6 @@ import { ActionButton } from '../../../kit/buttons/ActionButton';
 import { MessageModal } from '../../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
 import { MainContainer, TopAreaView } from '../../../kit/styles/CommonStyles';
-import { webWithoutFocusRing } from '../../../kit/styles/webFocus';
 import type { MicrosoftSignInResult } from '../../../platform/microsoftAuth';
 import { MicrosoftLoginService, UserLoginService } from '../../auth/AuthServices';
 import { acceptCustomerCode, CUSTOMER_CODE_LENGTH } from '../../auth/customerCode';
@@ -23,6 +21,15 @@ import { useButtonFlash } from '../../auth/useButtonFlash';
 import { WelcomeBlock } from '../../auth/WelcomeBlock';
 import { b2cScopes } from './b2cConfig';
 import { getB2CClient } from './b2cClientInstance';
+import {
+  Scroll,
+  Container,
+  Content,
+  Form,
+  IconLeft,
+  Input,
+  ButtonContainer,
+} from '../../auth/SignInLayout';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 
@@ -197,41 +204,6 @@ export function Microsoft365Screen({ navigation }: { navigation: Navigation }) {
   );
 }
 
-const Scroll = styled.ScrollView`
-  flex: 1;
-`;
-
-const Container = styled.View`
-  flex: 1;
-  justify-content: space-between;
-  padding: 0 28px 28px;
-  background-color: ${({ theme }) => theme.colors.secondary};
-`;
-
-const Content = styled.View`
-  padding-top: 16px;
-`;
-
-const Form = styled.View``;
-
-const IconLeft = styled(Ionicons).attrs(({ theme }) => ({
-  size: 20,
-  color: theme.colors.primary,
-}))`
-  margin-right: 10px;
-`;
-
-const Input = styled.TextInput.attrs(({ theme }) => ({
-  placeholderTextColor: theme.colors.maintText40,
-}))`
-  flex: 1;
-  height: 100%;
-  font-size: 15px;
-  color: ${({ theme }) => theme.colors.inputText};
-  font-family: ${({ theme }) => theme.fonts.mainFont};
-  ${webWithoutFocusRing}
-`;
-
 const Links = styled.View`
   align-items: center;
   margin-top: 20px;
@@ -243,8 +215,4 @@ const Login = styled.Text`
   font-size: 15px;
   color: ${({ theme }) => theme.colors.primary};
   font-family: ${({ theme }) => theme.fonts.secondFont};
-`;
-
-const ButtonContainer = styled.View`
-  margin-top: 24px;
 `;

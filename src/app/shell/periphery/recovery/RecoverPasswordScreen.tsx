@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,12 +11,21 @@ import { ActionButton } from '../../../kit/buttons/ActionButton';
 import { MessageModal } from '../../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
 import { MainContainer, TopAreaView } from '../../../kit/styles/CommonStyles';
-import { webWithoutFocusRing } from '../../../kit/styles/webFocus';
 import { RecoverPasswordService } from '../../auth/AuthServices';
 import { acceptCustomerCode, CUSTOMER_CODE_LENGTH } from '../../auth/customerCode';
 import { LabeledInputFrame } from '../../auth/LabeledInputFrame';
 import { useButtonFlash } from '../../auth/useButtonFlash';
 import { WelcomeBlock } from '../../auth/WelcomeBlock';
+import {
+  Scroll,
+  Container,
+  Content,
+  Form,
+  IconLeft,
+  Input,
+  LinkText as Microsoft,
+  ButtonContainer,
+} from '../../auth/SignInLayout';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 
@@ -157,54 +165,7 @@ export function RecoverPasswordScreen({ navigation }: { navigation: Navigation }
   );
 }
 
-const Scroll = styled.ScrollView`
-  flex: 1;
-`;
-
-const Container = styled.View`
-  flex: 1;
-  justify-content: space-between;
-  padding: 0 28px 28px;
-  background-color: ${({ theme }) => theme.colors.secondary};
-`;
-
-const Content = styled.View`
-  padding-top: 16px;
-`;
-
-const Form = styled.View``;
-
-const IconLeft = styled(Ionicons).attrs(({ theme }) => ({
-  size: 20,
-  color: theme.colors.primary,
-}))`
-  margin-right: 10px;
-`;
-
-const Input = styled.TextInput.attrs(({ theme }) => ({
-  placeholderTextColor: theme.colors.maintText40,
-}))`
-  flex: 1;
-  height: 100%;
-  font-size: 15px;
-  color: ${({ theme }) => theme.colors.inputText};
-  font-family: ${({ theme }) => theme.fonts.mainFont};
-  ${webWithoutFocusRing}
-`;
-
 const Links = styled.View`
   align-items: center;
   margin-top: 20px;
-`;
-
-const Microsoft = styled.Text`
-  text-align: center;
-  text-decoration-line: underline;
-  font-size: 15px;
-  color: ${({ theme }) => theme.colors.primary};
-  font-family: ${({ theme }) => theme.fonts.secondFont};
-`;
-
-const ButtonContainer = styled.View`
-  margin-top: 24px;
 `;
