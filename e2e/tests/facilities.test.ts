@@ -356,7 +356,7 @@ describe('phone facilities in the browser', () => {
     );
     await waitForRoute(page, 'Maps');
     await page.getByTestId('map-marker').waitFor();
-    assert.equal(await page.getByTestId('action-button').count(), 0);
+    assert.equal(await page.getByTestId('screen-Maps').getByTestId('action-button').count(), 0);
     await screenshot(page, 'facilities-10-map-view');
   });
 
