@@ -16,47 +16,11 @@ import {
   waitForRoute,
 } from '../support/app';
 import { findChromium } from '../support/findChromium';
+import { received, resetBackend, withStoredSession } from '../support/backend';
 
 const FILES = '/c/101/api/Files';
 const PHOTO_NAME = /^RN_[0-9a-f]{12}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;
 const SIGNATURE_NAME = /^DS_[0-9a-f]{12}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;
-
-interface Received {
-  method: string;
-  url: string;
-}
-
-async function received(url: string): Promise<Received[]> {
-  const all = (await (await fetch(new URL('/__dev/received', baseUrl))).json()) as Received[];
-  return all.filter((entry) => entry.url === url);
-}
-
-async function resetBackend(): Promise<void> {
-  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
-}
-
-/** The app on "Auth" with a real session of the sample supervisor stored, as sign-in leaves it. */
-async function startWithSession(): Promise<Page> {
-  const answer = await fetch(new URL('/c/101/api/token', baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      username: 'supervisor',
-      password: 'Vorla.2026',
-      grant_type: 'password',
-    }),
-  });
-  assert.equal(answer.status, 200);
-  const token = await answer.json();
-  const page = await openApp('/?route=Auth');
-  await waitForRoute(page, 'Auth');
-  await page.evaluate(
-    ([tokenAnswer, code]) =>
-      globalThis.__vorlaTest?.extensions.storeSession(tokenAnswer as never, code as never),
-    [token, '101'] as const,
-  );
-  return page;
-}
 
 /** A PNG picture of the given size drawn by the browser, as a file to pick. */
 async function drawnPicture(page: Page, width: number, height: number): Promise<Buffer> {
@@ -163,7 +127,7 @@ describe('phone facilities in the browser', () => {
   });
 
   it('takes a photo from a file: resized to fit 800×800, uploaded, and queued when offline', async () => {
-    const page = await startWithSession();
+    const page = (await withStoredSession()).page;
     const picture = await drawnPicture(page, 1600, 1200);
     await page.evaluate(() => globalThis.__vorlaTest?.extensions.showFacilityHarness());
     await page.getByTestId('facility-harness').waitFor();
@@ -224,7 +188,7 @@ describe('phone facilities in the browser', () => {
   });
 
   it('attaches a PDF from a file under its generated name', async () => {
-    const page = await startWithSession();
+    const page = (await withStoredSession()).page;
     await page.evaluate(() => globalThis.__vorlaTest?.extensions.showFacilityHarness());
     await page.getByTestId('facility-harness').waitFor();
 
@@ -247,7 +211,7 @@ describe('phone facilities in the browser', () => {
   });
 
   it('signs on the canvas and hands the saved file name to the form', async () => {
-    const page = await startWithSession();
+    const page = (await withStoredSession()).page;
     await resetBackend();
     // Callbacks are written as page text: functions compiled here carry helpers the page lacks.
     await page.evaluate(`globalThis.__vorlaTest.openRoute('Sign', {

@@ -1,23 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { SpanishTexts } from '../../src/app/i18n/es';
-import {
-  baseUrl,
-  closeBrowser,
-  openApp,
-  screenshot,
-  setNetwork,
-  waitForRoute,
-} from '../support/app';
-
-interface Received {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
+import { closeBrowser, screenshot, setNetwork, waitForRoute } from '../support/app';
+import { openSignedIn, received, resetBackend } from '../support/backend';
 
 interface SentTicket {
   ticket: {
@@ -26,11 +12,6 @@ interface SentTicket {
     comment: { body: string; uploads: unknown };
     requester: { locale_id: number; name?: string; email?: string };
   };
-}
-
-async function received(prefix: string): Promise<Received[]> {
-  const all = (await (await fetch(new URL('/__dev/received', baseUrl))).json()) as Received[];
-  return all.filter((entry) => entry.url.startsWith(prefix));
 }
 
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, timeout = 15000) {
@@ -43,30 +24,10 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, tim
   }
 }
 
-/** The app on "Home" with the supervisor signed in and the master data downloaded. */
-async function startSignedIn(): Promise<Page> {
-  const answer = await fetch(new URL('/c/101/api/token', baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      username: 'supervisor',
-      password: 'Vorla.2026',
-      grant_type: 'password',
-    }),
-  });
-  assert.equal(answer.status, 200);
-  const token = await answer.json();
-  const page = await openApp('/?route=Auth');
-  await page.getByTestId('screen-Auth').waitFor({ timeout: 20000 });
-  await page.evaluate(
-    ([tokenAnswer, code]) =>
-      globalThis.__vorlaTest?.extensions.storeSession(tokenAnswer as never, code as never),
-    [token, '101'] as const,
-  );
-  // From the first route: the splash downloads the master data and opens "Home".
-  await page.goto(new URL('/', baseUrl).toString());
-  await page.getByTestId('screen-Home').waitFor({ timeout: 45000 });
-  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
+/** The app on "Home" with the supervisor signed in, and the back end's record emptied. */
+async function openSignedInAfresh() {
+  const page = await openSignedIn();
+  await resetBackend();
   return page;
 }
 
@@ -75,7 +36,7 @@ describe('help-desk ticket', () => {
   after(closeBrowser);
 
   it('sends a message with an attached file as a ticket listing the upload', async () => {
-    const page = await startSignedIn();
+    const page = await openSignedInAfresh();
     await page.evaluate(() => globalThis.__vorlaTest?.openRoute('Help'));
     await waitForRoute(page, 'Help');
 
@@ -90,7 +51,7 @@ describe('help-desk ticket', () => {
       buffer: Buffer.from('Turno B: la sincronización falla a las 07:40.'),
     });
     const [upload] = await until(
-      () => received('/helpdesk/api/v2/uploads.json'),
+      () => received<unknown>('/helpdesk/api/v2/uploads.json'),
       (list) => list.length === 1,
     );
     assert.equal(
@@ -108,7 +69,7 @@ describe('help-desk ticket', () => {
       .waitFor({ timeout: 15000 });
     await screenshot(page, 'helpdesk-sent');
 
-    const [sent] = await received('/helpdesk/api/v2/tickets.json');
+    const [sent] = await received<SentTicket>('/helpdesk/api/v2/tickets.json');
     assert.match(sent.headers.authorization, /^Basic [A-Za-z0-9+/]+=*$/);
     const { ticket } = sent.body as SentTicket;
     assert.equal(ticket.comment.body, 'No puedo sincronizar desde la faena norte');

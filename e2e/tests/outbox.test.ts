@@ -1,62 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  closeBrowser,
-  openApp,
-  screenshot,
-  setNetwork,
-  waitForRoute,
-} from '../support/app';
-
-interface Received {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: Record<string, string>;
-}
+import { baseUrl, closeBrowser, screenshot, setNetwork } from '../support/app';
+import { eventually, openSignedIn, received } from '../support/backend';
 
 const BANNERS = '/c/101/api/Banners';
-
-async function received(url: string): Promise<Received[]> {
-  const all = (await (await fetch(new URL('/__dev/received', baseUrl))).json()) as Received[];
-  return all.filter((entry) => entry.url === url);
-}
-
-/** The app with a real session of `userName` stored, as sign-in leaves it, started on "Home". */
-async function startSignedIn(userName: string): Promise<Page> {
-  const answer = await fetch(new URL('/c/101/api/token', baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      username: userName,
-      password: 'Vorla.2026',
-      grant_type: 'password',
-    }),
-  });
-  assert.equal(answer.status, 200);
-  const token = await answer.json();
-  const page = await openApp('/?route=Auth');
-  await waitForRoute(page, 'Auth');
-  await page.evaluate(
-    ([tokenAnswer, code]) =>
-      globalThis.__vorlaTest?.extensions.storeSession(tokenAnswer as never, code as never),
-    [token, '101'] as const,
-  );
-  await page.goto(new URL('/', baseUrl).toString());
-  await waitForRoute(page, 'Home', 40000);
-  return page;
-}
-
-async function eventually(check: () => Promise<boolean>, timeout = 30000): Promise<void> {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > timeout) throw new Error('not reached in time');
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 describe('outbox in the browser', () => {
   after(async () => {
@@ -65,7 +13,7 @@ describe('outbox in the browser', () => {
   });
 
   it('a record queued while the browser is offline reaches the back end once it is online', async () => {
-    const page = await startSignedIn('supervisor');
+    const page = await openSignedIn('supervisor');
     const requested: { method: string; url: string }[] = [];
     page.on('request', (request) =>
       requested.push({ method: request.method(), url: request.url() }),

@@ -3,18 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, openApp, screenshot, setNetwork } from '../support/app';
-
-interface Received {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: Record<string, string>;
-}
-
-async function received(url: string): Promise<Received[]> {
-  const all = (await (await fetch(new URL('/__dev/received', baseUrl))).json()) as Received[];
-  return all.filter((entry) => entry.url === url);
-}
+import { received } from '../support/backend';
 
 /** Waits until the innermost focused route of the app is `route`. */
 async function waitForScreen(page: Page, route: string, timeout = 40000): Promise<void> {

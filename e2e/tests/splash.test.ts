@@ -11,44 +11,12 @@ import {
   setNetwork,
   waitForRoute,
 } from '../support/app';
-
-interface Received {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: Record<string, string>;
-}
-
-async function received(): Promise<Received[]> {
-  return (await fetch(new URL('/__dev/received', baseUrl))).json() as Promise<Received[]>;
-}
-
-/** A token answer of the back end for a user of the sample customer. */
-async function tokenFor(userName: string): Promise<Record<string, unknown>> {
-  const answer = await fetch(new URL('/c/101/api/token', baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      username: userName,
-      password: 'Vorla.2026',
-      grant_type: 'password',
-    }),
-  });
-  assert.equal(answer.status, 200);
-  return (await answer.json()) as Record<string, unknown>;
-}
+import { allReceived, resetBackend, withStoredSession } from '../support/backend';
 
 /** The app with a session stored as sign-in leaves it, started again from its first route. */
 async function startWithSession(userName: string): Promise<{ page: Page; token: string }> {
-  const token = await tokenFor(userName);
-  const page = await openApp('/?route=Auth');
-  await waitForRoute(page, 'Auth');
-  await page.evaluate(
-    ([answer, code]) =>
-      globalThis.__vorlaTest?.extensions.storeSession(answer as never, code as never),
-    [token, '101'] as const,
-  );
-  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
+  const { page, token } = await withStoredSession(userName);
+  await resetBackend();
   await page.goto(new URL('/', baseUrl).toString());
   return { page, token: String(token.access_token) };
 }
@@ -73,7 +41,9 @@ describe('splash screen', () => {
     await screenshot(page, 'splash-logo');
 
     await waitForRoute(page, 'Home', 40000);
-    const downloads = (await received()).filter((entry) => entry.url === '/c/101/api/InitialData');
+    const downloads = (await allReceived()).filter(
+      (entry) => entry.url === '/c/101/api/InitialData',
+    );
     assert.equal(downloads.length, 1);
     assert.equal(downloads[0].headers.authorization, `bearer ${token}`);
     assert.deepEqual(Object.keys(downloads[0].body), ['Platform', 'OSVersion', 'AppVersion']);
@@ -96,7 +66,7 @@ describe('splash screen', () => {
     await waitForRoute(page, 'Splash');
     await waitForRoute(page, 'Auth', 40000);
     assert.deepEqual(
-      (await received()).filter((entry) => entry.url.includes('/api/InitialData')),
+      (await allReceived()).filter((entry) => entry.url.includes('/api/InitialData')),
       [],
     );
   });
