@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { SpanishTexts } from '../../src/app/i18n/es';
 import { closeBrowser, screenshot, setNetwork, waitForRoute } from '../support/app';
-import { openSignedIn, received, resetBackend } from '../support/backend';
+import { allReceived, openSignedIn, received, resetBackend } from '../support/backend';
 
 interface SentTicket {
   ticket: {
@@ -51,7 +51,10 @@ describe('help-desk ticket', () => {
       buffer: Buffer.from('Turno B: la sincronización falla a las 07:40.'),
     });
     const [upload] = await until(
-      () => received<unknown>('/helpdesk/api/v2/uploads.json'),
+      async () =>
+        (await allReceived<unknown>()).filter((entry) =>
+          entry.url.startsWith('/helpdesk/api/v2/uploads.json'),
+        ),
       (list) => list.length === 1,
     );
     assert.equal(

@@ -2,35 +2,20 @@ import { Ionicons } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
 import { openRoute } from '../../core/navigation/openRoute';
 import { SplashScreen } from '../../core/splash/SplashScreen';
 import { AppConstants } from '../../data/constants/AppConstants';
-import { ActionButton } from '../../kit/buttons/ActionButton';
-import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
-import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
 import { UserLoginService, type TokenRequest } from './AuthServices';
-import { acceptCustomerCode, CUSTOMER_CODE_LENGTH } from './customerCode';
 import { LabeledInputFrame } from './LabeledInputFrame';
 import { LegalLinks } from './LegalLinks';
 import { HOME_DELAY_MS, openHomeAfterSignIn, startSignedInSession } from './signInSession';
 import { useButtonFlash } from './useButtonFlash';
-import { WelcomeBlock } from './WelcomeBlock';
-import {
-  Scroll,
-  Container,
-  Content,
-  Form,
-  IconLeft,
-  Input,
-  Links,
-  LinkText as Microsoft,
-  ButtonContainer,
-} from './SignInLayout';
+import { IconLeft, Input, LinkText as Microsoft } from './SignInLayout';
+import { CustomerCodeField, SignInFrame } from './SignInFrame';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 
@@ -120,112 +105,73 @@ export function LoginScreen({ navigation }: { navigation: Navigation }) {
 
   if (loading) return <SplashScreen />;
   return (
-    <>
-      <TopAreaView />
-      <MainContainer>
-        <KeyboardAvoidingView
-          style={{ flex: 1 }}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <Scroll
-            testID="login-scroll"
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ flexGrow: 1 }}
+    <SignInFrame
+      scrollTestID="login-scroll"
+      buttonTestID="sign-in-button"
+      button={{ label: t(button.label), color: button.color }}
+      onPress={() => void signIn()}
+      message={message.props}
+      links={
+        <>
+          <Microsoft
+            testID="forgot-password"
+            accessibilityRole="link"
+            onPress={() => openRoute(navigation, 'RembemberPassword')}
           >
-            <Container>
-              <WelcomeBlock />
-              <Content>
-                <Form>
-                  <LabeledInputFrame label={t('USER')} theme={theme} focused={focused === 'user'}>
-                    <IconLeft name="person-outline" />
-                    <Input
-                      testID="username-input"
-                      value={form.username}
-                      placeholder={t('PLACEHOLDER_USER')}
-                      autoCapitalize="none"
-                      autoCorrect={false}
-                      onChangeText={(username) => setForm((current) => ({ ...current, username }))}
-                      {...focusHandlers('user')}
-                    />
-                  </LabeledInputFrame>
-                  <LabeledInputFrame
-                    label={t('PASSWORD')}
-                    theme={theme}
-                    focused={focused === 'password'}
-                  >
-                    <IconLeft name="lock-closed-outline" />
-                    <Input
-                      testID="password-input"
-                      value={form.password}
-                      placeholder={t('PASSWORD')}
-                      secureTextEntry={masked}
-                      autoCapitalize="none"
-                      autoCorrect={false}
-                      onChangeText={(password) => setForm((current) => ({ ...current, password }))}
-                      {...focusHandlers('password')}
-                    />
-                    <EyeButton
-                      testID="password-eye"
-                      accessibilityRole="button"
-                      hitSlop={8}
-                      onPress={() => setMasked((hidden) => !hidden)}
-                    >
-                      <IconRight name={masked ? 'eye-off-outline' : 'eye-outline'} />
-                    </EyeButton>
-                  </LabeledInputFrame>
-                  <LabeledInputFrame
-                    label={t('COMPANY_CODE')}
-                    theme={theme}
-                    focused={focused === 'company'}
-                  >
-                    <IconLeft name="business-outline" />
-                    <Input
-                      testID="company-input"
-                      value={form.company}
-                      placeholder="123"
-                      keyboardType="numeric"
-                      maxLength={CUSTOMER_CODE_LENGTH}
-                      onChangeText={(next) =>
-                        setForm((current) => ({
-                          ...current,
-                          company: acceptCustomerCode(next, current.company),
-                        }))
-                      }
-                      {...focusHandlers('company')}
-                    />
-                  </LabeledInputFrame>
-                  <LegalLinks />
-                </Form>
-                <Links>
-                  <Microsoft
-                    testID="forgot-password"
-                    accessibilityRole="link"
-                    onPress={() => openRoute(navigation, 'RembemberPassword')}
-                  >
-                    {t('FORGOT_YOUR_PASSWORD')}
-                  </Microsoft>
-                  <Microsoft
-                    testID="microsoft-link"
-                    accessibilityRole="link"
-                    onPress={() => openRoute(navigation, 'Microsoft365')}
-                  >
-                    {t('MICROSOFT_365')}
-                  </Microsoft>
-                </Links>
-                <ButtonContainer testID="sign-in-button">
-                  <ActionButton
-                    label={t(button.label)}
-                    color={button.color}
-                    callback={() => void signIn()}
-                  />
-                </ButtonContainer>
-              </Content>
-            </Container>
-          </Scroll>
-        </KeyboardAvoidingView>
-      </MainContainer>
-      <MessageModal {...message.props} />
-    </>
+            {t('FORGOT_YOUR_PASSWORD')}
+          </Microsoft>
+          <Microsoft
+            testID="microsoft-link"
+            accessibilityRole="link"
+            onPress={() => openRoute(navigation, 'Microsoft365')}
+          >
+            {t('MICROSOFT_365')}
+          </Microsoft>
+        </>
+      }
+    >
+      <LabeledInputFrame label={t('USER')} theme={theme} focused={focused === 'user'}>
+        <IconLeft name="person-outline" />
+        <Input
+          testID="username-input"
+          value={form.username}
+          placeholder={t('PLACEHOLDER_USER')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          onChangeText={(username) => setForm((current) => ({ ...current, username }))}
+          {...focusHandlers('user')}
+        />
+      </LabeledInputFrame>
+      <LabeledInputFrame label={t('PASSWORD')} theme={theme} focused={focused === 'password'}>
+        <IconLeft name="lock-closed-outline" />
+        <Input
+          testID="password-input"
+          value={form.password}
+          placeholder={t('PASSWORD')}
+          secureTextEntry={masked}
+          autoCapitalize="none"
+          autoCorrect={false}
+          onChangeText={(password) => setForm((current) => ({ ...current, password }))}
+          {...focusHandlers('password')}
+        />
+        <EyeButton
+          testID="password-eye"
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => setMasked((hidden) => !hidden)}
+        >
+          <IconRight name={masked ? 'eye-off-outline' : 'eye-outline'} />
+        </EyeButton>
+      </LabeledInputFrame>
+      <CustomerCodeField
+        value={form.company}
+        onChange={(company) => setForm((current) => ({ ...current, company }))}
+        focused={focused === 'company'}
+        theme={theme}
+        {...focusHandlers('company')}
+      />
+      <LegalLinks />
+    </SignInFrame>
   );
 }
 

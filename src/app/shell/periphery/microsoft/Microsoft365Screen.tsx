@@ -1,35 +1,20 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../../core/navigation/openRoute';
 import { AppConstants } from '../../../data/constants/AppConstants';
 import { getBuildSettings } from '../../../data/requests/buildSettings';
-import { ActionButton } from '../../../kit/buttons/ActionButton';
-import { MessageModal } from '../../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
-import { MainContainer, TopAreaView } from '../../../kit/styles/CommonStyles';
 import type { MicrosoftSignInResult } from '../../../platform/microsoftAuth';
 import { MicrosoftLoginService, UserLoginService } from '../../auth/AuthServices';
-import { acceptCustomerCode, CUSTOMER_CODE_LENGTH } from '../../auth/customerCode';
-import { LabeledInputFrame } from '../../auth/LabeledInputFrame';
 import { LegalLinks } from '../../auth/LegalLinks';
 import { HOME_DELAY_MS, openHomeAfterSignIn, startSignedInSession } from '../../auth/signInSession';
 import { useButtonFlash } from '../../auth/useButtonFlash';
-import { WelcomeBlock } from '../../auth/WelcomeBlock';
 import { b2cScopes } from './b2cConfig';
 import { getB2CClient } from './b2cClientInstance';
-import {
-  Scroll,
-  Container,
-  Content,
-  Form,
-  IconLeft,
-  Input,
-  ButtonContainer,
-} from '../../auth/SignInLayout';
+import { CustomerCodeField, SignInFrame } from '../../auth/SignInFrame';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 
@@ -149,65 +134,35 @@ export function Microsoft365Screen({ navigation }: { navigation: Navigation }) {
   };
 
   return (
-    <>
-      <TopAreaView />
-      <MainContainer>
-        <KeyboardAvoidingView
-          style={{ flex: 1 }}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <Scroll keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
-            <Container>
-              <WelcomeBlock />
-              <Content>
-                <Form>
-                  <LabeledInputFrame label={t('COMPANY_CODE')} theme={theme} focused={focused}>
-                    <IconLeft name="business-outline" />
-                    <Input
-                      testID="company-input"
-                      value={company}
-                      placeholder="123"
-                      keyboardType="numeric"
-                      maxLength={CUSTOMER_CODE_LENGTH}
-                      onChangeText={(next) =>
-                        setCompany((current) => acceptCustomerCode(next, current))
-                      }
-                      onFocus={() => setFocused(true)}
-                      onBlur={() => setFocused(false)}
-                    />
-                  </LabeledInputFrame>
-                  <LegalLinks />
-                </Form>
-                <Links>
-                  <Login
-                    testID="user-link"
-                    accessibilityRole="link"
-                    onPress={() => openRoute(navigation, 'Login')}
-                  >
-                    {t('USER_ACCESS')}
-                  </Login>
-                </Links>
-                <ButtonContainer testID="sign-in-button">
-                  <ActionButton
-                    label={t(button.label)}
-                    color={button.color}
-                    callback={() => void signIn()}
-                  />
-                </ButtonContainer>
-              </Content>
-            </Container>
-          </Scroll>
-        </KeyboardAvoidingView>
-      </MainContainer>
-      <MessageModal {...message.props} />
-    </>
+    <SignInFrame
+      buttonTestID="sign-in-button"
+      button={{ label: t(button.label), color: button.color }}
+      onPress={() => void signIn()}
+      message={message.props}
+      links={
+        <>
+          <Login
+            testID="user-link"
+            accessibilityRole="link"
+            onPress={() => openRoute(navigation, 'Login')}
+          >
+            {t('USER_ACCESS')}
+          </Login>
+        </>
+      }
+    >
+      <CustomerCodeField
+        value={company}
+        onChange={setCompany}
+        focused={focused}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        theme={theme}
+      />
+      <LegalLinks />
+    </SignInFrame>
   );
 }
-
-const Links = styled.View`
-  align-items: center;
-  margin-top: 20px;
-`;
 
 const Login = styled.Text`
   text-align: center;

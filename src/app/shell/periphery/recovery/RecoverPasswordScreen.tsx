@@ -1,31 +1,17 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../../core/navigation/openRoute';
 import { SplashScreen } from '../../../core/splash/SplashScreen';
 import { AppConstants } from '../../../data/constants/AppConstants';
-import { ActionButton } from '../../../kit/buttons/ActionButton';
-import { MessageModal } from '../../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
-import { MainContainer, TopAreaView } from '../../../kit/styles/CommonStyles';
 import { RecoverPasswordService } from '../../auth/AuthServices';
-import { acceptCustomerCode, CUSTOMER_CODE_LENGTH } from '../../auth/customerCode';
 import { LabeledInputFrame } from '../../auth/LabeledInputFrame';
 import { useButtonFlash } from '../../auth/useButtonFlash';
-import { WelcomeBlock } from '../../auth/WelcomeBlock';
-import {
-  Scroll,
-  Container,
-  Content,
-  Form,
-  IconLeft,
-  Input,
-  LinkText as Microsoft,
-  ButtonContainer,
-} from '../../auth/SignInLayout';
+import { IconLeft, Input, LinkText as Microsoft } from '../../auth/SignInLayout';
+import { CustomerCodeField, SignInFrame } from '../../auth/SignInFrame';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 
@@ -93,79 +79,42 @@ export function RecoverPasswordScreen({ navigation }: { navigation: Navigation }
 
   if (loading) return <SplashScreen />;
   return (
-    <>
-      <TopAreaView />
-      <MainContainer>
-        <KeyboardAvoidingView
-          style={{ flex: 1 }}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <Scroll keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
-            <Container>
-              <WelcomeBlock />
-              <Content>
-                <Form>
-                  <LabeledInputFrame label={t('EMAIL')} theme={theme} focused={focused === 'email'}>
-                    <IconLeft name="person-outline" />
-                    <Input
-                      testID="email-input"
-                      value={form.username}
-                      placeholder={t('EMAIL')}
-                      autoCapitalize="none"
-                      autoCorrect={false}
-                      onChangeText={(username) => setForm((current) => ({ ...current, username }))}
-                      {...focusHandlers('email')}
-                    />
-                  </LabeledInputFrame>
-                  <LabeledInputFrame
-                    label={t('COMPANY_CODE')}
-                    theme={theme}
-                    focused={focused === 'company'}
-                  >
-                    <IconLeft name="business-outline" />
-                    <Input
-                      testID="company-input"
-                      value={form.company}
-                      placeholder="123"
-                      keyboardType="numeric"
-                      maxLength={CUSTOMER_CODE_LENGTH}
-                      onChangeText={(next) =>
-                        setForm((current) => ({
-                          ...current,
-                          company: acceptCustomerCode(next, current.company),
-                        }))
-                      }
-                      {...focusHandlers('company')}
-                    />
-                  </LabeledInputFrame>
-                </Form>
-                <Links>
-                  <Microsoft
-                    testID="user-link"
-                    accessibilityRole="link"
-                    onPress={() => openRoute(navigation, 'Login')}
-                  >
-                    {t('USER_ACCESS')}
-                  </Microsoft>
-                </Links>
-                <ButtonContainer testID="recover-button">
-                  <ActionButton
-                    label={t(button.label)}
-                    color={button.color}
-                    callback={() => void recover()}
-                  />
-                </ButtonContainer>
-              </Content>
-            </Container>
-          </Scroll>
-        </KeyboardAvoidingView>
-      </MainContainer>
-      <MessageModal {...message.props} />
-    </>
+    <SignInFrame
+      buttonTestID="recover-button"
+      button={{ label: t(button.label), color: button.color }}
+      onPress={() => void recover()}
+      message={message.props}
+      links={
+        <>
+          <Microsoft
+            testID="user-link"
+            accessibilityRole="link"
+            onPress={() => openRoute(navigation, 'Login')}
+          >
+            {t('USER_ACCESS')}
+          </Microsoft>
+        </>
+      }
+    >
+      <LabeledInputFrame label={t('EMAIL')} theme={theme} focused={focused === 'email'}>
+        <IconLeft name="person-outline" />
+        <Input
+          testID="email-input"
+          value={form.username}
+          placeholder={t('EMAIL')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          onChangeText={(username) => setForm((current) => ({ ...current, username }))}
+          {...focusHandlers('email')}
+        />
+      </LabeledInputFrame>
+      <CustomerCodeField
+        value={form.company}
+        onChange={(company) => setForm((current) => ({ ...current, company }))}
+        focused={focused === 'company'}
+        theme={theme}
+        {...focusHandlers('company')}
+      />
+    </SignInFrame>
   );
 }
-
-const Links = styled.View`
-  align-items: center;
-  margin-top: 20px;
-`;
