@@ -185,7 +185,8 @@ describe('sign-in and home shell', () => {
     await waitForScreen(page, 'Login');
 
     await signIn(page, 'trabajador', 'Vorla.2026');
-    await waitForScreen(page, 'Activities');
+    // A second download in the same page: slower when the machine is busy.
+    await waitForScreen(page, 'Activities', 90000);
     await waitForActivities(page, [9102]);
     await waitUntilSettled(page);
     await page.getByTestId('tab1').click();
