@@ -1,0 +1,73 @@
+/**
+ * One file taken as the multipart part `Files` of a per-customer post, kept in memory and served
+ * back at the address the answer gives: what "/api/Files" and "/api/User" share.
+ */
+import multipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import path from 'node:path';
+
+export interface StoredFile {
+  name: string;
+  type: string;
+  content: Buffer;
+}
+
+/** A file name safe to keep and to put in an address: its last segment, plain characters only. */
+export function storedNameOf(uploaded: string): string {
+  const name = path.basename(uploaded.replace(/\\/g, '/')).replace(/[^A-Za-z0-9._-]/g, '_');
+  return name === '' || /^\.+$/.test(name) ? 'archivo' : name;
+}
+
+export interface UploadRoutes {
+  /** The post's path under the customer, e.g. "api/Files". */
+  postPath: string;
+  /** The path under the customer where a stored file is served, e.g. "api/Files". */
+  servePath: string;
+  maxBytes: number;
+  knownCodes: () => string[];
+  /** A check of the request beyond the customer (e.g. a session token): an answer refuses it. */
+  refuse?: (request: FastifyRequest) => { status: number; body: object } | undefined;
+  notFoundMessage: string;
+}
+
+export function registerUploadRoutes(app: FastifyInstance, routes: UploadRoutes): void {
+  const stored = new Map<string, StoredFile>();
+  const key = (code: string, name: string) => `${code}/${name}`;
+
+  void app.register(async (scope) => {
+    await scope.register(multipart, { limits: { fileSize: routes.maxBytes, files: 1 } });
+
+    scope.post<{ Params: { code: string } }>(
+      `/c/:code/${routes.postPath}`,
+      async (request, reply) => {
+        const { code } = request.params;
+        if (!routes.knownCodes().includes(code)) {
+          return reply.code(404).send({ Message: 'No existe el cliente.' });
+        }
+        const refused = routes.refuse?.(request);
+        if (refused) return reply.code(refused.status).send(refused.body);
+        if (!request.isMultipart()) {
+          return reply.code(415).send({ Message: 'Se espera un formulario multipart.' });
+        }
+        const part = await request.file();
+        if (!part || part.fieldname !== 'Files') {
+          return reply.code(400).send({ Message: 'Falta la parte Files.' });
+        }
+        const content = await part.toBuffer();
+        const name = storedNameOf(part.filename);
+        stored.set(key(code, name), { name, type: part.mimetype, content });
+        const location = `${request.protocol}://${request.headers.host}/c/${code}/${routes.servePath}/${encodeURIComponent(name)}`;
+        return [{ name, location }];
+      },
+    );
+
+    scope.get<{ Params: { code: string; name: string } }>(
+      `/c/:code/${routes.servePath}/:name`,
+      async (request, reply) => {
+        const file = stored.get(key(request.params.code, request.params.name));
+        if (!file) return reply.code(404).send({ Message: routes.notFoundMessage });
+        return reply.type(file.type).send(file.content);
+      },
+    );
+  });
+}
