@@ -1,6 +1,5 @@
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { resetTo } from '../../core/navigation/openRoute';
-import { refreshConnectivityTarget } from '../../data/connectivity/ConnectivityWatcher';
 import { SessionStore } from '../../data/session/SessionStore';
 import { Synchronization } from '../../data/sync/Synchronization';
 
@@ -18,8 +17,6 @@ export async function startSignedInSession(
 ): Promise<boolean> {
   SessionStore.setToken(tokenAnswer);
   SessionStore.setCompany(company);
-  // The outbox's reachability check follows the customer's own API from now on.
-  void refreshConnectivityTarget();
   const result = await Synchronization.initProcess();
   console.log('Login User - Resultado sincronizacion: ', result);
   return result === true;
