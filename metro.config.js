@@ -10,7 +10,7 @@ config.resolver.assetExts.push('wasm');
 // Production bundles carry no browser-test handle: its module is swapped for an empty one.
 const profile = process.env.EXPO_PUBLIC_BUILD_PROFILE;
 if (profile !== 'development' && profile !== 'test') {
-  const disabled = path.join(__dirname, 'src/app/core/testing/testHooks.disabled.ts');
+  const disabled = path.join(__dirname, 'src/app/root/testing/testHooks.disabled.ts');
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (/(^|\/)testHooks$/.test(moduleName)) {

@@ -6,7 +6,7 @@ import { legacy_createStore as createStore, applyMiddleware, type Store } from '
 import { thunk } from 'redux-thunk';
 
 import '../src/app/i18n/LocalizationSetup';
-import { rootReducer } from '../src/app/core/store/rootReducer';
+import { rootReducer } from '../src/app/root/store/rootReducer';
 import { AppThemeProvider } from '../src/app/core/theme/AppThemeProvider';
 
 interface Options {

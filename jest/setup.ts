@@ -29,3 +29,7 @@ jest.mock('react-native-signature-canvas', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props: object) => React.createElement(View, props) };
 });
+
+// The app's log is silent under Jest; a test that checks a line uses `captureLogs()`.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('../src/app/core/log/log').setLogSink(null);

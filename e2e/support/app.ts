@@ -4,7 +4,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from './findChromium';
 // The app's browser-test handle (window.__vorlaTest); a type-only import.
-export type { TestHandle } from '../../src/app/core/testing/testHooks';
+export type { TestHandle } from '../../src/app/root/testing/testHooks';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090';
 const artifacts = path.resolve(__dirname, '..', 'artifacts');

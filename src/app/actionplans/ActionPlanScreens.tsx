@@ -1,4 +1,4 @@
-import { makePlaceholderScreen } from '../core/placeholders';
+import { makePlaceholderScreen } from '../kit/placeholders';
 
 export const ActionPlansScreen = makePlaceholderScreen('ActionPlans');
 export const MainActivityScreen = makePlaceholderScreen('MainActivity');

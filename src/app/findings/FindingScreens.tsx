@@ -1,4 +1,4 @@
-import { makePlaceholderScreen } from '../core/placeholders';
+import { makePlaceholderScreen } from '../kit/placeholders';
 
 export const FindsScreen = makePlaceholderScreen('Finds');
 export const DetailFindsScreen = makePlaceholderScreen('DetailFinds');

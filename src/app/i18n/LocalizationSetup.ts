@@ -9,6 +9,7 @@ import { initReactI18next } from 'react-i18next';
 import { EnglishTexts } from './en';
 import { SpanishTexts, type TextKey } from './es';
 import { PortugueseTexts } from './pt';
+import { log } from '../core/log/log';
 
 export type { TextKey };
 
@@ -35,7 +36,7 @@ export function languageOfLocale(locale: string): string {
 }
 
 const deviceLocale = findDeviceLocale();
-console.log('language', deviceLocale);
+log.info('language', deviceLocale);
 
 void addModule(initReactI18next).init({
   resources: {

@@ -1,4 +1,4 @@
-import { makePlaceholderScreen } from '../core/placeholders';
+import { makePlaceholderScreen } from '../kit/placeholders';
 
 export const AssetChecklistScreen = makePlaceholderScreen('Asset Checklist');
 export const SSOObservationsScreen = makePlaceholderScreen('SSO Observations');

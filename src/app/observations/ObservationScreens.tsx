@@ -1,4 +1,4 @@
-import { makePlaceholderScreen } from '../core/placeholders';
+import { makePlaceholderScreen } from '../kit/placeholders';
 
 export const ChangeControlScreen = makePlaceholderScreen('ChangeControl');
 export const QuestionChangeControlScreen = makePlaceholderScreen('QuestionChangeControl');

@@ -1,4 +1,4 @@
-import { makePlaceholderScreen } from '../core/placeholders';
+import { makePlaceholderScreen } from '../kit/placeholders';
 
 export const ListPTSScreen = makePlaceholderScreen('ListPTS');
 export const HeaderPTSScreen = makePlaceholderScreen('HeaderPTS');

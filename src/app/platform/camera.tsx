@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { Alert, Platform, StyleSheet } from 'react-native';
 
 import { readingType, type QrCameraProps } from './cameraTypes';
+import { log } from '../core/log/log';
 
 export type { CodeReading, QrCameraProps } from './cameraTypes';
 
@@ -18,7 +19,7 @@ export function QrCamera({ onRead, permissionTexts }: QrCameraProps) {
     if (!permission || permission.granted || asked.current) return;
     asked.current = true;
     if (Platform.OS !== 'android') {
-      requestPermission().catch((error: unknown) => console.warn(error));
+      requestPermission().catch((error: unknown) => log.warn(error));
       return;
     }
     Alert.alert(permissionTexts.title, permissionTexts.message, [
@@ -26,7 +27,7 @@ export function QrCamera({ onRead, permissionTexts }: QrCameraProps) {
       {
         text: permissionTexts.accept,
         onPress: () => {
-          requestPermission().catch((error: unknown) => console.warn(error));
+          requestPermission().catch((error: unknown) => log.warn(error));
         },
       },
     ]);

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { readingType, type QrCameraProps } from './cameraTypes';
 import { listenForTestQrText } from './qrTestFeed';
+import { log } from '../core/log/log';
 
 export type { CodeReading, QrCameraProps } from './cameraTypes';
 
@@ -45,7 +46,7 @@ export function QrCamera({ onRead }: QrCameraProps) {
       onBarcodeScanned={(result) =>
         onReadRef.current({ type: readingType(result.type), data: result.data })
       }
-      onMountError={(event) => console.log('Cámara no disponible: ', event.message)}
+      onMountError={(event) => log.info('Cámara no disponible: ', event.message)}
     />
   );
 }

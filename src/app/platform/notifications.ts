@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { log } from '../core/log/log';
 
 /** What the push service reports when the device is registered. */
 export interface PushRegistration {
@@ -65,7 +66,7 @@ export function configurePush(handlers: PushHandlers, _options: PushOptions): vo
     return;
   }
   deliverStartingNotification(handlers).catch((error: unknown) =>
-    console.log('Error al leer la notificación de inicio: ', error),
+    log.info('Error al leer la notificación de inicio: ', error),
   );
   register(handlers).catch((error: unknown) => handlers.onRegistrationError(error));
 }

@@ -1,4 +1,5 @@
 import type { PushHandlers, PushOptions } from './notifications';
+import { log } from '../core/log/log';
 
 export type { PushHandlers, PushOptions, PushRegistration } from './notifications';
 
@@ -9,5 +10,5 @@ export async function requestPushPermissions(): Promise<void> {
 
 /** Logs that push notifications are skipped in the browser; reports no token. */
 export function configurePush(_handlers: PushHandlers, _options: PushOptions): void {
-  console.log('Notificaciones push: sin registro en el navegador');
+  log.info('Notificaciones push: sin registro en el navegador');
 }

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { log } from '../core/log/log';
 
 /**
  * Opens a web page in the device's browser (a new tab in a browser). Resolves false, logged, when
@@ -9,7 +10,7 @@ export async function openInBrowser(url: string): Promise<boolean> {
     await Linking.openURL(url);
     return true;
   } catch (error) {
-    console.log('Error al abrir la página: ', error);
+    log.info('Error al abrir la página: ', error);
     return false;
   }
 }

@@ -1,6 +1,7 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
 import { AppSounds } from '../assets/sounds';
+import { log } from '../core/log/log';
 
 /**
  * Plays the reader's short beep once: the sound is loaded from the app's own resources and
@@ -27,7 +28,7 @@ export function playBeep(): void {
       beep.play();
     }
   } catch (error) {
-    console.log('Error al reproducir el sonido: ', error);
+    log.info('Error al reproducir el sonido: ', error);
     player?.remove();
   }
 }

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { AppSounds } from '../assets/sounds';
+import { log } from '../core/log/log';
 
 /**
  * Plays the reader's short beep once in the browser. A failure to load or to play (a page that
@@ -9,8 +10,8 @@ import { AppSounds } from '../assets/sounds';
 export function playBeep(): void {
   try {
     const audio = new Audio(Asset.fromModule(AppSounds.vorla_sound).uri);
-    audio.play().catch((error: unknown) => console.log('Error al reproducir el sonido: ', error));
+    audio.play().catch((error: unknown) => log.info('Error al reproducir el sonido: ', error));
   } catch (error) {
-    console.log('Error al reproducir el sonido: ', error);
+    log.info('Error al reproducir el sonido: ', error);
   }
 }

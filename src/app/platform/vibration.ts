@@ -1,4 +1,5 @@
 import { Vibration } from 'react-native';
+import { log } from '../core/log/log';
 
 /**
  * One vibration of the platform's default length. Browsers vibrate where they can; a device that
@@ -8,6 +9,6 @@ export function vibrateOnce(): void {
   try {
     Vibration.vibrate();
   } catch (error) {
-    console.log('Error al vibrar: ', error);
+    log.info('Error al vibrar: ', error);
   }
 }

@@ -1,4 +1,4 @@
-import { makePlaceholderScreen } from '../core/placeholders';
+import { makePlaceholderScreen } from '../kit/placeholders';
 
 export const TrainingScreen = makePlaceholderScreen('Training');
 export const IncidentScreen = makePlaceholderScreen('Incident');

@@ -6,6 +6,7 @@ import { OutboxSchemas } from '../outbox/OutboxSchemas';
 import { runQueuePass } from '../outbox/queuePass';
 import { saveToQueue } from '../outbox/queueWriter';
 import { CloseBannerService } from './CloseBannerService';
+import { log } from '../../core/log/log';
 
 export const CloseBannerOutbox = {
   /** Queues one banner close; true when stored. */
@@ -19,7 +20,7 @@ export const CloseBannerOutbox = {
   /** Sends one queued banner close; sent when the post is answered with success. */
   async sendCloseBannerToServer(record: unknown, rowId: number): Promise<boolean> {
     const response = await CloseBannerService(record);
-    console.log(`Offline guardado exitoso de cerrado banner [${rowId}]:`, response.data);
+    log.info(`Offline guardado exitoso de cerrado banner [${rowId}]:`, response.data);
     return true;
   },
 

@@ -18,6 +18,7 @@ import { TrainingOutbox } from '../../records/outbox/TrainingOutbox';
 import { CloseBannerOutbox } from '../banners/CloseBannerOutbox';
 import { OfflineFileQueue } from '../files/OfflineFileQueue';
 import { OutboxStore } from '../outbox/OutboxStore';
+import { log } from '../../core/log/log';
 
 export interface RunStep {
   /** The send-all operation's name. */
@@ -66,16 +67,16 @@ export const OfflineSender = {
   async sendDataOffline(): Promise<void> {
     try {
       const started = await OutboxStore.getStatusProcess();
-      console.log('** ¿Proceso offline iniciado?', started);
+      log.info('** ¿Proceso offline iniciado?', started);
       if (started) return;
-      console.log('** ProcessOffline - Iniciado - Buscando data offline **');
+      log.info('** ProcessOffline - Iniciado - Buscando data offline **');
       await OutboxStore.updateProcess(true);
       await sendAll(firstQueues);
       await OutboxStore.updateProcess(false);
       await sendAll(lastQueues);
-      console.log('** ProcessOffline - Finalizado **');
+      log.info('** ProcessOffline - Finalizado **');
     } catch (error) {
-      console.log('** ProcessOffline - Interrumpido: ', error);
+      log.info('** ProcessOffline - Interrumpido: ', error);
     }
   },
 };

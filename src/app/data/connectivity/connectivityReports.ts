@@ -3,6 +3,7 @@
  * is connected, the internet is reachable and no run is in progress, it starts one outbox run; the
  * in-memory guard is cleared when the run ends, whatever its outcome.
  */
+import { log } from '../../core/log/log';
 
 /** The three members of a connectivity report that the watcher reads. */
 export interface ConnectivityReport {
@@ -27,7 +28,7 @@ export function createConnectivityHandler(run: () => Promise<void>): Connectivit
     try {
       await run();
     } catch (error) {
-      console.log('** ProcessOffline - Error: ', error);
+      log.info('** ProcessOffline - Error: ', error);
     } finally {
       processStarted = false;
     }
@@ -35,9 +36,9 @@ export function createConnectivityHandler(run: () => Promise<void>): Connectivit
 
   return {
     handleConnectivityChange(report) {
-      console.log('Connection type:', report.type);
-      console.log('Is connected?:', report.isConnected);
-      console.log('Is internet reachable?:', report.isInternetReachable);
+      log.info('Connection type:', report.type);
+      log.info('Is connected?:', report.isConnected);
+      log.info('Is internet reachable?:', report.isInternetReachable);
       if (report.isConnected === true && report.isInternetReachable === true && !processStarted) {
         processStarted = true;
         void validateData();

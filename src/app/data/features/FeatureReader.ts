@@ -3,6 +3,7 @@
 // the database all read as off. Screens read their switches once, when they set up.
 import type { Feature } from '../masterdata/schemas/customisationClasses';
 import { readFirst } from '../masterdata/masterDataQueries';
+import { log } from '../../core/log/log';
 
 /** True only when the switch `name` (a value of `FeatureKeys`) exists and is active. */
 async function getFeature(name: string | null | undefined): Promise<boolean> {
@@ -11,7 +12,7 @@ async function getFeature(name: string | null | undefined): Promise<boolean> {
     const row = await readFirst<Feature>('feature', { name });
     return row?.active === true;
   } catch (error) {
-    console.log('Excepción en getFeature: ', error);
+    log.info('Excepción en getFeature: ', error);
     return false;
   }
 }

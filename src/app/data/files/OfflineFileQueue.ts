@@ -10,6 +10,7 @@ import { OutboxStore } from '../outbox/OutboxStore';
 import { runQueuePass } from '../outbox/queuePass';
 import { saveToQueue } from '../outbox/queueWriter';
 import { FileUploadService } from './FileUploadService';
+import { log } from '../../core/log/log';
 
 /** A queued file: its row id, where the local file is, its upload name, media type and path. */
 export interface QueuedFile {
@@ -54,7 +55,7 @@ export const OfflineFileQueue = {
       const rows = await OutboxStore.getOfflineData(OutboxSchemas.file, owner);
       return rows.map((row) => queuedFileOf(row.id, JSON.parse(row.request ?? 'null')));
     } catch (error) {
-      console.log('Offline - Excepción en getFiles: ', error);
+      log.info('Offline - Excepción en getFiles: ', error);
       return [];
     }
   },
@@ -67,13 +68,10 @@ export const OfflineFileQueue = {
         name: file.name,
         type: file.type,
       });
-      console.log(
-        'Offline - Subida exitosa del archivo - nombre archivo: ',
-        response.data?.[0]?.name,
-      );
+      log.info('Offline - Subida exitosa del archivo - nombre archivo: ', response.data?.[0]?.name);
       return true;
     } catch (error) {
-      console.log('Offline - Error al subir el archivo: ', loggableError(error));
+      log.info('Offline - Error al subir el archivo: ', loggableError(error));
       return false;
     }
   },

@@ -15,6 +15,7 @@
 import type { CustomerLabel } from '../masterdata/schemas/customisationClasses';
 import { readAll, readFirst } from '../masterdata/masterDataQueries';
 import { CustomerLabelKeys } from './CustomerLabelKeys';
+import { logFailure } from '../../core/log/log';
 
 /** One entry of a label list; a caller's entries may carry further fields of their own. */
 export interface CustomerLabelEntry {
@@ -66,10 +67,6 @@ const CUSTOM_LABEL_FIELDS: readonly (readonly [keyof CustomLabels, string])[] = 
   ['assetsControl', CustomerLabelKeys.kmnAssetControlSingular],
   ['actionPlan', CustomerLabelKeys.klActionPlanSingular],
 ];
-
-function logFailure(operation: string, error: unknown): void {
-  console.log(`Excepción en ${operation}: `, error);
-}
 
 function findRow(labelKey: string): Promise<CustomerLabel | null> {
   return readFirst<CustomerLabel>('customerLabel', { labelKey });

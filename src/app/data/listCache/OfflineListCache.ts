@@ -7,6 +7,7 @@ import { currentOwner } from '../outbox/outboxOwner';
 import { OutboxSchemas, type OutboxCacheClass } from '../outbox/OutboxSchemas';
 import { OutboxStore } from '../outbox/OutboxStore';
 import { replaceCachedList } from '../outbox/queueWriter';
+import { log } from '../../core/log/log';
 
 function saver(cache: OutboxCacheClass, operation: string, listName: string) {
   return (list: readonly unknown[]): Promise<boolean> =>
@@ -26,7 +27,7 @@ function reader(cache: OutboxCacheClass) {
       const list: unknown = JSON.parse(rows[0].request ?? '[]');
       return Array.isArray(list) ? list : [];
     } catch (error) {
-      console.log(`Offline - Excepción al leer ${cache.name}: `, error);
+      log.info(`Offline - Excepción al leer ${cache.name}: `, error);
       return [];
     }
   };

@@ -23,6 +23,7 @@ import {
   type MasterDataTable,
 } from './masterDataTables';
 import { generalDataSchema, type GeneralData } from './schemas/generalDataSchema';
+import { log } from '../../core/log/log';
 
 /** The list members whose null value the review turns into an empty list (all but `banners`). */
 const reviewedLists: readonly string[] = masterDataTables
@@ -169,10 +170,10 @@ export async function saveData(body: unknown, className = 'generalData'): Promis
   try {
     checkClassName(className);
     await replaceMasterData(body);
-    console.log('Synchronization - Guardado de datos de sincronización finalizado');
+    log.info('Synchronization - Guardado de datos de sincronización finalizado');
     return true;
   } catch (error) {
-    console.log('Synchronization - Excepción en saveData: ', error);
+    log.info('Synchronization - Excepción en saveData: ', error);
     return false;
   }
 }
@@ -186,11 +187,11 @@ export async function saveDataPromise(body: unknown, className = 'generalData'):
   try {
     await getDatabase();
   } catch (error) {
-    console.log('Synchronization promise - Excepción en saveData: ', error);
+    log.info('Synchronization promise - Excepción en saveData: ', error);
     return false;
   }
   checkClassName(className);
   await replaceMasterData(body);
-  console.log('Synchronization promise - Guardado de datos de sincronización finalizado');
+  log.info('Synchronization promise - Guardado de datos de sincronización finalizado');
   return true;
 }

@@ -10,6 +10,7 @@ import { getDatabase, withWriteTransaction } from '../database';
 import type { OutboxOwner, OutboxRecord } from './OutboxRecord';
 import type { OutboxRecordClass } from './OutboxSchemas';
 import { OutboxTables } from './outboxTables';
+import { log } from '../../core/log/log';
 
 /** A custom-field answer of a report: the field's id and the answer. */
 export interface CustomFieldValue {
@@ -27,23 +28,23 @@ type Label = string | number;
 
 async function getStatusProcess(): Promise<boolean> {
   let flag = false;
-  console.log('Obteniendo estado del proceso offline');
+  log.info('Obteniendo estado del proceso offline');
   try {
     const db = await getDatabase();
     const rows = await db.getAllAsync<{ status: number }>(
       `SELECT status FROM "${OutboxTables.processStarted}" ORDER BY rowid`,
     );
-    console.log('data: ', rows);
+    log.info('data: ', rows);
     if (rows.length > 0) flag = rows[0].status === 1;
   } catch (error) {
-    console.log('Excepción en getStatusProcess: ', error);
+    log.info('Excepción en getStatusProcess: ', error);
   }
   return flag;
 }
 
 /** Sets the stored flag of the existing row; no row is ever created, so the flag stays false. */
 async function updateProcess(flag: boolean): Promise<void> {
-  console.log('Actualizando el estado de envío de data offline a:', flag);
+  log.info('Actualizando el estado de envío de data offline a:', flag);
   try {
     await withWriteTransaction((txn) =>
       txn.runAsync(
@@ -53,9 +54,9 @@ async function updateProcess(flag: boolean): Promise<void> {
       ),
     );
   } catch (error) {
-    console.log('Excepción en updateProcess: ', error);
+    log.info('Excepción en updateProcess: ', error);
   }
-  console.log('Proceso actualizado a: ', flag);
+  log.info('Proceso actualizado a: ', flag);
 }
 
 /** The rows of `owner` in the class, in stored order (ascending id); empty on failure. */
@@ -74,7 +75,7 @@ async function getOfflineData(
     );
     return rows.map((row) => ({ id: row.id, request: row.request }));
   } catch (error) {
-    console.log('Offline - Excepción getOfflineData ', outboxClass.name, ': ', error);
+    log.info('Offline - Excepción getOfflineData ', outboxClass.name, ': ', error);
     return [];
   }
 }
@@ -94,10 +95,10 @@ async function deleteItems(
           id,
         ),
       );
-      console.log(`${label} [${id}] eliminad@`);
+      log.info(`${label} [${id}] eliminad@`);
     }
   } catch (error) {
-    console.log('Offline - Excepción en deleteItems ', label, ':', error);
+    log.info('Offline - Excepción en deleteItems ', label, ':', error);
   }
 }
 
@@ -116,10 +117,10 @@ async function deleteData(
         owner.userName,
       ),
     );
-    console.log(`${label} eliminada`);
+    log.info(`${label} eliminada`);
     return true;
   } catch (error) {
-    console.log('Offline - Excepción en deleteData ', label, ':', error);
+    log.info('Offline - Excepción en deleteData ', label, ':', error);
     return false;
   }
 }
@@ -153,12 +154,12 @@ async function deleteCustomFields(reportIds: readonly number[], reportType: numb
           reportType,
         ),
       );
-      console.log(`CustomFields para reporte [${id}] eliminados`);
+      log.info(`CustomFields para reporte [${id}] eliminados`);
     }
   } catch (error) {
-    console.log('Excepción en deleteCustomFields: ', error);
+    log.info('Excepción en deleteCustomFields: ', error);
   }
-  console.log('fin deleteCustomFields');
+  log.info('fin deleteCustomFields');
 }
 
 const copyOf = <T>(list: readonly T[] | null | undefined): T[] => [...(list ?? [])];

@@ -1,4 +1,5 @@
 import type { QueueSend } from './queuePass';
+import { log } from '../../core/log/log';
 
 /**
  * The send function of a queue whose feature does not post its records yet: every record is
@@ -6,7 +7,7 @@ import type { QueueSend } from './queuePass';
  */
 export function notSentYet(what: string): QueueSend {
   return async (_record, rowId) => {
-    console.log(`Offline - ${what} [${rowId}]: su envío aún no está disponible; queda en cola`);
+    log.info(`Offline - ${what} [${rowId}]: su envío aún no está disponible; queda en cola`);
     return false;
   };
 }

@@ -7,6 +7,7 @@ import { getDatabase } from '../database';
 import { SessionTables } from '../session/sessionClasses';
 import { afterSessionWrites, SessionStore } from '../session/SessionStore';
 import type { OutboxOwner } from './OutboxRecord';
+import { log } from '../../core/log/log';
 
 /** The user name of the stored token answer, or the empty text. */
 async function signedInUserName(): Promise<string> {
@@ -30,7 +31,7 @@ export async function currentOwner(): Promise<OutboxOwner | undefined> {
     if (customerCode === '') return undefined;
     return { customerCode, userName };
   } catch (error) {
-    console.log('Offline - Excepción al leer la sesión: ', error);
+    log.info('Offline - Excepción al leer la sesión: ', error);
     return undefined;
   }
 }

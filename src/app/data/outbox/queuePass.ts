@@ -8,6 +8,7 @@ import { currentOwner } from './outboxOwner';
 import { sameOwner } from './OutboxRecord';
 import type { OutboxQueueClass } from './OutboxSchemas';
 import { OutboxStore } from './OutboxStore';
+import { log } from '../../core/log/log';
 
 /**
  * Sends one queued record (the row's `request` parsed back from JSON) and resolves true only when
@@ -42,43 +43,40 @@ export async function runQueuePass(
 ): Promise<void> {
   const what = options.what ?? queue.name;
   try {
-    console.log(`Buscando ${what} offline`);
+    log.info(`Buscando ${what} offline`);
     const owner = await currentOwner();
     if (!owner) {
-      console.log(`Offline - ${what}: no hay sesión iniciada; la cola espera`);
+      log.info(`Offline - ${what}: no hay sesión iniciada; la cola espera`);
       return;
     }
     const rows = await OutboxStore.getOfflineData(queue, owner);
-    console.log(`Cantidad ${what} offline:`, rows.length);
+    log.info(`Cantidad ${what} offline:`, rows.length);
     let sent = 0;
     for (const row of rows) {
       const signedIn = await currentOwner();
       if (!signedIn || !sameOwner(owner, signedIn)) {
-        console.log(`Offline - ${what}: la sesión cambió; el resto queda en cola`);
+        log.info(`Offline - ${what}: la sesión cambió; el resto queda en cola`);
         break;
       }
       let accepted = false;
       try {
         const record: unknown = row.request === null ? null : JSON.parse(row.request);
-        console.log(`Offline - Enviando ${what} [${row.id}]`);
+        log.info(`Offline - Enviando ${what} [${row.id}]`);
         accepted = (await send(record, row.id)) === true;
       } catch (error) {
-        console.log(
-          `Offline error al enviar ${what} al servidor [${row.id}]:`,
-          loggableError(error),
-        );
+        log.info(`Offline error al enviar ${what} al servidor [${row.id}]:`, loggableError(error));
       }
       if (!accepted) {
-        console.log(`Offline - ${what} [${row.id}] no enviado; queda en cola`);
+        log.info(`Offline - ${what} [${row.id}] no enviado; queda en cola`);
         continue;
       }
       await OutboxStore.deleteItems(queue, [row.id], labelOf(queue, what));
       sent += 1;
     }
-    console.log(`Cantidad de ${what} enviados y eliminados:`, sent);
+    log.info(`Cantidad de ${what} enviados y eliminados:`, sent);
   } catch (error) {
-    console.log(`Offline - Excepción en el envío de ${what}: `, loggableError(error));
+    log.info(`Offline - Excepción en el envío de ${what}: `, loggableError(error));
   } finally {
-    console.log(`Offline - Envío de ${what} al servidor finalizado`);
+    log.info(`Offline - Envío de ${what} al servidor finalizado`);
   }
 }

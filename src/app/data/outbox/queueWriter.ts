@@ -10,6 +10,7 @@ import { currentOwner } from './outboxOwner';
 import type { OutboxOwner } from './OutboxRecord';
 import type { OutboxCacheClass, OutboxQueueClass, OutboxRecordClass } from './OutboxSchemas';
 import { OutboxTables } from './outboxTables';
+import { log } from '../../core/log/log';
 
 /** Log lines of a save: `saved` is followed by the new row's id, `failed` by the error. */
 export interface WriterLogs {
@@ -71,10 +72,10 @@ async function write(
       }
       return insertRow(txn, outboxClass, request, owner);
     });
-    console.log(logs.saved ?? `Offline - Guardado exitoso en ${outboxClass.name}`, `[${id}]`);
+    log.info(logs.saved ?? `Offline - Guardado exitoso en ${outboxClass.name}`, `[${id}]`);
     return true;
   } catch (error) {
-    console.log(logs.failed ?? `Offline - Excepción al guardar en ${outboxClass.name}: `, error);
+    log.info(logs.failed ?? `Offline - Excepción al guardar en ${outboxClass.name}: `, error);
     return false;
   }
 }

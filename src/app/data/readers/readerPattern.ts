@@ -2,15 +2,12 @@
  * What every master-data reader shares: it never throws. A failure is logged as
  * "Excepción en <operation>: " with the error, and the operation gives its empty default.
  */
+import { logFailure } from '../../core/log/log';
 
 /** An entry of a single-choice list. */
 export interface Choice {
   id: number;
   name: string;
-}
-
-export function logReaderFailure(operation: string, error: unknown): void {
-  console.log(`Excepción en ${operation}: `, error);
 }
 
 export async function guarded<T>(
@@ -21,7 +18,7 @@ export async function guarded<T>(
   try {
     return await read();
   } catch (error) {
-    logReaderFailure(operation, error);
+    logFailure(operation, error);
     return emptyDefault();
   }
 }

@@ -8,6 +8,7 @@
 import { SettingsReader } from '../readers/settings/SettingsReader';
 import { addressOnHost, isPlainHost, isValidCustomerCode } from './addressRules';
 import { getBuildSettings } from './buildSettings';
+import { log } from '../../core/log/log';
 
 type QueryValue = string | number;
 
@@ -16,23 +17,23 @@ const q = (value: QueryValue) => encodeURIComponent(String(value));
 
 function customerAddress(code: string, resource: string): string {
   if (!isValidCustomerCode(code)) {
-    console.log('replaceId, código de cliente no válido: ', JSON.stringify(code));
+    log.info('replaceId, código de cliente no válido: ', JSON.stringify(code));
     return '';
   }
   const host = getBuildSettings().customerApiHostTemplate.replace('%id%', code);
   if (!isPlainHost(host)) {
-    console.log('replaceId, plantilla de dirección no válida: ', JSON.stringify(host));
+    log.info('replaceId, plantilla de dirección no válida: ', JSON.stringify(host));
     return '';
   }
   const address = addressOnHost(host, resource);
-  console.log('replaceId, ' + address);
+  log.info('replaceId, ' + address);
   return address;
 }
 
 function helpDeskAddress(resource: string): string {
   const host = getBuildSettings().helpDeskHost;
   if (!isPlainHost(host)) {
-    console.log('helpDeskHost no válido: ', JSON.stringify(host));
+    log.info('helpDeskHost no válido: ', JSON.stringify(host));
     return '';
   }
   return addressOnHost(host, `/api/v2/${resource}`);
@@ -48,11 +49,11 @@ export async function secondHostAddress(path: string): Promise<string> {
     const settings = await SettingsReader.getSettings();
     host = settings === '' ? '' : settings.notificationServiceURL;
   } catch (error) {
-    console.log('Error getBaseUrl: ', error);
+    log.info('Error getBaseUrl: ', error);
     return '';
   }
   if (!isPlainHost(host)) {
-    console.log(
+    log.info(
       'Error getBaseUrl: ',
       host === ''
         ? 'sin notificationServiceURL'

@@ -6,7 +6,8 @@
 import { create, type AxiosAdapter, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import qs from 'qs';
 
-import { credentialsOf, redactAddress, redactText } from './redaction';
+import { credentialsOf, redactAddress, redactText } from '../../core/log/redaction';
+import { log } from '../../core/log/log';
 
 export const httpClient = create({
   paramsSerializer: { serialize: (params) => qs.stringify(params, { arrayFormat: 'brackets' }) },
@@ -41,7 +42,7 @@ export function describeFailure(error: unknown): string {
 httpClient.interceptors.request.use(
   (config) => config,
   (error: unknown) => {
-    console.log('sendApiRequest - No se pudo enviar la solicitud: ' + describeFailure(error));
+    log.info('sendApiRequest - No se pudo enviar la solicitud: ' + describeFailure(error));
     return Promise.reject(error);
   },
 );
@@ -49,7 +50,7 @@ httpClient.interceptors.request.use(
 httpClient.interceptors.response.use(
   (response) => response,
   (error: unknown) => {
-    console.log('sendApiRequest - Error en la solicitud: ' + describeFailure(error));
+    log.info('sendApiRequest - Error en la solicitud: ' + describeFailure(error));
     return Promise.reject(error);
   },
 );

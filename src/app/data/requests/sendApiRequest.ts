@@ -13,7 +13,8 @@ import { AppConstants } from '../constants/AppConstants';
 import { SessionStore } from '../session/SessionStore';
 import { addressRefusal } from './addressRules';
 import { httpClient } from './httpClient';
-import { redactAddress } from './redaction';
+import { redactAddress } from '../../core/log/redaction';
+import { log } from '../../core/log/log';
 
 /** Ordinary calls. */
 export const REQUEST_TIMEOUT_MS = 10_000;
@@ -112,7 +113,7 @@ export async function sendApiRequest<T = unknown>(
   const { method, path, data = {}, headers = {}, params = {}, validateToken = true } = options;
   const refusal = addressRefusal(path);
   if (refusal) {
-    console.log(
+    log.info(
       `sendApiRequest - Dirección rechazada (${refusal}): ${redactAddress(String(path ?? ''))}`,
     );
     throw new ApiRequestError(`${AppConstants.NETWORK_ERROR}: address refused (${refusal})`);

@@ -19,6 +19,7 @@ import {
   type Company,
   type TokenInformation,
 } from './sessionClasses';
+import { logFailure } from '../../core/log/log';
 
 export type SessionClassName = keyof typeof SessionTables;
 
@@ -30,10 +31,6 @@ function inOrder<T>(work: () => Promise<T>): Promise<T> {
   const run = pending.then(work);
   pending = run.catch(() => undefined);
   return run;
-}
-
-function logFailure(operation: string, error: unknown): void {
-  console.log(`Excepción en ${operation}: `, error);
 }
 
 function tableOf(className: SessionClassName): string {

@@ -14,6 +14,7 @@ import { loggableError } from '../outbox/loggableError';
 import { httpClient } from '../requests/httpClient';
 import { REQUEST_TIMEOUT_MS } from '../requests/sendApiRequest';
 import { SessionStore } from '../session/SessionStore';
+import { log } from '../../core/log/log';
 
 /** The module names the second host knows. */
 export const SharePointModuleNames = Object.freeze({
@@ -52,7 +53,7 @@ async function readToken(): Promise<string> {
   try {
     return await SessionStore.getToken();
   } catch (error) {
-    console.log('Error Sharepoint getToken: ', error);
+    log.info('Error Sharepoint getToken: ', error);
     return '';
   }
 }
@@ -68,7 +69,7 @@ export async function SynchronizationSharepoint(
   const token = await readToken();
   const address = await secondHostAddress(`integration/${ApiEndpoints.synchronizationSharePoint}`);
   if (address === '') throw new Error('Error Sharepoint getBaseUrl: no second service host');
-  console.log('SynchronizationSharepoint data: ', body);
+  log.info('SynchronizationSharepoint data: ', body);
   return httpClient.post(address, body, {
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
     timeout: REQUEST_TIMEOUT_MS,
@@ -81,9 +82,9 @@ export const SharePointSync = {
     const body: SharePointSyncRequest = { id, module: moduleNameOf(reportName), status: 'New' };
     try {
       const response = await SharePointSync.SynchronizationSharepoint(body);
-      console.log('Sincronizado con exito en sharepoint: ', response.data);
+      log.info('Sincronizado con exito en sharepoint: ', response.data);
     } catch (error) {
-      console.log('Error al sincronizar en el sharepoint: ', loggableError(error));
+      log.info('Error al sincronizar en el sharepoint: ', loggableError(error));
     }
   },
   SynchronizationSharepoint,

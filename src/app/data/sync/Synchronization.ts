@@ -17,6 +17,7 @@ import { UserDataStore } from '../readers/settings/UserDataStore';
 import { ApiEndpoints } from '../requests/ApiEndpoints';
 import { DOWNLOAD_TIMEOUT_MS, sendApiRequest, type ApiResponse } from '../requests/sendApiRequest';
 import { SessionStore } from '../session/SessionStore';
+import { log } from '../../core/log/log';
 
 /** The body of the download, form-encoded in this order. */
 export interface InitialDataRequest {
@@ -50,16 +51,16 @@ async function DownloadDataBase(request: InitialDataRequest): Promise<ApiRespons
 /** Applies the stored user's language; a user without one keeps the current language. */
 async function changeLanguage(): Promise<void> {
   const { language } = await UserDataStore.getDataUser();
-  console.log('  -Idioma usuario', language);
+  log.info('  -Idioma usuario', language);
   if (language !== null && language !== '') {
-    console.log('  -Cambiando al idioma: ', language);
+    log.info('  -Cambiando al idioma: ', language);
     await switchLanguage(language);
   }
 }
 
 function startLanguageChange(): void {
   changeLanguage().catch((error: unknown) =>
-    console.log('Synchronization - Excepción en changeLanguage: ', error),
+    log.info('Synchronization - Excepción en changeLanguage: ', error),
   );
 }
 
@@ -81,31 +82,31 @@ async function saveDataPromise(body: unknown, className = 'generalData'): Promis
 async function getDatabase(): Promise<boolean | undefined> {
   try {
     const response = await DownloadDataBase(initialDataRequest());
-    console.log('Synchronization - Consulta a servicio InitialData finalizada');
+    log.info('Synchronization - Consulta a servicio InitialData finalizada');
     if (!hasBody(response)) return undefined;
     return await saveData(response.data, 'generalData');
   } catch (error) {
-    console.log('Synchronization - Error descargando la BD: ', error);
+    log.info('Synchronization - Error descargando la BD: ', error);
     return false;
   }
 }
 
 /** As `getDatabase`, for callers that only wait for it: it never fails. */
 async function getDatabasePromise(): Promise<boolean | undefined> {
-  console.log('getDatabasePromise - Init');
+  log.info('getDatabasePromise - Init');
   try {
     const response = await DownloadDataBase(initialDataRequest());
-    console.log('Synchronization promise - Consulta a servicio InitialData finalizada');
+    log.info('Synchronization promise - Consulta a servicio InitialData finalizada');
     if (!hasBody(response)) return undefined;
     return await saveDataPromise(response.data, 'generalData');
   } catch (error) {
-    console.log('Synchronization - Error descargando la BD: ', error);
+    log.info('Synchronization - Error descargando la BD: ', error);
     return false;
   }
 }
 
 async function initProcess(): Promise<boolean | undefined> {
-  console.log('Synchronization - Iniciando proceso de sincronización');
+  log.info('Synchronization - Iniciando proceso de sincronización');
   return getDatabase();
 }
 

@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../core/store/createAppStore';
+import type { AppDispatch } from '../../core/store/types';
 
 type AlertsThunk = (dispatch: AppDispatch) => Promise<void>;
 

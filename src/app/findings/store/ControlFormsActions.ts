@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../core/store/createAppStore';
+import type { AppDispatch } from '../../core/store/types';
 
 type ControlFormsThunk = (dispatch: AppDispatch) => Promise<void>;
 

@@ -9,6 +9,7 @@ import { MessageModal } from '../modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../modals/useMessageModal';
 import { uploadOrQueueFile } from '../photos/fileTransfer';
 import { pdfAttachmentName } from './PdfAttachmentName';
+import { log } from '../../core/log/log';
 
 /** One attached document: its own name (shown) and the name it was uploaded or queued under. */
 export interface PdfAttachment {
@@ -83,11 +84,11 @@ export function PdfAttachmentList({ attachmentList, limit, callback }: PdfAttach
     try {
       document = await pickPdfDocument();
     } catch (error) {
-      console.log('Error al seleccionar el documento: ', error);
+      log.info('Error al seleccionar el documento: ', error);
       return;
     }
     if (!document) {
-      console.log('Selección de documento cancelada');
+      log.info('Selección de documento cancelada');
       return;
     }
     await upload(document);

@@ -5,6 +5,7 @@ import {
   type PositionRecord,
 } from '../../platform/location';
 import type { MapPoint } from '../../platform/mapTypes';
+import { log } from '../../core/log/log';
 
 /**
  * The answer when no position may be had (permission refused, or asking failed): 0, 0 as the
@@ -52,11 +53,11 @@ export const LocationService = Object.freeze({
     if (asksLocationPermission) {
       try {
         if (!(await requestFineLocationPermission())) {
-          console.log('Permiso de localización denegado');
+          log.info('Permiso de localización denegado');
           return unknownPosition();
         }
       } catch (error) {
-        console.warn(error);
+        log.warn(error);
         return unknownPosition();
       }
     }

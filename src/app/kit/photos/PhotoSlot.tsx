@@ -14,6 +14,7 @@ import { photoFileName } from './PhotoFileName';
 import { PHOTO_MEDIA_TYPE, PHOTO_RESIZE, photoRotation } from './photoResize';
 import type { PhotoSlotCallback } from './photoSlotReport';
 import { PhotoSourcePicker, type PhotoSource } from './PhotoSourcePicker';
+import { log } from '../../core/log/log';
 
 export interface PhotoSlotProps {
   /** The slot's place in the form; also names the control "photo-alert-" + index. */
@@ -49,14 +50,14 @@ export function PhotoSlot({ index, callback, imageUrl }: PhotoSlotProps) {
     initTimer(MessageDelays.result);
     setPickerOpen(false);
     if (!answer || answer.cancelled || !answer.uri) return;
-    console.log('Tamaño de la imagen: ', answer.fileSize);
+    log.info('Tamaño de la imagen: ', answer.fileSize);
 
     const rotation = photoRotation(source === AppConstants.CAMERA_PHOTO, answer.rotation);
     let resized;
     try {
       resized = await resizeImage(answer.uri, { ...PHOTO_RESIZE, rotation });
     } catch (error) {
-      console.log('Error al redimensionar la imagen: ', error);
+      log.info('Error al redimensionar la imagen: ', error);
       return;
     }
 

@@ -11,6 +11,7 @@ import {
   requestCameraPermission,
   type PickerAnswer,
 } from '../../platform/imagePicker';
+import { log } from '../../core/log/log';
 
 export type PhotoSource = typeof AppConstants.CAMERA_PHOTO | typeof AppConstants.GALLERY_PHOTO;
 
@@ -38,7 +39,7 @@ export function PhotoSourcePicker({ title, callback }: PhotoSourcePickerProps) {
       if (!(await requestCameraPermission())) return;
       callback(await launchCamera(), AppConstants.CAMERA_PHOTO);
     } catch (error) {
-      console.warn(error);
+      log.warn(error);
     }
   };
 
@@ -46,7 +47,7 @@ export function PhotoSourcePicker({ title, callback }: PhotoSourcePickerProps) {
     try {
       callback(await launchGallery(), AppConstants.GALLERY_PHOTO);
     } catch (error) {
-      console.warn(error);
+      log.warn(error);
     }
   };
 

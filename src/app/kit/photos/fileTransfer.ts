@@ -1,6 +1,7 @@
 import { AppConstants } from '../../data/constants/AppConstants';
 import { FileUploadService } from '../../data/files/FileUploadService';
 import { OfflineFileQueue } from '../../data/files/OfflineFileQueue';
+import { log } from '../../core/log/log';
 
 /** A local file to send: its location, the name it is sent under, its media type and its path. */
 export interface LocalFile {
@@ -40,7 +41,7 @@ export async function uploadOrQueueFile(file: LocalFile): Promise<FileTransferOu
     // An answer without a name keeps the name the file was sent under.
     return { kind: 'uploaded', name: first?.name || file.name, location: first?.location ?? null };
   } catch (error) {
-    console.log('Error al subir el archivo: ', error);
+    log.info('Error al subir el archivo: ', error);
     if (!isNetworkError(error)) return { kind: 'failed', error };
     const stored = await OfflineFileQueue.saveFile(file.uri, file.name, file.pathFile, file.type);
     return stored ? { kind: 'queued' } : { kind: 'failed', error };

@@ -13,6 +13,7 @@ import { MessageDelays, ResultIcons, useMessageModal } from '../modals/useMessag
 import { uploadOrQueueFile } from '../photos/fileTransfer';
 import { TopAreaView } from '../styles/CommonStyles';
 import { signatureFileName } from './SignatureFileName';
+import { log } from '../../core/log/log';
 
 /** The route parameters of "Sign": the form's receiver of the signature's file name. */
 export interface SignParams {
@@ -55,7 +56,7 @@ export function SignScreen({ navigation, route }: SignScreenProps) {
     try {
       path = await writeDocumentFile(name, data);
     } catch (error) {
-      console.log('Error al guardar la firma: ', error);
+      log.info('Error al guardar la firma: ', error);
       showUploadError();
       return;
     }
@@ -70,7 +71,7 @@ export function SignScreen({ navigation, route }: SignScreenProps) {
       confModal(true, t('SUCCESS_RESULT'), ResultIcons.success, true);
       setTimeout(() => {
         deleteDocumentFile(path).catch((error: unknown) =>
-          console.log('Error al eliminar la firma local: ', error),
+          log.info('Error al eliminar la firma local: ', error),
         );
         finish(outcome.name);
       }, MessageDelays.result);

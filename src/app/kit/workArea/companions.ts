@@ -4,6 +4,7 @@ import {
   type PersonRecord,
 } from '../../data/readers/organisation/WorkAreaDependentReader';
 import { UserDataStore } from '../../data/readers/settings/UserDataStore';
+import { log } from '../../core/log/log';
 
 /** The list without the entries whose `id` equals the given id (strictly), in the same order. */
 export function removeSelf<T extends { id: unknown }>(id: unknown, list: readonly T[]): T[] {
@@ -22,7 +23,7 @@ export async function getCompanions(): Promise<PersonRecord[]> {
     const user = await UserDataStore.getDataUser();
     return sortList(removeSelf(user.id, dependents));
   } catch (error) {
-    console.log('Excepción en getCompanions: ', error);
+    log.info('Excepción en getCompanions: ', error);
     return [];
   }
 }

@@ -17,6 +17,7 @@ import { StoreActionTypes } from '../../core/store/StoreActionTypes';
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
 import { currentSessionEpoch } from '../sessionEpoch';
 import { GetListActivities } from './ActivitiesService';
+import { log } from '../../core/log/log';
 
 async function freshList(): Promise<unknown[]> {
   const { data } = await GetListActivities();
@@ -39,7 +40,7 @@ export function fetchActivities() {
       try {
         list = await OfflineListCache.getActivityList();
       } catch (error) {
-        console.log('fetchActivities - Excepción al leer la lista guardada: ', error);
+        log.info('fetchActivities - Excepción al leer la lista guardada: ', error);
         return;
       }
       if (!sameSession()) return;

@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { ActivityRecord } from '../../core/store/activitiesReducer';
+import type { ActivityRecord } from './activitiesReducer';
 import { CustomerLabelReader } from '../../data/labels/CustomerLabelReader';
 import { ConfirmModal } from '../../kit/modals/ConfirmModal';
 import { MessageModal } from '../../kit/modals/MessageModal';

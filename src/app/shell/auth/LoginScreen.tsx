@@ -6,7 +6,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
 import { openRoute } from '../../core/navigation/openRoute';
-import { SplashScreen } from '../../core/splash/SplashScreen';
+import { SplashScreen } from '../splash/SplashScreen';
 import { AppConstants } from '../../data/constants/AppConstants';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { UserLoginService, type TokenRequest } from './AuthServices';
@@ -16,6 +16,7 @@ import { HOME_DELAY_MS, openHomeAfterSignIn, startSignedInSession } from './sign
 import { useButtonFlash } from './useButtonFlash';
 import { IconLeft, Input, LinkText as Microsoft } from './SignInLayout';
 import { CustomerCodeField, SignInFrame } from './SignInFrame';
+import { log } from '../../core/log/log';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 
@@ -85,7 +86,7 @@ export function LoginScreen({ navigation }: { navigation: Navigation }) {
       answer = (await UserLoginService(request, { company })).data;
     } catch (error) {
       const failure = messageOf(error);
-      console.log('Login User - Error: ', failure);
+      log.info('Login User - Error: ', failure);
       hideModal();
       flash(failure.includes(AppConstants.NETWORK_ERROR) ? 'NOT_CONNECTION' : 'WRONG_CREDENTIALS');
       return;

@@ -2,6 +2,7 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { resetTo } from '../../core/navigation/openRoute';
 import { SessionStore } from '../../data/session/SessionStore';
 import { Synchronization } from '../../data/sync/Synchronization';
+import { log } from '../../core/log/log';
 
 /** The pause between a successful download and the home screen. */
 export const HOME_DELAY_MS = 200;
@@ -18,7 +19,7 @@ export async function startSignedInSession(
   SessionStore.setToken(tokenAnswer);
   SessionStore.setCompany(company);
   const result = await Synchronization.initProcess();
-  console.log('Login User - Resultado sincronizacion: ', result);
+  log.info('Login User - Resultado sincronizacion: ', result);
   return result === true;
 }
 

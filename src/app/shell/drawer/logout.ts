@@ -1,6 +1,6 @@
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { resetTo } from '../../core/navigation/openRoute';
-import type { AppDispatch } from '../../core/store/createAppStore';
+import type { AppDispatch } from '../../core/store/types';
 import { SessionStore } from '../../data/session/SessionStore';
 import { closeSession } from './SessionActions';
 

@@ -5,13 +5,14 @@ import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
-import { nativeAnimationDriver } from '../../core/splash/animationDriver';
+import { nativeAnimationDriver } from '../../platform/animationDriver';
 import { screens } from '../../findings/screens';
 import { SearchFilterBar } from '../../kit/buttons/SearchFilterBar';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
 import { PushRegistrar } from '../push/PushRegistrar';
 import { saveNotificationToken } from '../push/NotificationTokenService';
 import { HomeHeader } from './HomeHeader';
+import { log } from '../../core/log/log';
 
 /** One of the two list options of the frame's header. */
 export interface ListOption {
@@ -132,7 +133,7 @@ function FadingArea({ children }: { children: React.ReactNode }) {
 
   useEffect(() =>
     navigation.addListener('focus', () => {
-      console.log('focus-content');
+      log.info('focus-content');
       Animated.timing(opacity, {
         toValue: 0.5,
         duration: FADE_MS,

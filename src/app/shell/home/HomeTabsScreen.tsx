@@ -8,7 +8,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
 import { openRoute } from '../../core/navigation/openRoute';
-import { nativeAnimationDriver } from '../../core/splash/animationDriver';
+import { nativeAnimationDriver } from '../../platform/animationDriver';
 import { findLabel } from '../../data/helpers/SharedHelpers';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import { CustomerLabelReader } from '../../data/labels/CustomerLabelReader';

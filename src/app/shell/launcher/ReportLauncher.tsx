@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { evaluateLauncher } from './evaluateLauncher';
 import { ReportLauncherTable } from './ReportLauncherTable';
+import { log } from '../../core/log/log';
 
 export interface ReportLauncherProps {
   /** Opens a report form by its route name, with no route parameters. */
@@ -22,7 +23,7 @@ export function ReportLauncher({ navigatePath }: ReportLauncherProps) {
   useEffect(() => {
     let mounted = true;
     evaluateLauncher(ReportLauncherTable)
-      .catch((error: unknown) => console.log('ReportLauncher - Excepción al evaluar: ', error))
+      .catch((error: unknown) => log.info('ReportLauncher - Excepción al evaluar: ', error))
       .finally(() => {
         if (mounted) setEvaluations((count) => count + 1);
       });

@@ -7,6 +7,7 @@ import { sendApiRequest, type ApiResponse } from '../../data/requests/sendApiReq
 import { SessionStore } from '../../data/session/SessionStore';
 import { initialDataRequest, type InitialDataRequest } from '../../data/sync/Synchronization';
 import { formEncode } from '../formEncoding';
+import { log } from '../../core/log/log';
 
 /** The body of the token post, in this order. */
 export interface NotificationTokenRequest extends InitialDataRequest {
@@ -32,8 +33,8 @@ export async function SaveNotificationToken(
 export async function saveNotificationToken(token: string): Promise<void> {
   try {
     await SaveNotificationToken(notificationTokenRequest(token));
-    console.log('Save Token Success!');
+    log.info('Save Token Success!');
   } catch (error) {
-    console.log('Save Token Error: ', error);
+    log.info('Save Token Error: ', error);
   }
 }

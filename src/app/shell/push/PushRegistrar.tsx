@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { getBuildSettings } from '../../data/requests/buildSettings';
 import { configurePush, requestPushPermissions } from '../../platform/notifications';
+import { log } from '../../core/log/log';
 
 export interface PushRegistrarProps {
   /** Receives each registration token the push service reports. */
@@ -23,20 +24,20 @@ export function PushRegistrar({ callback }: PushRegistrarProps) {
     configurePush(
       {
         onRegister: (registration) => {
-          console.log('TOKEN FCM:', registration);
+          log.info('TOKEN FCM:', registration);
           latest.current(registration.token);
         },
-        onNotification: (notification) => console.log('NOTIFICATION:', notification),
+        onNotification: (notification) => log.info('NOTIFICATION:', notification),
         onAction: (action, notification) => {
-          console.log('ACTION:', action);
-          console.log('NOTIFICATION:', notification);
+          log.info('ACTION:', action);
+          log.info('NOTIFICATION:', notification);
         },
-        onRegistrationError: (error) => console.error((error as Error)?.message ?? String(error)),
+        onRegistrationError: (error) => log.error((error as Error)?.message ?? String(error)),
       },
       { senderId: getBuildSettings().pushSenderId },
     );
     requestPushPermissions().catch((error: unknown) =>
-      console.log('Error al pedir permisos de notificación: ', error),
+      log.info('Error al pedir permisos de notificación: ', error),
     );
   }, []);
 

@@ -3,7 +3,7 @@
  * which need phone facilities of their own. Use with
  * `jest.mock('<path to>/shell/periphery/PeripheryScreens', () => jest.requireActual('<path to>/peripheryStandIns'))`.
  */
-import { makePlaceholderScreen } from '../../core/placeholders';
+import { makePlaceholderScreen } from '../../kit/placeholders';
 
 export const Microsoft365Screen = makePlaceholderScreen('Microsoft365');
 export const RememberPasswordScreen = makePlaceholderScreen('RembemberPassword');

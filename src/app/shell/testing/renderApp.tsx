@@ -9,7 +9,7 @@ import React from 'react';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { routeTable } from '../../core/navigation/routeTable';
+import { routeTable } from '../../root/navigation/routeTable';
 import { newStore } from './testStore';
 
 const Stack = createStackNavigator();

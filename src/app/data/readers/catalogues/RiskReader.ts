@@ -1,6 +1,7 @@
 import { readAll, readFirst, type Where } from '../../masterdata/masterDataQueries';
 import type { Risk } from '../../masterdata/schemas/riskClasses';
 import { emptyList, guarded, listArgument } from '../readerPattern';
+import { log } from '../../../core/log/log';
 
 export interface RiskRecord {
   id: number;
@@ -16,7 +17,7 @@ async function risksByIds(riskIds: readonly number[], extra: Where): Promise<Ris
   for (const riskId of listArgument(riskIds, 'riskIds')) {
     const row = await readFirst<Risk>('risk', { riskId, ...extra });
     if (row) risks.push(recordOf(row));
-    else console.log('Riesgo no encontrado:', riskId);
+    else log.info('Riesgo no encontrado:', riskId);
   }
   return risks;
 }

@@ -1,7 +1,8 @@
 import { readFirst } from '../../masterdata/masterDataQueries';
 import { setFirstRowText } from '../../masterdata/masterDataUpdates';
 import type { UserData } from '../../masterdata/schemas/rootClasses';
-import { guarded, logReaderFailure } from '../readerPattern';
+import { logFailure } from '../../../core/log/log';
+import { guarded } from '../readerPattern';
 
 /** The signed-in user; every member is empty text when no user is stored. */
 export interface CurrentUser {
@@ -56,7 +57,7 @@ export const UserDataStore = {
   /** Stores the user's new avatar address; returns at once, a failure is only logged. */
   saveAvatar(photo: string): void {
     setFirstRowText('userData', 'photo', photo).catch((error: unknown) =>
-      logReaderFailure('saveAvatar', error),
+      logFailure('saveAvatar', error),
     );
   },
 };

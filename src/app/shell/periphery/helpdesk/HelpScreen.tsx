@@ -16,6 +16,7 @@ import { appendFilePart } from '../../../platform/files';
 import { pickAnyFiles, type PickedFile } from '../../../platform/filesPicker';
 import { HelpDeskService } from './HelpDeskService';
 import { buildHelpDeskTicket, ticketUploads } from './helpDeskTicket';
+import { log } from '../../../core/log/log';
 
 export interface HelpScreenProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
@@ -69,8 +70,8 @@ export function HelpScreen({ navigation }: HelpScreenProps) {
       tokens.current = [...tokens.current, token];
       hideModal();
     } catch (error) {
-      console.log(error);
-      console.log('No se pudo guardar el archivo');
+      log.info(error);
+      log.info('No se pudo guardar el archivo');
       confModal(true, t('UPLOAD_FILE_ERROR'), ResultIcons.error, true);
       initTimer(MessageDelays.result);
     }
@@ -81,11 +82,11 @@ export function HelpScreen({ navigation }: HelpScreenProps) {
     try {
       picked = await pickAnyFiles();
     } catch (error) {
-      console.log('Error desconocido: ' + describe(error));
+      log.info('Error desconocido: ' + describe(error));
       return;
     }
     if (!picked) {
-      console.log('Cancelado por el usuario, ningún archivo fue seleccionado');
+      log.info('Cancelado por el usuario, ningún archivo fue seleccionado');
       return;
     }
     // The uploads of one pick run side by side.
@@ -110,7 +111,7 @@ export function HelpScreen({ navigation }: HelpScreenProps) {
       tokens.current = tokens.current.filter((token) => !attached.includes(token));
       if (answer.status === 201) setResult({ text: t('SUCESS_HELP_TICKET'), shown: true });
     } catch (error) {
-      console.log('CreateTicket: ', error);
+      log.info('CreateTicket: ', error);
       setResult({ text: t('ERROR__HELP_TICKET'), shown: true });
       // The text goes back into the box unless something new has been typed there.
       setText((current) => (current === '' ? typed : current));

@@ -7,6 +7,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { BackTitleBar } from '../../../kit/buttons/BackTitleBar';
 import { TopAreaView } from '../../../kit/styles/CommonStyles';
 import { PageView } from '../../../platform/webView';
+import { log } from '../../../core/log/log';
 
 export interface LegalPageParams {
   /** Address of the page. */
@@ -31,7 +32,7 @@ export function LegalPageScreen({ navigation, route }: LegalPageScreenProps) {
   const theme = useTheme();
   const { url, title } = (route.params ?? {}) as Partial<LegalPageParams>;
   const page = isWebPageAddress(url);
-  if (!page) console.log('LegalPageScreen - Dirección no válida: ', JSON.stringify(url));
+  if (!page) log.info('LegalPageScreen - Dirección no válida: ', JSON.stringify(url));
 
   return (
     <>

@@ -15,6 +15,7 @@ import { useButtonFlash } from '../../auth/useButtonFlash';
 import { b2cScopes } from './b2cConfig';
 import { getB2CClient } from './b2cClientInstance';
 import { CustomerCodeField, SignInFrame } from '../../auth/SignInFrame';
+import { log } from '../../../core/log/log';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 
@@ -73,7 +74,7 @@ export function Microsoft365Screen({ navigation }: { navigation: Navigation }) {
       };
       answer = (await UserLoginService(request, { company })).data;
     } catch (error) {
-      console.log('Microsoft365 - Error en getToken: ', messageOf(error));
+      log.info('Microsoft365 - Error en getToken: ', messageOf(error));
       inform(t('ACCOUNT_NOT_CONFIG'), ResultIcons.error);
       return;
     }
@@ -104,7 +105,7 @@ export function Microsoft365Screen({ navigation }: { navigation: Navigation }) {
       active = answer.data?.isActive === true;
     } catch (error) {
       const failure = messageOf(error);
-      console.log('Microsoft365 - Error en MicrosoftLoginService: ', failure);
+      log.info('Microsoft365 - Error en MicrosoftLoginService: ', failure);
       hideModal();
       if (failure.includes(AppConstants.NETWORK_ERROR)) flash('NOT_CONNECTION');
       else inform(t('COMPANY_ACTDIRECTORY_ERROR'), ResultIcons.warning);
@@ -120,7 +121,7 @@ export function Microsoft365Screen({ navigation }: { navigation: Navigation }) {
       result = await signInWithMicrosoft();
     } catch (error) {
       const failure = textOf(error);
-      console.log('Microsoft365 - Error en signIn: ', messageOf(error));
+      log.info('Microsoft365 - Error en signIn: ', messageOf(error));
       if (failure.includes('access_denied')) flash('ACCESS_DENIED');
       else if (failure.includes('cancelled the auth flow')) flash('PROCESS_CANCEL');
       else flash('ACCESS_ERROR');

@@ -20,6 +20,7 @@ import { MainContainer, TopAreaView } from '../../../kit/styles/CommonStyles';
 import { appendFilePart } from '../../../platform/files';
 import { resizeImage } from '../../../platform/imageResize';
 import { ProfileService } from './ProfileService';
+import { log } from '../../../core/log/log';
 
 export interface ProfileScreenProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
@@ -71,7 +72,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
       if (!answer.uri) throw new Error('the picker answered no picture');
       uri = (await resizeImage(answer.uri, { ...PHOTO_RESIZE, rotation })).uri;
     } catch (error) {
-      console.log('ProfileScreen - Error al redimensionar la imagen: ', error);
+      log.info('ProfileScreen - Error al redimensionar la imagen: ', error);
       return;
     }
     if (Platform.OS === 'ios') uri = uri.replace('file://', '');
@@ -82,7 +83,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
       hideModal();
       setPhoto(location);
     } catch (error) {
-      console.log('saveAvatarProfile: ', error);
+      log.info('saveAvatarProfile: ', error);
       confModal(true, t('UPLOAD_FILE_ERROR'), ResultIcons.error, true);
       initTimer(MessageDelays.result);
     }

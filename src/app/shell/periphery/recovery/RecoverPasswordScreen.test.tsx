@@ -5,7 +5,7 @@ import { thunk } from 'redux-thunk';
 
 import { AppImages } from '../../../assets/images';
 import { renderWithEverything } from '../../../../../jest/renderWithEverything';
-import { rootReducer } from '../../../core/store/rootReducer';
+import { rootReducer } from '../../../root/store/rootReducer';
 import { SET_SPLASH_STATE } from '../../../core/store/StoreActionTypes';
 import { receivedAt } from '../../../data/requests/testing/devBackend';
 import { translate, type TextKey } from '../../../i18n/LocalizationSetup';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../../core/navigation/openRoute';
-import { SplashScreen } from '../../../core/splash/SplashScreen';
+import { SplashScreen } from '../../splash/SplashScreen';
 import { AppConstants } from '../../../data/constants/AppConstants';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
 import { RecoverPasswordService } from '../../auth/AuthServices';
@@ -12,6 +12,7 @@ import { LabeledInputFrame } from '../../auth/LabeledInputFrame';
 import { useButtonFlash } from '../../auth/useButtonFlash';
 import { IconLeft, Input, LinkText as Microsoft } from '../../auth/SignInLayout';
 import { CustomerCodeField, SignInFrame } from '../../auth/SignInFrame';
+import { log } from '../../../core/log/log';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 
@@ -66,7 +67,7 @@ export function RecoverPasswordScreen({ navigation }: { navigation: Navigation }
       await RecoverPasswordService({ username }, { company });
     } catch (error) {
       const failure = messageOf(error);
-      console.log('recoverPassword', failure);
+      log.info('recoverPassword', failure);
       hideModal();
       if (failure.includes(AppConstants.NETWORK_ERROR)) flash('NOT_CONNECTION');
       else if (failure.includes(AppConstants.AMBIGUOS_ERROR)) {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import App from './App';
 import { store } from './store/appStore';
-import { SET_SPLASH_STATE } from './store/StoreActionTypes';
+import { SET_SPLASH_STATE } from '../core/store/StoreActionTypes';
 
 describe('App', () => {
   it('with an empty store starts at the splash, ends it once and reaches sign-in', async () => {

@@ -3,11 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { LogBox } from 'react-native';
 
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { testInitialRoute } from '../testing/installTestHooks';
-import { SET_SPLASH_STATE } from '../store/StoreActionTypes';
-import { navigationRef } from './navigationRef';
+import { SET_SPLASH_STATE } from '../../core/store/StoreActionTypes';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { INITIAL_ROUTE, routeTable } from './routeTable';
+import { log } from '../../core/log/log';
 
 // Screens hand results back through callbacks in route parameters.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -26,7 +27,7 @@ export function RootNavigator() {
     if (splashStateReset) return;
     splashStateReset = true;
     dispatch({ type: SET_SPLASH_STATE, payload: { splashEnd: false } });
-    console.log('INITIAL_ROUTE', INITIAL_ROUTE);
+    log.info('INITIAL_ROUTE', INITIAL_ROUTE);
   }, [dispatch]);
 
   const requested = testInitialRoute();

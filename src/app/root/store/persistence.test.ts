@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 
 import { createAppStore } from './createAppStore';
-import { SET_SPLASH_STATE, StoreActionTypes as T } from './StoreActionTypes';
+import { SET_SPLASH_STATE, StoreActionTypes as T } from '../../core/store/StoreActionTypes';
 
 function memoryStorage(): Storage & { data: Map<string, string> } {
   const data = new Map<string, string>();

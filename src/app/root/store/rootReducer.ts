@@ -2,9 +2,9 @@ import { combineReducers } from 'redux';
 
 import { actionPlanActivityReducer } from '../../actionplans/store/actionPlanActivityReducer';
 import { actionPlansReducer } from '../../actionplans/store/actionPlansReducer';
-import { activitiesReducer } from './activitiesReducer';
-import { alertsReducer } from './alertsReducer';
-import { controlForms } from './controlFormsReducer';
+import { activitiesReducer } from '../../shell/activities/activitiesReducer';
+import { alertsReducer } from '../../findings/store/alertsReducer';
+import { controlForms } from '../../findings/store/controlFormsReducer';
 import { setupReducer } from './setupReducer';
 import { splashReducer } from './splashReducer';
 

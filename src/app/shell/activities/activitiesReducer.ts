@@ -1,4 +1,4 @@
-import { StoreActionTypes, type StoreAction } from './StoreActionTypes';
+import { StoreActionTypes, type StoreAction } from '../../core/store/StoreActionTypes';
 
 /** An assigned activity as the server sends it; kept unchanged. */
 export type ActivityRecord = { activityId?: unknown } & Record<string, unknown>;

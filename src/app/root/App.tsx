@@ -11,7 +11,7 @@ import { hideLaunchScreen, keepLaunchScreen } from '../platform/launchScreen';
 import { RootNavigator } from './navigation/RootNavigator';
 import { checkTrackingPermission } from './startup/checkTrackingPermission';
 import { persistor, store } from './store/appStore';
-import { AppThemeProvider } from './theme/AppThemeProvider';
+import { AppThemeProvider } from '../core/theme/AppThemeProvider';
 import { installTestHooks } from './testing/installTestHooks';
 
 keepLaunchScreen();

@@ -72,7 +72,7 @@ import {
   TrainingScreen,
 } from '../../records/RecordScreens';
 import { AuthNavigator, DrawerNavigator } from '../../shell/ShellScreens';
-import { SplashScreen } from '../splash/SplashScreen';
+import { SplashScreen } from '../../shell/splash/SplashScreen';
 
 export interface RouteEntry {
   name: string;

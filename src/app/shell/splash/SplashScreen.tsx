@@ -20,12 +20,12 @@ import { styled, useTheme } from 'styled-components/native';
 import { AppImages } from '../../assets/images';
 import { SessionStore } from '../../data/session/SessionStore';
 import { Synchronization } from '../../data/sync/Synchronization';
-import { navigationRef } from '../navigation/navigationRef';
-import { resetTo } from '../navigation/openRoute';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/rootReducer';
-import { SET_SPLASH_STATE } from '../store/StoreActionTypes';
-import { nativeAnimationDriver } from './animationDriver';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { resetTo } from '../../core/navigation/openRoute';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../root/store/rootReducer';
+import { SET_SPLASH_STATE } from '../../core/store/StoreActionTypes';
+import { nativeAnimationDriver } from '../../platform/animationDriver';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 

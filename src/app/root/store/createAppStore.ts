@@ -4,7 +4,7 @@ import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { rootReducer, type RootState } from './rootReducer';
-import type { StoreAction } from './StoreActionTypes';
+import type { StoreAction } from '../../core/store/StoreActionTypes';
 
 /** The slices kept across starts, under the key "root". */
 export const persistConfig = {

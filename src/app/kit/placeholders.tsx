@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from './theme/theme';
+import { theme } from '../core/theme/theme';
 
 /**
  * Stand-in for a screen whose feature has not been built yet: it shows the route it was opened

@@ -7,7 +7,7 @@ import { UserDataStore } from '../../data/readers/settings/UserDataStore';
 import { afterSessionWrites, SessionStore } from '../../data/session/SessionStore';
 import { showFacilityHarness } from '../../kit/photos/testing/facilityHarness';
 import { feedTestQrText } from '../../platform/qrTestFeed';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { routeTable } from '../navigation/routeTable';
 
 type Extension = (...args: never[]) => unknown;
