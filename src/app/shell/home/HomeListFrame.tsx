@@ -6,7 +6,7 @@ import { styled } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
 import { nativeAnimationDriver } from '../../platform/animationDriver';
-import { screens } from '../../findings/screens';
+import { screens } from '../../findings';
 import { SearchFilterBar } from '../../kit/buttons/SearchFilterBar';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
 import { PushRegistrar } from '../push/PushRegistrar';

@@ -12,7 +12,7 @@ import { nativeAnimationDriver } from '../../platform/animationDriver';
 import { findLabel } from '../../data/helpers/SharedHelpers';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import { CustomerLabelReader } from '../../data/labels/CustomerLabelReader';
-import { FindsScreen } from '../../findings/FindingScreens';
+import { FindsScreen } from '../../findings';
 import { translate } from '../../i18n/LocalizationSetup';
 import { ActivitiesScreen } from '../activities/ActivitiesScreen';
 import { ReportPanel } from './ReportPanel';
