@@ -16,13 +16,7 @@ import {
   waitForRoute,
 } from '../support/app';
 import { findChromium } from '../support/findChromium';
-import {
-  allReceived,
-  openSignedIn,
-  received,
-  resetBackend,
-  withStoredSession,
-} from '../support/backend';
+import { openSignedIn, received, resetBackend, withStoredSession } from '../support/backend';
 
 const FILES = '/c/101/api/Files';
 const PHOTO_NAME = /^RN_[0-9a-f]{12}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;
