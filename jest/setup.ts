@@ -30,6 +30,9 @@ jest.mock('react-native-signature-canvas', () => {
   return { __esModule: true, default: (props: object) => React.createElement(View, props) };
 });
 
+// The phone's file system has no form under Node: the app's own files live in a temporary folder.
+jest.mock('../src/app/platform/localFiles');
+
 // The app's log is silent under Jest; a test that checks a line uses `captureLogs()`.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('../src/app/core/log/log').setLogSink(null);

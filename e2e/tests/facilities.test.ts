@@ -16,7 +16,7 @@ import {
   waitForRoute,
 } from '../support/app';
 import { findChromium } from '../support/findChromium';
-import { received, resetBackend, withStoredSession } from '../support/backend';
+import { openSignedIn, received, resetBackend, withStoredSession } from '../support/backend';
 
 const FILES = '/c/101/api/Files';
 const PHOTO_NAME = /^RN_[0-9a-f]{12}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;
@@ -79,6 +79,24 @@ async function pickFile(
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(testId).click();
   await (await chooser).setFiles(file);
+}
+
+/**
+ * Makes the page behave as a phone's browser, which takes a picture through the file input's camera
+ * capture (desktop browsers, this one included, do not offer that input property).
+ */
+async function asPhoneBrowser(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Object.defineProperty(HTMLInputElement.prototype, 'capture', {
+      configurable: true,
+      get(this: HTMLInputElement) {
+        return this.getAttribute('capture') ?? '';
+      },
+      set(this: HTMLInputElement, value: string) {
+        this.setAttribute('capture', value);
+      },
+    }),
+  );
 }
 
 /**
@@ -164,6 +182,7 @@ describe('phone facilities in the browser', () => {
 
     // Offline: the upload meets "Network Error", the file waits in the queue under its name.
     await setNetwork('refuse');
+    await asPhoneBrowser(page);
     await page.getByTestId('photo-alert-1').click();
     await pickFile(page, 'photo-source-camera', {
       name: 'obra.png',
@@ -185,6 +204,41 @@ describe('phone facilities in the browser', () => {
     await setNetwork('online');
     await page.waitForTimeout(2100);
     await screenshot(page, 'facilities-03-photo-queued');
+  });
+
+  it('Camera on the profile: a desktop browser says there is none, a phone browser captures', async () => {
+    const page = await openSignedIn();
+    await page.evaluate(() => globalThis.__vorlaTest?.openRoute('Profile'));
+    await page.getByTestId('profile-pencil').click();
+    await page.getByTestId('photo-source-camera').click();
+    await page.getByTestId('photo-source-no-camera').waitFor();
+    assert.match(
+      (await page.getByTestId('photo-source-no-camera').textContent()) ?? '',
+      /^No hay una cámara disponible en este navegador/,
+    );
+    assert.equal(await page.locator('input[type=file]').count(), 0);
+    await screenshot(page, 'facilities-11-profile-no-camera');
+
+    await asPhoneBrowser(page);
+    await resetBackend();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo-source-camera').click();
+    const opened = await chooser;
+    assert.equal(await opened.element().getAttribute('capture'), 'environment');
+    assert.equal(await opened.element().getAttribute('accept'), 'image/*');
+    await opened.setFiles({
+      name: 'foto.png',
+      mimeType: 'image/png',
+      buffer: await drawnPicture(page, 640, 480),
+    });
+    await page.getByTestId('photo-source-picker').waitFor({ state: 'detached' });
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('img')).some((image) =>
+        image.src.includes('/api/User/avatar/RN_'),
+      ),
+    );
+    assert.equal((await received('/c/101/api/User')).length, 1);
+    await screenshot(page, 'facilities-12-profile-camera-picture');
   });
 
   it('attaches a PDF from a file under its generated name', async () => {

@@ -49,6 +49,7 @@ export const EnglishTexts: Readonly<Record<TextKey, string>> = Object.freeze({
   BO_SINGULAR: 'Observation of Behavior',
   BY: 'by',
   CALL: 'Call',
+  CAMERA_NOT_AVAILABLE: 'No camera is available in this browser; choose an image from the gallery',
   CAMERA_SOURCE: 'Camera',
   CANCEL: 'Cancel',
   CANNOT_REASSIGN: 'You cannot reassign',

@@ -52,6 +52,8 @@ export const SpanishTexts = Object.freeze({
   BO_SINGULAR: 'Observación de Conducta',
   BY: 'por',
   CALL: 'Llamar',
+  CAMERA_NOT_AVAILABLE:
+    'No hay una cámara disponible en este navegador; elige una imagen de la galería',
   CAMERA_SOURCE: 'Cámara',
   CANCEL: 'Cancelar',
   CANNOT_REASSIGN: 'No puede reasignar',

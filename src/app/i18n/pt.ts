@@ -49,6 +49,7 @@ export const PortugueseTexts: Readonly<Record<TextKey, string>> = Object.freeze(
   BO_SINGULAR: 'Observação do Comportamento',
   BY: 'por',
   CALL: 'Ligar',
+  CAMERA_NOT_AVAILABLE: 'Nenhuma câmera disponível neste navegador; escolha uma imagem da galeria',
   CAMERA_SOURCE: 'Câmera',
   CANCEL: 'Cancelar',
   CANNOT_REASSIGN: 'Você não pode reatribuir',

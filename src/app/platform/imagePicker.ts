@@ -37,6 +37,11 @@ export async function requestCameraPermission(): Promise<boolean> {
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 
+/** Whether this device can take a photo with `launchCamera`: a phone always can. */
+export function isCameraAvailable(): boolean {
+  return true;
+}
+
 /** Takes a photo with the camera, with the picker's default options. */
 export async function launchCamera(): Promise<PickerAnswer> {
   return answerOf(await ImagePicker.launchCameraAsync(), true);

@@ -16,7 +16,15 @@ export async function requestCameraPermission(): Promise<boolean> {
   return true;
 }
 
-/** Phones' browsers offer their camera for this chooser; desktop ones show the file chooser. */
+/**
+ * Whether the browser takes a picture through the file input's camera capture. Phones' browsers
+ * do; desktop browsers ignore the request and would only show their file chooser.
+ */
+export function isCameraAvailable(): boolean {
+  return typeof HTMLInputElement !== 'undefined' && 'capture' in HTMLInputElement.prototype;
+}
+
+/** The chooser with camera capture: a phone's browser opens its camera. */
 export function launchCamera(): Promise<PickerAnswer> {
   return pickImage('environment');
 }

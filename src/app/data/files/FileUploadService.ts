@@ -24,8 +24,8 @@ export const UPLOAD_PART = 'Files';
  * takes files without a session token.
  *
  * Resolves with the answer (its data a `FileUploadResponse`); rejects with the request function's
- * failure, whose message contains "Network Error" when no answer came (the caller then queues the
- * file with `OfflineFileQueue.saveFile`). Catches and logs nothing.
+ * failure, whose message contains "Network Error" when no answer came (`uploadOrQueueFile` then
+ * queues the file with `OfflineFileQueue.saveFile`). Catches and logs nothing.
  */
 export async function saveFile(file: LocalFileReference): Promise<ApiResponse<FileUploadResponse>> {
   const code = await SessionStore.getCompany();

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { captureLogs } from '../../core/log/log';
 import { closeDatabaseForTests } from '../database';
 import { freshDatabaseForEachTest } from '../masterdata/testing/masterDataFixtures';
 import { httpClient } from '../requests/httpClient';
@@ -11,7 +12,9 @@ import {
   storeSession,
   startOutboxBackend,
 } from '../outbox/testing/outboxTesting';
+import { uploadOrQueueFile } from './fileTransfer';
 import { FileUploadService } from './FileUploadService';
+import { keptCopyOf } from './testing/keptCopies';
 import { OfflineFileQueue } from './OfflineFileQueue';
 
 jest.mock('../../platform/secureStore', () =>
@@ -23,15 +26,13 @@ const backend = startOutboxBackend();
 freshDatabaseForEachTest();
 
 const FILES = '/c/101/api/Files';
-const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'vorla-files-'));
-afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
-
-let log: jest.SpyInstance;
+// The system's cache folder, where the image library writes its photos.
+let folder: string;
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'vorla-cache-'));
   await storeSession('supervisor');
 });
-afterEach(() => log.mockRestore());
+afterEach(() => fs.rmSync(folder, { recursive: true, force: true }));
 
 /** A local photo with its own content; answers its path. */
 function localPhoto(name: string): string {
@@ -87,13 +88,109 @@ describe('FileUploadService', () => {
   });
 });
 
+describe('uploadOrQueueFile', () => {
+  const photo = () => {
+    const file = localPhoto('RN_rule.jpg');
+    return { uri: file, name: 'RN_rule.jpg', type: 'image/jpeg', pathFile: file };
+  };
+
+  it('online, uploads and queues nothing', async () => {
+    expect(await uploadOrQueueFile(photo())).toEqual({
+      kind: 'uploaded',
+      name: 'RN_rule.jpg',
+      location: expect.stringContaining(`${FILES}/RN_rule.jpg`),
+    });
+    expect(await rowsOf('file')).toEqual([]);
+  });
+
+  it.each([
+    ['offline ("Network Error") queues the file', 'refuse', 'queued', ['RN_rule.jpg']],
+    ['a status error is not queued', 'error', 'failed', []],
+  ] as const)('%s', async (_case, mode, kind, queued) => {
+    backend.server.setNetworkMode(mode);
+    expect(await uploadOrQueueFile(photo())).toMatchObject({ kind });
+    expect(await queuedNames()).toEqual(queued);
+  });
+});
+
 describe('OfflineFileQueue', () => {
-  it('stores the four texts of a file and gives them back in stored order', async () => {
+  it('stores the four texts of a kept copy of each file and gives them back in stored order', async () => {
     const [first, second] = await queuePhotos('RN_1.jpg', 'DS_2.jpg');
+    const [one, two] = [keptCopyOf(first), keptCopyOf(second)];
     expect(await OfflineFileQueue.getFiles()).toEqual([
-      { id: 1, uri: first, name: 'RN_1.jpg', type: 'image/jpeg', pathFile: first },
-      { id: 2, uri: second, name: 'DS_2.jpg', type: 'image/jpeg', pathFile: second },
+      { id: 1, uri: one, name: 'RN_1.jpg', type: 'image/jpeg', pathFile: one },
+      { id: 2, uri: two, name: 'DS_2.jpg', type: 'image/jpeg', pathFile: two },
     ]);
+  });
+
+  it('keeps the form of the location and an empty path, and queues nothing it cannot copy', async () => {
+    const file = localPhoto('acta.pdf');
+    expect(
+      await OfflineFileQueue.saveFile(`file://${file}`, 'AN_1_acta.pdf', '', 'application/pdf'),
+    ).toBe(true);
+    expect(
+      await OfflineFileQueue.saveFile(
+        path.join(folder, 'gone.jpg'),
+        'RN_gone.jpg',
+        'x',
+        'image/jpeg',
+      ),
+    ).toBe(false);
+    const queued = await OfflineFileQueue.getFiles();
+    expect(queued).toEqual([
+      {
+        id: 1,
+        uri: keptCopyOf(file),
+        name: 'AN_1_acta.pdf',
+        type: 'application/pdf',
+        pathFile: '',
+      },
+    ]);
+    expect(queued[0].uri).toMatch(/^file:\/\//);
+  });
+
+  it('a queued photo survives the cache folder being emptied, and its copy goes after the upload', async () => {
+    await queuePhotos('RN_1.jpg', 'RN_2.jpg');
+    const copies = (await OfflineFileQueue.getFiles()).map((file) => file.uri);
+    fs.rmSync(folder, { recursive: true, force: true });
+
+    await OfflineFileQueue.sendFilesOffline();
+    expect(await queuedNames()).toEqual([]);
+    for (const name of ['RN_1.jpg', 'RN_2.jpg']) {
+      expect(await storedContent(`http://${backend.origin}${FILES}/${name}`)).toBe(
+        `jpeg bytes of ${name}`,
+      );
+    }
+    expect(copies.filter((copy) => fs.existsSync(copy))).toEqual([]);
+  });
+
+  it('removes a row whose file is gone with one line naming it, and the next row still uploads', async () => {
+    await queuePhotos('RN_gone.jpg', 'RN_next.jpg');
+    fs.rmSync((await OfflineFileQueue.getFiles())[0].uri);
+    const logs = captureLogs();
+    await OfflineFileQueue.sendFilesOffline();
+    logs.stop();
+
+    expect(await queuedNames()).toEqual([]);
+    expect(uploads()).toHaveLength(1);
+    expect(await storedContent(`http://${backend.origin}${FILES}/RN_next.jpg`)).toBe(
+      'jpeg bytes of RN_next.jpg',
+    );
+    expect(logs.lines.filter((entry) => entry.line.includes('RN_gone.jpg'))).toEqual([
+      {
+        level: 'warn',
+        line: 'Offline - El archivo ya no existe; se quita de la cola: RN_gone.jpg',
+      },
+    ]);
+  });
+
+  it('deleteFiles deletes the rows and their copies, never the files they were copied from', async () => {
+    const originals = await queuePhotos('RN_1.jpg', 'RN_2.jpg');
+    const [first, second] = await OfflineFileQueue.getFiles();
+    await OfflineFileQueue.deleteFiles([first.id]);
+    expect(await queuedNames()).toEqual(['RN_2.jpg']);
+    expect([first.uri, second.uri].map((copy) => fs.existsSync(copy))).toEqual([false, true]);
+    expect(originals.every((file) => fs.existsSync(file))).toBe(true);
   });
 
   it('an empty queue uploads nothing', async () => {
@@ -147,12 +244,13 @@ describe('OfflineFileQueue', () => {
     await queuePhotos('RN_a.jpg');
     await storeSession('trabajador');
     await queuePhotos('RN_b.jpg');
+    const logs = captureLogs();
     await OfflineFileQueue.sendFilesOffline();
+    logs.stop();
     expect(uploads()).toHaveLength(1);
     expect((await rowsOf('file')).map((row) => row.userName)).toEqual(['supervisor']);
-    expect(log).toHaveBeenCalledWith(
-      'Offline - Subida exitosa del archivo - nombre archivo: ',
-      'RN_b.jpg',
+    expect(logs.text()).toContain(
+      'Offline - Subida exitosa del archivo - nombre archivo:  RN_b.jpg',
     );
   });
 });

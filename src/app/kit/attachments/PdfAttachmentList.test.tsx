@@ -6,6 +6,7 @@ import React from 'react';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { OfflineFileQueue } from '../../data/files/OfflineFileQueue';
+import { keptCopyOf } from '../../data/files/testing/keptCopies';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import { signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
 import { translate } from '../../i18n/LocalizationSetup';
@@ -84,7 +85,13 @@ it('offline it queues the document and lists it under the generated name', async
   expect(entry.fileId).toMatch(GENERATED);
   // jest runs as iOS: the location loses its "file://"
   expect(await OfflineFileQueue.getFiles()).toEqual([
-    { id: 1, uri: pdfFile, name: entry.fileId, type: 'application/pdf', pathFile: '' },
+    {
+      id: 1,
+      uri: keptCopyOf(pdfFile),
+      name: entry.fileId,
+      type: 'application/pdf',
+      pathFile: '',
+    },
   ]);
 });
 

@@ -7,7 +7,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { pickPdfDocument, type PickedDocument } from '../../platform/documentPicker';
 import { MessageModal } from '../modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../modals/useMessageModal';
-import { uploadOrQueueFile } from '../photos/fileTransfer';
+import { uploadOrQueueFile } from '../../data/files/fileTransfer';
 import { pdfAttachmentName } from './PdfAttachmentName';
 import { log } from '../../core/log/log';
 

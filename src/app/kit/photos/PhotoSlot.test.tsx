@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { OfflineFileQueue } from '../../data/files/OfflineFileQueue';
+import { keptCopyOf } from '../../data/files/testing/keptCopies';
 import type { FileNameEntry } from '../../data/helpers/SharedHelpers';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import { signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
@@ -133,7 +134,13 @@ it('offline ("Network Error") queues the file and the form keeps the generated n
   expect(screen.getByTestId('photo-thumbnail-2')).toBeTruthy();
   const queued = await OfflineFileQueue.getFiles();
   expect(queued).toEqual([
-    { id: 1, uri: localPath, name, type: 'image/jpeg', pathFile: localPath },
+    {
+      id: 1,
+      uri: keptCopyOf(localPath as string),
+      name,
+      type: 'image/jpeg',
+      pathFile: keptCopyOf(localPath as string),
+    },
   ]);
 });
 

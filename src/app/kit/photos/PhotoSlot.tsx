@@ -9,7 +9,7 @@ import type { PickerAnswer } from '../../platform/imagePicker';
 import { resizeImage } from '../../platform/imageResize';
 import { MessageModal } from '../modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../modals/useMessageModal';
-import { uploadOrQueueFile } from './fileTransfer';
+import { uploadOrQueueFile } from '../../data/files/fileTransfer';
 import { photoFileName } from './PhotoFileName';
 import { PHOTO_MEDIA_TYPE, PHOTO_RESIZE, photoRotation } from './photoResize';
 import type { PhotoSlotCallback } from './photoSlotReport';

@@ -3,7 +3,12 @@ import React from 'react';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { translate } from '../../i18n/LocalizationSetup';
-import { launchCamera, launchGallery, requestCameraPermission } from '../../platform/imagePicker';
+import {
+  isCameraAvailable,
+  launchCamera,
+  launchGallery,
+  requestCameraPermission,
+} from '../../platform/imagePicker';
 import { PhotoSourcePicker } from './PhotoSourcePicker';
 
 jest.mock('../../platform/imagePicker');
@@ -50,4 +55,19 @@ it('passes the gallery answer with "Gallery", and null alone when closed', async
   expect(callback).toHaveBeenLastCalledWith(null);
   // it never closes itself
   expect(screen.getByTestId('photo-source-picker')).toBeTruthy();
+});
+
+it('where no camera can be used, says so in the sheet and keeps the gallery', async () => {
+  jest.mocked(isCameraAvailable).mockReturnValueOnce(false);
+  expect(screen.queryByText(translate('CAMERA_NOT_AVAILABLE'))).toBeNull();
+  await fireEvent.press(screen.getByTestId('photo-source-camera'));
+  expect(screen.getByTestId('photo-source-no-camera')).toHaveTextContent(
+    translate('CAMERA_NOT_AVAILABLE'),
+  );
+  expect(permission).not.toHaveBeenCalled();
+  expect(camera).not.toHaveBeenCalled();
+  expect(callback).not.toHaveBeenCalled();
+  gallery.mockResolvedValueOnce(answer);
+  await fireEvent.press(screen.getByTestId('photo-source-gallery'));
+  expect(callback).toHaveBeenCalledWith(answer, 'Gallery');
 });

@@ -1,11 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
-import React from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { AppConstants } from '../../data/constants/AppConstants';
 import {
+  isCameraAvailable,
   launchCamera,
   launchGallery,
   requestCameraPermission,
@@ -27,13 +28,19 @@ const CLOSE_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 
 /**
  * The sheet that offers the camera or the gallery. It never closes itself: the caller unmounts it
- * when the callback has come.
+ * when the callback has come. Where no camera can be used (a desktop browser), the camera choice
+ * says so in the sheet and the gallery stays offered.
  */
 export function PhotoSourcePicker({ title, callback }: PhotoSourcePickerProps) {
   const { t } = useTranslation();
   const theme = useTheme();
+  const [noCamera, setNoCamera] = useState(false);
 
   const fromCamera = async () => {
+    if (!isCameraAvailable()) {
+      setNoCamera(true);
+      return;
+    }
     try {
       // Android asks on every press; a refusal leaves the sheet open.
       if (!(await requestCameraPermission())) return;
@@ -73,6 +80,11 @@ export function PhotoSourcePicker({ title, callback }: PhotoSourcePickerProps) {
               <ChoiceText>{t('GALLERY_SOURCE')}</ChoiceText>
             </Choice>
           </Choices>
+          {noCamera ? (
+            <Notice testID="photo-source-no-camera" accessibilityRole="alert">
+              {t('CAMERA_NOT_AVAILABLE')}
+            </Notice>
+          ) : null}
         </Sheet>
       </Backdrop>
     </Modal>
@@ -119,6 +131,14 @@ const Choice = styled.Pressable`
   padding: 18px 8px;
   border-radius: 14px;
   background-color: ${({ theme }) => theme.colors.lightMessage};
+`;
+
+const Notice = styled.Text`
+  margin-top: 16px;
+  text-align: center;
+  font-size: 14px;
+  color: ${({ theme }) => theme.colors.mainText};
+  font-family: ${({ theme }) => theme.fonts.mainFont};
 `;
 
 const ChoiceText = styled.Text`

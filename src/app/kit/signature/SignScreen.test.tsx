@@ -12,6 +12,7 @@ import { Text } from 'react-native';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { OfflineFileQueue } from '../../data/files/OfflineFileQueue';
+import { keptCopyOf } from '../../data/files/testing/keptCopies';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import { signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
 import { translate } from '../../i18n/LocalizationSetup';
@@ -134,7 +135,7 @@ it('offline it queues the file and hands back the generated name 3000 ms later',
   // the queued file stays for the later upload; jest runs as iOS, so the location is the path
   expect(fs.existsSync(file)).toBe(true);
   expect(await OfflineFileQueue.getFiles()).toEqual([
-    { id: 1, uri: file, name, type: 'image/jpeg', pathFile: file },
+    { id: 1, uri: keptCopyOf(file), name, type: 'image/jpeg', pathFile: keptCopyOf(file) },
   ]);
 });
 

@@ -10,7 +10,7 @@ import { SignaturePad } from '../../platform/signaturePad';
 import { BackTitleBar } from '../buttons/BackTitleBar';
 import { MessageModal } from '../modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../modals/useMessageModal';
-import { uploadOrQueueFile } from '../photos/fileTransfer';
+import { uploadOrQueueFile } from '../../data/files/fileTransfer';
 import { TopAreaView } from '../styles/CommonStyles';
 import { signatureFileName } from './SignatureFileName';
 import { log } from '../../core/log/log';

@@ -1,6 +1,10 @@
-import { AppConstants } from '../../data/constants/AppConstants';
-import { FileUploadService } from '../../data/files/FileUploadService';
-import { OfflineFileQueue } from '../../data/files/OfflineFileQueue';
+/**
+ * The upload-or-queue rule of the app's file transfers (photos, signatures, documents): upload at
+ * once, and when no answer comes ("Network Error") keep the file in the offline file queue.
+ */
+import { AppConstants } from '../constants/AppConstants';
+import { FileUploadService } from './FileUploadService';
+import { OfflineFileQueue } from './OfflineFileQueue';
 import { log } from '../../core/log/log';
 
 /** A local file to send: its location, the name it is sent under, its media type and its path. */
@@ -21,6 +25,7 @@ export type FileTransferOutcome =
   /** Refused, or the queue could not store it. */
   | { kind: 'failed'; error: unknown };
 
+/** No answer came: the one place this rule tells "Network Error" from every other failure. */
 function isNetworkError(error: unknown): boolean {
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message.includes(AppConstants.NETWORK_ERROR);
