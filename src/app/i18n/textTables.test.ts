@@ -25,8 +25,8 @@ function placeholdersOf(text: string): string[] {
   return (text.match(/%[abis]/g) ?? []).sort();
 }
 
-it('holds 382 flat keys in upper snake case', () => {
-  expect(spanishKeys).toHaveLength(382);
+it('holds 387 flat keys in upper snake case', () => {
+  expect(spanishKeys).toHaveLength(387);
   for (const key of spanishKeys) expect(key).toMatch(/^[A-Z0-9_]+$/);
 });
 

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { OfflineFileQueue } from '../../data/files/OfflineFileQueue';
-import type { FileNameEntry } from '../../data/helpers/SharedHelpers';
+import type { FileNameEntry } from '../../data/helpers/photoFileNames';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import { signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
 import { translate } from '../../i18n/LocalizationSetup';
