@@ -20,23 +20,31 @@ export interface ButtonPairProps {
 export function ButtonPair({ negative, affirmative, layout }: ButtonPairProps) {
   return (
     <Row $layout={layout}>
-      <NegativeButton
-        $layout={layout}
-        testID={negative.testID}
-        accessibilityRole="button"
-        onPress={negative.onPress}
-      >
-        <NegativeText>{negative.label}</NegativeText>
-      </NegativeButton>
-      <AffirmativeButton
-        $layout={layout}
-        testID={affirmative.testID}
-        accessibilityRole="button"
-        onPress={affirmative.onPress}
-      >
-        <AffirmativeText>{affirmative.label}</AffirmativeText>
-      </AffirmativeButton>
+      <PairButtonView button={negative} kind={NEGATIVE} layout={layout} />
+      <PairButtonView button={affirmative} kind={AFFIRMATIVE} layout={layout} />
     </Row>
+  );
+}
+
+function PairButtonView({
+  button,
+  kind,
+  layout,
+}: {
+  button: PairButton;
+  kind: typeof NEGATIVE | typeof AFFIRMATIVE;
+  layout: ButtonPairProps['layout'];
+}) {
+  const { Box, Caption } = kind;
+  return (
+    <Box
+      $layout={layout}
+      testID={button.testID}
+      accessibilityRole="button"
+      onPress={button.onPress}
+    >
+      <Caption>{button.label}</Caption>
+    </Box>
   );
 }
 
@@ -78,3 +86,6 @@ const AffirmativeText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.thirdFont};
   font-size: 15px;
 `;
+
+const NEGATIVE = { Box: NegativeButton, Caption: NegativeText };
+const AFFIRMATIVE = { Box: AffirmativeButton, Caption: AffirmativeText };

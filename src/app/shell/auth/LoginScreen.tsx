@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import { SplashScreen } from '../splash/SplashScreen';
@@ -10,24 +9,16 @@ import { UserLoginService, type TokenRequest } from './AuthServices';
 import { LegalLinks } from './LegalLinks';
 import { startSignedInSession } from './signInSession';
 import { useButtonFlash } from './useButtonFlash';
-import { useFocusedField } from './useFocusedField';
+import { useSignInForm } from './useSignInForm';
 import { useSignInMessage } from './useSignInMessage';
+import { useSplashView } from './useSplashView';
 import { CustomerCodeField, PasswordField, UserNameField } from './SignInFields';
 import { SignInFrame } from './SignInFrame';
 import { log } from '../../core/log/log';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 
-interface LoginForm {
-  username: string;
-  password: string;
-  company: string;
-  grant_type: 'password';
-}
-
 const MIN_PASSWORD_LENGTH = 4;
-/** How long the splash view covers the form when the screen opens. */
-const SPLASH_VIEW_MS = 100;
 
 const messageOf = (error: unknown) =>
   error instanceof Error
@@ -41,22 +32,10 @@ const messageOf = (error: unknown) =>
  */
 export function LoginScreen({ navigation }: { navigation: Navigation }) {
   const { t } = useTranslation();
-  const theme = useTheme();
-  const [loading, setLoading] = useState(true);
-  const [form, setForm] = useState<LoginForm>({
-    username: '',
-    password: '',
-    company: '',
-    grant_type: 'password',
-  });
-  const fieldFocus = useFocusedField<'user' | 'password' | 'company'>();
+  const loading = useSplashView();
+  const { form, fieldProps } = useSignInForm({ username: '', password: '', company: '' });
   const { button, flash, filledIn } = useButtonFlash('GET_INTO');
   const message = useSignInMessage();
-
-  useEffect(() => {
-    const timer = setTimeout(() => setLoading(false), SPLASH_VIEW_MS);
-    return () => clearTimeout(timer);
-  }, []);
 
   const signIn = async () => {
     const { username, password, company } = form;
@@ -66,7 +45,7 @@ export function LoginScreen({ navigation }: { navigation: Navigation }) {
       return;
     }
     message.showWait();
-    const request: TokenRequest = { username, password, grant_type: form.grant_type };
+    const request: TokenRequest = { username, password, grant_type: 'password' };
     let answer: unknown;
     try {
       answer = (await UserLoginService(request, { company })).data;
@@ -80,16 +59,7 @@ export function LoginScreen({ navigation }: { navigation: Navigation }) {
     message.finishSignIn(await startSignedInSession(answer, company));
   };
 
-  const fieldProps = (
-    name: 'user' | 'password' | 'company',
-    key: 'username' | 'password' | 'company',
-  ) => ({
-    ...fieldFocus(name),
-    value: form[key],
-    onChange: (value: string) => setForm((current) => ({ ...current, [key]: value })),
-    onSubmit: () => void signIn(),
-    theme,
-  });
+  const submit = () => void signIn();
 
   if (loading) return <SplashScreen />;
   return (
@@ -97,7 +67,7 @@ export function LoginScreen({ navigation }: { navigation: Navigation }) {
       scrollTestID="login-scroll"
       buttonTestID="sign-in-button"
       button={{ label: t(button.label), color: button.color }}
-      onPress={() => void signIn()}
+      onPress={submit}
       message={message.props}
       links={[
         {
@@ -116,10 +86,10 @@ export function LoginScreen({ navigation }: { navigation: Navigation }) {
         label={t('USER')}
         testID="username-input"
         placeholder={t('PLACEHOLDER_USER')}
-        {...fieldProps('user', 'username')}
+        {...fieldProps('username', submit)}
       />
-      <PasswordField {...fieldProps('password', 'password')} />
-      <CustomerCodeField {...fieldProps('company', 'company')} />
+      <PasswordField {...fieldProps('password', submit)} />
+      <CustomerCodeField {...fieldProps('company', submit)} />
       <LegalLinks />
     </SignInFrame>
   );

@@ -1,8 +1,9 @@
 // The fields of the sign-in screens: user or e-mail, password with its show/hide eye, customer
-// code. Each submits the screen's form from the keyboard (Enter, or the keyboard's go key).
+// code. Each sends the screen's form from the keyboard (Enter, or the keyboard's go key).
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TextInputProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { AppTheme } from '../../core/theme/theme';
@@ -21,111 +22,90 @@ export interface SignInFieldProps {
   theme: AppTheme;
 }
 
-const submitProps = (onSubmit: () => void) => ({
-  returnKeyType: 'go' as const,
-  onSubmitEditing: onSubmit,
-});
+interface SignInInputProps extends SignInFieldProps {
+  label: string;
+  icon: React.ComponentProps<typeof Ionicons>['name'];
+  /** What the input adds to the shared ones: test id, placeholder, keyboard. */
+  input: TextInputProps & { testID: string };
+  /** A control at the end of the frame. */
+  trailing?: React.ReactNode;
+}
+
+/** A captioned frame with an icon and an input that sends the form on Enter / go. */
+function SignInInput(props: SignInInputProps) {
+  return (
+    <LabeledInputFrame label={props.label} theme={props.theme} focused={props.focused}>
+      <IconLeft name={props.icon} />
+      <Input
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...props.input}
+        value={props.value}
+        onChangeText={props.onChange}
+        onFocus={props.onFocus}
+        onBlur={props.onBlur}
+        returnKeyType="go"
+        onSubmitEditing={props.onSubmit}
+      />
+      {props.trailing}
+    </LabeledInputFrame>
+  );
+}
 
 /** The user name or e-mail address: no capitals, no autocorrection. */
 export function UserNameField({
   label,
   testID,
   placeholder,
-  value,
-  onChange,
-  focused,
-  onFocus,
-  onBlur,
-  onSubmit,
-  theme,
+  ...field
 }: SignInFieldProps & { label: string; testID: string; placeholder: string }) {
   return (
-    <LabeledInputFrame label={label} theme={theme} focused={focused}>
-      <IconLeft name="person-outline" />
-      <Input
-        testID={testID}
-        value={value}
-        placeholder={placeholder}
-        autoCapitalize="none"
-        autoCorrect={false}
-        onChangeText={onChange}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        {...submitProps(onSubmit)}
-      />
-    </LabeledInputFrame>
+    <SignInInput {...field} label={label} icon="person-outline" input={{ testID, placeholder }} />
   );
 }
 
 /** The password, masked until the eye shows it. */
-export function PasswordField({
-  value,
-  onChange,
-  focused,
-  onFocus,
-  onBlur,
-  onSubmit,
-  theme,
-}: SignInFieldProps) {
+export function PasswordField(field: SignInFieldProps) {
   const { t } = useTranslation();
   const [masked, setMasked] = useState(true);
   return (
-    <LabeledInputFrame label={t('PASSWORD')} theme={theme} focused={focused}>
-      <IconLeft name="lock-closed-outline" />
-      <Input
-        testID="password-input"
-        value={value}
-        placeholder={t('PASSWORD')}
-        secureTextEntry={masked}
-        autoCapitalize="none"
-        autoCorrect={false}
-        onChangeText={onChange}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        {...submitProps(onSubmit)}
-      />
-      <EyeButton
-        testID="password-eye"
-        accessibilityRole="button"
-        accessibilityLabel={masked ? t('SHOW_PASSWORD') : t('HIDE_PASSWORD')}
-        hitSlop={8}
-        onPress={() => setMasked((hidden) => !hidden)}
-      >
-        <IconRight name={masked ? 'eye-off-outline' : 'eye-outline'} />
-      </EyeButton>
-    </LabeledInputFrame>
+    <SignInInput
+      {...field}
+      label={t('PASSWORD')}
+      icon="lock-closed-outline"
+      input={{ testID: 'password-input', placeholder: t('PASSWORD'), secureTextEntry: masked }}
+      trailing={
+        <EyeButton
+          testID="password-eye"
+          accessibilityRole="button"
+          accessibilityLabel={masked ? t('SHOW_PASSWORD') : t('HIDE_PASSWORD')}
+          hitSlop={8}
+          onPress={() => setMasked((hidden) => !hidden)}
+        >
+          <IconRight name={masked ? 'eye-off-outline' : 'eye-outline'} />
+        </EyeButton>
+      }
+    />
   );
 }
 
 /** The customer code: digits only, at most three, typed on the number pad. */
-export function CustomerCodeField({
-  value,
-  onChange,
-  focused,
-  onFocus,
-  onBlur,
-  onSubmit,
-  theme,
-}: SignInFieldProps) {
+export function CustomerCodeField(field: SignInFieldProps) {
   const { t } = useTranslation();
   return (
-    <LabeledInputFrame label={t('COMPANY_CODE')} theme={theme} focused={focused}>
-      <IconLeft name="business-outline" />
-      <Input
-        testID="company-input"
-        value={value}
-        placeholder="123"
-        keyboardType="number-pad"
-        inputMode="numeric"
-        autoCorrect={false}
-        autoCapitalize="none"
-        maxLength={CUSTOMER_CODE_LENGTH}
-        onChangeText={(next) => onChange(acceptCustomerCode(next, value))}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        {...submitProps(onSubmit)}
-      />
-    </LabeledInputFrame>
+    <SignInInput
+      {...field}
+      onChange={(next) => field.onChange(acceptCustomerCode(next, field.value))}
+      label={t('COMPANY_CODE')}
+      icon="business-outline"
+      input={{
+        testID: 'company-input',
+        placeholder: '123',
+        keyboardType: 'number-pad',
+        inputMode: 'numeric',
+        maxLength: CUSTOMER_CODE_LENGTH,
+      }}
+    />
   );
 }
 

@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../../core/navigation/openRoute';
 import { AppConstants } from '../../../data/constants/AppConstants';
@@ -12,6 +11,7 @@ import { MicrosoftLoginService, UserLoginService } from '../../auth/AuthServices
 import { LegalLinks } from '../../auth/LegalLinks';
 import { startSignedInSession } from '../../auth/signInSession';
 import { useButtonFlash } from '../../auth/useButtonFlash';
+import { useSignInForm } from '../../auth/useSignInForm';
 import { useSignInMessage } from '../../auth/useSignInMessage';
 import { b2cScopes } from './b2cConfig';
 import { getB2CClient } from './b2cClientInstance';
@@ -53,9 +53,8 @@ async function signInWithMicrosoft(): Promise<MicrosoftSignInResult | undefined>
  */
 export function Microsoft365Screen({ navigation }: { navigation: Navigation }) {
   const { t } = useTranslation();
-  const theme = useTheme();
-  const [company, setCompany] = useState('');
-  const [focused, setFocused] = useState(false);
+  const { form, fieldProps } = useSignInForm({ company: '' });
+  const { company } = form;
   const { button, flash, filledIn } = useButtonFlash('GET_INTO');
   const message = useSignInMessage();
   const { inform } = message;
@@ -133,15 +132,7 @@ export function Microsoft365Screen({ navigation }: { navigation: Navigation }) {
         },
       ]}
     >
-      <CustomerCodeField
-        value={company}
-        onChange={setCompany}
-        focused={focused}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        onSubmit={() => void signIn()}
-        theme={theme}
-      />
+      <CustomerCodeField {...fieldProps('company', () => void signIn())} />
       <LegalLinks />
     </SignInFrame>
   );

@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../../core/navigation/openRoute';
 import { SplashScreen } from '../../splash/SplashScreen';
@@ -9,16 +8,14 @@ import { AppConstants } from '../../../data/constants/AppConstants';
 import { ResultIcons } from '../../../kit/modals/useMessageModal';
 import { RecoverPasswordService } from '../../auth/AuthServices';
 import { useButtonFlash } from '../../auth/useButtonFlash';
-import { useFocusedField } from '../../auth/useFocusedField';
+import { useSignInForm } from '../../auth/useSignInForm';
 import { useSignInMessage } from '../../auth/useSignInMessage';
+import { useSplashView } from '../../auth/useSplashView';
 import { CustomerCodeField, UserNameField } from '../../auth/SignInFields';
 import { SignInFrame } from '../../auth/SignInFrame';
 import { log } from '../../../core/log/log';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
-
-/** How long the splash view covers the form when the screen opens. */
-const SPLASH_VIEW_MS = 100;
 
 const messageOf = (error: unknown) =>
   error instanceof Error
@@ -32,17 +29,10 @@ const messageOf = (error: unknown) =>
  */
 export function RecoverPasswordScreen({ navigation }: { navigation: Navigation }) {
   const { t } = useTranslation();
-  const theme = useTheme();
-  const [loading, setLoading] = useState(true);
-  const [form, setForm] = useState({ username: '', company: '' });
-  const fieldFocus = useFocusedField<'email' | 'company'>();
+  const loading = useSplashView();
+  const { form, fieldProps } = useSignInForm({ username: '', company: '' });
   const { button, flash, filledIn } = useButtonFlash('RECOVER_PASSWORD');
   const message = useSignInMessage();
-
-  useEffect(() => {
-    const timer = setTimeout(() => setLoading(false), SPLASH_VIEW_MS);
-    return () => clearTimeout(timer);
-  }, []);
 
   const recover = async () => {
     const { username, company } = form;
@@ -63,20 +53,14 @@ export function RecoverPasswordScreen({ navigation }: { navigation: Navigation }
     message.inform(t('RECOVER_PASSWORD_SUCESSFULL'), ResultIcons.success);
   };
 
-  const fieldProps = (name: 'email' | 'company', key: 'username' | 'company') => ({
-    ...fieldFocus(name),
-    value: form[key],
-    onChange: (value: string) => setForm((current) => ({ ...current, [key]: value })),
-    onSubmit: () => void recover(),
-    theme,
-  });
+  const submit = () => void recover();
 
   if (loading) return <SplashScreen />;
   return (
     <SignInFrame
       buttonTestID="recover-button"
       button={{ label: t(button.label), color: button.color }}
-      onPress={() => void recover()}
+      onPress={submit}
       message={message.props}
       links={[
         {
@@ -90,9 +74,9 @@ export function RecoverPasswordScreen({ navigation }: { navigation: Navigation }
         label={t('EMAIL')}
         testID="email-input"
         placeholder={t('EMAIL')}
-        {...fieldProps('email', 'username')}
+        {...fieldProps('username', submit)}
       />
-      <CustomerCodeField {...fieldProps('company', 'company')} />
+      <CustomerCodeField {...fieldProps('company', submit)} />
     </SignInFrame>
   );
 }
