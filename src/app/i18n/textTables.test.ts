@@ -25,8 +25,8 @@ function placeholdersOf(text: string): string[] {
   return (text.match(/%[abis]/g) ?? []).sort();
 }
 
-it('holds 383 flat keys in upper snake case', () => {
-  expect(spanishKeys).toHaveLength(383);
+it('holds 388 flat keys in upper snake case', () => {
+  expect(spanishKeys).toHaveLength(388);
   for (const key of spanishKeys) expect(key).toMatch(/^[A-Z0-9_]+$/);
 });
 

@@ -1,6 +1,6 @@
 import { translate } from '../../i18n/LocalizationSetup';
 import { closeDatabaseForTests, setDatabaseNameForTests } from '../database';
-import { findLabel } from '../helpers/SharedHelpers';
+import { findLabel } from '../helpers/listLookups';
 import { saveData } from '../masterdata/masterDataSave';
 import { CustomerLabelKeys } from './CustomerLabelKeys';
 import { CustomerLabelReader, type CustomerLabelEntry } from './CustomerLabelReader';

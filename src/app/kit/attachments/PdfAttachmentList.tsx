@@ -102,6 +102,8 @@ export function PdfAttachmentList({ attachmentList, limit, callback }: PdfAttach
           <FileName numberOfLines={1}>{entry.fileName}</FileName>
           <Remove
             testID={`attachment-remove-${position}`}
+            accessibilityRole="button"
+            accessibilityLabel={t('DELETE')}
             hitSlop={8}
             onPress={() => remove(position)}
           >
@@ -109,7 +111,12 @@ export function PdfAttachmentList({ attachmentList, limit, callback }: PdfAttach
           </Remove>
         </Row>
       ))}
-      <AddBox testID="attachment-add" onPress={add}>
+      <AddBox
+        testID="attachment-add"
+        accessibilityRole="button"
+        accessibilityLabel={t('ATTACH_FILE')}
+        onPress={add}
+      >
         <Ionicons name="attach" size={28} color={theme.colors.primary} />
       </AddBox>
       <MessageModal {...modalProps} />

@@ -1,14 +1,22 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
 
 /** The header of a screen: a pressable back arrow and the title, on at most three lines. */
 export function ScreenHeader({ title, callback }: { title: string; callback: () => void }) {
+  const { t } = useTranslation();
   return (
     <Strip>
       <Panel>
-        <BackButton testID="go-back" hitSlop={8} onPress={callback}>
+        <BackButton
+          testID="go-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('BACK')}
+          hitSlop={8}
+          onPress={callback}
+        >
           <Arrow source={AppImages.flecha_atras} />
         </BackButton>
         <Title numberOfLines={3} ellipsizeMode="tail">

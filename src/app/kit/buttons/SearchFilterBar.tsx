@@ -38,6 +38,8 @@ export function SearchFilterBar({ routeName, callback, tabSelected }: SearchFilt
         />
         <SearchButton
           testID="search-button"
+          accessibilityRole="button"
+          accessibilityLabel={t('SEARCH')}
           onPress={() => {
             callback(text);
             setText('');

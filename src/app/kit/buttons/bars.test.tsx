@@ -4,6 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
+import { translate } from '../../i18n/LocalizationSetup';
 import { BackTitleBar } from './BackTitleBar';
 import { ScreenHeader } from './ScreenHeader';
 import { SearchFilterBar } from './SearchFilterBar';
@@ -18,7 +19,7 @@ describe('ScreenHeader and BackTitleBar', () => {
     });
     await fireEvent.press(screen.getByText('A long title'));
     expect(callback).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('go-back'));
+    await fireEvent.press(screen.getByRole('button', { name: translate('BACK') }));
     expect(callback).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -41,6 +42,7 @@ export function PhotoCarousel({
   myFindings,
   children,
 }: PhotoCarouselProps) {
+  const { t } = useTranslation();
   const [width] = useState(widthImage);
   const [failed, setFailed] = useState(false);
   const [active, setActive] = useState(0);
@@ -106,6 +108,8 @@ export function PhotoCarousel({
       {showArrowBack ? (
         <BackArrow
           testID="return-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('BACK')}
           hitSlop={8}
           onPress={() => {
             if (navigation) {

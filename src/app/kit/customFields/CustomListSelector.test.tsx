@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { theme } from '../../core/theme/theme';
-import { getCustomList } from '../../data/helpers/SharedHelpers';
+import { getCustomList } from '../../data/helpers/customFieldEncoding';
 import { saveData } from '../../data/masterdata/masterDataSave';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import {

@@ -8,7 +8,7 @@ import {
   CustomOptionReader,
   type CustomOptionRecord,
 } from '../../data/readers/customFields/CustomOptionReader';
-import { sortList } from '../../data/helpers/SharedHelpers';
+import { sortList } from '../../data/helpers/sorting';
 import { SelectField } from '../fields/SelectField';
 import { MultiSelectionModal } from '../selection/MultiSelectionModal';
 import type { CheckedItem, MarkedEntry } from '../selection/multiSelection';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
+import { ButtonPair } from '../buttons/ButtonPair';
 import { Container, Icon, InfoContainer, Message } from './MessageModalStyles';
 
 export interface ConfirmModalProps<T = unknown> {
@@ -44,55 +44,21 @@ export function ConfirmModal<T = unknown>({
         <InfoContainer>
           <Icon source={AppImages.warning_icon} />
           <Message>{message}</Message>
-          <ButtonRow>
-            <NegativeButton testID="confirm-negative" onPress={buttonNegative}>
-              <NegativeText>{negativeButtonText ?? t('NO_OPTION')}</NegativeText>
-            </NegativeButton>
-            <AffirmativeButton testID="confirm-affirmative" onPress={() => buttonAffirmative(id)}>
-              <AffirmativeText>{affirmativeButtonText ?? t('YES_OPTION')}</AffirmativeText>
-            </AffirmativeButton>
-          </ButtonRow>
+          <ButtonPair
+            layout="fill"
+            negative={{
+              label: negativeButtonText ?? t('NO_OPTION'),
+              testID: 'confirm-negative',
+              onPress: buttonNegative,
+            }}
+            affirmative={{
+              label: affirmativeButtonText ?? t('YES_OPTION'),
+              testID: 'confirm-affirmative',
+              onPress: () => buttonAffirmative(id),
+            }}
+          />
         </InfoContainer>
       </Container>
     </Modal>
   );
 }
-
-const ButtonRow = styled.View`
-  flex-direction: row;
-  width: 100%;
-  margin-top: 24px;
-  gap: 12px;
-`;
-
-const NegativeButton = styled.Pressable`
-  flex: 1;
-  height: 44px;
-  border-radius: 22px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.tertiary};
-`;
-
-const AffirmativeButton = styled.Pressable`
-  flex: 1;
-  height: 44px;
-  border-radius: 22px;
-  align-items: center;
-  justify-content: center;
-  border-width: 1px;
-  border-color: ${({ theme }) => theme.colors.primary};
-  background-color: ${({ theme }) => theme.colors.secondary};
-`;
-
-const NegativeText = styled.Text`
-  color: ${({ theme }) => theme.colors.secondary};
-  font-family: ${({ theme }) => theme.fonts.thirdFont};
-  font-size: 15px;
-`;
-
-const AffirmativeText = styled.Text`
-  color: ${({ theme }) => theme.colors.primary};
-  font-family: ${({ theme }) => theme.fonts.thirdFont};
-  font-size: 15px;
-`;

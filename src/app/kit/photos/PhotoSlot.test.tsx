@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { OfflineFileQueue } from '../../data/files/OfflineFileQueue';
 import { keptCopyOf } from '../../data/files/testing/keptCopies';
-import type { FileNameEntry } from '../../data/helpers/SharedHelpers';
+import type { FileNameEntry } from '../../data/helpers/photoFileNames';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import { signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
 import { translate } from '../../i18n/LocalizationSetup';

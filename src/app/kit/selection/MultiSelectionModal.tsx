@@ -1,8 +1,8 @@
 import React, { useCallback, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal } from 'react-native';
-import { styled } from 'styled-components/native';
 
+import { ButtonPair } from '../buttons/ButtonPair';
 import { CheckboxRow } from './CheckboxRow';
 import {
   clearSelection,
@@ -87,54 +87,13 @@ export function MultiSelectionModal<M extends MarkedEntry>({
               />
             )}
           />
-          <Buttons>
-            <CancelButton testID="cancel-option" onPress={cancel}>
-              <CancelText>{t('CANCEL')}</CancelText>
-            </CancelButton>
-            <OkButton testID="ok-option" onPress={confirm}>
-              <OkText>{t('OK')}</OkText>
-            </OkButton>
-          </Buttons>
+          <ButtonPair
+            layout="centred"
+            negative={{ label: t('CANCEL'), testID: 'cancel-option', onPress: cancel }}
+            affirmative={{ label: t('OK'), testID: 'ok-option', onPress: confirm }}
+          />
         </Card>
       </Backdrop>
     </Modal>
   );
 }
-
-const Buttons = styled.View`
-  flex-direction: row;
-  justify-content: center;
-  gap: 12px;
-  margin-top: 12px;
-`;
-
-const CancelButton = styled.Pressable`
-  width: 40%;
-  height: 44px;
-  border-radius: 22px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.tertiary};
-`;
-
-const OkButton = styled.Pressable`
-  width: 40%;
-  height: 44px;
-  border-radius: 22px;
-  align-items: center;
-  justify-content: center;
-  border-width: 1px;
-  border-color: ${({ theme }) => theme.colors.primary};
-`;
-
-const CancelText = styled.Text`
-  color: ${({ theme }) => theme.colors.secondary};
-  font-family: ${({ theme }) => theme.fonts.thirdFont};
-  font-size: 15px;
-`;
-
-const OkText = styled.Text`
-  color: ${({ theme }) => theme.colors.primary};
-  font-family: ${({ theme }) => theme.fonts.thirdFont};
-  font-size: 15px;
-`;

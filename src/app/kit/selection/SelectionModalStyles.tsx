@@ -49,9 +49,15 @@ const Title = styled.Text`
 
 /** The header: a pressable back arrow and the title. */
 export function ModalHeader({ title, onBack }: { title: string; onBack: () => void }) {
+  const { t } = useTranslation();
   return (
     <HeaderRow>
-      <BackButton testID="modal-back" onPress={onBack}>
+      <BackButton
+        testID="modal-back"
+        accessibilityRole="button"
+        accessibilityLabel={t('BACK')}
+        onPress={onBack}
+      >
         <BackArrow source={AppImages.flecha_atras} />
       </BackButton>
       <Title numberOfLines={2}>{title}</Title>

@@ -4,7 +4,7 @@ import { FlatList, Modal } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
-import { sortList } from '../../data/helpers/SharedHelpers';
+import { sortList } from '../../data/helpers/sorting';
 import {
   ManagementReader,
   type ManagementRecord,

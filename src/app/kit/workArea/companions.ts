@@ -1,4 +1,4 @@
-import { sortList } from '../../data/helpers/SharedHelpers';
+import { sortList } from '../../data/helpers/sorting';
 import {
   WorkAreaDependentReader,
   type PersonRecord,

@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { ImageRequireSource } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -32,6 +33,7 @@ export function ActivityCard({
   marginEnd,
   callback,
 }: ActivityCardProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const [expanded, setExpanded] = useState(false);
   return (
@@ -48,6 +50,7 @@ export function ActivityCard({
           <Toggle
             testID="activity-toggle"
             accessibilityRole="button"
+            accessibilityLabel={expanded ? t('SHOW_LESS') : t('SHOW_MORE')}
             hitSlop={8}
             onPress={() => setExpanded((shown) => !shown)}
           >

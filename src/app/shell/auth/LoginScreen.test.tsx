@@ -36,16 +36,13 @@ const backend = startDevBackend({
 });
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // A download switches to the user's language; every test reads the English texts.
   await changeLanguage('en');
   answerMasterData = true;
   vibrateOnce.mockClear();
 });
 afterEach(() => {
-  log.mockRestore();
   jest.useRealTimers();
 });
 
@@ -133,11 +130,25 @@ describe('LoginScreen', () => {
   it('the eye control shows the password, then masks it again', async () => {
     await openLogin();
     expect(screen.getByTestId('password-input').props.secureTextEntry).toBe(true);
-    await fireEvent.press(screen.getByTestId('password-eye'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByTestId('password-input').props.secureTextEntry).toBe(false);
-    await fireEvent.press(screen.getByTestId('password-eye'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(screen.getByTestId('password-input').props.secureTextEntry).toBe(true);
   });
+
+  it.each(['username-input', 'password-input', 'company-input'])(
+    'Enter in %s sends the form as the button does',
+    async (field) => {
+      await openLogin();
+      await type({ user: 'supervisor', password: 'Vorla.2026' });
+      expect(screen.getByTestId(field).props.returnKeyType).toBe('go');
+      await fireEvent(screen.getByTestId(field), 'submitEditing');
+      expect(screen.getByText('Incomplete data')).toBeTruthy();
+      await type({ company: '101' });
+      await fireEvent(screen.getByTestId(field), 'submitEditing');
+      await waitUntil(() => focusedRoutes()[0] === 'Home');
+    },
+  );
 
   it('a correct sign-in stores the session, downloads the master data and opens "Home"', async () => {
     await openLogin();

@@ -36,5 +36,15 @@ export function useButtonFlash(restingLabel: TextKey = 'GET_INTO') {
     [restingLabel, theme.colors.error, theme.colors.primary],
   );
 
-  return { button, flash };
+  /** Flashes "INCOMPLETE_DATA" when any of the values is empty; true when all are filled in. */
+  const filledIn = useCallback(
+    (...values: string[]) => {
+      if (values.every((value) => value !== '')) return true;
+      flash('INCOMPLETE_DATA');
+      return false;
+    },
+    [flash],
+  );
+
+  return { button, flash, filledIn };
 }

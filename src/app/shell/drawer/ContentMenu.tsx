@@ -8,7 +8,7 @@ import { AppImages } from '../../assets/images';
 import { openRoute } from '../../core/navigation/openRoute';
 import { PackageManifest } from '../../core/PackageManifest';
 import { useAppDispatch } from '../../core/store/hooks';
-import { findLabel } from '../../data/helpers/SharedHelpers';
+import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import { CustomerLabelReader } from '../../data/labels/CustomerLabelReader';
 import { UserDataStore } from '../../data/readers/settings/UserDataStore';
@@ -83,6 +83,7 @@ export function ContentMenu({ navigation }: DrawerContentComponentProps) {
                 <BackButton
                   testID="close-menu"
                   accessibilityRole="button"
+                  accessibilityLabel={t('CLOSE')}
                   hitSlop={8}
                   onPress={() => navigation.closeDrawer()}
                 >

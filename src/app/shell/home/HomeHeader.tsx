@@ -1,5 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
@@ -12,6 +13,7 @@ import { FallbackImage } from './FallbackImage';
  * site's logo. Both are read again after every drawing, so a new profile photo shows at once.
  */
 export function HomeHeader() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const [photo, setPhoto] = useState('');
   const [logo, setLogo] = useState('');
@@ -38,6 +40,7 @@ export function HomeHeader() {
       <AvatarButton
         testID="open-menu"
         accessibilityRole="button"
+        accessibilityLabel={t('OPEN_MENU')}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       >
         <FallbackImage

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -56,6 +57,7 @@ export function HomeListFrame({
   updateActivities,
   children,
 }: HomeListFrameProps) {
+  const { t } = useTranslation();
   const [showSearchIcon, setShowSearchIcon] = useState(true);
   const refresh = useRef(updateActivities);
   useEffect(() => {
@@ -86,6 +88,7 @@ export function HomeListFrame({
                 <SearchToggle
                   testID="search-toggle"
                   accessibilityRole="button"
+                  accessibilityLabel={t('SEARCH')}
                   onPress={changeStatus}
                 >
                   <ToggleImage

@@ -9,7 +9,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { AppImages } from '../../assets/images';
 import { openRoute } from '../../core/navigation/openRoute';
 import { nativeAnimationDriver } from '../../platform/animationDriver';
-import { findLabel } from '../../data/helpers/SharedHelpers';
+import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import { CustomerLabelReader } from '../../data/labels/CustomerLabelReader';
 import { FindsScreen } from '../../findings';
@@ -128,6 +128,7 @@ export function HomeTabsScreen({ navigation }: { navigation: Navigation }) {
       <AddButton
         testID="add-report"
         accessibilityRole="button"
+        accessibilityLabel={t('REPORT')}
         accessibilityState={{ expanded: panelOpen }}
         onPress={togglePanel}
       >

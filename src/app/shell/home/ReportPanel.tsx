@@ -26,7 +26,13 @@ export function ReportPanel({ offset, onLayout, onClose, navigatePath }: ReportP
     >
       <Header>
         <Title>{t('REPORT')}</Title>
-        <CloseButton testID="close-report" accessibilityRole="button" hitSlop={8} onPress={onClose}>
+        <CloseButton
+          testID="close-report"
+          accessibilityRole="button"
+          accessibilityLabel={t('CLOSE')}
+          hitSlop={8}
+          onPress={onClose}
+        >
           <Ionicons name="chevron-down" size={26} color={theme.colors.primary} />
         </CloseButton>
       </Header>

@@ -1,20 +1,22 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { styled, useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../../core/navigation/openRoute';
 import { AppConstants } from '../../../data/constants/AppConstants';
 import { getBuildSettings } from '../../../data/requests/buildSettings';
-import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
+import { ResultIcons } from '../../../kit/modals/useMessageModal';
 import type { MicrosoftSignInResult } from '../../../platform/microsoftAuth';
 import { MicrosoftLoginService, UserLoginService } from '../../auth/AuthServices';
 import { LegalLinks } from '../../auth/LegalLinks';
-import { HOME_DELAY_MS, openHomeAfterSignIn, startSignedInSession } from '../../auth/signInSession';
+import { startSignedInSession } from '../../auth/signInSession';
 import { useButtonFlash } from '../../auth/useButtonFlash';
+import { useSignInForm } from '../../auth/useSignInForm';
+import { useSignInMessage } from '../../auth/useSignInMessage';
 import { b2cScopes } from './b2cConfig';
 import { getB2CClient } from './b2cClientInstance';
-import { CustomerCodeField, SignInFrame } from '../../auth/SignInFrame';
+import { CustomerCodeField } from '../../auth/SignInFields';
+import { SignInFrame } from '../../auth/SignInFrame';
 import { log } from '../../../core/log/log';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
@@ -51,20 +53,14 @@ async function signInWithMicrosoft(): Promise<MicrosoftSignInResult | undefined>
  */
 export function Microsoft365Screen({ navigation }: { navigation: Navigation }) {
   const { t } = useTranslation();
-  const theme = useTheme();
-  const [company, setCompany] = useState('');
-  const [focused, setFocused] = useState(false);
-  const { button, flash } = useButtonFlash('GET_INTO');
-  const message = useMessageModal();
-  const { confModal, hideModal, initTimer } = message;
-
-  const inform = (text: string, icon: (typeof ResultIcons)[keyof typeof ResultIcons]) => {
-    confModal(true, text, icon, true);
-    initTimer(MessageDelays.signInAndFindingActions);
-  };
+  const { form, fieldProps } = useSignInForm({ company: '' });
+  const { company } = form;
+  const { button, flash, filledIn } = useButtonFlash('GET_INTO');
+  const message = useSignInMessage();
+  const { inform } = message;
 
   const tokenSignIn = async (username: string | undefined) => {
-    confModal(true, t('WAIT_MESSAGE'), '', false);
+    message.showWait();
     let answer: unknown;
     try {
       const request = {
@@ -78,24 +74,12 @@ export function Microsoft365Screen({ navigation }: { navigation: Navigation }) {
       inform(t('ACCOUNT_NOT_CONFIG'), ResultIcons.error);
       return;
     }
-    const downloaded = await startSignedInSession(answer, company);
-    hideModal();
-    if (downloaded) {
-      setTimeout(() => {
-        hideModal();
-        openHomeAfterSignIn();
-      }, HOME_DELAY_MS);
-    } else {
-      inform(t('SYNCHRONIZATION_ERROR'), ResultIcons.error);
-    }
+    message.finishSignIn(await startSignedInSession(answer, company));
   };
 
   const signIn = async () => {
-    if (company === '') {
-      flash('INCOMPLETE_DATA');
-      return;
-    }
-    confModal(true, t('WAIT_MESSAGE'), '', false);
+    if (!filledIn(company)) return;
+    message.showWait();
     let active: boolean;
     try {
       const answer = await MicrosoftLoginService({
@@ -106,7 +90,7 @@ export function Microsoft365Screen({ navigation }: { navigation: Navigation }) {
     } catch (error) {
       const failure = messageOf(error);
       log.info('Microsoft365 - Error en MicrosoftLoginService: ', failure);
-      hideModal();
+      message.hide();
       if (failure.includes(AppConstants.NETWORK_ERROR)) flash('NOT_CONNECTION');
       else inform(t('COMPANY_ACTDIRECTORY_ERROR'), ResultIcons.warning);
       return;
@@ -115,7 +99,7 @@ export function Microsoft365Screen({ navigation }: { navigation: Navigation }) {
       inform(t('COMPANY_ACTDIRECTORY_NOT_CONFIG'), ResultIcons.warning);
       return;
     }
-    hideModal();
+    message.hide();
     let result: MicrosoftSignInResult | undefined;
     try {
       result = await signInWithMicrosoft();
@@ -140,35 +124,16 @@ export function Microsoft365Screen({ navigation }: { navigation: Navigation }) {
       button={{ label: t(button.label), color: button.color }}
       onPress={() => void signIn()}
       message={message.props}
-      links={
-        <>
-          <Login
-            testID="user-link"
-            accessibilityRole="link"
-            onPress={() => openRoute(navigation, 'Login')}
-          >
-            {t('USER_ACCESS')}
-          </Login>
-        </>
-      }
+      links={[
+        {
+          testID: 'user-link',
+          label: t('USER_ACCESS'),
+          onPress: () => openRoute(navigation, 'Login'),
+        },
+      ]}
     >
-      <CustomerCodeField
-        value={company}
-        onChange={setCompany}
-        focused={focused}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        theme={theme}
-      />
+      <CustomerCodeField {...fieldProps('company', () => void signIn())} />
       <LegalLinks />
     </SignInFrame>
   );
 }
-
-const Login = styled.Text`
-  text-align: center;
-  text-decoration-line: underline;
-  font-size: 15px;
-  color: ${({ theme }) => theme.colors.primary};
-  font-family: ${({ theme }) => theme.fonts.secondFont};
-`;

@@ -1,25 +1,21 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../../core/navigation/openRoute';
 import { SplashScreen } from '../../splash/SplashScreen';
 import { AppConstants } from '../../../data/constants/AppConstants';
-import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
+import { ResultIcons } from '../../../kit/modals/useMessageModal';
 import { RecoverPasswordService } from '../../auth/AuthServices';
-import { LabeledInputFrame } from '../../auth/LabeledInputFrame';
 import { useButtonFlash } from '../../auth/useButtonFlash';
-import { IconLeft, Input, LinkText as Microsoft } from '../../auth/SignInLayout';
-import { CustomerCodeField, SignInFrame } from '../../auth/SignInFrame';
+import { useSignInForm } from '../../auth/useSignInForm';
+import { useSignInMessage } from '../../auth/useSignInMessage';
+import { useSplashView } from '../../auth/useSplashView';
+import { CustomerCodeField, UserNameField } from '../../auth/SignInFields';
+import { SignInFrame } from '../../auth/SignInFrame';
 import { log } from '../../../core/log/log';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
-
-type FocusedFrame = 'email' | 'company' | undefined;
-
-/** How long the splash view covers the form when the screen opens. */
-const SPLASH_VIEW_MS = 100;
 
 const messageOf = (error: unknown) =>
   error instanceof Error
@@ -33,89 +29,54 @@ const messageOf = (error: unknown) =>
  */
 export function RecoverPasswordScreen({ navigation }: { navigation: Navigation }) {
   const { t } = useTranslation();
-  const theme = useTheme();
-  const [loading, setLoading] = useState(true);
-  const [form, setForm] = useState({ username: '', company: '' });
-  const [focused, setFocused] = useState<FocusedFrame>(undefined);
-  const { button, flash } = useButtonFlash('RECOVER_PASSWORD');
-  const message = useMessageModal();
-  const { confModal, hideModal, initTimer } = message;
-
-  useEffect(() => {
-    const timer = setTimeout(() => setLoading(false), SPLASH_VIEW_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  const focusHandlers = (frame: Exclude<FocusedFrame, undefined>) => ({
-    onFocus: () => setFocused(frame),
-    onBlur: () => setFocused((current) => (current === frame ? undefined : current)),
-  });
-
-  const inform = (text: string) => {
-    confModal(true, text, ResultIcons.success, true);
-    initTimer(MessageDelays.signInAndFindingActions);
-  };
+  const loading = useSplashView();
+  const { form, fieldProps } = useSignInForm({ username: '', company: '' });
+  const { button, flash, filledIn } = useButtonFlash('RECOVER_PASSWORD');
+  const message = useSignInMessage();
 
   const recover = async () => {
     const { username, company } = form;
-    if (username === '' || company === '') {
-      flash('INCOMPLETE_DATA');
-      return;
-    }
-    confModal(true, t('WAIT_MESSAGE'), '', false);
+    if (!filledIn(username, company)) return;
+    message.showWait();
     try {
       await RecoverPasswordService({ username }, { company });
     } catch (error) {
       const failure = messageOf(error);
       log.info('recoverPassword', failure);
-      hideModal();
+      message.hide();
       if (failure.includes(AppConstants.NETWORK_ERROR)) flash('NOT_CONNECTION');
       else if (failure.includes(AppConstants.AMBIGUOS_ERROR)) {
-        inform(t('RECOVER_PASSWORD_MICROSOFT_ERROR'));
+        message.inform(t('RECOVER_PASSWORD_MICROSOFT_ERROR'), ResultIcons.success);
       } else flash('WRONG_CREDENTIALS');
       return;
     }
-    inform(t('RECOVER_PASSWORD_SUCESSFULL'));
+    message.inform(t('RECOVER_PASSWORD_SUCESSFULL'), ResultIcons.success);
   };
+
+  const submit = () => void recover();
 
   if (loading) return <SplashScreen />;
   return (
     <SignInFrame
       buttonTestID="recover-button"
       button={{ label: t(button.label), color: button.color }}
-      onPress={() => void recover()}
+      onPress={submit}
       message={message.props}
-      links={
-        <>
-          <Microsoft
-            testID="user-link"
-            accessibilityRole="link"
-            onPress={() => openRoute(navigation, 'Login')}
-          >
-            {t('USER_ACCESS')}
-          </Microsoft>
-        </>
-      }
+      links={[
+        {
+          testID: 'user-link',
+          label: t('USER_ACCESS'),
+          onPress: () => openRoute(navigation, 'Login'),
+        },
+      ]}
     >
-      <LabeledInputFrame label={t('EMAIL')} theme={theme} focused={focused === 'email'}>
-        <IconLeft name="person-outline" />
-        <Input
-          testID="email-input"
-          value={form.username}
-          placeholder={t('EMAIL')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          onChangeText={(username) => setForm((current) => ({ ...current, username }))}
-          {...focusHandlers('email')}
-        />
-      </LabeledInputFrame>
-      <CustomerCodeField
-        value={form.company}
-        onChange={(company) => setForm((current) => ({ ...current, company }))}
-        focused={focused === 'company'}
-        theme={theme}
-        {...focusHandlers('company')}
+      <UserNameField
+        label={t('EMAIL')}
+        testID="email-input"
+        placeholder={t('EMAIL')}
+        {...fieldProps('username', submit)}
       />
+      <CustomerCodeField {...fieldProps('company', submit)} />
     </SignInFrame>
   );
 }
