@@ -26,22 +26,40 @@ function labelOf(queue: OutboxQueueClass, what: string): string | number {
   return queue.label === undefined ? what : AppConstants[queue.label];
 }
 
+/** The last pass asked for on each queue (by class name), so the next one starts after it. */
+const lastPassOf = new Map<string, Promise<void>>();
+
 /**
  * One pass over `queue`: the signed-in session's rows, in stored order, one at a time, each through
- * `send`. A row is deleted as soon as its own send succeeds, so a run that ends halfway (the app
- * closed, the process killed) sends it no second time; a row whose send fails stays, and the pass
- * goes on with the next. Rows of other users wait untouched for their owner, and the pass stops
- * when the session changes under it. Rows added during the pass wait for the next run.
- * Never rejects.
+ * `send`. A row is deleted as soon as its own send succeeds, and exactly that row (by its row key,
+ * never a newer row that got the same id), so a run that ends halfway (the app closed, the process
+ * killed) sends it no second time — except a crash between the server's answer and the delete,
+ * which sends that record again in the next run. A row whose send fails stays, is not counted as
+ * sent, and the pass goes on with the next. Rows of other users wait untouched for their owner, and
+ * the pass stops when the session changes under it.
+ *
+ * Passes over the same queue never overlap: a pass asked for while another pass over the queue
+ * goes (the outbox run's, or a feature's own send-all) starts when that one has ended and reads the
+ * rows afresh, so rows added meanwhile are sent by it. A `send` must therefore never wait for a
+ * pass over its own queue. Never rejects.
  *
  * @example export const sendFindingsOffline = () => runQueuePass(OutboxSchemas.findingReport, sendFindingToServer);
  */
-export async function runQueuePass(
+export function runQueuePass(
   queue: OutboxQueueClass,
   send: QueueSend,
   options: QueuePassOptions = {},
 ): Promise<void> {
-  const what = options.what ?? queue.name;
+  const previous = lastPassOf.get(queue.name) ?? Promise.resolve();
+  const pass = previous.then(() => passOver(queue, send, options.what ?? queue.name));
+  lastPassOf.set(queue.name, pass);
+  void pass.then(() => {
+    if (lastPassOf.get(queue.name) === pass) lastPassOf.delete(queue.name);
+  });
+  return pass;
+}
+
+async function passOver(queue: OutboxQueueClass, send: QueueSend, what: string): Promise<void> {
   try {
     log.info(`Buscando ${what} offline`);
     const owner = await currentOwner();
@@ -49,7 +67,7 @@ export async function runQueuePass(
       log.info(`Offline - ${what}: no hay sesión iniciada; la cola espera`);
       return;
     }
-    const rows = await OutboxStore.getOfflineData(queue, owner);
+    const rows = await OutboxStore.getQueuedRows(queue, owner);
     log.info(`Cantidad ${what} offline:`, rows.length);
     let sent = 0;
     for (const row of rows) {
@@ -70,7 +88,7 @@ export async function runQueuePass(
         log.info(`Offline - ${what} [${row.id}] no enviado; queda en cola`);
         continue;
       }
-      await OutboxStore.deleteItems(queue, [row.id], labelOf(queue, what));
+      await OutboxStore.deleteSentRow(queue, row, labelOf(queue, what));
       sent += 1;
     }
     log.info(`Cantidad de ${what} enviados y eliminados:`, sent);
@@ -79,4 +97,12 @@ export async function runQueuePass(
   } finally {
     log.info(`Offline - Envío de ${what} al servidor finalizado`);
   }
+}
+
+/**
+ * Tests that end a process in the middle of a pass (a send that never settles): a new process has
+ * no pass in progress, so the next pass over the queue starts at once.
+ */
+export function forgetPassesForTests(): void {
+  lastPassOf.clear();
 }
