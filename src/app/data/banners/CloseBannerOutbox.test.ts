@@ -8,7 +8,6 @@ import {
   storeSession,
   startOutboxBackend,
 } from '../outbox/testing/outboxTesting';
-import { forgetPassesForTests } from '../outbox/queuePass';
 import { CloseBannerOutbox, closeBannerQueue } from './CloseBannerOutbox';
 import { captureLogs } from '../../core/log/log';
 
@@ -89,7 +88,6 @@ describe('CloseBannerOutbox', () => {
     void CloseBannerOutbox.sendCloseBannerOffline();
     while (calls < 3) await new Promise((resolve) => setTimeout(resolve, 10));
     await closeDatabaseForTests();
-    forgetPassesForTests();
     dying.mockRestore();
 
     await CloseBannerOutbox.sendCloseBannerOffline();

@@ -9,7 +9,7 @@ import { sendApiRequest } from '../requests/sendApiRequest';
 import { captureLogs } from '../../core/log/log';
 import { OutboxSchemas } from './OutboxSchemas';
 import { OutboxTables } from './outboxTables';
-import { forgetPassesForTests, runQueuePass, type QueueSend } from './queuePass';
+import { runQueuePass, type QueueSend } from './queuePass';
 import { saveToQueue } from './queueWriter';
 import {
   bodiesAt,
@@ -92,7 +92,6 @@ describe('the shared queue pass', () => {
     void pass(diesOnThirdPost);
     await waitFor(() => posts === 3);
     await closeDatabaseForTests();
-    forgetPassesForTests();
 
     await pass();
     expect(received()).toEqual(['1', '2', '3', '4', '5']);

@@ -2,7 +2,10 @@
  * The one queue pass of the offline store. Every send-all of every queue (the offline file queue,
  * the feature queues, the closed banners) is this pass with the queue's own send function.
  */
+import type { SQLiteDatabase } from 'expo-sqlite';
+
 import { AppConstants } from '../constants/AppConstants';
+import { getDatabase } from '../database';
 import { loggableError } from './loggableError';
 import { currentOwner } from './outboxOwner';
 import { sameOwner } from './OutboxRecord';
@@ -26,8 +29,12 @@ function labelOf(queue: OutboxQueueClass, what: string): string | number {
   return queue.label === undefined ? what : AppConstants[queue.label];
 }
 
-/** The last pass asked for on each queue (by class name), so the next one starts after it. */
-const lastPassOf = new Map<string, Promise<void>>();
+/**
+ * The last pass asked for on each queue (by class name), so the next one starts after it; kept per
+ * connection, as the rows are, so a closed connection (in tests: a process that ended in the middle
+ * of a pass) leaves no pass behind for the next one to wait for.
+ */
+const lastPasses = new WeakMap<SQLiteDatabase, Map<string, Promise<void>>>();
 
 /**
  * One pass over `queue`: the signed-in session's rows, in stored order, one at a time, each through
@@ -43,18 +50,31 @@ const lastPassOf = new Map<string, Promise<void>>();
  * rows afresh, so rows added meanwhile are sent by it. A `send` must therefore never wait for a
  * pass over its own queue. Never rejects.
  *
- * @example export const sendFindingsOffline = () => runQueuePass(OutboxSchemas.findingReport, sendFindingToServer);
+ * A feature declares its queues with `defineQueue`, whose send-all is this pass.
+ *
+ * @example runQueuePass(OutboxSchemas.file, (record, id) => uploadOne(record, id), { what: 'archivos' });
  */
-export function runQueuePass(
+export async function runQueuePass(
   queue: OutboxQueueClass,
   send: QueueSend,
   options: QueuePassOptions = {},
 ): Promise<void> {
-  const previous = lastPassOf.get(queue.name) ?? Promise.resolve();
-  const pass = previous.then(() => passOver(queue, send, options.what ?? queue.name));
-  lastPassOf.set(queue.name, pass);
+  const what = options.what ?? queue.name;
+  let passes: Map<string, Promise<void>>;
+  try {
+    const db = await getDatabase();
+    passes = lastPasses.get(db) ?? new Map<string, Promise<void>>();
+    lastPasses.set(db, passes);
+  } catch {
+    // No database: the pass finds no session and no rows, and says so.
+    return passOver(queue, send, what);
+  }
+  const pass = (passes.get(queue.name) ?? Promise.resolve()).then(() =>
+    passOver(queue, send, what),
+  );
+  passes.set(queue.name, pass);
   void pass.then(() => {
-    if (lastPassOf.get(queue.name) === pass) lastPassOf.delete(queue.name);
+    if (passes.get(queue.name) === pass) passes.delete(queue.name);
   });
   return pass;
 }
@@ -97,12 +117,4 @@ async function passOver(queue: OutboxQueueClass, send: QueueSend, what: string):
   } finally {
     log.info(`Offline - Envío de ${what} al servidor finalizado`);
   }
-}
-
-/**
- * Tests that end a process in the middle of a pass (a send that never settles): a new process has
- * no pass in progress, so the next pass over the queue starts at once.
- */
-export function forgetPassesForTests(): void {
-  lastPassOf.clear();
 }
