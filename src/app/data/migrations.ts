@@ -8,7 +8,7 @@
  */
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-import { createOutboxTablesSql } from './outbox/outboxTables';
+import { addOutboxRowKeySql, createOutboxTablesSql } from './outbox/outboxTables';
 import { createSessionTablesSql } from './session/sessionClasses';
 
 export interface Migration {
@@ -27,6 +27,11 @@ export const userTableMigrations: readonly Migration[] = [
     version: 2,
     description: 'offline store: queues, list caches, offline file queue, run flag, custom fields',
     up: (db) => db.execAsync(createOutboxTablesSql),
+  },
+  {
+    version: 3,
+    description: 'offline store: a row key that is never reused, for deleting exactly the row sent',
+    up: (db) => db.execAsync(addOutboxRowKeySql),
   },
 ];
 

@@ -7,8 +7,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import '../i18n/LocalizationSetup';
 import { AppFonts } from '../assets/fonts';
 import { ConnectivityWatcher } from '../data/connectivity/ConnectivityWatcher';
+import { configureOutboxRun } from '../data/connectivity/OfflineSender';
 import { hideLaunchScreen, keepLaunchScreen } from '../platform/launchScreen';
 import { RootNavigator } from './navigation/RootNavigator';
+import { outboxQueueOrder } from './outbox/queueOrder';
 import { checkTrackingPermission } from './startup/checkTrackingPermission';
 import { persistor, store } from './store/appStore';
 import { AppThemeProvider } from '../core/theme/AppThemeProvider';
@@ -16,6 +18,7 @@ import { installTestHooks } from './testing/installTestHooks';
 
 keepLaunchScreen();
 installTestHooks(store);
+configureOutboxRun(outboxQueueOrder);
 
 export default function App() {
   // The theme's typeface; text waits for it, a font that fails to load falls back to the system's.

@@ -8,7 +8,8 @@ import {
   storeSession,
   startOutboxBackend,
 } from '../outbox/testing/outboxTesting';
-import { CloseBannerOutbox } from './CloseBannerOutbox';
+import { CloseBannerOutbox, closeBannerQueue } from './CloseBannerOutbox';
+import { captureLogs } from '../../core/log/log';
 
 jest.mock('../../platform/secureStore', () =>
   jest.requireActual('../session/testing/memorySecureStore'),
@@ -19,12 +20,13 @@ freshDatabaseForEachTest();
 
 const BANNERS = '/c/101/api/Banners';
 
-let log: jest.SpyInstance;
+let logs: ReturnType<typeof captureLogs>;
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logs = captureLogs();
   await storeSession('supervisor');
 });
-afterEach(() => log.mockRestore());
+afterEach(() => logs.stop());
+const logged = () => logs.lines.map((entry) => entry.line);
 
 async function closeBanners(...ids: number[]): Promise<void> {
   for (const bannerId of ids) {
@@ -42,7 +44,7 @@ describe('CloseBannerOutbox', () => {
   it('an empty queue posts nothing', async () => {
     await CloseBannerOutbox.sendCloseBannerOffline();
     expect(postedIds()).toEqual([]);
-    expect(log).toHaveBeenCalledWith('Cantidad cerrado banner offline:', 0);
+    expect(logged()).toContain('Cantidad cerrado banner offline: 0');
   });
 
   it('posts the record unchanged as a form with the token, deleting its row (label 17)', async () => {
@@ -57,7 +59,7 @@ describe('CloseBannerOutbox', () => {
     expect(received.headers.authorization).toBe('bearer token-of-supervisor');
     expect(received.headers['content-type']).toContain('application/x-www-form-urlencoded');
     expect(await queuedIds()).toEqual([]);
-    expect(log).toHaveBeenCalledWith('17 [1] eliminad@');
+    expect(logged()).toContain('17 [1] eliminad@');
   });
 
   it.each([
@@ -77,14 +79,12 @@ describe('CloseBannerOutbox', () => {
 
   it('after a run that died during a post, posts exactly the closes not yet posted', async () => {
     await closeBanners(1, 2, 3, 4);
-    const send = CloseBannerOutbox.sendCloseBannerToServer;
+    const send = closeBannerQueue.send;
     let calls = 0;
-    const dying = jest
-      .spyOn(CloseBannerOutbox, 'sendCloseBannerToServer')
-      .mockImplementation((record, id) => {
-        calls += 1;
-        return calls === 3 ? new Promise(() => undefined) : send(record, id);
-      });
+    const dying = jest.spyOn(closeBannerQueue, 'send').mockImplementation((record, id) => {
+      calls += 1;
+      return calls === 3 ? new Promise(() => undefined) : send(record, id);
+    });
     void CloseBannerOutbox.sendCloseBannerOffline();
     while (calls < 3) await new Promise((resolve) => setTimeout(resolve, 10));
     await closeDatabaseForTests();

@@ -2,11 +2,22 @@
  * The offline queue of closed banners (`bannerReport`), the last queue of every outbox run. The
  * record is whatever its caller hands over; it is stored and sent unchanged.
  */
+import { defineQueue } from '../outbox/defineQueue';
 import { OutboxSchemas } from '../outbox/OutboxSchemas';
-import { runQueuePass } from '../outbox/queuePass';
 import { saveToQueue } from '../outbox/queueWriter';
 import { CloseBannerService } from './CloseBannerService';
 import { log } from '../../core/log/log';
+
+/** One queued banner close, posted by `CloseBannerService`; sent when the post succeeds. */
+export const closeBannerQueue = defineQueue({
+  queue: OutboxSchemas.bannerReport,
+  what: 'cerrado banner',
+  send: async (record, rowId) => {
+    const response = await CloseBannerService(record);
+    log.info(`Offline guardado exitoso de cerrado banner [${rowId}]:`, response.data);
+    return true;
+  },
+});
 
 export const CloseBannerOutbox = {
   /** Queues one banner close; true when stored. */
@@ -17,19 +28,8 @@ export const CloseBannerOutbox = {
     });
   },
 
-  /** Sends one queued banner close; sent when the post is answered with success. */
-  async sendCloseBannerToServer(record: unknown, rowId: number): Promise<boolean> {
-    const response = await CloseBannerService(record);
-    log.info(`Offline guardado exitoso de cerrado banner [${rowId}]:`, response.data);
-    return true;
-  },
+  sendCloseBannerToServer: closeBannerQueue.send,
 
   /** The queue's send-all: the shared queue pass over `bannerReport`. Never rejects. */
-  sendCloseBannerOffline(): Promise<void> {
-    return runQueuePass(
-      OutboxSchemas.bannerReport,
-      (record, id) => CloseBannerOutbox.sendCloseBannerToServer(record, id),
-      { what: 'cerrado banner' },
-    );
-  },
+  sendCloseBannerOffline: closeBannerQueue.sendAll,
 };

@@ -1,7 +1,8 @@
 /**
  * `ConnectivityWatcher`: mounted once next to the root navigator, draws nothing. It listens to the
  * connectivity monitor and starts one outbox run (`OfflineSender.sendDataOffline`) when the device
- * is connected and the customer's API is reachable and no run is in progress.
+ * is connected and the customer's API is reachable and no run it started is in progress (the sender
+ * itself runs one run at a time for the whole app, however many watchers are mounted).
  */
 import { useEffect } from 'react';
 

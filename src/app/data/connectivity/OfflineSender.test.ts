@@ -1,164 +1,70 @@
-import { FindingOutbox } from '../../findings/outbox/FindingOutbox';
-import { ChecklistOutbox } from '../../inspections/outbox/ChecklistOutbox';
-import { IASOutbox } from '../../inspections/outbox/IASOutbox';
-import { LeanToolOutbox } from '../../inspections/outbox/LeanToolOutbox';
-import { BOOutbox } from '../../observations/outbox/BOOutbox';
-import { ChangeControlOutbox } from '../../observations/outbox/ChangeControlOutbox';
-import { EvidenceOutbox } from '../../observations/outbox/EvidenceOutbox';
-import { JSAOutbox } from '../../observations/outbox/JSAOutbox';
-import { SafetyWalkOutbox } from '../../observations/outbox/SafetyWalkOutbox';
-import { PTSOfflineQueue } from '../../permits/outbox/PTSOfflineQueue';
-import { IncidentOutbox } from '../../records/outbox/IncidentOutbox';
-import { TrainingOutbox } from '../../records/outbox/TrainingOutbox';
-import { CloseBannerOutbox } from '../banners/CloseBannerOutbox';
-import { OfflineFileQueue } from '../files/OfflineFileQueue';
+import { CloseBannerService } from '../banners/CloseBannerService';
 import { freshDatabaseForEachTest } from '../masterdata/testing/masterDataFixtures';
-import { OutboxSchemas, type OutboxQueueClass } from '../outbox/OutboxSchemas';
-import { OutboxStore } from '../outbox/OutboxStore';
+import { defineQueue } from '../outbox/defineQueue';
+import { OutboxSchemas } from '../outbox/OutboxSchemas';
 import { saveToQueue } from '../outbox/queueWriter';
 import {
-  refuseNth,
-  rowsOf,
+  bodiesAt,
+  recordsOf,
   storeSession,
   startOutboxBackend,
 } from '../outbox/testing/outboxTesting';
-import { OfflineSender } from './OfflineSender';
+import { configureOutboxRun, OfflineSender } from './OfflineSender';
 
 jest.mock('../../platform/secureStore', () =>
   jest.requireActual('../session/testing/memorySecureStore'),
 );
-jest.mock('../../platform/files', () => jest.requireActual('../files/testing/nodeFiles'));
 
 const backend = startOutboxBackend();
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await storeSession('supervisor');
+// A queue of the run: each record is posted form-encoded to the back end, sent when that succeeds.
+const queue = OutboxSchemas.trainingReport;
+const testQueue = defineQueue({
+  queue,
+  what: 'pruebas',
+  send: async (record) => {
+    await CloseBannerService(record);
+    return true;
+  },
 });
+const received = () =>
+  bodiesAt(backend, '/c/101/api/Banners').map((body) => (body as { n: string }).n);
+const queued = async () =>
+  (await recordsOf(queue.name)).map((record) => (record as { n: string }).n);
+
+beforeAll(() => configureOutboxRun({ firstQueues: [testQueue], lastQueues: [] }));
+beforeEach(() => storeSession('supervisor'));
 afterEach(() => jest.restoreAllMocks());
 
-type SendOne = (record: unknown, rowId: number) => Promise<boolean>;
-
-/** The feature queues whose posts are not built yet, with their send-ones, in no particular order. */
-const featureQueues: [Record<string, unknown>, string, OutboxQueueClass][] = [
-  [PTSOfflineQueue, 'sendBodyConditionsToServer', OutboxSchemas.bodyConditionPTS],
-  [FindingOutbox, 'sendFindingToServer', OutboxSchemas.findingReport],
-  [FindingOutbox, 'sendControlFindingToServer', OutboxSchemas.controlfinding],
-  [FindingOutbox, 'sendUnsubscribeToServer', OutboxSchemas.unsubscribefinding],
-  [FindingOutbox, 'sendRejectVerifyToServer', OutboxSchemas.rejectVerifyFinding],
-  [TrainingOutbox, 'sendTrainingToServer', OutboxSchemas.trainingReport],
-  [IncidentOutbox, 'sendIncidentToServer', OutboxSchemas.incidentReport],
-  [ChangeControlOutbox, 'sendChangeControlToServer', OutboxSchemas.changeControlReport],
-  [BOOutbox, 'sendBOToServer', OutboxSchemas.boReport],
-  [JSAOutbox, 'sendJSAToServer', OutboxSchemas.jsaReport],
-  [SafetyWalkOutbox, 'sendSafetyWalkToServer', OutboxSchemas.safetyWalkReport],
-  [EvidenceOutbox, 'sendEvidenceToServer', OutboxSchemas.evidenceReport],
-  [IASOutbox, 'sendIASToServer', OutboxSchemas.iasReport],
-  [ChecklistOutbox, 'sendCheckListToServer', OutboxSchemas.checkListReport],
-  [LeanToolOutbox, 'sendLeanToolToServer', OutboxSchemas.ssoObservationReport],
-  [PTSOfflineQueue, 'sendPTSToServer', OutboxSchemas.ptsReport],
-  [PTSOfflineQueue, 'sendStepToServer', OutboxSchemas.stepPts],
-  [PTSOfflineQueue, 'sendWorkerToServer', OutboxSchemas.workerPTS],
-  [PTSOfflineQueue, 'sendAssignEppToServer', OutboxSchemas.assignEppPTS],
-];
-
-/** Replaces every feature send-one by one that records which queue it sent and accepts it. */
-function recordFeatureSends(sent: string[]): void {
-  for (const [outbox, sendOne] of featureQueues) {
-    jest.spyOn(outbox as Record<string, SendOne>, sendOne).mockImplementation(async (record) => {
-      sent.push((record as { queue: string }).queue);
-      return true;
-    });
-  }
-}
-
-async function queueOneOfEach(): Promise<void> {
-  await OfflineFileQueue.saveFile(__filename, 'RN_order.jpg', __filename, 'image/jpeg');
-  for (const [, , queue] of featureQueues) await saveToQueue(queue, { queue: queue.name });
-  await CloseBannerOutbox.closeBannerOffline({ queue: 'bannerReport', bannerId: 1 });
-}
-
 describe('OfflineSender.sendDataOffline', () => {
-  it('sends one record of each of the 21 queues in the fixed order, files first', async () => {
-    await queueOneOfEach();
-    const sent: string[] = [];
-    recordFeatureSends(sent);
-    const upload = OfflineFileQueue.sendFileToServer;
-    jest.spyOn(OfflineFileQueue, 'sendFileToServer').mockImplementation(async (file) => {
-      sent.push('file');
-      return upload(file);
+  it('runs once more after the run in progress for all the requests made during it', async () => {
+    await saveToQueue(queue, { n: '1' });
+    let release = () => undefined as void;
+    let posting = false;
+    const send = testQueue.send;
+    jest.spyOn(testQueue, 'send').mockImplementationOnce(async (record, id) => {
+      posting = true;
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return send(record, id);
     });
-    const close = CloseBannerOutbox.sendCloseBannerToServer;
-    jest.spyOn(CloseBannerOutbox, 'sendCloseBannerToServer').mockImplementation((record, id) => {
-      sent.push('bannerReport');
-      return close(record, id);
-    });
-    const update = OutboxStore.updateProcess;
-    jest.spyOn(OutboxStore, 'updateProcess').mockImplementation(async (flag) => {
-      sent.push(`run flag ${flag}`);
-      return update(flag);
-    });
+    const passes = jest.spyOn(testQueue, 'sendAll');
 
+    const first = OfflineSender.sendDataOffline();
+    while (!posting) await new Promise((resolve) => setTimeout(resolve, 10));
+    // A remounted watcher, a screen's send-all, …: three requests while record 1 is out.
+    const during = [1, 2, 3].map(() => OfflineSender.sendDataOffline());
+    await saveToQueue(queue, { n: '2' });
+    expect(passes).toHaveBeenCalledTimes(1);
+    release();
+    await Promise.all([first, ...during]);
+
+    expect(passes).toHaveBeenCalledTimes(2);
+    expect(received()).toEqual(['1', '2']);
+    expect(await queued()).toEqual([]);
     await OfflineSender.sendDataOffline();
-
-    expect(sent).toEqual([
-      'run flag true',
-      'file',
-      'findingReport',
-      'trainingReport',
-      'incidentReport',
-      'changeControlReport',
-      'boReport',
-      'jsaReport',
-      'safetyWalkReport',
-      'evidenceReport',
-      'iasReport',
-      'checkListReport',
-      'ssoObservationReport',
-      'controlfinding',
-      'unsubscribefinding',
-      'rejectVerifyFinding',
-      'run flag false',
-      'ptsReport',
-      'stepPts',
-      'workerPTS',
-      'assignEppPTS',
-      'bodyConditionPTS',
-      'bannerReport',
-    ]);
-    expect(backend.server.recorder.list().map((entry) => entry.url)).toEqual([
-      '/c/101/api/Files',
-      '/c/101/api/Banners',
-    ]);
-    for (const name of sent.filter((entry) => !entry.startsWith('run flag'))) {
-      expect(await rowsOf(name)).toEqual([]);
-    }
-  });
-
-  it('a file that fails to upload stays, and the findings queue is sent in the same run', async () => {
-    await OfflineFileQueue.saveFile(__filename, 'RN_fails.jpg', __filename, 'image/jpeg');
-    await saveToQueue(OutboxSchemas.findingReport, { queue: 'findingReport' });
-    const sent: string[] = [];
-    recordFeatureSends(sent);
-    backend.refuse = refuseNth('/c/101/api/Files', 1);
-    await OfflineSender.sendDataOffline();
-    expect(sent).toEqual(['findingReport']);
-    expect((await rowsOf('file')).length).toBe(1);
-    expect(await rowsOf('findingReport')).toEqual([]);
-  });
-
-  it('keeps the records of queues whose posts are not built yet', async () => {
-    await saveToQueue(OutboxSchemas.jsaReport, { queue: 'jsaReport' });
-    await OfflineSender.sendDataOffline();
-    expect((await rowsOf('jsaReport')).length).toBe(1);
-  });
-
-  it('with every queue empty, posts nothing and logs its start and end', async () => {
-    await OfflineSender.sendDataOffline();
-    expect(backend.server.recorder.list()).toEqual([]);
-    expect(log).toHaveBeenCalledWith('** ¿Proceso offline iniciado?', false);
-    expect(log).toHaveBeenCalledWith('** ProcessOffline - Finalizado **');
+    expect(passes).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,7 +1,9 @@
 /**
  * What the connectivity watcher does with each report of the connectivity monitor: when the device
  * is connected, the internet is reachable and no run is in progress, it starts one outbox run; the
- * in-memory guard is cleared when the run ends, whatever its outcome.
+ * in-memory guard is cleared when the run ends, whatever its outcome. The guard only keeps the
+ * reports that arrive during its own run from asking for more; that no two outbox runs overlap in
+ * the app is the sender's own rule (`OfflineSender.sendDataOffline`).
  */
 import { log } from '../../core/log/log';
 

@@ -4,7 +4,8 @@ import { OutboxSchemas } from './OutboxSchemas';
 import { OutboxStore } from './OutboxStore';
 import { OutboxTables } from './outboxTables';
 import { saveToQueue } from './queueWriter';
-import { rowsOf, storeSession } from './testing/outboxTesting';
+import { recordsOf, rowsOf, storeSession } from './testing/outboxTesting';
+import { captureLogs } from '../../core/log/log';
 
 jest.mock('../../platform/secureStore', () =>
   jest.requireActual('../session/testing/memorySecureStore'),
@@ -12,16 +13,16 @@ jest.mock('../../platform/secureStore', () =>
 
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
+let logs: ReturnType<typeof captureLogs>;
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logs = captureLogs();
   await storeSession('supervisor');
 });
-afterEach(() => log.mockRestore());
+afterEach(() => logs.stop());
 
 const queue = OutboxSchemas.boReport;
 const supervisor = { customerCode: '101', userName: 'supervisor' };
-const logged = () => log.mock.calls.map((call) => call.join(' '));
+const logged = () => logs.lines.map((entry) => entry.line);
 
 async function queueFor(userName: string, ...records: object[]) {
   await storeSession(userName);
@@ -54,6 +55,18 @@ describe('OutboxStore', () => {
         'Calidad Seguridad Conductual [9] eliminad@',
       ]),
     );
+  });
+
+  it('deleteSentRow deletes the row that was read, never a newer row that got its id', async () => {
+    await queueFor('supervisor', { n: 1 });
+    const [sent] = await OutboxStore.getQueuedRows(queue, supervisor);
+    await OutboxStore.deleteSentRow(queue, sent, 'BO');
+    await queueFor('supervisor', { n: 2 });
+    const [newer] = await OutboxStore.getQueuedRows(queue, supervisor);
+    expect(newer.id).toBe(sent.id);
+    // A late second delete of the row sent first (an overlapping pass) leaves the newer record.
+    await OutboxStore.deleteSentRow(queue, sent, 'BO');
+    expect(await recordsOf('boReport')).toEqual([{ n: 2 }]);
   });
 
   it("deleteData deletes only the owner's rows and succeeds on an empty class", async () => {

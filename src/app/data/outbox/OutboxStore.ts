@@ -59,24 +59,72 @@ async function updateProcess(flag: boolean): Promise<void> {
   log.info('Proceso actualizado a: ', flag);
 }
 
-/** The rows of `owner` in the class, in stored order (ascending id); empty on failure. */
-async function getOfflineData(
+/** A queued row as the queue pass reads it: with its row key, which no other row ever gets. */
+export interface QueuedRow extends OutboxRecord {
+  rowKey: number;
+}
+
+/** The rows of `owner` in the class, each with its key, in stored order; empty on failure. */
+async function getQueuedRows(
   outboxClass: OutboxRecordClass,
   owner: OutboxOwner,
-): Promise<OutboxRecord[]> {
+): Promise<QueuedRow[]> {
   try {
     const db = await getDatabase();
-    const rows = await db.getAllAsync<OutboxRecord>(
-      `SELECT id, request FROM "${OutboxTables.record}"
+    const rows = await db.getAllAsync<QueuedRow>(
+      `SELECT rowKey, id, request FROM "${OutboxTables.record}"
         WHERE class = ? AND customerCode = ? AND userName = ? ORDER BY id`,
       outboxClass.name,
       owner.customerCode,
       owner.userName,
     );
-    return rows.map((row) => ({ id: row.id, request: row.request }));
+    return rows.map(({ rowKey, id, request }) => ({ rowKey, id, request }));
   } catch (error) {
     log.info('Offline - Excepción getOfflineData ', outboxClass.name, ': ', error);
     return [];
+  }
+}
+
+/** The rows of `owner` in the class, in stored order (ascending id); empty on failure. */
+async function getOfflineData(
+  outboxClass: OutboxRecordClass,
+  owner: OutboxOwner,
+): Promise<OutboxRecord[]> {
+  const rows = await getQueuedRows(outboxClass, owner);
+  return rows.map(({ id, request }) => ({ id, request }));
+}
+
+/** The delete of one row of a class, by its id or by its row key. */
+const deleteRowBy = {
+  id: `DELETE FROM "${OutboxTables.record}" WHERE class = ? AND id = ?`,
+  rowKey: `DELETE FROM "${OutboxTables.record}" WHERE class = ? AND rowKey = ?`,
+} as const;
+
+/** Deletes one row in a transaction of its own and logs its id with the label. */
+async function deleteRow(
+  outboxClass: OutboxRecordClass,
+  by: keyof typeof deleteRowBy,
+  value: number,
+  label: Label,
+  id: number,
+): Promise<void> {
+  await withWriteTransaction((txn) => txn.runAsync(deleteRowBy[by], outboxClass.name, value));
+  log.info(`${label} [${id}] eliminad@`);
+}
+
+/**
+ * Deletes exactly the row that was read as `row` (by its row key): when it is gone already, nothing
+ * is deleted, even if a newer row of the class got the same id since.
+ */
+async function deleteSentRow(
+  outboxClass: OutboxRecordClass,
+  row: QueuedRow,
+  label: Label,
+): Promise<void> {
+  try {
+    await deleteRow(outboxClass, 'rowKey', row.rowKey, label, row.id);
+  } catch (error) {
+    log.info('Offline - Excepción en deleteSentRow ', label, ':', error);
   }
 }
 
@@ -87,16 +135,7 @@ async function deleteItems(
   label: Label,
 ): Promise<void> {
   try {
-    for (const id of ids) {
-      await withWriteTransaction((txn) =>
-        txn.runAsync(
-          `DELETE FROM "${OutboxTables.record}" WHERE class = ? AND id = ?`,
-          outboxClass.name,
-          id,
-        ),
-      );
-      log.info(`${label} [${id}] eliminad@`);
-    }
+    for (const id of ids) await deleteRow(outboxClass, 'id', id, label, id);
   } catch (error) {
     log.info('Offline - Excepción en deleteItems ', label, ':', error);
   }
@@ -168,7 +207,9 @@ export const OutboxStore = {
   getStatusProcess,
   updateProcess,
   getOfflineData,
+  getQueuedRows,
   deleteItems,
+  deleteSentRow,
   deleteData,
   setCustomFields,
   getCustomFields,

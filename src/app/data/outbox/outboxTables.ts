@@ -26,3 +26,23 @@ CREATE TABLE "${OutboxTables.customFieldReport}" (
   value TEXT
 );
 CREATE INDEX "${OutboxTables.customFieldReport}_report" ON "${OutboxTables.customFieldReport}" (idReport, typeReport);`;
+
+/**
+ * Gives every row of the record table a key of its own that is never given again (`rowKey`, SQLite's
+ * AUTOINCREMENT), so that a sent row is deleted by that key and never a newer row that got the same
+ * class id after it (ids are "highest + 1", so a deleted top id comes back). The table is rebuilt
+ * with every row kept, in stored order; class and id stay unique.
+ */
+export const addOutboxRowKeySql = `CREATE TABLE "${OutboxTables.record}_keyed" (
+  class TEXT NOT NULL,
+  id INTEGER NOT NULL,
+  request TEXT,
+  customerCode TEXT NOT NULL,
+  userName TEXT NOT NULL,
+  rowKey INTEGER PRIMARY KEY AUTOINCREMENT,
+  UNIQUE (class, id)
+);
+INSERT INTO "${OutboxTables.record}_keyed" (class, id, request, customerCode, userName)
+  SELECT class, id, request, customerCode, userName FROM "${OutboxTables.record}" ORDER BY rowid;
+DROP TABLE "${OutboxTables.record}";
+ALTER TABLE "${OutboxTables.record}_keyed" RENAME TO "${OutboxTables.record}";`;

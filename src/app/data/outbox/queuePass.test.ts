@@ -1,4 +1,3 @@
-import { inspect } from 'node:util';
 import qs from 'qs';
 
 import { createConnectivityHandler } from '../connectivity/connectivityReports';
@@ -7,6 +6,7 @@ import { freshDatabaseForEachTest } from '../masterdata/testing/masterDataFixtur
 import { ApiEndpoints } from '../requests/ApiEndpoints';
 import { httpClient } from '../requests/httpClient';
 import { sendApiRequest } from '../requests/sendApiRequest';
+import { captureLogs } from '../../core/log/log';
 import { OutboxSchemas } from './OutboxSchemas';
 import { OutboxTables } from './outboxTables';
 import { runQueuePass, type QueueSend } from './queuePass';
@@ -28,22 +28,22 @@ jest.mock('../../platform/secureStore', () =>
 const backend = startOutboxBackend();
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
+let logs: ReturnType<typeof captureLogs>;
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logs = captureLogs();
   await storeSession('supervisor');
 });
-afterEach(() => log.mockRestore());
+afterEach(() => logs.stop());
 
 // A test queue: each record is posted form-encoded to the back end, sent when the post succeeds.
 const queue = OutboxSchemas.trainingReport;
 const BANNERS = '/c/101/api/Banners';
 const postRecord =
-  (timeoutMs?: number): QueueSend =>
+  (timeoutMs?: number, customerCode = '101'): QueueSend =>
   async (record) => {
     await sendApiRequest({
       method: 'post',
-      path: ApiEndpoints.closeBanner('101'),
+      path: ApiEndpoints.closeBanner(customerCode),
       data: qs.stringify(record),
       timeoutMs,
     });
@@ -108,12 +108,50 @@ describe('the shared queue pass', () => {
     };
     const db = await getDatabase();
     await db.runAsync(
-      `INSERT INTO "${OutboxTables.record}" VALUES ('trainingReport', 5, '{broken', '101', 'supervisor')`,
+      `INSERT INTO "${OutboxTables.record}" (class, id, request, customerCode, userName)
+        VALUES ('trainingReport', 5, '{broken', '101', 'supervisor')`,
     );
     await queueRecords(6);
     await pass(picky);
     expect(received()).toEqual(['1', '4', '6']);
     expect((await rowsOf('trainingReport')).map((row) => row.id)).toEqual([2, 3, 5]);
+  });
+
+  it('a record whose address the request layer refuses stays and is not counted as sent', async () => {
+    await queueRecords(1, 2);
+    const refusesFirst: QueueSend = (record, id) =>
+      postRecord(undefined, (record as { n: string }).n === '1' ? '1234' : '101')(record, id);
+    await pass(refusesFirst);
+    expect(received()).toEqual(['2']);
+    expect(await queued()).toEqual(['1']);
+    expect(logs.lines.map((entry) => entry.line)).toContain(
+      'Cantidad de pruebas enviados y eliminados: 1',
+    );
+  });
+
+  it('a pass asked for while another goes over the queue waits for it: each record sent once, none lost', async () => {
+    await queueRecords(1);
+    let reached = false;
+    let release = () => undefined as void;
+    const heldPost: QueueSend = async (record, id) => {
+      reached = true;
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return postRecord()(record, id);
+    };
+    const first = pass(heldPost);
+    await waitFor(() => reached);
+    // Another send-all over the same queue (a feature's own, or a second run) while record 1 is out.
+    const second = pass();
+    release();
+    await first;
+    // Row 1 is gone, so this record gets id 1 again.
+    await queueRecords(2);
+    await second;
+    await pass();
+    expect(received()).toEqual(['1', '2']);
+    expect(await queued()).toEqual([]);
   });
 
   it('logs a failed request without the credentials it carried', async () => {
@@ -127,7 +165,7 @@ describe('the shared queue pass', () => {
       );
       return true;
     });
-    const printed = log.mock.calls.map((call) => inspect(call)).join('\n');
+    const printed = logs.text();
     expect(printed).toContain('Offline error al enviar pruebas al servidor [1]:');
     expect(printed).not.toContain('secret-token-4711');
   });

@@ -2,7 +2,10 @@
  * The one queue pass of the offline store. Every send-all of every queue (the offline file queue,
  * the feature queues, the closed banners) is this pass with the queue's own send function.
  */
+import type { SQLiteDatabase } from 'expo-sqlite';
+
 import { AppConstants } from '../constants/AppConstants';
+import { getDatabase } from '../database';
 import { loggableError } from './loggableError';
 import { currentOwner } from './outboxOwner';
 import { sameOwner } from './OutboxRecord';
@@ -27,14 +30,29 @@ function labelOf(queue: OutboxQueueClass, what: string): string | number {
 }
 
 /**
+ * The last pass asked for on each queue (by class name), so the next one starts after it; kept per
+ * connection, as the rows are, so a closed connection (in tests: a process that ended in the middle
+ * of a pass) leaves no pass behind for the next one to wait for.
+ */
+const lastPasses = new WeakMap<SQLiteDatabase, Map<string, Promise<void>>>();
+
+/**
  * One pass over `queue`: the signed-in session's rows, in stored order, one at a time, each through
- * `send`. A row is deleted as soon as its own send succeeds, so a run that ends halfway (the app
- * closed, the process killed) sends it no second time; a row whose send fails stays, and the pass
- * goes on with the next. Rows of other users wait untouched for their owner, and the pass stops
- * when the session changes under it. Rows added during the pass wait for the next run.
- * Never rejects.
+ * `send`. A row is deleted as soon as its own send succeeds, and exactly that row (by its row key,
+ * never a newer row that got the same id), so a run that ends halfway (the app closed, the process
+ * killed) sends it no second time — except a crash between the server's answer and the delete,
+ * which sends that record again in the next run. A row whose send fails stays, is not counted as
+ * sent, and the pass goes on with the next. Rows of other users wait untouched for their owner, and
+ * the pass stops when the session changes under it.
  *
- * @example export const sendFindingsOffline = () => runQueuePass(OutboxSchemas.findingReport, sendFindingToServer);
+ * Passes over the same queue never overlap: a pass asked for while another pass over the queue
+ * goes (the outbox run's, or a feature's own send-all) starts when that one has ended and reads the
+ * rows afresh, so rows added meanwhile are sent by it. A `send` must therefore never wait for a
+ * pass over its own queue. Never rejects.
+ *
+ * A feature declares its queues with `defineQueue`, whose send-all is this pass.
+ *
+ * @example runQueuePass(OutboxSchemas.file, (record, id) => uploadOne(record, id), { what: 'archivos' });
  */
 export async function runQueuePass(
   queue: OutboxQueueClass,
@@ -42,6 +60,26 @@ export async function runQueuePass(
   options: QueuePassOptions = {},
 ): Promise<void> {
   const what = options.what ?? queue.name;
+  let passes: Map<string, Promise<void>>;
+  try {
+    const db = await getDatabase();
+    passes = lastPasses.get(db) ?? new Map<string, Promise<void>>();
+    lastPasses.set(db, passes);
+  } catch {
+    // No database: the pass finds no session and no rows, and says so.
+    return passOver(queue, send, what);
+  }
+  const pass = (passes.get(queue.name) ?? Promise.resolve()).then(() =>
+    passOver(queue, send, what),
+  );
+  passes.set(queue.name, pass);
+  void pass.then(() => {
+    if (passes.get(queue.name) === pass) passes.delete(queue.name);
+  });
+  return pass;
+}
+
+async function passOver(queue: OutboxQueueClass, send: QueueSend, what: string): Promise<void> {
   try {
     log.info(`Buscando ${what} offline`);
     const owner = await currentOwner();
@@ -49,7 +87,7 @@ export async function runQueuePass(
       log.info(`Offline - ${what}: no hay sesión iniciada; la cola espera`);
       return;
     }
-    const rows = await OutboxStore.getOfflineData(queue, owner);
+    const rows = await OutboxStore.getQueuedRows(queue, owner);
     log.info(`Cantidad ${what} offline:`, rows.length);
     let sent = 0;
     for (const row of rows) {
@@ -70,7 +108,7 @@ export async function runQueuePass(
         log.info(`Offline - ${what} [${row.id}] no enviado; queda en cola`);
         continue;
       }
-      await OutboxStore.deleteItems(queue, [row.id], labelOf(queue, what));
+      await OutboxStore.deleteSentRow(queue, row, labelOf(queue, what));
       sent += 1;
     }
     log.info(`Cantidad de ${what} enviados y eliminados:`, sent);

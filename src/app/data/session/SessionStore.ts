@@ -117,6 +117,13 @@ export const SessionStore = {
     );
   },
 
+  /** The user name of the stored token answer, or the empty text. */
+  getUserName(): Promise<string> {
+    return read('getUserName', async () =>
+      asText((await readRow<TokenInformation>('tokenInformation'))?.userName),
+    );
+  },
+
   /** Replaces the stored customer code. */
   setCompany(code: string): void {
     write('setCompany', async () => {

@@ -1,26 +1,25 @@
 /**
- * The offline queue of change controls: the shared queue pass over `changeControlReport` with the
- * send-one looked up on `ChangeControlOutbox` at each call. The send-one reports "not sent" until
- * the change-control service posts the records.
+ * The offline queue of change controls (`changeControlReport`), declared once with its send-one,
+ * which reports "not sent" until the change-control service posts the records.
  */
+import { defineQueue } from '../../data/outbox/defineQueue';
 import { notSentYet } from '../../data/outbox/notSentYet';
 import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
-import { runQueuePass } from '../../data/outbox/queuePass';
+
+/**
+ * One queued `ChangeControlRequest`: a non-empty `alertsJson` (each entry's `safetyPhotos`,
+ * `customFieldsAlert` and `customListSelectedOptions` first) and `keyQuestions` turned back into
+ * JSON text, then posted form-encoded by `ChangeControlService` to "/api/ChangueControl".
+ */
+export const changeControlQueue = defineQueue({
+  queue: OutboxSchemas.changeControlReport,
+  what: 'controles de cambio',
+  send: notSentYet('control de cambio'),
+});
 
 export const ChangeControlOutbox = {
-  /**
-   * One queued `ChangeControlRequest`: a non-empty `alertsJson` (each entry's `safetyPhotos`,
-   * `customFieldsAlert` and `customListSelectedOptions` first) and `keyQuestions` turned back into
-   * JSON text, then posted form-encoded by `ChangeControlService` to "/api/ChangueControl".
-   */
-  sendChangeControlToServer: notSentYet('control de cambio'),
-
-  sendChangeControlsOffline: () =>
-    runQueuePass(
-      OutboxSchemas.changeControlReport,
-      (record, id) => ChangeControlOutbox.sendChangeControlToServer(record, id),
-      { what: 'controles de cambio' },
-    ),
+  sendChangeControlToServer: changeControlQueue.send,
+  sendChangeControlsOffline: changeControlQueue.sendAll,
 };
 
 export const { sendChangeControlsOffline } = ChangeControlOutbox;

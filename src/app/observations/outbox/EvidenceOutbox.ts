@@ -1,22 +1,24 @@
 /**
- * The offline queue of activity evidence: the shared queue pass over `evidenceReport` with the
- * send-one looked up on `EvidenceOutbox` at each call. The send-one reports "not sent" until
- * `SaveEvidence` posts the records.
+ * The offline queue of activity evidence (`evidenceReport`), declared once with its send-one, which
+ * reports "not sent" until `SaveEvidence` posts the records.
  */
+import { defineQueue } from '../../data/outbox/defineQueue';
 import { notSentYet } from '../../data/outbox/notSentYet';
 import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
-import { runQueuePass } from '../../data/outbox/queuePass';
+
+/**
+ * One queued `EvidenceRequest`, to be posted as stored, form-encoded, by `SaveEvidence` to
+ * "/api/Activity".
+ */
+export const evidenceQueue = defineQueue({
+  queue: OutboxSchemas.evidenceReport,
+  what: 'evidencias',
+  send: notSentYet('evidencia'),
+});
 
 export const EvidenceOutbox = {
-  /** One queued `EvidenceRequest`, to be posted as stored, form-encoded, by `SaveEvidence` to "/api/Activity". */
-  sendEvidenceToServer: notSentYet('evidencia'),
-
-  sendEvidencesOffline: () =>
-    runQueuePass(
-      OutboxSchemas.evidenceReport,
-      (record, id) => EvidenceOutbox.sendEvidenceToServer(record, id),
-      { what: 'evidencias' },
-    ),
+  sendEvidenceToServer: evidenceQueue.send,
+  sendEvidencesOffline: evidenceQueue.sendAll,
 };
 
 export const { sendEvidencesOffline } = EvidenceOutbox;

@@ -1,69 +1,73 @@
 /**
- * The five offline queues of safe work permits. Each send-all is the shared queue pass over its
- * queue with the queue's send-one, looked up on `PTSOfflineQueue` at each call. The send-ones report
- * "not sent" until the permit services post the records to the second service host.
+ * The five offline queues of safe work permits, each declared once with its send-one. The send-ones
+ * report "not sent" until the permit services post the records to the second service host.
  */
+import { defineQueue } from '../../data/outbox/defineQueue';
 import { notSentYet } from '../../data/outbox/notSentYet';
 import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
-import { runQueuePass } from '../../data/outbox/queuePass';
+
+/**
+ * One queued `objectPTS`, to be posted as JSON by `CreatePTS` to "pts/safeworkpermit/createTR";
+ * sent only when the answer's `results` is true.
+ */
+export const ptsQueue = defineQueue({
+  queue: OutboxSchemas.ptsReport,
+  what: 'PTS',
+  send: notSentYet('PTS'),
+});
+
+/**
+ * One queued `StepPTSRequest`, to be posted form-encoded by `SaveStepPTS` to
+ * "pts/SWPTemplateStep/save_steps_template_instruments"; sent only when `results` is true.
+ */
+export const ptsStepQueue = defineQueue({
+  queue: OutboxSchemas.stepPts,
+  what: 'pasos de PTS',
+  send: notSentYet('paso de PTS'),
+});
+
+/**
+ * One queued `WorkerPTSRequest`, to be posted form-encoded by `CreateWorker` to
+ * "pts/SWPWorkers/create"; sent when `results` is present and not false, zero or empty.
+ */
+export const ptsWorkerQueue = defineQueue({
+  queue: OutboxSchemas.workerPTS,
+  what: 'trabajadores de PTS',
+  send: notSentYet('trabajador de PTS'),
+});
+
+/**
+ * One queued `AssignEppRequest`, to be posted form-encoded by `AssignEppWorker` to
+ * "pts/SWPWorkersEquipments/create"; sent only when `results` is true.
+ */
+export const ptsAssignEppQueue = defineQueue({
+  queue: OutboxSchemas.assignEppPTS,
+  what: 'asignaciones de EPP',
+  send: notSentYet('asignación de EPP'),
+});
+
+/**
+ * One queued `BodyConditionsRequest`, to be posted form-encoded by `AssignBodyConditions` to
+ * "pts/SWPWorkersBodyConditions/create"; sent only when `results` is true.
+ */
+export const ptsBodyConditionQueue = defineQueue({
+  queue: OutboxSchemas.bodyConditionPTS,
+  what: 'valoraciones físicas',
+  send: notSentYet('valoración física'),
+});
 
 export const PTSOfflineQueue = {
-  /**
-   * One queued `objectPTS`, to be posted as JSON by `CreatePTS` to "pts/safeworkpermit/createTR";
-   * sent only when the answer's `results` is true.
-   */
-  sendPTSToServer: notSentYet('PTS'),
-  /**
-   * One queued `StepPTSRequest`, to be posted form-encoded by `SaveStepPTS` to
-   * "pts/SWPTemplateStep/save_steps_template_instruments"; sent only when `results` is true.
-   */
-  sendStepToServer: notSentYet('paso de PTS'),
-  /**
-   * One queued `WorkerPTSRequest`, to be posted form-encoded by `CreateWorker` to
-   * "pts/SWPWorkers/create"; sent when `results` is present and not false, zero or empty.
-   */
-  sendWorkerToServer: notSentYet('trabajador de PTS'),
-  /**
-   * One queued `AssignEppRequest`, to be posted form-encoded by `AssignEppWorker` to
-   * "pts/SWPWorkersEquipments/create"; sent only when `results` is true.
-   */
-  sendAssignEppToServer: notSentYet('asignación de EPP'),
-  /**
-   * One queued `BodyConditionsRequest`, to be posted form-encoded by `AssignBodyConditions` to
-   * "pts/SWPWorkersBodyConditions/create"; sent only when `results` is true.
-   */
-  sendBodyConditionsToServer: notSentYet('valoración física'),
+  sendPTSToServer: ptsQueue.send,
+  sendStepToServer: ptsStepQueue.send,
+  sendWorkerToServer: ptsWorkerQueue.send,
+  sendAssignEppToServer: ptsAssignEppQueue.send,
+  sendBodyConditionsToServer: ptsBodyConditionQueue.send,
 
-  sendPTSOffline: () =>
-    runQueuePass(
-      OutboxSchemas.ptsReport,
-      (record, id) => PTSOfflineQueue.sendPTSToServer(record, id),
-      { what: 'PTS' },
-    ),
-  sendStepOffline: () =>
-    runQueuePass(
-      OutboxSchemas.stepPts,
-      (record, id) => PTSOfflineQueue.sendStepToServer(record, id),
-      { what: 'pasos de PTS' },
-    ),
-  sendWorkerOffline: () =>
-    runQueuePass(
-      OutboxSchemas.workerPTS,
-      (record, id) => PTSOfflineQueue.sendWorkerToServer(record, id),
-      { what: 'trabajadores de PTS' },
-    ),
-  sendAssignEppOffline: () =>
-    runQueuePass(
-      OutboxSchemas.assignEppPTS,
-      (record, id) => PTSOfflineQueue.sendAssignEppToServer(record, id),
-      { what: 'asignaciones de EPP' },
-    ),
-  sendBodyConditionsOffline: () =>
-    runQueuePass(
-      OutboxSchemas.bodyConditionPTS,
-      (record, id) => PTSOfflineQueue.sendBodyConditionsToServer(record, id),
-      { what: 'valoraciones físicas' },
-    ),
+  sendPTSOffline: ptsQueue.sendAll,
+  sendStepOffline: ptsStepQueue.sendAll,
+  sendWorkerOffline: ptsWorkerQueue.sendAll,
+  sendAssignEppOffline: ptsAssignEppQueue.sendAll,
+  sendBodyConditionsOffline: ptsBodyConditionQueue.sendAll,
 };
 
 export const {

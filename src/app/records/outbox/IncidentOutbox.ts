@@ -1,26 +1,25 @@
 /**
- * The offline queue of incidents: the shared queue pass over `incidentReport` with the send-one
- * looked up on `IncidentOutbox` at each call. The send-one reports "not sent" until the incident
- * service posts the records.
+ * The offline queue of incidents (`incidentReport`), declared once with its send-one, which reports
+ * "not sent" until the incident service posts the records.
  */
+import { defineQueue } from '../../data/outbox/defineQueue';
 import { notSentYet } from '../../data/outbox/notSentYet';
 import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
-import { runQueuePass } from '../../data/outbox/queuePass';
+
+/**
+ * One queued `IncidentRequest`, to be posted form-encoded by `IncidentService` to "/api/Incident";
+ * after a success with `synchronizeSharePoint` true it starts the synchronisation with the
+ * answer's `incidentId` and `INCIDENT_REPORT`.
+ */
+export const incidentQueue = defineQueue({
+  queue: OutboxSchemas.incidentReport,
+  what: 'incidentes',
+  send: notSentYet('incidente'),
+});
 
 export const IncidentOutbox = {
-  /**
-   * One queued `IncidentRequest`, to be posted form-encoded by `IncidentService` to "/api/Incident";
-   * after a success with `synchronizeSharePoint` true it starts the synchronisation with the
-   * answer's `incidentId` and `INCIDENT_REPORT`.
-   */
-  sendIncidentToServer: notSentYet('incidente'),
-
-  sendIncidentsOffline: () =>
-    runQueuePass(
-      OutboxSchemas.incidentReport,
-      (record, id) => IncidentOutbox.sendIncidentToServer(record, id),
-      { what: 'incidentes' },
-    ),
+  sendIncidentToServer: incidentQueue.send,
+  sendIncidentsOffline: incidentQueue.sendAll,
 };
 
 export const { sendIncidentsOffline } = IncidentOutbox;

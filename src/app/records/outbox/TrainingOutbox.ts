@@ -1,22 +1,24 @@
 /**
- * The offline queue of training records: the shared queue pass over `trainingReport` with the
- * send-one looked up on `TrainingOutbox` at each call. The send-one reports "not sent" until the
- * training service posts the records.
+ * The offline queue of training records (`trainingReport`), declared once with its send-one, which
+ * reports "not sent" until the training service posts the records.
  */
+import { defineQueue } from '../../data/outbox/defineQueue';
 import { notSentYet } from '../../data/outbox/notSentYet';
 import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
-import { runQueuePass } from '../../data/outbox/queuePass';
+
+/**
+ * One queued `TrainingRequest`, to be posted form-encoded by `TrainingService` to
+ * "/api/TrainingRecords".
+ */
+export const trainingQueue = defineQueue({
+  queue: OutboxSchemas.trainingReport,
+  what: 'capacitaciones',
+  send: notSentYet('capacitación'),
+});
 
 export const TrainingOutbox = {
-  /** One queued `TrainingRequest`, to be posted form-encoded by `TrainingService` to "/api/TrainingRecords". */
-  sendTrainingToServer: notSentYet('capacitación'),
-
-  sendTrainingsOffline: () =>
-    runQueuePass(
-      OutboxSchemas.trainingReport,
-      (record, id) => TrainingOutbox.sendTrainingToServer(record, id),
-      { what: 'capacitaciones' },
-    ),
+  sendTrainingToServer: trainingQueue.send,
+  sendTrainingsOffline: trainingQueue.sendAll,
 };
 
 export const { sendTrainingsOffline } = TrainingOutbox;

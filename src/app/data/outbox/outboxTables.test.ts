@@ -1,0 +1,48 @@
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+
+import { runMigrations, userTableMigrations } from '../migrations';
+import { OutboxTables } from './outboxTables';
+
+describe('the row key of the offline store', () => {
+  let db: SQLiteDatabase;
+  beforeEach(async () => {
+    db = await openDatabaseAsync(':memory:');
+  });
+  afterEach(() => db.closeAsync());
+
+  const insert = (className: string, id: number, request: string) =>
+    db.runAsync(
+      `INSERT INTO "${OutboxTables.record}" (class, id, request, customerCode, userName)
+        VALUES (?, ?, ?, '101', 'supervisor')`,
+      className,
+      id,
+      request,
+    );
+  const rows = () =>
+    db.getAllAsync<{ rowKey: number; class: string; id: number; request: string }>(
+      `SELECT rowKey, class, id, request FROM "${OutboxTables.record}" ORDER BY rowKey`,
+    );
+
+  it('keeps every row queued before it, and is never given again after a delete', async () => {
+    await runMigrations(db, userTableMigrations.slice(0, 2));
+    await insert('findingReport', 1, '{"n":1}');
+    await insert('boReport', 1, '{"n":2}');
+    await insert('findingReport', 2, '{"n":3}');
+    await runMigrations(db);
+    expect(await rows()).toEqual([
+      { rowKey: 1, class: 'findingReport', id: 1, request: '{"n":1}' },
+      { rowKey: 2, class: 'boReport', id: 1, request: '{"n":2}' },
+      { rowKey: 3, class: 'findingReport', id: 2, request: '{"n":3}' },
+    ]);
+
+    await db.runAsync(`DELETE FROM "${OutboxTables.record}" WHERE rowKey = 3`);
+    await insert('findingReport', 2, '{"n":4}');
+    expect((await rows()).at(-1)).toEqual({
+      rowKey: 4,
+      class: 'findingReport',
+      id: 2,
+      request: '{"n":4}',
+    });
+    await expect(insert('findingReport', 2, '{"n":5}')).rejects.toThrow(/UNIQUE/);
+  });
+});
