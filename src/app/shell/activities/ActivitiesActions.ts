@@ -19,7 +19,7 @@ import { StoreActionTypes } from '../../core/store/StoreActionTypes';
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
 import { currentSessionEpoch } from '../sessionEpoch';
 import { GetListActivities } from './ActivitiesService';
-import { validActivities, type AssignedActivity } from './AssignedActivity';
+import { validActivities, type AssignedActivity } from './assignedActivity';
 import { log } from '../../core/log/log';
 
 async function freshList(): Promise<unknown[]> {

@@ -12,7 +12,7 @@ import { useMessageModal } from '../../kit/modals/useMessageModal';
 import { HomeListFrame } from '../home/HomeListFrame';
 import { fetchActivities } from './ActivitiesActions';
 import { ActivityCard } from './ActivityCard';
-import type { AssignedActivity } from './AssignedActivity';
+import type { AssignedActivity } from './assignedActivity';
 import { activityPicture, noPictureLabels, type PictureLabels } from './activityPictures';
 import { routeOfActivityType } from './ActivityTypeRoutes';
 import { EmptyActivitiesView } from './EmptyActivitiesView';

@@ -1,5 +1,5 @@
 import { StoreActionTypes, type StoreAction } from '../../core/store/StoreActionTypes';
-import type { AssignedActivity } from './AssignedActivity';
+import type { AssignedActivity } from './assignedActivity';
 
 export interface ActivitiesState {
   loading: boolean;

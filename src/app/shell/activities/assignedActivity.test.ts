@@ -1,5 +1,5 @@
 import { captureLogs } from '../../core/log/log';
-import { validActivities } from './AssignedActivity';
+import { validActivities } from './assignedActivity';
 
 const good = {
   activityId: 9001,

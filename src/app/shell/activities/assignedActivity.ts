@@ -14,7 +14,7 @@ import { log } from '../../core/log/log';
 const optionalInteger = z.number().int().nullish();
 const optionalText = z.string().nullish();
 
-export const AssignedActivity = z.looseObject({
+export const assignedActivitySchema = z.looseObject({
   activityId: z.number().int(),
   type: optionalInteger,
   title: optionalText,
@@ -30,7 +30,7 @@ export const AssignedActivity = z.looseObject({
   relatedType: optionalInteger,
 });
 
-export type AssignedActivity = z.infer<typeof AssignedActivity>;
+export type AssignedActivity = z.infer<typeof assignedActivitySchema>;
 
 function problemsOf(error: z.ZodError): string {
   return error.issues
@@ -45,7 +45,7 @@ function problemsOf(error: z.ZodError): string {
 export function validActivities(list: readonly unknown[]): AssignedActivity[] {
   const valid: AssignedActivity[] = [];
   list.forEach((entry, index) => {
-    const checked = AssignedActivity.safeParse(entry);
+    const checked = assignedActivitySchema.safeParse(entry);
     // The schema converts nothing, so the entry itself is the checked activity, members in order.
     if (checked.success) valid.push(entry as AssignedActivity);
     else log.warn(`Actividad ${index} descartada: ${problemsOf(checked.error)}`);
