@@ -70,7 +70,7 @@ describe('database', () => {
 
   it('recreates the master-data tables empty when the stored layout is not this build’s', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await saveData({ workAreas: [sample.workArea()] });
+    await saveData({ userData: sample.userData(), workAreas: [sample.workArea()] });
     const db = await getDatabase();
     await db.execAsync(`UPDATE md_layout SET signature = 'an older build';
       CREATE TABLE md_retiredClass (json TEXT);
@@ -82,7 +82,9 @@ describe('database', () => {
     expect(
       await (await getDatabase()).getAllAsync(`SELECT json FROM "${SessionTables.company}"`),
     ).toEqual([{ json: '{"id":"42"}' }]);
-    expect(await saveData({ workAreas: [sample.workArea()] })).toBe(true);
+    expect(await saveData({ userData: sample.userData(), workAreas: [sample.workArea()] })).toBe(
+      true,
+    );
     jest.restoreAllMocks();
   });
 });

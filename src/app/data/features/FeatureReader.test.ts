@@ -1,5 +1,6 @@
 import { closeDatabaseForTests, setDatabaseNameForTests } from '../database';
 import { saveData } from '../masterdata/masterDataSave';
+import { sample } from '../masterdata/testing/masterDataFixtures';
 import { FeatureKeys } from './FeatureKeys';
 import { FeatureReader } from './FeatureReader';
 
@@ -21,7 +22,7 @@ async function storeFeatures(features: { name: string; active: boolean }[]): Pro
   // The save reports itself on the console; keep the test output to the test's own lines.
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   try {
-    expect(await saveData({ features })).toBe(true);
+    expect(await saveData({ userData: sample.userData(), features })).toBe(true);
   } finally {
     log.mockRestore();
   }

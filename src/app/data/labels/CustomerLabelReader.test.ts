@@ -2,6 +2,7 @@ import { translate } from '../../i18n/LocalizationSetup';
 import { closeDatabaseForTests, setDatabaseNameForTests } from '../database';
 import { findLabel } from '../helpers/listLookups';
 import { saveData } from '../masterdata/masterDataSave';
+import { sample } from '../masterdata/testing/masterDataFixtures';
 import { CustomerLabelKeys } from './CustomerLabelKeys';
 import { CustomerLabelReader, type CustomerLabelEntry } from './CustomerLabelReader';
 
@@ -59,7 +60,7 @@ async function storeLabels(rows: { labelKey: string; label: string }[]): Promise
   // The save reports itself on the console; keep the test output to the test's own lines.
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   try {
-    expect(await saveData({ customerLabels: rows })).toBe(true);
+    expect(await saveData({ userData: sample.userData(), customerLabels: rows })).toBe(true);
   } finally {
     log.mockRestore();
   }

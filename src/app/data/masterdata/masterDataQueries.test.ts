@@ -7,6 +7,7 @@ freshDatabaseForEachTest();
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
+    userData: sample.userData(),
     workAreas: [
       sample.workArea({ name: 'first', contractorsRelated: [100, 100], risksRelated: [1] }),
       sample.workArea({

@@ -1,3 +1,4 @@
+import { captureLogs } from '../../core/log/log';
 import { getDatabase, setDatabaseOpenerForTests } from '../database';
 import { SessionTables } from '../session/sessionClasses';
 import { readAll, readFirst } from './masterDataQueries';
@@ -7,11 +8,11 @@ import { sample, freshDatabaseForEachTest } from './testing/masterDataFixtures';
 
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
+let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logs = captureLogs();
 });
-afterEach(() => log.mockRestore());
+afterEach(() => logs.stop());
 
 const fullTree = () => ({
   callCounter: 3,
@@ -43,7 +44,7 @@ describe('saveData', () => {
       'Warehouse',
       'Yard',
     ]);
-    expect(log).toHaveBeenCalledWith(
+    expect(logs.text()).toContain(
       'Synchronization - Guardado de datos de sincronización finalizado',
     );
   });
@@ -59,7 +60,8 @@ describe('saveData', () => {
       expect(await rowCount(entry.tableName)).toBe(entry.className === 'setting' ? 1 : 0);
     }
 
-    expect(await saveData({ features: [{ name: 'x', active: true }] })).toBe(true);
+    const features = [{ name: 'x', active: true }];
+    expect(await saveData({ userData: sample.userData(), features })).toBe(true);
     expect(await readAll('feature')).toEqual([{ name: 'x', active: true }]);
   });
 
@@ -75,6 +77,7 @@ describe('saveData', () => {
 
   it('drops members a class does not declare, and stores missing optional values as null', async () => {
     await saveData({
+      userData: sample.userData(),
       workAreas: [sample.workArea({ colour: 'red' })],
       workers: [sample.worker(), sample.worker({ userId: 901, jobPositionId: null })],
       additionalFields: [{ anything: 1 }],
@@ -89,7 +92,10 @@ describe('saveData', () => {
 
   it('stores missing or null integer lists as empty lists', async () => {
     const { risksRelated: _omitted, ...withoutRisks } = sample.workArea();
-    await saveData({ workAreas: [withoutRisks, sample.workArea({ contractorsRelated: null })] });
+    await saveData({
+      userData: sample.userData(),
+      workAreas: [withoutRisks, sample.workArea({ contractorsRelated: null })],
+    });
     const [first, second] = await readAll<{ risksRelated: number[]; contractorsRelated: number[] }>(
       'workArea',
     );
@@ -107,6 +113,11 @@ describe('saveData', () => {
     ],
     ['the setting record is no record', { setting: 'on' }],
     ['the tree is no record', null],
+    ['the answer is no tree but an error record', { Message: 'An error has occurred.' }],
+    [
+      'neither setting nor userData is there',
+      { setting: null, userData: null, workAreas: [sample.workArea()] },
+    ],
   ])('refuses the whole save when %s, keeping the stored tree', async (_case, tree) => {
     await saveData(fullTree());
 
@@ -114,15 +125,17 @@ describe('saveData', () => {
 
     expect(await readAll('workArea')).toHaveLength(2);
     expect(await readAll('setting')).toEqual([sample.setting()]);
-    expect(log).toHaveBeenCalledWith(
-      'Synchronization - Excepción en saveData: ',
-      expect.any(Error),
+    expect(logs.text()).toContain(
+      'Synchronization - Excepción en saveData:  MasterDataRefused: Master data refused: ',
     );
   });
 
   it('leaves nothing of an earlier tree behind', async () => {
     await saveData(fullTree());
-    await saveData({ workAreas: [sample.workArea({ workAreaId: 99 })] });
+    await saveData({
+      userData: sample.userData(),
+      workAreas: [sample.workArea({ workAreaId: 99 })],
+    });
     expect(await readAll<{ workAreaId: number }>('workArea')).toEqual([
       sample.workArea({ workAreaId: 99 }),
     ]);
@@ -142,7 +155,10 @@ describe('saveData', () => {
 
   it('lets readers started during a save read the new tree', async () => {
     await saveData(fullTree());
-    const saving = saveData({ risks: [sample.risk({ name: 'Noise' })] });
+    const saving = saveData({
+      userData: sample.userData(),
+      risks: [sample.risk({ name: 'Noise' })],
+    });
     const read = readAll<{ name: string }>('risk');
     await saving;
     expect((await read).map((risk) => risk.name)).toEqual(['Noise']);
@@ -162,6 +178,9 @@ describe('saveDataPromise', () => {
   it('gives true once stored, and fails when the tree is refused', async () => {
     await expect(saveDataPromise(fullTree())).resolves.toBe(true);
     await expect(saveDataPromise({ risks: [{ riskId: 1 }] })).rejects.toThrow('risks.0.name');
+    await expect(saveDataPromise({ Message: 'An error has occurred.' })).rejects.toThrow(
+      'neither setting nor userData',
+    );
     expect(await readAll('risk')).toEqual([sample.risk()]);
   });
 
@@ -169,9 +188,8 @@ describe('saveDataPromise', () => {
     setDatabaseOpenerForTests(() => Promise.reject(new Error('disk full')));
     try {
       await expect(saveDataPromise(fullTree())).resolves.toBe(false);
-      expect(log).toHaveBeenCalledWith(
-        'Synchronization promise - Excepción en saveData: ',
-        expect.objectContaining({ message: 'disk full' }),
+      expect(logs.text()).toContain(
+        'Synchronization promise - Excepción en saveData:  Error: disk full',
       );
     } finally {
       setDatabaseOpenerForTests();

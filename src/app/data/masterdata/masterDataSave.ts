@@ -1,12 +1,12 @@
 /**
  * The save of a downloaded master-data tree (`generalData`). The whole tree is checked against the
- * class definitions first: one object without a required value, or with a value of another type,
- * refuses the whole save and the stored tree stays as it was. Undeclared members are dropped. Then one
+ * class definitions first: one object without a required value, or with a value of another type, or
+ * a tree with neither `setting` nor `userData`, refuses the whole save and the stored tree stays as
+ * it was. Undeclared members are dropped. Then one
  * transaction drops and recreates every master-data table and fills it in download order; the user's
  * own tables (session, queues, caches) are never touched.
  */
 import type { SQLiteBindValue, SQLiteDatabase } from 'expo-sqlite';
-import type { z } from 'zod';
 
 import { getDatabase, withWriteTransaction } from '../database';
 import { duringReplacement } from './masterDataGate';
@@ -40,19 +40,29 @@ export function reviewAndInitData(body: unknown): void {
 }
 
 export class MasterDataRefused extends Error {
-  constructor(error: z.ZodError) {
-    const shown = error.issues
-      .slice(0, 5)
-      .map((issue) => `${issue.path.join('.') || '(tree)'}: ${issue.message}`);
-    const more = error.issues.length - shown.length;
+  constructor(problems: readonly string[]) {
+    const shown = problems.slice(0, 5);
+    const more = problems.length - shown.length;
     super(`Master data refused: ${shown.join('; ')}${more > 0 ? ` (and ${more} more)` : ''}`);
     this.name = 'MasterDataRefused';
   }
 }
 
+/**
+ * The checked tree. Every list may be missing, so an answer that is not a tree at all (an error
+ * record such as `{"Message": …}` sent with status 200) would pass as an empty tree and empty every
+ * catalogue: a tree must bring the customer's settings or the user's data.
+ */
 function validTree(body: unknown): GeneralData {
   const checked = generalDataSchema.safeParse(body);
-  if (!checked.success) throw new MasterDataRefused(checked.error);
+  if (!checked.success) {
+    throw new MasterDataRefused(
+      checked.error.issues.map((issue) => `${issue.path.join('.') || '(tree)'}: ${issue.message}`),
+    );
+  }
+  if (checked.data.setting === null && checked.data.userData === null) {
+    throw new MasterDataRefused(['(tree): neither setting nor userData']);
+  }
   return checked.data;
 }
 

@@ -1,6 +1,8 @@
 /**
  * What every master-data reader shares: it never throws. A failure is logged as
- * "Excepción en <operation>: " with the error, and the operation gives its empty default.
+ * "Excepción en <operation>: " with the error, and the operation gives its empty default. A value
+ * that cannot be compared with the property it is looked up by (a text id for an integer property)
+ * is such a failure, not merely a lookup that finds nothing.
  */
 import { logFailure } from '../../core/log/log';
 
@@ -31,6 +33,22 @@ export function listArgument<T>(
   name: string,
 ): readonly T[] {
   if (!Array.isArray(value)) throw new Error(`${name} is not a list`);
+  return value;
+}
+
+/** A value looked up by an integer property: a number; anything else fails the operation. */
+export function integerArgument(value: number, name: string): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new Error(`${name} cannot be compared with an integer: ${typeof value}`);
+  }
+  return value;
+}
+
+/** A value looked up by a text property: a text; anything else fails the operation. */
+export function textArgument(value: string, name: string): string {
+  if (typeof value !== 'string') {
+    throw new Error(`${name} cannot be compared with a text: ${typeof value}`);
+  }
   return value;
 }
 

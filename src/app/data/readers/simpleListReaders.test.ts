@@ -146,6 +146,6 @@ const cases: [string, Record<string, unknown>, () => Promise<unknown>, unknown][
 ];
 
 it.each(cases)('%s gives its records in stored order', async (_name, tree, call, expected) => {
-  expect(await saveData(tree)).toBe(true);
+  expect(await saveData({ userData: sample.userData(), ...tree })).toBe(true);
   expect(await call()).toEqual(expected);
 });

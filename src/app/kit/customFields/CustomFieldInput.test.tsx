@@ -56,6 +56,12 @@ describe('CustomFieldInput', () => {
     },
   );
 
+  it('a text is cut to maxLength as it is typed', async () => {
+    const onChangeValue = await renderField(0, 3);
+    await fireEvent.changeText(screen.getByTestId('custom-field-2'), 'abcdef');
+    expect(onChangeValue).toHaveBeenLastCalledWith('abc');
+  });
+
   describe('a date', () => {
     beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 5, 9, 0) }));
     afterEach(() => jest.useRealTimers());
@@ -77,5 +83,16 @@ describe('CustomFieldInput', () => {
       expect(onChangeValue).toHaveBeenCalledWith('09/01/2024');
       expect(screen.getByText('09/01/2024')).toBeTruthy();
     });
+
+    it.each([1, 4, 9, 10])(
+      'a picked date is reported whole whatever the length limit (%s)',
+      async (maxLength) => {
+        const onChangeValue = await renderField(3, maxLength, '01/12/2024');
+        await fireEvent.press(screen.getByTestId('custom-field-2'));
+        await act(async () => fakePicker.last().onChange(new Date(2024, 0, 9, 15, 0)));
+        expect(onChangeValue).toHaveBeenLastCalledWith('09/01/2024');
+        expect(screen.getByText('09/01/2024')).toBeTruthy();
+      },
+    );
   });
 });

@@ -21,7 +21,8 @@ const hasValue = (value: string | null | undefined): value is string =>
 
 /**
  * One customer-defined field: a number (digits only), a date ("DD/MM/YYYY", today when the form
- * gives no answer yet) or a text, under the field's name.
+ * gives no answer yet) or a text, under the field's name. A length limit above 0 applies to what is
+ * typed, never to a picked date.
  */
 export function CustomFieldInput({
   field,
@@ -44,13 +45,13 @@ export function CustomFieldInput({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const change = (typed: string) => {
-    const next = isNumber
-      ? numberAnswer(typed, field.maxLength)
-      : limitLength(typed, field.maxLength);
+  const answer = (next: string) => {
     setText(next);
     onChangeValue(next);
   };
+  // The length limit is for typed text; a picked date is always the whole "DD/MM/YYYY".
+  const type = (typed: string) =>
+    answer(isNumber ? numberAnswer(typed, field.maxLength) : limitLength(typed, field.maxLength));
 
   return (
     <>
@@ -59,13 +60,13 @@ export function CustomFieldInput({
         <DateField
           testID={`custom-field-${index}`}
           dateSelected={text}
-          onChangeValue={(moment) => change(dayMonthYear(moment))}
+          onChangeValue={(moment) => answer(dayMonthYear(moment))}
         />
       ) : (
         <ShadowInput
           testID={`custom-field-${index}`}
           value={text}
-          onChangeText={change}
+          onChangeText={type}
           maxLength={maxLength}
           keyboardType={isNumber ? 'numeric' : 'default'}
           placeholder={isNumber ? t('ENTER_NUMBER') : t('ENTER_TEXT')}

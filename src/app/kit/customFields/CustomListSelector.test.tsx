@@ -6,7 +6,7 @@ import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { theme } from '../../core/theme/theme';
 import { getCustomList } from '../../data/helpers/customFieldEncoding';
 import { saveData } from '../../data/masterdata/masterDataSave';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
+import { freshDatabaseForEachTest, sample } from '../../data/masterdata/testing/masterDataFixtures';
 import {
   CustomListSelector,
   type CustomListSelection,
@@ -18,6 +18,7 @@ freshDatabaseForEachTest();
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
+    userData: sample.userData(),
     customListOption: [
       { customListOptionId: 1, name: 'Rojo', colorCode: '#FF0000', customListId: 10 },
       { customListOptionId: 2, name: 'Azul', colorCode: null, customListId: 10 },

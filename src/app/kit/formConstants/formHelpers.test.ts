@@ -32,6 +32,7 @@ describe('getActivityPlace', () => {
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await saveData({
+      userData: sample.userData(),
       workAreas: [sample.workArea({ workAreaId: 10, name: 'Warehouse' })],
       managements: [sample.management({ contractorId: 100, name: 'Operations' })],
     });

@@ -3,14 +3,16 @@ import { applyMiddleware, legacy_createStore as createStore, type Action } from 
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
+import { PERSISTED_SLICES, readCheckedStoredState } from './persistedSlices';
 import { rootReducer, type RootState } from './rootReducer';
 import type { StoreAction } from '../../core/store/StoreActionTypes';
 
-/** The slices kept across starts, under the key "root". */
+/** The slices kept across starts, under the key "root", checked when they are read back. */
 export const persistConfig = {
   key: 'root',
   storage: AsyncStorage as Storage,
-  whitelist: ['activitiesReducer', 'alerts', 'setup'],
+  whitelist: PERSISTED_SLICES,
+  getStoredState: readCheckedStoredState,
   // Wait for the stored slices however long the key-value store takes: giving up after a delay
   // would start from empty slices and then save them over the stored ones.
   timeout: 0,

@@ -1,5 +1,7 @@
 import type { Storage } from 'redux-persist';
 
+import { alertsInitialState } from '../../findings/store/alertsReducer';
+import { captureLogs } from '../../core/log/log';
 import { createAppStore } from './createAppStore';
 import { SET_SPLASH_STATE, StoreActionTypes as T } from '../../core/store/StoreActionTypes';
 
@@ -54,5 +56,88 @@ describe('persisted slices', () => {
     expect(state.controlForms).toEqual({});
     expect(state.splashReducer).toEqual({});
     expect(state.actionPlansReducer.loading).toBe(true);
+  });
+
+  /** A stored state in redux-persist's form: each slice as JSON text inside one JSON record. */
+  const stored = (slices: Record<string, unknown>) =>
+    JSON.stringify(
+      Object.fromEntries(
+        Object.entries(slices).map(([key, slice]) => [key, JSON.stringify(slice)]),
+      ),
+    );
+  const activities = (offlineActivities: unknown[], list: unknown = [{ activityId: 5 }]) => ({
+    loading: false,
+    activities: list,
+    offlineActivities,
+  });
+  const labels = { labels: [{ key: 'klX', value: 'X' }] };
+  const initialActivities = { loading: false, activities: [], offlineActivities: [] };
+
+  it.each<[string, string, Record<string, unknown>, boolean]>([
+    [
+      'an activities slice of another shape starts fresh but keeps the valid offline ids',
+      stored({ activitiesReducer: activities([12, '13', 1.5, 14], 'x'), setup: labels }),
+      { activitiesReducer: activities([12, 14], []), setup: labels },
+      true,
+    ],
+    [
+      'an activity entry of the wrong type makes its slice start fresh',
+      stored({ activitiesReducer: activities([3], [{ activityId: 5, title: 7 }]) }),
+      { activitiesReducer: activities([3], []) },
+      true,
+    ],
+    [
+      'a findings slice and a label list of the wrong types start from their initial values',
+      stored({
+        activitiesReducer: activities([3]),
+        alerts: { ...alertsInitialState, alerts: 5 },
+        setup: { labels: 'X' },
+      }),
+      { activitiesReducer: activities([3]), alerts: alertsInitialState, setup: {} },
+      true,
+    ],
+    [
+      'a slice that is not persisted is never restored',
+      stored({ splashReducer: { splashEnd: true } }),
+      { splashReducer: {}, activitiesReducer: initialActivities },
+      false,
+    ],
+    [
+      'text that is not JSON',
+      '{"activitiesReducer":"{\\"loading\\":fa',
+      { activitiesReducer: initialActivities, alerts: alertsInitialState, setup: {} },
+      true,
+    ],
+    [
+      'a slice whose text is not JSON',
+      JSON.stringify({ activitiesReducer: 'not json', setup: JSON.stringify(labels) }),
+      { activitiesReducer: initialActivities, setup: {} },
+      true,
+    ],
+    [
+      'JSON that is not a record of slices',
+      '[1,2]',
+      { activitiesReducer: initialActivities },
+      false,
+    ],
+  ])('%s', async (_case, text, expected, logged) => {
+    const storage = memoryStorage();
+    storage.data.set('persist:root', text);
+    const logs = captureLogs();
+    const { store } = await started(storage);
+    logs.stop();
+    expect(store.getState()).toMatchObject(expected);
+    expect(/^Estado guardado/.test(logs.text())).toBe(logged);
+  });
+
+  it('a state that cannot be read is saved over by the next change', async () => {
+    const storage = memoryStorage();
+    storage.data.set('persist:root', 'not json');
+    const { store, persistor } = await started(storage);
+    store.dispatch({ type: T.COMPLETE_OFFLINE_ACTIVITY, payload: 8 });
+    await persistor.flush();
+
+    const again = await started(storage);
+    expect(again.store.getState().activitiesReducer.offlineActivities).toEqual([8]);
   });
 });

@@ -4,7 +4,12 @@ export interface SetupState {
   labels?: unknown;
 }
 
-export function setupReducer(state: SetupState = {}, action: StoreAction): SetupState {
+export const setupInitialState: SetupState = {};
+
+export function setupReducer(
+  state: SetupState = setupInitialState,
+  action: StoreAction,
+): SetupState {
   if (action.type === StoreActionTypes.GET_LABELS) {
     return { ...state, labels: action.payload };
   }

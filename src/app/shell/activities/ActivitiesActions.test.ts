@@ -1,3 +1,6 @@
+import type { AxiosAdapter } from 'axios';
+
+import { captureLogs } from '../../core/log/log';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
 import { setHttpAdapterForTests } from '../../data/requests/httpClient';
@@ -19,11 +22,16 @@ const nodeHttp = jest
   .getAdapter('http');
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+/** Until the test ends, the back end's answers to the activities list read carry `body`. */
+function answerActivitiesWith(body: unknown) {
+  const replacing: AxiosAdapter = async (config) => {
+    const answer = await nodeHttp(config);
+    const listRead = config.method === 'get' && String(config.url).endsWith('/api/Activity');
+    return listRead ? { ...answer, data: JSON.stringify(body) } : answer;
+  };
+  setHttpAdapterForTests(replacing);
+}
+afterEach(() => setHttpAdapterForTests(nodeHttp));
 
 const ids = (store: ReturnType<typeof newStore>) =>
   (store.getState().activitiesReducer.activities as { activityId: number }[]).map(
@@ -78,6 +86,47 @@ describe('fetchActivities', () => {
     const store = newStore();
     await store.dispatch(fetchActivities() as never);
     expect(store.getState().activitiesReducer).toMatchObject({ activities: [], loading: false });
+  });
+
+  it('leaves out and logs the entries that are not activities; the cache keeps the answer as it came', async () => {
+    await signInAs('supervisor');
+    const answer = [
+      { activityId: 1, title: 'Hallazgo', extra: 'kept' },
+      { activityId: '2', title: 'Hallazgo' },
+      { title: 'sin id' },
+      { activityId: 4, categoryTimeType: 'atrasada' },
+      { activityId: 5, comment: null },
+    ];
+    answerActivitiesWith(answer);
+    const logs = captureLogs();
+    const store = newStore();
+    await store.dispatch(fetchActivities() as never);
+    logs.stop();
+
+    expect(store.getState().activitiesReducer.activities).toEqual([answer[0], answer[4]]);
+    const dropped = logs.text().match(/^Actividad \d+ descartada/gm);
+    expect(dropped).toEqual([
+      'Actividad 1 descartada',
+      'Actividad 2 descartada',
+      'Actividad 3 descartada',
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await OfflineListCache.getActivityList()).toEqual(answer);
+  });
+
+  it('an answer that is not a list is never cached: the cached list stands in', async () => {
+    await signInAs('supervisor');
+    await OfflineListCache.saveActivityList([{ activityId: 1 }, { activityId: 'x' }]);
+    answerActivitiesWith({ Message: 'An error has occurred.' });
+    const store = newStore();
+    await store.dispatch(fetchActivities() as never);
+
+    expect(ids(store)).toEqual([1]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await OfflineListCache.getActivityList()).toEqual([
+      { activityId: 1 },
+      { activityId: 'x' },
+    ]);
   });
 
   it("a read still under way at logout never reaches the next user's slice or cache", async () => {

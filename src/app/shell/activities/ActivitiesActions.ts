@@ -2,9 +2,11 @@
  * The asynchronous store actions of the assigned activities.
  *
  * `fetchActivities` reads the list, keeps a copy in the offline list cache and puts it into the
- * activities slice; when the read fails for any reason the cached copy stands in for it. A read
- * that is still under way when the user signs out is dropped, so it never reaches the next user's
- * slice or cache.
+ * activities slice; when the read fails for any reason the cached copy stands in for it. The cache
+ * keeps the answer as it came; on the way into the slice, fresh or cached, each entry that is not an
+ * assigned activity is left out (and logged), the others are shown. An answer that is not a list
+ * counts as a failed read and is never cached. A read that is still under way when the user signs
+ * out is dropped, so it never reaches the next user's slice or cache.
  *
  * `completeOfflineActivity` hides an activity from every later list, until logout. Report forms
  * dispatch it when they have put the activity's report into their offline queue — only once that
@@ -17,6 +19,7 @@ import { StoreActionTypes } from '../../core/store/StoreActionTypes';
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
 import { currentSessionEpoch } from '../sessionEpoch';
 import { GetListActivities } from './ActivitiesService';
+import { validActivities, type AssignedActivity } from './assignedActivity';
 import { log } from '../../core/log/log';
 
 async function freshList(): Promise<unknown[]> {
@@ -31,7 +34,7 @@ export function fetchActivities() {
     const epoch = currentSessionEpoch();
     const sameSession = () => currentSessionEpoch() === epoch;
     dispatch({ type: StoreActionTypes.FETCHING_ACTIVITIES });
-    let list: unknown[];
+    let list: readonly unknown[];
     try {
       list = await freshList();
       if (!sameSession()) return;
@@ -45,7 +48,8 @@ export function fetchActivities() {
       }
       if (!sameSession()) return;
     }
-    dispatch({ type: StoreActionTypes.ACTIVITIES_FETCHED_SUCCESSFULLY, payload: list });
+    const activities: AssignedActivity[] = validActivities(list);
+    dispatch({ type: StoreActionTypes.ACTIVITIES_FETCHED_SUCCESSFULLY, payload: activities });
   };
 }
 

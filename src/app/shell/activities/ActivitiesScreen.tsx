@@ -5,7 +5,6 @@ import { styled } from 'styled-components/native';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { ActivityRecord } from './activitiesReducer';
 import { CustomerLabelReader } from '../../data/labels/CustomerLabelReader';
 import { ConfirmModal } from '../../kit/modals/ConfirmModal';
 import { MessageModal } from '../../kit/modals/MessageModal';
@@ -13,6 +12,7 @@ import { useMessageModal } from '../../kit/modals/useMessageModal';
 import { HomeListFrame } from '../home/HomeListFrame';
 import { fetchActivities } from './ActivitiesActions';
 import { ActivityCard } from './ActivityCard';
+import type { AssignedActivity } from './assignedActivity';
 import { activityPicture, noPictureLabels, type PictureLabels } from './activityPictures';
 import { routeOfActivityType } from './ActivityTypeRoutes';
 import { EmptyActivitiesView } from './EmptyActivitiesView';
@@ -23,8 +23,6 @@ const NEXT_SEVEN_DAYS = 2;
 const REFRESH_WAIT_MS = 5000;
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset' | 'addListener'>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The activities assigned to the user, in two lists (overdue, due within seven days) with their
@@ -47,7 +45,7 @@ export function ActivitiesScreen({ navigation }: { navigation: Navigation }) {
 
   const [overdueShown, setOverdueShown] = useState(() => overdue.length > 0);
   const [pictureLabels, setPictureLabels] = useState<PictureLabels>(noPictureLabels);
-  const [asking, setAsking] = useState<ActivityRecord | undefined>(undefined);
+  const [asking, setAsking] = useState<AssignedActivity | undefined>(undefined);
   const message = useMessageModal();
   const { confModal, hideModal } = message;
   const mounted = useRef(true);
@@ -79,7 +77,7 @@ export function ActivitiesScreen({ navigation }: { navigation: Navigation }) {
     refresh();
   }, [refresh]);
 
-  const perform = (activity: ActivityRecord | undefined) => {
+  const perform = (activity: AssignedActivity | undefined) => {
     const route = routeOfActivityType(activity?.type);
     if (activity && route) openRoute(navigation, route, { data: activity });
     setAsking(undefined);
@@ -113,10 +111,10 @@ export function ActivitiesScreen({ navigation }: { navigation: Navigation }) {
             {shown.map((activity, index) => (
               <ActivityCard
                 key={String(activity.activityId)}
-                title={text(activity.title)}
-                workAreaName={text(activity.workAreaName)}
+                title={activity.title ?? ''}
+                workAreaName={activity.workAreaName ?? ''}
                 image={activityPicture(activity.title, pictureLabels)}
-                comment={text(activity.comment)}
+                comment={activity.comment ?? ''}
                 startDate={activity.startDate}
                 endDate={activity.endDate}
                 activityId={activity.activityId}
@@ -127,7 +125,7 @@ export function ActivitiesScreen({ navigation }: { navigation: Navigation }) {
           </List>
         )}
       </HomeListFrame>
-      <ConfirmModal<ActivityRecord>
+      <ConfirmModal<AssignedActivity>
         isVisible={asking !== undefined}
         message={t('QUESTION_DO_ACTIVITY')}
         id={asking}

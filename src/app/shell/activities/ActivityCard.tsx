@@ -13,9 +13,9 @@ export interface ActivityCardProps {
   /** The card's picture; the empty text for the built-in empty picture. */
   image: ImageRequireSource | '';
   comment: string;
-  startDate: unknown;
-  endDate: unknown;
-  activityId: unknown;
+  startDate: string | null | undefined;
+  endDate: string | null | undefined;
+  activityId: number;
   /** The last card of a list: extra room below it. */
   marginEnd: boolean;
   callback: () => void;
@@ -38,7 +38,7 @@ export function ActivityCard({
   const [expanded, setExpanded] = useState(false);
   return (
     <Card
-      testID={`activity-${String(activityId)}`}
+      testID={`activity-${activityId}`}
       accessibilityRole="button"
       onPress={callback}
       $marginEnd={marginEnd}
@@ -66,7 +66,7 @@ export function ActivityCard({
           {comment}
         </Comment>
         <Footer>
-          <FooterText>{`ID:${String(activityId ?? '')}`}</FooterText>
+          <FooterText>{`ID:${activityId}`}</FooterText>
           <FooterText>{activityDateRange(startDate, endDate)}</FooterText>
         </Footer>
       </Body>

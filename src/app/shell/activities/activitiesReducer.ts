@@ -1,11 +1,9 @@
 import { StoreActionTypes, type StoreAction } from '../../core/store/StoreActionTypes';
-
-/** An assigned activity as the server sends it; kept unchanged. */
-export type ActivityRecord = { activityId?: unknown } & Record<string, unknown>;
+import type { AssignedActivity } from './assignedActivity';
 
 export interface ActivitiesState {
   loading: boolean;
-  activities: ActivityRecord[];
+  activities: AssignedActivity[];
   offlineActivities: unknown[];
 }
 
@@ -23,7 +21,7 @@ export function activitiesReducer(
     case StoreActionTypes.FETCHING_ACTIVITIES:
       return { ...state, loading: true };
     case StoreActionTypes.ACTIVITIES_FETCHED_SUCCESSFULLY: {
-      const list = Array.isArray(action.payload) ? (action.payload as ActivityRecord[]) : [];
+      const list = Array.isArray(action.payload) ? (action.payload as AssignedActivity[]) : [];
       const reportedOffline = new Set(state.offlineActivities);
       return {
         ...state,

@@ -46,7 +46,10 @@ export const noPictureLabels: PictureLabels = {
  * The picture of a card: the first customer name, in table order, exactly equal to the title;
  * the checklist picture when none is.
  */
-export function activityPicture(title: unknown, labels: PictureLabels): ImageRequireSource {
+export function activityPicture(
+  title: string | null | undefined,
+  labels: PictureLabels,
+): ImageRequireSource {
   const match = PICTURE_BY_LABEL.find(([field]) => labels[field] === title);
   return match ? match[1] : AppImages.icon_lverificacion_actividades;
 }

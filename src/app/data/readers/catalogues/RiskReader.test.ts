@@ -8,6 +8,7 @@ let log: jest.SpyInstance;
 beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
+    userData: sample.userData(),
     risks: [
       sample.risk({ riskId: 1, name: 'Fall', type: 1 }),
       sample.risk({ riskId: 3, name: 'Noise', type: 2 }),

@@ -10,6 +10,7 @@ const role = (userId: number, idRol: number, rol: string, constant: string | nul
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
+    userData: sample.userData(),
     swpUserRoles: [
       role(7, 2, 'Executor', 'SWP_EXECUTOR'),
       role(7, 2, 'Executor', 'SWP_EXECUTOR'),

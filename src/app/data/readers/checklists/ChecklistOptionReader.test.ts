@@ -9,6 +9,7 @@ const quoted = 'Not "really"';
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
+    userData: sample.userData(),
     checklistOptions: [
       sample.checklistOption({ checklistOptionId: 1, name: 'Yes' }),
       sample.checklistOption({ checklistOptionId: 2, name: quoted, isAlertCreate: true }),

@@ -7,6 +7,7 @@ freshDatabaseForEachTest();
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
+    userData: sample.userData(),
     checklistQuestions: [
       sample.checklistQuestion({ checklistQuestionId: 2, sort: 2 }),
       sample.checklistQuestion({ checklistQuestionId: 1, sort: 1 }),

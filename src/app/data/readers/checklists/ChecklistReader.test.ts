@@ -7,6 +7,7 @@ freshDatabaseForEachTest();
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
+    userData: sample.userData(),
     checklists: [
       sample.checklist({ checklistId: 1, name: 'twice', workAreasRelated: [10, 10] }),
       sample.checklist({ checklistId: 2, name: 'other type', checkListTypeId: 9 }),

@@ -7,6 +7,7 @@ freshDatabaseForEachTest();
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
+    userData: sample.userData(),
     forms: [
       sample.form({ formId: 1, targetForms: 'Alerts Trainings' }),
       sample.form({ formId: 2, targetForms: 'Alerts' }),

@@ -7,6 +7,7 @@ freshDatabaseForEachTest();
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
+    userData: sample.userData(),
     leanTools: [sample.leanTool(), sample.leanTool({ leanToolId: 61, leanToolTypeId: 7 })],
   });
 });

@@ -2,6 +2,7 @@ import { saveData } from '../../masterdata/masterDataSave';
 import {
   breakDatabase,
   freshDatabaseForEachTest,
+  sample,
 } from '../../masterdata/testing/masterDataFixtures';
 import { CustomFieldReader } from './CustomFieldReader';
 import { CustomListReader } from './CustomListReader';
@@ -31,6 +32,7 @@ let log: jest.SpyInstance;
 beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
+    userData: sample.userData(),
     customFields: [
       field(1, 'Incidents', 5),
       field(2, 'Incidents TrainingRecords', 5),

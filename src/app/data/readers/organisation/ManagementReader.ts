@@ -1,6 +1,6 @@
 import { readAll, readFirst } from '../../masterdata/masterDataQueries';
 import type { Management } from '../../masterdata/schemas/organisationClasses';
-import { emptyList, guarded } from '../readerPattern';
+import { emptyList, guarded, integerArgument } from '../readerPattern';
 
 export interface ManagementRecord {
   id: number;
@@ -26,7 +26,9 @@ export const ManagementReader = {
 
   getManagementByContractorId(contractorId: number): Promise<ManagementRecord> {
     return guarded('getManagementByContractorId', noManagement, async () => {
-      const row = await readFirst<Management>('management', { contractorId });
+      const row = await readFirst<Management>('management', {
+        contractorId: integerArgument(contractorId, 'contractorId'),
+      });
       return row ? recordOf(row) : noManagement();
     });
   },

@@ -9,13 +9,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('SiteReader', () => {
   it('gives the stored logo and name, an empty logo as empty text', async () => {
-    await saveData({ site: sample.site({ logo: '' }) });
+    await saveData({ userData: sample.userData(), site: sample.site({ logo: '' }) });
     expect(await SiteReader.getLogoSite()).toBe('');
     expect(await SiteReader.getNameSite()).toBe('North Plant');
   });
 
   it('gives no value without a site', async () => {
-    await saveData({ site: null });
+    await saveData({ userData: sample.userData(), site: null });
     expect(await SiteReader.getLogoSite()).toBeUndefined();
     expect(await SiteReader.getNameSite()).toBeUndefined();
   });

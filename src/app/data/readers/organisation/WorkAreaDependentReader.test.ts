@@ -10,6 +10,7 @@ const person = (userId: number, level: string, name = `user ${userId}`) =>
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
+    userData: sample.userData(),
     workAreaDependents: [
       person(7, '1', 'Ana as observer'),
       person(7, '3', 'Ana as supervisor'),

@@ -1,6 +1,6 @@
 import { readAll, readFirst, readMatching } from '../../masterdata/masterDataQueries';
 import type { WorkAreaDependent } from '../../masterdata/schemas/organisationClasses';
-import { emptyList, guarded, listArgument } from '../readerPattern';
+import { emptyList, guarded, integerArgument, listArgument, textArgument } from '../readerPattern';
 
 /** A person who can be named on a work area; `label` is the person's level text. */
 export interface PersonRecord {
@@ -18,11 +18,14 @@ const personOf = (row: WorkAreaDependent): PersonRecord => ({
 /** Per id in the given order, the first row of that user whose level is one of `levels`. */
 async function firstWithLevel(
   userIds: readonly number[],
-  levels: readonly unknown[],
+  levels: readonly string[],
 ): Promise<PersonRecord[]> {
+  levels.forEach((level) => textArgument(level, 'level'));
   const people: PersonRecord[] = [];
   for (const userId of userIds) {
-    const rows = await readMatching<WorkAreaDependent>('workAreaDependent', { userId });
+    const rows = await readMatching<WorkAreaDependent>('workAreaDependent', {
+      userId: integerArgument(userId, 'userId'),
+    });
     const found = rows.find((row) => levels.includes(row.level));
     if (found) people.push(personOf(found));
   }
@@ -42,7 +45,9 @@ export const WorkAreaDependentReader = {
 
   searchWorkAreaDependent(userId: number): Promise<PersonRecord[]> {
     return guarded('searchWorkAreaDependent', emptyList<PersonRecord>, async () => {
-      const row = await readFirst<WorkAreaDependent>('workAreaDependent', { userId });
+      const row = await readFirst<WorkAreaDependent>('workAreaDependent', {
+        userId: integerArgument(userId, 'userId'),
+      });
       return row ? [personOf(row)] : [];
     });
   },
@@ -63,7 +68,10 @@ export const WorkAreaDependentReader = {
     return guarded('getWorkAreaDependentByLevel', emptyList<PersonRecord>, async () => {
       const people: PersonRecord[] = [];
       for (const userId of listArgument(userIds, 'userIds')) {
-        const row = await readFirst<WorkAreaDependent>('workAreaDependent', { userId, level });
+        const row = await readFirst<WorkAreaDependent>('workAreaDependent', {
+          userId: integerArgument(userId, 'userId'),
+          level: textArgument(level, 'level'),
+        });
         if (row) people.push(personOf(row));
       }
       return people;

@@ -8,6 +8,7 @@ freshDatabaseForEachTest();
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
+    userData: sample.userData(),
     workAreas: [
       sample.workArea({ name: 'Warehouse', contractorsRelated: [100, 200, 100] }),
       sample.workArea({ workAreaId: 11, name: 'Yard', contractorsRelated: [200] }),

@@ -1,6 +1,6 @@
 import { readAll, readContaining, readFirst } from '../../masterdata/masterDataQueries';
 import type { WorkArea } from '../../masterdata/schemas/organisationClasses';
-import { emptyList, guarded, type Choice } from '../readerPattern';
+import { emptyList, guarded, integerArgument, type Choice } from '../readerPattern';
 
 export interface WorkAreaRecord {
   id: number;
@@ -45,7 +45,9 @@ export const WorkAreaReader = {
 
   getWorkArea(workAreaId: number): Promise<WorkAreaRecord> {
     return guarded('getWorkArea', noWorkArea, async () => {
-      const area = await readFirst<WorkArea>('workArea', { workAreaId });
+      const area = await readFirst<WorkArea>('workArea', {
+        workAreaId: integerArgument(workAreaId, 'workAreaId'),
+      });
       return area ? recordOf(area) : noWorkArea();
     });
   },
@@ -53,6 +55,7 @@ export const WorkAreaReader = {
   /** The work areas of a management, each once per time its `contractorsRelated` lists it. */
   getWorkAreasByManagement(managementId: number): Promise<WorkAreaRecord[]> {
     return guarded('getWorkAreasByManagement', emptyList<WorkAreaRecord>, async () => {
+      integerArgument(managementId, 'managementId');
       const areas = await readContaining<WorkArea>('workArea', 'contractorsRelated', managementId);
       return areas.flatMap((area) =>
         area.contractorsRelated.filter((id) => id === managementId).map(() => recordOf(area)),

@@ -7,6 +7,7 @@ freshDatabaseForEachTest();
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
+    userData: sample.userData(),
     workers: [
       sample.worker({ userId: 1, contractorCompanyId: 50, jobPositionId: 3 }),
       sample.worker({ userId: 2, contractorCompanyId: 60 }),

@@ -1,6 +1,6 @@
 import { readMatching } from '../../masterdata/masterDataQueries';
 import type { Worker } from '../../masterdata/schemas/organisationClasses';
-import { emptyList, guarded, listArgument } from '../readerPattern';
+import { emptyList, guarded, integerArgument, listArgument } from '../readerPattern';
 
 export interface WorkerRecord {
   id: number;
@@ -17,7 +17,11 @@ const recordOf = (row: Worker): WorkerRecord => ({
 });
 
 const workersOf = async (contractorCompanyId: number) =>
-  (await readMatching<Worker>('worker', { contractorCompanyId })).map(recordOf);
+  (
+    await readMatching<Worker>('worker', {
+      contractorCompanyId: integerArgument(contractorCompanyId, 'contractorCompanyId'),
+    })
+  ).map(recordOf);
 
 export const WorkerReader = {
   /** The workers of each company in the order given, each company's in stored order. */

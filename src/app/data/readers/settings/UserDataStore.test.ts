@@ -42,7 +42,7 @@ describe('UserDataStore', () => {
   );
 
   it('saveAvatar without a stored user writes nothing and logs', async () => {
-    await saveData({});
+    await saveData({ setting: sample.setting() });
     expect(() => UserDataStore.saveAvatar('x.jpg')).not.toThrow();
     await settle();
     expect(log).toHaveBeenCalledWith('Excepción en saveAvatar: ', expect.any(Error));
