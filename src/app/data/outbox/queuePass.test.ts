@@ -2,6 +2,7 @@ import qs from 'qs';
 
 import { createConnectivityHandler } from '../connectivity/connectivityReports';
 import { closeDatabaseForTests, getDatabase } from '../database';
+import { duringReplacement } from '../masterdata/masterDataGate';
 import { freshDatabaseForEachTest } from '../masterdata/testing/masterDataFixtures';
 import { ApiEndpoints } from '../requests/ApiEndpoints';
 import { httpClient } from '../requests/httpClient';
@@ -152,6 +153,19 @@ describe('the shared queue pass', () => {
     await pass();
     expect(received()).toEqual(['1', '2']);
     expect(await queued()).toEqual([]);
+  });
+
+  it('waits for a master-data save under way before it reads or sends a row', async () => {
+    await queueRecords(1);
+    let endSave = () => undefined as void;
+    void duringReplacement(new Promise<void>((resolve) => (endSave = resolve)));
+    const send = jest.fn(postRecord());
+    const running = pass(send);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(send).not.toHaveBeenCalled();
+    endSave();
+    await running;
+    expect(received()).toEqual(['1']);
   });
 
   it('logs a failed request without the credentials it carried', async () => {

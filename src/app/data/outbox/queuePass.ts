@@ -6,6 +6,7 @@ import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { AppConstants } from '../constants/AppConstants';
 import { getDatabase } from '../database';
+import { afterReplacement } from '../masterdata/masterDataGate';
 import { loggableError } from './loggableError';
 import { currentOwner } from './outboxOwner';
 import { sameOwner } from './OutboxRecord';
@@ -87,10 +88,14 @@ async function passOver(queue: OutboxQueueClass, send: QueueSend, what: string):
       log.info(`Offline - ${what}: no hay sesión iniciada; la cola espera`);
       return;
     }
+    // A master-data save drops and refills its tables on the one connection; reads of the pass
+    // running beside it make SQLite refuse the drop, and the download fails. Wait it out.
+    await afterReplacement();
     const rows = await OutboxStore.getQueuedRows(queue, owner);
     log.info(`Cantidad ${what} offline:`, rows.length);
     let sent = 0;
     for (const row of rows) {
+      await afterReplacement();
       const signedIn = await currentOwner();
       if (!signedIn || !sameOwner(owner, signedIn)) {
         log.info(`Offline - ${what}: la sesión cambió; el resto queda en cola`);
