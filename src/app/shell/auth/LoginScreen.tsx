@@ -1,11 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
 import { openRoute } from '../../core/navigation/openRoute';
+import type { AppNavigation } from '../../core/navigation/routeTypes';
 import { SplashScreen } from '../splash/SplashScreen';
 import { AppConstants } from '../../data/constants/AppConstants';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
@@ -17,8 +17,6 @@ import { useButtonFlash } from './useButtonFlash';
 import { IconLeft, Input, LinkText as Microsoft } from './SignInLayout';
 import { CustomerCodeField, SignInFrame } from './SignInFrame';
 import { log } from '../../core/log/log';
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 
 interface LoginForm {
   username: string;
@@ -43,7 +41,7 @@ const messageOf = (error: unknown) =>
  * the master data and opens "Home"; missing fields, short passwords and refused or offline
  * requests flash in the button; a failed download shows "SYNCHRONIZATION_ERROR" and stays.
  */
-export function LoginScreen({ navigation }: { navigation: Navigation }) {
+export function LoginScreen({ navigation }: { navigation: AppNavigation }) {
   const { t } = useTranslation();
   const theme = useTheme();
   const [loading, setLoading] = useState(true);

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../../core/navigation/openRoute';
+import type { AppNavigation } from '../../../core/navigation/routeTypes';
 import { SplashScreen } from '../../splash/SplashScreen';
 import { AppConstants } from '../../../data/constants/AppConstants';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
@@ -13,8 +13,6 @@ import { useButtonFlash } from '../../auth/useButtonFlash';
 import { IconLeft, Input, LinkText as Microsoft } from '../../auth/SignInLayout';
 import { CustomerCodeField, SignInFrame } from '../../auth/SignInFrame';
 import { log } from '../../../core/log/log';
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 
 type FocusedFrame = 'email' | 'company' | undefined;
 
@@ -31,7 +29,7 @@ const messageOf = (error: unknown) =>
  * account with the typed e-mail address. An account that signs in with Microsoft 365 is told to
  * use that. Nothing changes on the device.
  */
-export function RecoverPasswordScreen({ navigation }: { navigation: Navigation }) {
+export function RecoverPasswordScreen({ navigation }: { navigation: AppNavigation }) {
   const { t } = useTranslation();
   const theme = useTheme();
   const [loading, setLoading] = useState(true);
