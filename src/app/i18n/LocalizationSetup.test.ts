@@ -5,15 +5,16 @@ import { SpanishTexts, type TextKey } from './es';
 import { PortugueseTexts } from './pt';
 
 type Setup = typeof import('./LocalizationSetup');
+type LogModule = typeof import('../core/log/log');
 
 /** Loads the set-up afresh, as at start, on a device that reports `locales` (or fails). */
 function loadOnDevice(locales: { languageTag: string }[] | Error): { setup: Setup; log: string[] } {
-  const log: string[] = [];
-  const spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    log.push(args.map(String).join(' '));
-  });
   let setup: Setup | undefined;
+  let logs: ReturnType<LogModule['captureLogs']> | undefined;
   jest.isolateModules(() => {
+    // The fresh registry's own log, which the set-up writes to.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    logs = (require('../core/log/log') as LogModule).captureLogs();
     jest.doMock('expo-localization', () => ({
       getLocales: () => {
         if (locales instanceof Error) throw locales;
@@ -24,8 +25,8 @@ function loadOnDevice(locales: { languageTag: string }[] | Error): { setup: Setu
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     setup = require('./LocalizationSetup') as Setup;
   });
-  spy.mockRestore();
-  return { setup: setup as Setup, log };
+  logs?.stop();
+  return { setup: setup as Setup, log: logs?.lines.map((entry) => entry.line) ?? [] };
 }
 
 function instanceOf(setup: Setup): I18n {
@@ -100,12 +101,22 @@ describe('translate', () => {
     async (language) => {
       const { setup } = loadOnDevice([{ languageTag: 'es-CL' }]);
       await setup.changeLanguage(language);
-      const i18n = instanceOf(setup);
-      expect(i18n.t('NOT_A_TEXT_KEY')).toBe('NOT_A_TEXT_KEY');
+      // A key that reaches the lookup at run time, past the type check.
+      const lookUp = instanceOf(setup).t as (key: string) => string;
+      expect(lookUp('NOT_A_TEXT_KEY')).toBe('NOT_A_TEXT_KEY');
       // A key is one flat name: a colon in it does not pick a namespace.
-      expect(i18n.t('translation:WAIT_MESSAGE')).toBe('translation:WAIT_MESSAGE');
+      expect(lookUp('translation:WAIT_MESSAGE')).toBe('translation:WAIT_MESSAGE');
     },
   );
+
+  it('takes text keys only, so a misspelt key fails the type check', () => {
+    const { setup } = loadOnDevice([{ languageTag: 'en-US' }]);
+    expect(instanceOf(setup).t('ACCEPT')).toBe('Accept');
+    // @ts-expect-error not a key of the text tables
+    expect(setup.translate('ACEPT')).toBe('ACEPT');
+    // @ts-expect-error not a key of the text tables
+    expect(instanceOf(setup).t('ACEPT')).toBe('ACEPT');
+  });
 
   it('leaves placeholders to the caller', () => {
     const { setup } = loadOnDevice([{ languageTag: 'en-US' }]);

@@ -13,6 +13,17 @@ import { log } from '../core/log/log';
 
 export type { TextKey };
 
+// `t` and `translate` take text keys only: a key missing from the Spanish table, which holds
+// every key, fails the type check. Texts are plain strings in every language.
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'translation';
+    resources: { translation: Readonly<Record<TextKey, string>> };
+    keySeparator: false;
+    nsSeparator: false;
+  }
+}
+
 /** Language of every lookup that the current language cannot answer. */
 export const FALLBACK_LANGUAGE = 'es';
 

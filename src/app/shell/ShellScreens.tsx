@@ -1,3 +1,4 @@
 /** The two nested navigators of the root stack: "Auth" (signed out) and "Home" (the drawer). */
-export { AuthNavigator } from './auth/AuthNavigator';
-export { DrawerNavigator } from './drawer/DrawerNavigator';
+export { AuthNavigator, type AuthRouteName } from './auth/AuthNavigator';
+export { DrawerNavigator, type DrawerRouteName } from './drawer/DrawerNavigator';
+export type { HomeTabRouteName } from './home/HomeTabsScreen';

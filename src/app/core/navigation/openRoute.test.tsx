@@ -17,7 +17,7 @@ function Summary({ navigation, route }: Props) {
       <Text>summary {JSON.stringify(route.params ?? {})}</Text>
       <Button
         title="add"
-        onPress={() => openRoute(navigation, 'Commitment', { from: 'summary' })}
+        onPress={() => openRoute(navigation, 'Generate Commitment', { from: 'summary' })}
       />
     </View>
   );
@@ -27,8 +27,11 @@ function Commitment({ navigation }: Props) {
   return (
     <View>
       <Text>commitment</Text>
-      <Button title="done" onPress={() => openRoute(navigation, 'Summary', { commitment: 'c1' })} />
-      <Button title="restart" onPress={() => resetTo(navigation, 'Summary')} />
+      <Button
+        title="done"
+        onPress={() => openRoute(navigation, 'SummaryView', { commitment: 'c1' })}
+      />
+      <Button title="restart" onPress={() => resetTo(navigation, 'SummaryView')} />
     </View>
   );
 }
@@ -36,8 +39,8 @@ function Commitment({ navigation }: Props) {
 function Stacked() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Summary" component={Summary} initialParams={{ report: 'r1' }} />
-      <Stack.Screen name="Commitment" component={Commitment} />
+      <Stack.Screen name="SummaryView" component={Summary} initialParams={{ report: 'r1' }} />
+      <Stack.Screen name="Generate Commitment" component={Commitment} />
     </Stack.Navigator>
   );
 }
@@ -52,6 +55,17 @@ describe('openRoute', () => {
     expect(screen.getByText('summary {"report":"r1","commitment":"c1"}')).toBeTruthy();
     // The screen above was removed, not kept underneath.
     expect(screen.queryByText('commitment')).toBeNull();
+  });
+
+  it('takes route names only, so a misspelt name fails the type check', () => {
+    const navigation = { navigate: jest.fn(), reset: jest.fn() };
+    openRoute(navigation, 'Help');
+    // @ts-expect-error not a route of the app
+    openRoute(navigation, 'Summary View');
+    // @ts-expect-error not a route of the app
+    resetTo(navigation, 'home');
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'home' }] });
   });
 
   it('resetTo leaves a single route', async () => {

@@ -5,11 +5,12 @@ import { styled } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
 import { openRoute } from '../../core/navigation/openRoute';
+import type { RouteName } from '../../core/navigation/routeTypes';
 import { webWithoutFocusRing } from '../styles/webFocus';
 
 export interface SearchFilterBarProps {
   /** Route of the FILTER button ("AlertsFilter", "FilterPTS"). */
-  routeName: string;
+  routeName: RouteName;
   /** Receives the text of the box when the search button is pressed. */
   callback: (text: string) => void;
   /** Passed on to the filter route. */

@@ -13,7 +13,7 @@ const photos = ['https://files.test/a.jpg', '', 'https://files.test/c.jpg', null
 async function renderCarousel(props: Partial<PhotoCarouselProps> = {}) {
   const navigation = { navigate: jest.fn(), reset: jest.fn() };
   await renderWithEverything(
-    <PhotoCarousel photos={photos} widthImage={400} navigation={navigation} {...props}>
+    <PhotoCarousel photos={photos} widthImage={400} navigation={navigation as never} {...props}>
       <Text>content</Text>
     </PhotoCarousel>,
   );

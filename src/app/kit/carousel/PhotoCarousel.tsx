@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -6,6 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
 import { openRoute } from '../../core/navigation/openRoute';
+import type { AppNavigation } from '../../core/navigation/routeTypes';
 import { PhotoZoomModal } from './PhotoZoomModal';
 
 export interface PhotoCarouselProps {
@@ -18,7 +18,7 @@ export interface PhotoCarouselProps {
   /** Lays the dots over the lower part of the photo instead of below it. */
   indicatorsOverImage?: boolean;
   showArrowBack?: boolean;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+  navigation?: AppNavigation;
   /** Which findings list the back arrow returns to. */
   findings?: boolean;
   myFindings?: boolean;

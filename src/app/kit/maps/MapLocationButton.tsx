@@ -1,14 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../core/navigation/openRoute';
+import type { AppNavigation } from '../../core/navigation/routeTypes';
 import type { MapPoint, MapRegion } from '../../platform/mapTypes';
 import type { MapsParams } from './mapsParams';
 
 export interface MapLocationButtonProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+  navigation: AppNavigation;
   /** Where the map opens: the work area's coordinates (text from the master data) or the device's. */
   lat?: string | number | null;
   lng?: string | number | null;

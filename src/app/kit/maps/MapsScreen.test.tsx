@@ -1,7 +1,6 @@
 import {
   NavigationContainer,
   createNavigationContainerRef,
-  type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -10,6 +9,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
+import type { AppNavigation } from '../../core/navigation/routeTypes';
 import { MapLocationButton } from './MapLocationButton';
 import type { MapsParams } from './mapsParams';
 import { MapsScreen } from './MapsScreen';
@@ -104,7 +104,7 @@ describe('pick mode', () => {
 describe('MapLocationButton', () => {
   const callback = jest.fn();
 
-  function FormWithButton({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  function FormWithButton({ navigation }: { navigation: AppNavigation }) {
     return (
       <View>
         <MapLocationButton

@@ -1,20 +1,16 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
+import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { MapArea, type MapPoint, type MapRegion } from '../../platform/mapView';
 import { ActionButton } from '../buttons/ActionButton';
 import { ScreenHeader } from '../buttons/ScreenHeader';
 import { TopAreaView } from '../styles/CommonStyles';
 import { initialRegion, toCoordinate, type MapsParams } from './mapsParams';
 
-export interface MapsScreenProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
-  route: RouteProp<ParamListBase, string> & { params?: MapsParams };
-}
+export type MapsScreenProps = ScreenProps<MapsParams>;
 
 /**
  * The "Maps" screen. View mode shows the given point with a draggable marker; pick mode lets the

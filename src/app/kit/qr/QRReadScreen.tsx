@@ -1,9 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
+import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { QrCamera, type CodeReading } from '../../platform/camera';
 import { playBeep } from '../../platform/sound';
 import { BackTitleBar } from '../buttons/BackTitleBar';
@@ -11,10 +10,7 @@ import { TopAreaView } from '../styles/CommonStyles';
 import { leaveReader } from './qrNavigation';
 import { decideQrReading, type QRReadParams } from './qrRouting';
 
-export interface QRReadScreenProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'dispatch'>;
-  route: RouteProp<ParamListBase, string> & { params?: QRReadParams };
-}
+export type QRReadScreenProps = ScreenProps<QRReadParams>;
 
 /**
  * The "QR Read" screen: the back camera reads one QR code and the reader gives way to the

@@ -1,13 +1,7 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
+import type { AppNavigation } from '../../core/navigation/routeTypes';
 import type { QrDecision } from './qrRouting';
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 /**
  * Leaves the reader as the decision says. "closeAndShow" removes the reader and shows the search
@@ -15,7 +9,7 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
  * screen; when another screen lies below (the home shell, for a reader opened from the
  * activities list) that screen stays and the search screen takes the reader's place instead.
  */
-export function leaveReader(navigation: Navigation, decision: QrDecision): void {
+export function leaveReader(navigation: AppNavigation, decision: QrDecision): void {
   if (decision.action === 'replace') {
     navigation.dispatch(StackActions.replace(decision.route, decision.params));
     return;

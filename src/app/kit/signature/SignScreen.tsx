@@ -1,10 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { deleteDocumentFile, writeDocumentFile } from '../../platform/localFiles';
 import { SignaturePad } from '../../platform/signaturePad';
 import { BackTitleBar } from '../buttons/BackTitleBar';
@@ -20,10 +19,7 @@ export interface SignParams {
   digitalSignature?: (fileName: string) => void;
 }
 
-export interface SignScreenProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
-  route: RouteProp<ParamListBase, string> & { params?: SignParams };
-}
+export type SignScreenProps = ScreenProps<SignParams>;
 
 const PNG_DATA_PREFIX = 'data:image/png;base64,';
 const SIGNATURE_MEDIA_TYPE = 'image/jpeg';

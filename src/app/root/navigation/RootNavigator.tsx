@@ -1,23 +1,53 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useLayoutEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { LogBox } from 'react-native';
 
 import { useAppDispatch } from '../../core/store/hooks';
 import { testInitialRoute } from '../testing/installTestHooks';
 import { SET_SPLASH_STATE } from '../../core/store/StoreActionTypes';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { INITIAL_ROUTE, routeTable } from './routeTable';
+import type { RouteParams } from '../../core/navigation/routeTypes';
+import { followBrowserBack } from './browserBack';
+import { INITIAL_ROUTE, routeTable, type RootRouteName } from './routeTable';
 import { log } from '../../core/log/log';
 
 // Screens hand results back through callbacks in route parameters.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<Record<RootRouteName, RouteParams>>();
+
+export interface RootStackProps {
+  /** The first route shown, with its parameters. */
+  initialRoute: { name: RootRouteName; params?: RouteParams };
+  /** Screens change with their slide; tests turn it off. */
+  animated?: boolean;
+}
+
+/** The root stack in the container of the app's navigation reference: every full-screen route. */
+export function RootStack({ initialRoute, animated = true }: RootStackProps) {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator
+        initialRouteName={initialRoute.name}
+        screenOptions={{ headerShown: false, ...(animated ? {} : { animation: 'none' }) }}
+      >
+        {routeTable.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            initialParams={route.name === initialRoute.name ? initialRoute.params : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
 
 let splashStateReset = false;
 
-/** The root stack: starts at the splash screen and registers every full-screen route. */
+/** The app's navigation: the root stack from the splash screen, and the browser's Back. */
 export function RootNavigator() {
   const dispatch = useAppDispatch();
 
@@ -30,24 +60,9 @@ export function RootNavigator() {
     log.info('INITIAL_ROUTE', INITIAL_ROUTE);
   }, [dispatch]);
 
-  const requested = testInitialRoute();
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator
-        initialRouteName={requested?.name ?? INITIAL_ROUTE}
-        screenOptions={{ headerShown: false }}
-      >
-        {routeTable.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component}
-            initialParams={route.name === requested?.name ? requested.params : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+  useEffect(() => followBrowserBack(), []);
+
+  return <RootStack initialRoute={testInitialRoute() ?? { name: INITIAL_ROUTE }} />;
 }
 
 /** For tests that start the app more than once in one process. */

@@ -71,7 +71,13 @@ import {
   PersonalIdentificationScreen,
   TrainingScreen,
 } from '../../records/RecordScreens';
-import { AuthNavigator, DrawerNavigator } from '../../shell/ShellScreens';
+import {
+  AuthNavigator,
+  DrawerNavigator,
+  type AuthRouteName,
+  type DrawerRouteName,
+  type HomeTabRouteName,
+} from '../../shell/ShellScreens';
 import { SplashScreen } from '../../shell/splash/SplashScreen';
 
 export interface RouteEntry {
@@ -81,7 +87,7 @@ export interface RouteEntry {
 }
 
 /** Every route of the root stack, in the order of registration. */
-export const routeTable: readonly RouteEntry[] = [
+export const routeTable = [
   { name: 'Splash', component: SplashScreen },
   { name: 'Auth', component: AuthNavigator },
   { name: 'Home', component: DrawerNavigator },
@@ -145,6 +151,12 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'AddAST', component: AddASTScreen },
   { name: 'ConfigRiskAST', component: ConfigRiskASTScreen },
   { name: 'ControlAST', component: ControlASTScreen },
-];
+] as const satisfies readonly RouteEntry[];
 
-export const INITIAL_ROUTE = 'Splash';
+/** The routes of the root stack. */
+export type RootRouteName = (typeof routeTable)[number]['name'];
+
+/** Every route name the app opens: the root stack's and those of the navigators nested in it. */
+export type RouteName = RootRouteName | AuthRouteName | DrawerRouteName | HomeTabRouteName;
+
+export const INITIAL_ROUTE: RootRouteName = 'Splash';

@@ -1,5 +1,7 @@
 import type { Store } from 'redux';
 
+import type { RouteParams } from '../../core/navigation/routeTypes';
+import type { RootRouteName } from '../navigation/routeTable';
 import { initialRouteFromAddress, installHooks } from './testHooks';
 
 /**
@@ -12,6 +14,6 @@ export function installTestHooks(store: Store): void {
 }
 
 /** The route a browser test asked for in the page address, if any. */
-export function testInitialRoute(): { name: string; params?: object } | undefined {
+export function testInitialRoute(): { name: RootRouteName; params?: RouteParams } | undefined {
   return initialRouteFromAddress();
 }

@@ -8,7 +8,9 @@ import { afterSessionWrites, SessionStore } from '../../data/session/SessionStor
 import { showFacilityHarness } from '../../kit/photos/testing/facilityHarness';
 import { feedTestQrText } from '../../platform/qrTestFeed';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { routeTable } from '../navigation/routeTable';
+import { openRoute, resetTo } from '../../core/navigation/openRoute';
+import type { RouteName, RouteParams } from '../../core/navigation/routeTypes';
+import { routeTable, type RootRouteName } from '../navigation/routeTable';
 
 type Extension = (...args: never[]) => unknown;
 
@@ -20,8 +22,8 @@ export interface TestHandle {
   currentRoute: () => string | undefined;
   /** The innermost route shown ("Login", "Activities", …). */
   focusedRoute: () => string | undefined;
-  openRoute: (name: string, params?: object) => void;
-  resetTo: (name: string, params?: object) => void;
+  openRoute: (name: RouteName, params?: RouteParams) => void;
+  resetTo: (name: RouteName, params?: RouteParams) => void;
   /** Further operations added by features (seeding the database, a stored session, …). */
   extensions: Record<string, Extension>;
 }
@@ -41,12 +43,8 @@ export function installHooks(store: Store): void {
       return root?.routes[root.index ?? 0]?.name;
     },
     focusedRoute: () => navigationRef.getCurrentRoute()?.name,
-    openRoute: (name, params) =>
-      (navigationRef.navigate as (n: string, p?: object, o?: object) => void)(name, params, {
-        pop: true,
-        merge: true,
-      }),
-    resetTo: (name, params) => navigationRef.reset({ index: 0, routes: [{ name, params }] }),
+    openRoute: (name, params) => openRoute(navigationRef, name, params),
+    resetTo: (name, params) => resetTo(navigationRef, name, params),
     extensions: globalThis.__vorlaTest?.extensions ?? {},
   };
   // A stored session, as sign-in leaves it; resolves once it is written.
@@ -75,11 +73,12 @@ export function addTestExtension(name: string, operation: Extension): void {
 }
 
 /** `?route=Name&params={json}` in the page address opens that route instead of the splash. */
-export function initialRouteFromAddress(): { name: string; params?: object } | undefined {
+export function initialRouteFromAddress():
+  { name: RootRouteName; params?: RouteParams } | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   const query = new URLSearchParams(window.location.search);
-  const name = query.get('route');
-  if (!name || !routeTable.some((route) => route.name === name)) return undefined;
+  const name = routeTable.find((route) => route.name === query.get('route'))?.name;
+  if (!name) return undefined;
   try {
     const params = query.get('params');
     return { name, params: params ? (JSON.parse(params) as object) : undefined };

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
 import { openRoute } from '../../core/navigation/openRoute';
+import type { AppNavigation } from '../../core/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { CustomerLabelReader } from '../../data/labels/CustomerLabelReader';
 import { ConfirmModal } from '../../kit/modals/ConfirmModal';
@@ -22,15 +22,13 @@ const NEXT_SEVEN_DAYS = 2;
 /** The wait message of a refresh goes this long after the refresh started. */
 const REFRESH_WAIT_MS = 5000;
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset' | 'addListener'>;
-
 /**
  * The activities assigned to the user, in two lists (overdue, due within seven days) with their
  * counts. Tapping a card asks whether to perform the activity and then opens the form of its type
  * with the activity as route parameter `data`. The list is read again on mount, on every focus of
  * the tab, on each option press and on the empty view's reload.
  */
-export function ActivitiesScreen({ navigation }: { navigation: Navigation }) {
+export function ActivitiesScreen({ navigation }: { navigation: AppNavigation }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const activities = useAppSelector((state) => state.activitiesReducer.activities);

@@ -1,3 +1,4 @@
+import type { RouteName } from '../../core/navigation/routeTypes';
 import { AppConstants as C } from '../../data/constants/AppConstants';
 
 /**
@@ -5,7 +6,7 @@ import { AppConstants as C } from '../../data/constants/AppConstants';
  * entry (incidents, permits and any other) open nothing. Types are compared as numbers: a type
  * given as text opens nothing.
  */
-export const ActivityTypeRoutes: ReadonlyMap<number, string> = new Map<number, string>([
+export const ActivityTypeRoutes: ReadonlyMap<number, RouteName> = new Map<number, RouteName>([
   [C.INFORMATIVE_REPORTER, 'Evidence'],
   [C.ALERT_REPORTER, 'Alert'],
   [C.QUALITY_CONTROL_REPORTER, 'JSA'],
@@ -21,6 +22,6 @@ export const ActivityTypeRoutes: ReadonlyMap<number, string> = new Map<number, s
 ]);
 
 /** The route of an activity type, or undefined when the type opens nothing. */
-export function routeOfActivityType(type: unknown): string | undefined {
+export function routeOfActivityType(type: unknown): RouteName | undefined {
   return typeof type === 'number' ? ActivityTypeRoutes.get(type) : undefined;
 }

@@ -10,7 +10,10 @@ import {
 } from '../periphery/PeripheryScreens';
 import { LoginScreen } from './LoginScreen';
 
-const Stack = createStackNavigator();
+/** The routes of the signed-out side. */
+export type AuthRouteName = 'Login' | 'Microsoft365' | 'RembemberPassword' | 'Terms' | 'Politics';
+
+const Stack = createStackNavigator<Record<AuthRouteName, object | undefined>>();
 
 /** The signed-out side, route "Auth" of the root stack; it starts at "Login". */
 export function AuthNavigator() {

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { openRoute } from '../../core/navigation/openRoute';
+import type { AppNavigation } from '../../core/navigation/routeTypes';
 import { SplashScreen } from '../splash/SplashScreen';
 import { AppConstants } from '../../data/constants/AppConstants';
 import { UserLoginService, type TokenRequest } from './AuthServices';
@@ -16,8 +16,6 @@ import { CustomerCodeField, PasswordField, UserNameField } from './SignInFields'
 import { SignInFrame } from './SignInFrame';
 import { log } from '../../core/log/log';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
-
 const MIN_PASSWORD_LENGTH = 4;
 
 const messageOf = (error: unknown) =>
@@ -30,7 +28,7 @@ const messageOf = (error: unknown) =>
  * the master data and opens "Home"; missing fields, short passwords and refused or offline
  * requests flash in the button; a failed download shows "SYNCHRONIZATION_ERROR" and stays.
  */
-export function LoginScreen({ navigation }: { navigation: Navigation }) {
+export function LoginScreen({ navigation }: { navigation: AppNavigation }) {
   const { t } = useTranslation();
   const loading = useSplashView();
   const { form, fieldProps } = useSignInForm({ username: '', password: '', company: '' });

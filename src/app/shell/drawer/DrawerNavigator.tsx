@@ -6,7 +6,11 @@ import { HomeTabsScreen } from '../home/HomeTabsScreen';
 import { HelpScreen, ProfileScreen } from '../periphery/PeripheryScreens';
 import { ContentMenu } from './ContentMenu';
 
-const Drawer = createDrawerNavigator();
+/** The routes of the home drawer. */
+export type DrawerRouteName =
+  'Mis Actividades' | 'Hallazgos' | 'Hallazgos Asignados' | 'Profile' | 'Help';
+
+const Drawer = createDrawerNavigator<Record<DrawerRouteName, object | undefined>>();
 
 /**
  * The home drawer, route "Home" of the root stack: the home tabs under three routes, the profile

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +13,7 @@ import { PushRegistrar } from '../push/PushRegistrar';
 import { saveNotificationToken } from '../push/NotificationTokenService';
 import { HomeHeader } from './HomeHeader';
 import { log } from '../../core/log/log';
+import type { AppNavigation } from '../../core/navigation/routeTypes';
 
 /** One of the two list options of the frame's header. */
 export interface ListOption {
@@ -22,8 +22,6 @@ export interface ListOption {
   selected: boolean;
   onPress: () => void;
 }
-
-type FocusNavigator = Pick<NavigationProp<ParamListBase>, 'addListener'>;
 
 export interface HomeListFrameProps {
   left: ListOption;
@@ -35,7 +33,7 @@ export interface HomeListFrameProps {
   /** Handed on to the search bar, which hands it to the filter route. */
   tabSelected?: unknown;
   /** Its focus events call `updateActivities`. */
-  navigator?: FocusNavigator;
+  navigator?: AppNavigation;
   updateActivities?: () => void;
   children?: React.ReactNode;
 }

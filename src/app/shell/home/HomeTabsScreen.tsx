@@ -1,6 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, type ImageRequireSource, type LayoutChangeEvent } from 'react-native';
@@ -8,6 +7,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
 import { openRoute } from '../../core/navigation/openRoute';
+import type { AppNavigation, RouteName } from '../../core/navigation/routeTypes';
 import { nativeAnimationDriver } from '../../platform/animationDriver';
 import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
@@ -18,9 +18,10 @@ import { ActivitiesScreen } from '../activities/ActivitiesScreen';
 import { ReportPanel } from './ReportPanel';
 import { tabTitle } from './tabTitle';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+/** The two tabs of the home screen. */
+export type HomeTabRouteName = 'Activities' | 'Finds';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<Record<HomeTabRouteName, object | undefined>>();
 
 /** Where the panel rests before its first layout: far out of sight. */
 const OUT_OF_SIGHT = 6000;
@@ -42,7 +43,7 @@ function TabIcon({ source }: { source: ImageRequireSource }) {
  * The landing screen after sign-in: the activities and findings tabs and a floating add button
  * that slides up the report panel. Nothing is drawn until the findings module's name is read.
  */
-export function HomeTabsScreen({ navigation }: { navigation: Navigation }) {
+export function HomeTabsScreen({ navigation }: { navigation: AppNavigation }) {
   const { t } = useTranslation();
   const theme = useTheme();
   const [findingsTitle, setFindingsTitle] = useState<string | undefined>(undefined);
@@ -78,7 +79,10 @@ export function HomeTabsScreen({ navigation }: { navigation: Navigation }) {
     setPanelOpen(opening);
   };
 
-  const navigatePath = useCallback((route: string) => openRoute(navigation, route), [navigation]);
+  const navigatePath = useCallback(
+    (route: RouteName) => openRoute(navigation, route),
+    [navigation],
+  );
 
   if (findingsTitle === undefined) return null;
   return (

@@ -4,6 +4,7 @@ import { Animated, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
+import type { RouteName } from '../../core/navigation/routeTypes';
 import { ReportLauncher } from '../launcher/ReportLauncher';
 
 export interface ReportPanelProps {
@@ -11,7 +12,7 @@ export interface ReportPanelProps {
   offset: Animated.Value;
   onLayout: (event: LayoutChangeEvent) => void;
   onClose: () => void;
-  navigatePath: (route: string) => void;
+  navigatePath: (route: RouteName) => void;
 }
 
 /** The sliding panel of the home tabs: the title "REPORT", a close button and the launcher. */

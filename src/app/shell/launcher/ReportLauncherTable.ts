@@ -6,6 +6,7 @@
 import type { ImageRequireSource } from 'react-native';
 
 import { AppImages } from '../../assets/images';
+import type { RouteName } from '../../core/navigation/routeTypes';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { ModuleSettingKeys as M, type ModuleSettingKey } from './ModuleSettingKeys';
 
@@ -17,7 +18,7 @@ export interface ReportLauncherEntry {
   value: string;
   icon: ImageRequireSource;
   /** Route of the report form. */
-  path: string;
+  path: RouteName;
   /** The `setting` switch that enables the entry; none on the findings entry. */
   module?: ModuleSettingKey;
   /** Shown only while exactly true; the settings may leave any value here. */
@@ -29,7 +30,7 @@ const entry = (
   id: number,
   key: string,
   icon: ImageRequireSource,
-  path: string,
+  path: RouteName,
   module?: ModuleSettingKey,
   testID?: string,
 ): ReportLauncherEntry => ({

@@ -39,7 +39,7 @@ async function showSplash({ token = '', tokenAfterMs = 0, splashEnd = false } = 
     .spyOn(Synchronization, 'getDatabasePromise')
     .mockImplementation(() => new Promise((resolve) => (download = { resolve })));
   const navigation = { navigate: jest.fn(), reset: jest.fn() };
-  const { store } = await renderWithEverything(<SplashScreen navigation={navigation} />, {
+  const { store } = await renderWithEverything(<SplashScreen navigation={navigation as never} />, {
     store: splashStore(splashEnd),
   });
   return { navigation, store };

@@ -11,7 +11,6 @@
  * The root navigator sets `splashEnd` to false in a layout effect of its first drawing; this
  * screen reads the store only in ordinary effects, timers and animation ends, so it sees that.
  */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
@@ -22,12 +21,11 @@ import { SessionStore } from '../../data/session/SessionStore';
 import { Synchronization } from '../../data/sync/Synchronization';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { resetTo } from '../../core/navigation/openRoute';
+import type { AppNavigation } from '../../core/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../root/store/rootReducer';
 import { SET_SPLASH_STATE } from '../../core/store/StoreActionTypes';
 import { nativeAnimationDriver } from '../../platform/animationDriver';
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 
 const Container = styled.View`
   flex: 1;
@@ -63,7 +61,7 @@ interface SplashValues {
   progress: Animated.Value;
 }
 
-export function SplashScreen({ navigation }: { navigation?: Navigation }) {
+export function SplashScreen({ navigation }: { navigation?: AppNavigation }) {
   const theme = useTheme();
   const { splashAnim } = theme;
   const store = useStore<RootState>();

@@ -1,11 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import type { AppNavigation } from '../../../core/navigation/routeTypes';
 import { UserDataStore, type CurrentUser } from '../../../data/readers/settings/UserDataStore';
 import { ScreenHeader } from '../../../kit/buttons/ScreenHeader';
 import { MessageModal } from '../../../kit/modals/MessageModal';
@@ -19,7 +18,7 @@ import { buildHelpDeskTicket, ticketUploads } from './helpDeskTicket';
 import { log } from '../../../core/log/log';
 
 export interface HelpScreenProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
+  navigation: AppNavigation;
 }
 
 interface ShownText {

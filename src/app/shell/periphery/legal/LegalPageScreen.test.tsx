@@ -20,7 +20,9 @@ jest.mock('../../../platform/webView', () => {
 
 async function open(params: LegalPageParams) {
   const navigation = { goBack: jest.fn() };
-  await renderWithEverything(<LegalPageScreen navigation={navigation} route={{ params }} />);
+  await renderWithEverything(
+    <LegalPageScreen navigation={navigation as never} route={{ params }} />,
+  );
   return navigation;
 }
 

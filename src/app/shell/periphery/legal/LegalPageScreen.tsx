@@ -1,9 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
+import type { ScreenProps } from '../../../core/navigation/routeTypes';
 import { BackTitleBar } from '../../../kit/buttons/BackTitleBar';
 import { TopAreaView } from '../../../kit/styles/CommonStyles';
 import { PageView } from '../../../platform/webView';
@@ -16,11 +15,8 @@ export interface LegalPageParams {
   title: string;
 }
 
-export interface LegalPageScreenProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
-  /** Its parameters are a `LegalPageParams`. */
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
-}
+/** Either member may be missing or of another type: both are checked before use. */
+export type LegalPageScreenProps = ScreenProps<Partial<LegalPageParams>>;
 
 /** Only web pages are opened; any other kind of address (a file, a script) shows nothing. */
 export function isWebPageAddress(url: unknown): url is string {
@@ -30,7 +26,7 @@ export function isWebPageAddress(url: unknown): url is string {
 /** A web page given by address (privacy policy, terms of use) under a back bar. */
 export function LegalPageScreen({ navigation, route }: LegalPageScreenProps) {
   const theme = useTheme();
-  const { url, title } = (route.params ?? {}) as Partial<LegalPageParams>;
+  const { url, title } = route.params ?? {};
   const page = isWebPageAddress(url);
   if (!page) log.info('LegalPageScreen - Dirección no válida: ', JSON.stringify(url));
 

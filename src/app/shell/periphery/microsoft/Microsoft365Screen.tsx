@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { openRoute } from '../../../core/navigation/openRoute';
+import type { AppNavigation } from '../../../core/navigation/routeTypes';
 import { AppConstants } from '../../../data/constants/AppConstants';
 import { getBuildSettings } from '../../../data/requests/buildSettings';
 import { ResultIcons } from '../../../kit/modals/useMessageModal';
@@ -18,8 +18,6 @@ import { getB2CClient } from './b2cClientInstance';
 import { CustomerCodeField } from '../../auth/SignInFields';
 import { SignInFrame } from '../../auth/SignInFrame';
 import { log } from '../../../core/log/log';
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 
 const messageOf = (error: unknown) =>
   error instanceof Error
@@ -51,7 +49,7 @@ async function signInWithMicrosoft(): Promise<MicrosoftSignInResult | undefined>
  * sign-in is set up, the user signs in on the Microsoft page, and the app signs in to the back end
  * with the account's user name and the shared value, then goes on as the password sign-in does.
  */
-export function Microsoft365Screen({ navigation }: { navigation: Navigation }) {
+export function Microsoft365Screen({ navigation }: { navigation: AppNavigation }) {
   const { t } = useTranslation();
   const { form, fieldProps } = useSignInForm({ company: '' });
   const { company } = form;

@@ -1,6 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
@@ -10,6 +8,7 @@ import { AppImages } from '../../../assets/images';
 import { AppConstants } from '../../../data/constants/AppConstants';
 import { UPLOAD_PART } from '../../../data/files/FileUploadService';
 import { SiteReader } from '../../../data/readers/organisation/SiteReader';
+import type { AppNavigation } from '../../../core/navigation/routeTypes';
 import { UserDataStore, type CurrentUser } from '../../../data/readers/settings/UserDataStore';
 import { MessageModal } from '../../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
@@ -23,7 +22,7 @@ import { ProfileService } from './ProfileService';
 import { log } from '../../../core/log/log';
 
 export interface ProfileScreenProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
+  navigation: AppNavigation;
 }
 
 /** The resized picture and the address of the stored one; throws when any step fails. */

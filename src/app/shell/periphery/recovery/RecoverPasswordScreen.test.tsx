@@ -24,7 +24,7 @@ async function renderScreen() {
   // The start-up splash has ended whenever the sign-in screens show.
   const store = createStore(rootReducer, applyMiddleware(thunk));
   store.dispatch({ type: SET_SPLASH_STATE, payload: { splashEnd: true } });
-  await renderWithEverything(<RecoverPasswordScreen navigation={navigation} />, { store });
+  await renderWithEverything(<RecoverPasswordScreen navigation={navigation as never} />, { store });
   await act(async () => {
     jest.advanceTimersByTime(100);
   });

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { openRoute } from '../../../core/navigation/openRoute';
+import type { AppNavigation } from '../../../core/navigation/routeTypes';
 import { SplashScreen } from '../../splash/SplashScreen';
 import { AppConstants } from '../../../data/constants/AppConstants';
 import { ResultIcons } from '../../../kit/modals/useMessageModal';
@@ -15,8 +15,6 @@ import { CustomerCodeField, UserNameField } from '../../auth/SignInFields';
 import { SignInFrame } from '../../auth/SignInFrame';
 import { log } from '../../../core/log/log';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
-
 const messageOf = (error: unknown) =>
   error instanceof Error
     ? error.message
@@ -27,7 +25,7 @@ const messageOf = (error: unknown) =>
  * account with the typed e-mail address. An account that signs in with Microsoft 365 is told to
  * use that. Nothing changes on the device.
  */
-export function RecoverPasswordScreen({ navigation }: { navigation: Navigation }) {
+export function RecoverPasswordScreen({ navigation }: { navigation: AppNavigation }) {
   const { t } = useTranslation();
   const loading = useSplashView();
   const { form, fieldProps } = useSignInForm({ username: '', company: '' });
