@@ -24,6 +24,36 @@ import { SharePointSync } from '../data/sharepoint/SharePointSync';
 import { SettingsReader } from '../data/readers/settings/SettingsReader';
 import { UserDataStore } from '../data/readers/settings/UserDataStore';
 import { SiteReader } from '../data/readers/organisation/SiteReader';
+import { ActivityResponsibleReader } from '../data/readers/catalogues/ActivityResponsibleReader';
+import { ActivityTypeReader } from '../data/readers/catalogues/ActivityTypeReader';
+import { AlertGradeReader } from '../data/readers/catalogues/AlertGradeReader';
+import { HierarchicalModelReader } from '../data/readers/catalogues/HierarchicalModelReader';
+import { ProcessReader } from '../data/readers/catalogues/ProcessReader';
+import { ProcessTaskReader } from '../data/readers/catalogues/ProcessTaskReader';
+import { RiskReader } from '../data/readers/catalogues/RiskReader';
+import { ThreatReader } from '../data/readers/catalogues/ThreatReader';
+import { ChecklistOptionReader } from '../data/readers/checklists/ChecklistOptionReader';
+import { ChecklistQuestionReader } from '../data/readers/checklists/ChecklistQuestionReader';
+import { ChecklistReader } from '../data/readers/checklists/ChecklistReader';
+import { ChecklistTypeReader } from '../data/readers/checklists/ChecklistTypeReader';
+import { FormReader } from '../data/readers/checklists/FormReader';
+import { LeanToolReader } from '../data/readers/checklists/LeanToolReader';
+import { LeanToolTypeReader } from '../data/readers/checklists/LeanToolTypeReader';
+import { TurnReader } from '../data/readers/checklists/TurnReader';
+import { CustomFieldReader } from '../data/readers/customFields/CustomFieldReader';
+import { CustomListReader } from '../data/readers/customFields/CustomListReader';
+import { ContractorCompanyReader } from '../data/readers/organisation/ContractorCompanyReader';
+import { DocumentTagReader } from '../data/readers/organisation/DocumentTagReader';
+import { ManagementReader } from '../data/readers/organisation/ManagementReader';
+import { ProjectReader } from '../data/readers/organisation/ProjectReader';
+import { WorkAreaDependentReader } from '../data/readers/organisation/WorkAreaDependentReader';
+import { WorkAreaReader } from '../data/readers/organisation/WorkAreaReader';
+import { WorkerReader } from '../data/readers/organisation/WorkerReader';
+import * as kitActivityPlace from '../kit/formConstants/activityPlace';
+import * as kitBlankText from '../kit/formConstants/isNullOrWhiteSpace';
+import { LocationService } from '../kit/maps/LocationService';
+import * as kitTree from '../kit/tree/adaptListToTree';
+import * as kitCompanions from '../kit/workArea/companions';
 import { FormConstants } from '../kit/formConstants/FormConstants';
 import { rootReducer } from '../root/store/rootReducer';
 import { completeOfflineActivity } from '../shell/activities/ActivitiesActions';
@@ -396,6 +426,61 @@ describe('the offline store and the endpoints', () => {
     ['SharePointSync', SharePointSync, ['synchronize']],
     ['OfflineSender', OfflineSender, ['sendDataOffline']],
     ['SessionActions', SessionActions, ['getLabels']],
+    ['ManagementReader', ManagementReader, ['getManagements', 'getManagementByContractorId']],
+    ['WorkAreaReader', WorkAreaReader, ['getWorkArea', 'getWorkAreasByManagement']],
+    [
+      'WorkAreaDependentReader',
+      WorkAreaDependentReader,
+      [
+        'getWorkAreaDependent',
+        'getWorkAreaDependentByLevels',
+        'getWorkAreaDependentByLevel',
+        'searchWorkAreaDependent',
+        'getAllWorkAreaDependent',
+      ],
+    ],
+    ['ProcessReader', ProcessReader, ['getProcessByWorkArea']],
+    ['ProcessTaskReader', ProcessTaskReader, ['getTaskByProcess']],
+    ['RiskReader', RiskReader, ['getRisksByWorkArea', 'getRisksByWorkAreaByCondition']],
+    ['AlertGradeReader', AlertGradeReader, ['getAlertGrades']],
+    ['DocumentTagReader', DocumentTagReader, ['getDocumentTags']],
+    ['ProjectReader', ProjectReader, ['getProjects']],
+    ['ContractorCompanyReader', ContractorCompanyReader, ['getCompanies']],
+    ['WorkerReader', WorkerReader, ['getWorkersByCompany']],
+    ['FormReader', FormReader, ['getFormByTarget', 'getFormByStepsFormId']],
+    [
+      'ChecklistReader',
+      ChecklistReader,
+      ['getCheckListById', 'getCheckListByType', 'getCheckListByWorkAreaId'],
+    ],
+    ['ChecklistTypeReader', ChecklistTypeReader, ['getChecklistType']],
+    ['ChecklistQuestionReader', ChecklistQuestionReader, ['getQuestion', 'getQuestionById']],
+    [
+      'ChecklistOptionReader',
+      ChecklistOptionReader,
+      ['getQuestionSelect', 'findOptionById', 'getCheckListOptionById'],
+    ],
+    ['LeanToolTypeReader', LeanToolTypeReader, ['getLeanToolType']],
+    ['LeanToolReader', LeanToolReader, ['getLeanToolByType', 'getLeanToolById']],
+    ['TurnReader', TurnReader, ['getTurn']],
+    ['ActivityTypeReader', ActivityTypeReader, ['getActivityTypes']],
+    ['ActivityResponsibleReader', ActivityResponsibleReader, ['getActivityResponsible']],
+    ['HierarchicalModelReader', HierarchicalModelReader, ['getHierarchicalModels']],
+    ['ThreatReader', ThreatReader, ['getThreats']],
+    ['CustomFieldReader', CustomFieldReader, ['getCustomFieldByTarget', 'getCustomFieldByForm']],
+    ['CustomListReader', CustomListReader, ['getCustomListByTarget', 'getCustomListByForm']],
+    ['LocationService', LocationService, ['getLocation']],
+    [
+      'the kit',
+      { ...kitActivityPlace, ...kitBlankText, ...kitTree, ...kitCompanions },
+      [
+        'getActivityPlace',
+        'showSimpleListOrFixedPlace',
+        'isNullOrWhiteSpace',
+        'adaptListToTree',
+        'getCompanions',
+      ],
+    ],
   ])('%s offers the operations the features call', (_name, service, operations) => {
     for (const operation of operations) {
       expect(typeof (service as Record<string, unknown>)[operation]).toBe('function');
