@@ -9,6 +9,7 @@ import { registerActivityRoutes } from './routes/activityRoutes';
 import { registerBannerRoutes } from './routes/banners';
 import { registerCustomerApiRoutes } from './routes/customerApi';
 import { registerFileRoutes } from './routes/files';
+import { registerFindingRoutes } from './routes/findings';
 import { registerPeripheryRoutes } from './routes/periphery';
 import { registerSharePointSyncRoutes } from './routes/sharePointSync';
 
@@ -100,6 +101,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerBannerRoutes(app, customerCodes);
   registerSharePointSyncRoutes(app);
   registerActivityRoutes(app, { customerCodes });
+  registerFindingRoutes(app, { customers: () => options.customers ?? [sampleCustomer] });
   registerPeripheryRoutes(app, () => options.customers ?? [sampleCustomer]);
 
   // Control of the back end by tests; never taken offline.

@@ -60,7 +60,9 @@ describe.each(['getDatabasePromise', 'getDatabase'] as const)('Synchronization.%
     expect(request.body).toMatchObject({ Platform: 'iOS', AppVersion: '8.39.11' });
 
     expect((await UserDataStore.getDataUser()).name).toBe('Ana Rojas');
-    expect(await readAll('workArea')).toHaveLength(5);
+    const prevencion = sampleUsers.find((user) => user.userName === 'prevencion')!;
+    const tree = sampleCustomer.masterDataFor(prevencion, '') as { workAreas: unknown[] };
+    expect(await readAll('workArea')).toHaveLength(tree.workAreas.length);
     expect(await SessionStore.getToken()).toBe(token.access_token);
     expect(await SessionStore.getCompany()).toBe('101');
   });

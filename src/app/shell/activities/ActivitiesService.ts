@@ -5,7 +5,7 @@
 import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
 import { sendApiRequest, type ApiResponse } from '../../data/requests/sendApiRequest';
 import { SessionStore } from '../../data/session/SessionStore';
-import { formEncode } from '../formEncoding';
+import { formEncode } from '../../data/requests/formEncoder';
 
 /** GET the user's assigned activities; on success `data` is the list. */
 export async function GetListActivities(): Promise<ApiResponse<unknown>> {

@@ -8,7 +8,7 @@
  */
 import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
 import { sendApiRequest, type ApiResponse } from '../../data/requests/sendApiRequest';
-import { formEncode } from '../formEncoding';
+import { formEncode } from '../../data/requests/formEncoder';
 
 /** The form body of the token request, in this order. */
 export interface TokenRequest {

@@ -6,7 +6,7 @@ import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
 import { sendApiRequest, type ApiResponse } from '../../data/requests/sendApiRequest';
 import { SessionStore } from '../../data/session/SessionStore';
 import { initialDataRequest, type InitialDataRequest } from '../../data/sync/Synchronization';
-import { formEncode } from '../formEncoding';
+import { formEncode } from '../../data/requests/formEncoder';
 import { log } from '../../core/log/log';
 
 /** The body of the token post, in this order. */

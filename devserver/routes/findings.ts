@@ -1,0 +1,122 @@
+/**
+ * The finding resources of the per-customer API under /c/<customer code>/api/: "Alert" (GET the
+ * list page by page, POST a new finding), "MyResponsibilities" (GET the signed-in user's
+ * findings) and the four actions on a finding ("Reassign", "AlertUnsubscribe", "AlertVerify",
+ * "AlertControl", POST). Every POST must be form-encoded and is recorded by the server. A new
+ * finding may come with the on-line field names (`Title`, `Grade`, …) or with those of a queued
+ * record (`title`, `grade`, …); it is answered with its new `alertId` and joins the lists.
+ * `$filter` is not interpreted: a filtered list answers every finding of the list.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { SampleCustomer } from '../fixtures/sampleCustomer';
+import { findingOf, sampleFindings, type SampleFinding } from '../fixtures/sampleFindings';
+import { learnTokenHolders } from './tokenHolders';
+
+export interface FindingRoutesOptions {
+  customers: () => SampleCustomer[];
+}
+
+type FormBody = Record<string, string | string[] | undefined> | undefined;
+type Query = Record<string, string | undefined>;
+type CodeParams = { Params: { code: string } };
+
+const FIRST_NEW_ALERT_ID = 6001;
+
+const isFormEncoded = (request: FastifyRequest) =>
+  (request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded');
+
+/** A member of a new finding under its on-line name or its queued-record name. */
+function member(body: FormBody, requestName: string): string | undefined {
+  const recordName = requestName.charAt(0).toLowerCase() + requestName.slice(1);
+  const value = body?.[requestName] ?? body?.[recordName];
+  return typeof value === 'string' ? value : undefined;
+}
+
+const wholeNumber = (text: string | undefined) =>
+  text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
+
+/** The page `$skip`/`$top` ask for; the whole list without them. */
+function page(list: readonly SampleFinding[], query: Query): SampleFinding[] {
+  const skip = wholeNumber(query.$skip) ?? 0;
+  const top = wholeNumber(query.$top);
+  return list.slice(skip, top === undefined ? undefined : skip + top);
+}
+
+function refuseUnlessFormEncoded(request: FastifyRequest, reply: FastifyReply): boolean {
+  if (isFormEncoded(request)) return false;
+  void reply.code(415).send({ Message: 'Se espera un formulario codificado.' });
+  return true;
+}
+
+export function registerFindingRoutes(app: FastifyInstance, options: FindingRoutesOptions): void {
+  const codes = () => options.customers().map(({ code }) => code);
+  const holderOf = learnTokenHolders(app, codes);
+  const created: SampleFinding[] = [];
+  let nextAlertId = FIRST_NEW_ALERT_ID;
+
+  const allFindings = () => [...created, ...sampleFindings];
+
+  const userIdOf = (code: string, userName: string) =>
+    options
+      .customers()
+      .find((customer) => customer.code === code)
+      ?.users.find((user) => user.userName === userName)?.userId;
+
+  app.get<CodeParams & { Querystring: Query }>('/c/:code/api/Alert', async (request, reply) => {
+    if (!holderOf(request, reply)) return reply;
+    return page(allFindings(), request.query);
+  });
+
+  app.get<CodeParams & { Querystring: Query }>(
+    '/c/:code/api/MyResponsibilities',
+    async (request, reply) => {
+      const holder = holderOf(request, reply);
+      if (!holder) return reply;
+      const userId = userIdOf(holder.code, holder.userName);
+      return allFindings().filter((finding) => finding.responsibleId === userId);
+    },
+  );
+
+  app.post<CodeParams & { Body: FormBody }>('/c/:code/api/Alert', async (request, reply) => {
+    if (!holderOf(request, reply)) return reply;
+    if (refuseUnlessFormEncoded(request, reply)) return reply;
+    const body = request.body;
+    const title = member(body, 'Title');
+    const grade = wholeNumber(member(body, 'Grade'));
+    const userId = wholeNumber(member(body, 'UserId'));
+    if (!title || grade === undefined || userId === undefined) {
+      return reply.code(400).send({ Message: 'Faltan Title, Grade o UserId.' });
+    }
+    const alertId = nextAlertId++;
+    created.unshift({
+      ...findingOf({
+        alertId,
+        title,
+        alertType: '',
+        state: 0,
+        grade,
+        character: 0,
+        description: member(body, 'Description') ?? '',
+        createdAt: member(body, 'CreatedAt') ?? '',
+        reporter: userId,
+        responsible: wholeNumber(member(body, 'ResponsibleID')) ?? 0,
+        workAreaId: wholeNumber(member(body, 'WorkAreaId')) ?? 0,
+      }),
+      photo: member(body, 'Photo') ?? '[]',
+      type: member(body, 'Type') ?? '1',
+    });
+    return { alertId };
+  });
+
+  for (const resource of ['Reassign', 'AlertUnsubscribe', 'AlertVerify', 'AlertControl']) {
+    app.post<CodeParams & { Body: FormBody }>(
+      `/c/:code/api/${resource}`,
+      async (request, reply) => {
+        if (!holderOf(request, reply)) return reply;
+        if (refuseUnlessFormEncoded(request, reply)) return reply;
+        return { result: true };
+      },
+    );
+  }
+}

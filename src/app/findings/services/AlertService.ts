@@ -1,0 +1,19 @@
+import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
+import type { ApiResponse } from '../../data/requests/sendApiRequest';
+import type { AlertRecord, AlertRequest } from '../alertRecord';
+import { postForm } from './postForm';
+
+/** What the server answers for an accepted finding; `alertId` may be missing. */
+export interface AlertAnswer {
+  alertId?: number;
+}
+
+/**
+ * POST a new finding to "api/Alert": the form's `AlertRequest` or a queued `AlertRecord`, posted as
+ * given. A failure reaches the caller unchanged.
+ */
+export function AlertService(
+  record: AlertRequest | AlertRecord,
+): Promise<ApiResponse<AlertAnswer>> {
+  return postForm<AlertAnswer>(ApiEndpoints.alert, record);
+}

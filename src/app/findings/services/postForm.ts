@@ -1,0 +1,37 @@
+import { formEncode } from '../../data/requests/formEncoder';
+import { sendApiRequest, type ApiResponse } from '../../data/requests/sendApiRequest';
+import { SessionStore } from '../../data/session/SessionStore';
+
+/** An `ApiEndpoints` entry of the per-customer API. */
+export type CustomerAddress = (customerCode: string) => string;
+
+/**
+ * POST `record` form-encoded to the resource of the stored customer; the request's promise is
+ * returned unchanged, its failure included.
+ */
+export async function postForm<T = unknown>(
+  address: CustomerAddress,
+  record: object,
+): Promise<ApiResponse<T>> {
+  const company = await SessionStore.getCompany();
+  return sendApiRequest<T>({
+    method: 'post',
+    path: address(company),
+    params: {},
+    data: formEncode(record),
+  });
+}
+
+/** GET the resource of the stored customer with `params` as its query, unchanged. */
+export async function getWithQuery<T = unknown>(
+  address: CustomerAddress,
+  params: Record<string, unknown>,
+): Promise<ApiResponse<T>> {
+  const company = await SessionStore.getCompany();
+  return sendApiRequest<T>({
+    method: 'get',
+    path: address(company),
+    params,
+    data: formEncode({}),
+  });
+}
