@@ -7,7 +7,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { AppImages } from '../../assets/images';
 import { openRoute } from '../../core/navigation/openRoute';
 import { SplashScreen } from '../splash/SplashScreen';
-import { AppConstants } from '../../data/constants/AppConstants';
+import { failureMessage, isNetworkError } from '../../data/requests/requestFailure';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { UserLoginService, type TokenRequest } from './AuthServices';
 import { LabeledInputFrame } from './LabeledInputFrame';
@@ -32,11 +32,6 @@ type FocusedFrame = 'user' | 'password' | 'company' | undefined;
 const MIN_PASSWORD_LENGTH = 4;
 /** How long the splash view covers the form when the screen opens. */
 const SPLASH_VIEW_MS = 100;
-
-const messageOf = (error: unknown) =>
-  error instanceof Error
-    ? error.message
-    : String((error as { message?: unknown })?.message ?? error);
 
 /**
  * Sign-in with user, password and customer code. A correct sign-in stores the session, downloads
@@ -85,10 +80,9 @@ export function LoginScreen({ navigation }: { navigation: Navigation }) {
     try {
       answer = (await UserLoginService(request, { company })).data;
     } catch (error) {
-      const failure = messageOf(error);
-      log.info('Login User - Error: ', failure);
+      log.info('Login User - Error: ', failureMessage(error));
       hideModal();
-      flash(failure.includes(AppConstants.NETWORK_ERROR) ? 'NOT_CONNECTION' : 'WRONG_CREDENTIALS');
+      flash(isNetworkError(error) ? 'NOT_CONNECTION' : 'WRONG_CREDENTIALS');
       return;
     }
     const downloaded = await startSignedInSession(answer, company);

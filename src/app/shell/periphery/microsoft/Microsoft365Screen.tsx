@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../../core/navigation/openRoute';
-import { AppConstants } from '../../../data/constants/AppConstants';
 import { getBuildSettings } from '../../../data/requests/buildSettings';
+import { failureMessage, isNetworkError } from '../../../data/requests/requestFailure';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
 import type { MicrosoftSignInResult } from '../../../platform/microsoftAuth';
 import { MicrosoftLoginService, UserLoginService } from '../../auth/AuthServices';
@@ -19,13 +19,8 @@ import { log } from '../../../core/log/log';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 
-const messageOf = (error: unknown) =>
-  error instanceof Error
-    ? error.message
-    : String((error as { message?: unknown })?.message ?? error);
-
 /** The failure as text: its message and its own text form. */
-const textOf = (error: unknown) => `${messageOf(error)} ${String(error)}`;
+const textOf = (error: unknown) => `${failureMessage(error)} ${String(error)}`;
 
 /** On iOS the sign-in page shares the system browser's saved sign-in. */
 const interactiveParameters = () => ({
@@ -74,7 +69,7 @@ export function Microsoft365Screen({ navigation }: { navigation: Navigation }) {
       };
       answer = (await UserLoginService(request, { company })).data;
     } catch (error) {
-      log.info('Microsoft365 - Error en getToken: ', messageOf(error));
+      log.info('Microsoft365 - Error en getToken: ', failureMessage(error));
       inform(t('ACCOUNT_NOT_CONFIG'), ResultIcons.error);
       return;
     }
@@ -104,10 +99,9 @@ export function Microsoft365Screen({ navigation }: { navigation: Navigation }) {
       });
       active = answer.data?.isActive === true;
     } catch (error) {
-      const failure = messageOf(error);
-      log.info('Microsoft365 - Error en MicrosoftLoginService: ', failure);
+      log.info('Microsoft365 - Error en MicrosoftLoginService: ', failureMessage(error));
       hideModal();
-      if (failure.includes(AppConstants.NETWORK_ERROR)) flash('NOT_CONNECTION');
+      if (isNetworkError(error)) flash('NOT_CONNECTION');
       else inform(t('COMPANY_ACTDIRECTORY_ERROR'), ResultIcons.warning);
       return;
     }
@@ -121,7 +115,7 @@ export function Microsoft365Screen({ navigation }: { navigation: Navigation }) {
       result = await signInWithMicrosoft();
     } catch (error) {
       const failure = textOf(error);
-      log.info('Microsoft365 - Error en signIn: ', messageOf(error));
+      log.info('Microsoft365 - Error en signIn: ', failureMessage(error));
       if (failure.includes('access_denied')) flash('ACCESS_DENIED');
       else if (failure.includes('cancelled the auth flow')) flash('PROCESS_CANCEL');
       else flash('ACCESS_ERROR');

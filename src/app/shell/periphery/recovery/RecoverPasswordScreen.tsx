@@ -5,7 +5,11 @@ import { useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../../core/navigation/openRoute';
 import { SplashScreen } from '../../splash/SplashScreen';
-import { AppConstants } from '../../../data/constants/AppConstants';
+import {
+  failureMessage,
+  failureStatus,
+  isNetworkError,
+} from '../../../data/requests/requestFailure';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
 import { RecoverPasswordService } from '../../auth/AuthServices';
 import { LabeledInputFrame } from '../../auth/LabeledInputFrame';
@@ -20,11 +24,8 @@ type FocusedFrame = 'email' | 'company' | undefined;
 
 /** How long the splash view covers the form when the screen opens. */
 const SPLASH_VIEW_MS = 100;
-
-const messageOf = (error: unknown) =>
-  error instanceof Error
-    ? error.message
-    : String((error as { message?: unknown })?.message ?? error);
+/** The recovery answer's status for an account that signs in with Microsoft 365. */
+const AMBIGUOUS_STATUS = 300;
 
 /**
  * Password recovery: the customer's back end mails instructions to reset the password of the
@@ -66,11 +67,10 @@ export function RecoverPasswordScreen({ navigation }: { navigation: Navigation }
     try {
       await RecoverPasswordService({ username }, { company });
     } catch (error) {
-      const failure = messageOf(error);
-      log.info('recoverPassword', failure);
+      log.info('recoverPassword', failureMessage(error));
       hideModal();
-      if (failure.includes(AppConstants.NETWORK_ERROR)) flash('NOT_CONNECTION');
-      else if (failure.includes(AppConstants.AMBIGUOS_ERROR)) {
+      if (isNetworkError(error)) flash('NOT_CONNECTION');
+      else if (failureStatus(error) === AMBIGUOUS_STATUS) {
         inform(t('RECOVER_PASSWORD_MICROSOFT_ERROR'));
       } else flash('WRONG_CREDENTIALS');
       return;
