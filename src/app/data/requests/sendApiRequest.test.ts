@@ -116,19 +116,16 @@ describe('sendApiRequest', () => {
   });
 
   it.each([
-    ['cut off', 'refuse', undefined],
-    ['never answered', 'drop', 300],
-    ['sent to a port no one listens on', 'closed port', undefined],
+    ['cut off', () => backend.server.setNetworkMode('refuse'), undefined],
+    ['never answered', () => backend.server.setNetworkMode('drop'), 300],
+    ['sent to a port no one listens on', closedPort, undefined],
   ] as const)(
     'fails offline, with "Network Error", when the request is %s',
-    async (_how, mode, timeout) => {
-      let path = api('InitialData');
-      if (mode === 'closed port')
-        path = `http://127.0.0.1:${await closedPort()}/c/101/api/InitialData`;
-      else backend.server.setNetworkMode(mode);
+    async (_how, prepare, timeout) => {
+      const port = await prepare();
       const failure = await failureOf({
         method: 'post',
-        path,
+        path: port ? `http://127.0.0.1:${port}/c/101/api/InitialData` : api('InitialData'),
         data: initialDataForm,
         timeoutMs: timeout,
       });
@@ -140,17 +137,17 @@ describe('sendApiRequest', () => {
   );
 
   it.each([
-    ['an invalid customer code', () => ApiEndpoints.signIn('1234')],
-    ['no address', () => ''],
-    ['another scheme', () => 'ftp://127.0.0.1/api/Alert'],
+    ['the address of an invalid customer code', () => ApiEndpoints.signIn('1234')],
+    ['the empty address', () => ''],
+    ['an address of another scheme', () => 'ftp://127.0.0.1/api/Alert'],
     ['plain http to a host that is not loopback', () => 'http://example.test/api/Alert'],
-    ['user info', () => 'https://user:pass@example.test/api/Alert'],
-    ['no host', () => 'https:///pts/safeworkpermit/list_all'],
-    ['a placeholder in the host', () => 'https://c%id%.example.test/api/logout'],
-    ['a backslash', () => 'https://example.test\\@127.0.0.1/api'],
-    ['a dot segment', () => api('../../helpdesk/api/v2/tickets.json')],
-    ['an encoded dot segment', () => api('%2e%2E/Alert')],
-  ])('refuses to request an address with %s, not as offline', async (_case, address) => {
+    ['an address with user info', () => 'https://user:pass@example.test/api/Alert'],
+    ['an address without a host', () => 'https:///pts/safeworkpermit/list_all'],
+    ['a placeholder for a host', () => 'https://c%id%.example.test/api/logout'],
+    ['an address with a backslash', () => 'https://example.test\\@127.0.0.1/api'],
+    ['an address with dot segments', () => api('../../helpdesk/api/v2/tickets.json')],
+    ['an address with an encoded dot segment', () => api('%2e%2E/Alert')],
+  ])('refuses to request %s, not as offline', async (_case, address) => {
     const failure = await failureOf({ method: 'post', path: address() });
     expect(failure.kind).toBe('refused');
     expect(isNetworkError(failure)).toBe(false);
