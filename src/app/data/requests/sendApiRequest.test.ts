@@ -155,6 +155,13 @@ describe('sendApiRequest', () => {
     expect(backend.server.recorder.list()).toHaveLength(0);
   });
 
+  it('refuses a body it cannot put together, not as offline', async () => {
+    const failure = await failureOf({ method: 'post', path: api('Alert'), data: { id: 1n } });
+    expect(failure.kind).toBe('refused');
+    expect(failure.message).toContain('Request not sent');
+    expect(backend.server.recorder.list()).toHaveLength(0);
+  });
+
   it('refuses plain http to loopback unless the build allows it', async () => {
     setBuildSettingsForTests({ allowLoopbackHttp: false });
     try {
