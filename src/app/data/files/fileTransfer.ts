@@ -2,7 +2,7 @@
  * The upload-or-queue rule of the app's file transfers (photos, signatures, documents): upload at
  * once, and when no answer comes ("Network Error") keep the file in the offline file queue.
  */
-import { AppConstants } from '../constants/AppConstants';
+import { isNetworkError } from '../requests/requestFailure';
 import { FileUploadService } from './FileUploadService';
 import { OfflineFileQueue } from './OfflineFileQueue';
 import { log } from '../../core/log/log';
@@ -24,12 +24,6 @@ export type FileTransferOutcome =
   | { kind: 'queued' }
   /** Refused, or the queue could not store it. */
   | { kind: 'failed'; error: unknown };
-
-/** No answer came: the one place this rule tells "Network Error" from every other failure. */
-function isNetworkError(error: unknown): boolean {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message.includes(AppConstants.NETWORK_ERROR);
-}
 
 /**
  * Uploads one file to "api/Files" as the multipart part `Files`; when the upload meets

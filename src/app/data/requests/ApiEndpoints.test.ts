@@ -2,18 +2,19 @@ import { saveData } from '../masterdata/masterDataSave';
 import { freshDatabaseForEachTest, sample } from '../masterdata/testing/masterDataFixtures';
 import { ApiEndpoints } from './ApiEndpoints';
 import { setBuildSettingsForTests } from './buildSettings';
+import { captureLogs } from '../../core/log/log';
 
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
+let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logs = captureLogs();
   setBuildSettingsForTests({
     customerApiHostTemplate: 'c%id%.api.vorla.invalid',
     helpDeskHost: 'helpdesk.vorla.invalid',
   });
 });
-afterEach(() => log.mockRestore());
+afterEach(() => logs.stop());
 afterAll(() => setBuildSettingsForTests());
 
 const customer = 'https://c101.api.vorla.invalid';
@@ -54,7 +55,7 @@ describe('ApiEndpoints', () => {
     ['closeBanner', '/api/Banners'],
   ] as const)('%s is the customer resource %s', (key, path) => {
     expect(ApiEndpoints[key]('101')).toBe(customer + path);
-    expect(log).toHaveBeenCalledWith('replaceId, ' + customer + path);
+    expect(logs.text()).toContain('replaceId, ' + customer + path);
   });
 
   it('puts ordinary query values in as they are and percent-encodes the rest', () => {
@@ -122,9 +123,32 @@ describe('ApiEndpoints of the second service host', () => {
     );
   });
 
-  it('gives no address before any settings are stored', async () => {
+  it.each([
+    ['before any settings are stored', undefined],
+    ['with an empty notificationServiceURL', ''],
+  ])('gives no address %s', async (_case, host) => {
+    if (host !== undefined)
+      await saveData({ setting: sample.setting({ notificationServiceURL: host }) });
     expect(await ApiEndpoints.timeLinePTS(1)).toBe('');
-    expect(log).toHaveBeenCalledWith('Error getBaseUrl: ', 'sin notificationServiceURL');
+    expect(logs.text()).toContain('Error getBaseUrl:  sin notificationServiceURL');
+  });
+
+  it.each([
+    ['an intranet host', 'notify', 'https://notify/pts/'],
+    [
+      'a private address with port and path',
+      '10.0.0.5:8443/svc/v1',
+      'https://10.0.0.5:8443/svc/v1/pts/',
+    ],
+    ['an IPv6 host with port', '[fd00::1]:8443', 'https://[fd00::1]:8443/pts/'],
+    [
+      'dots inside a segment',
+      'notify.corp.test/v1.2/..x',
+      'https://notify.corp.test/v1.2/..x/pts/',
+    ],
+  ])('reaches %s over https', async (_case, host, prefix) => {
+    await saveData({ setting: sample.setting({ notificationServiceURL: host }) });
+    expect(await ApiEndpoints.ptsList()).toBe(`${prefix}safeworkpermit/list_all`);
   });
 
   it.each([
@@ -138,9 +162,17 @@ describe('ApiEndpoints of the second service host', () => {
     'javascript:alert(1)',
     '//evil.test',
     'notify.example.test:99999',
+    'notify.example.test/..',
+    'notify.example.test/../',
+    'notify.example.test/base/../../',
+    'notify.example.test/base/./x',
+    'notify.example.test/%2e%2e/',
+    'notify.example.test/base/.%2E',
+    'notify.example.test/base/%2e',
+    'notify.example.test/base?x=1',
   ])('refuses a notificationServiceURL %j', async (host) => {
     await saveData({ setting: sample.setting({ notificationServiceURL: host }) });
     expect(await ApiEndpoints.ptsList()).toBe('');
-    expect(log).toHaveBeenCalledWith('Error getBaseUrl: ', expect.stringContaining('no válida'));
+    expect(logs.text()).toContain('no válida');
   });
 });

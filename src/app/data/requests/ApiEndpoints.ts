@@ -3,7 +3,7 @@
  * template of the build and the customer code; the second service host's come from the downloaded
  * settings, read anew on every call; the help desk's from the build. An address that cannot be
  * formed safely (a customer code that is not 1 to 3 digits, a host that is not a plain host) is
- * the empty text, which the request function refuses to send.
+ * the empty text, which the request function refuses to send (a failure of kind `refused`).
  */
 import { SettingsReader } from '../readers/settings/SettingsReader';
 import { addressOnHost, isPlainHost, isValidCustomerCode } from './addressRules';

@@ -1,3 +1,4 @@
+import { createServer } from 'net';
 import { inspect } from 'util';
 
 import { freshDatabaseForEachTest } from '../masterdata/testing/masterDataFixtures';
@@ -5,8 +6,10 @@ import { SessionStore } from '../session/SessionStore';
 import type { TokenInformation } from '../session/sessionClasses';
 import { ApiEndpoints } from './ApiEndpoints';
 import { setBuildSettingsForTests } from './buildSettings';
-import { ApiRequestError, sendApiRequest, type ApiRequestOptions } from './sendApiRequest';
+import { ApiRequestError, failureStatus, isNetworkError } from './requestFailure';
+import { sendApiRequest, type ApiRequestOptions } from './sendApiRequest';
 import { receivedAt, startDevBackend } from './testing/devBackend';
+import { captureLogs } from '../../core/log/log';
 
 jest.mock('../../platform/secureStore', () =>
   jest.requireActual('../session/testing/memorySecureStore'),
@@ -15,11 +18,11 @@ jest.mock('../../platform/secureStore', () =>
 const backend = startDevBackend();
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
+let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logs = captureLogs();
 });
-afterEach(() => log.mockRestore());
+afterEach(() => logs.stop());
 
 const api = (path: string) => `http://${backend.origin}/c/101/api/${path}`;
 const initialDataForm = 'Platform=iOS&OSVersion=17.4&AppVersion=8.39.11';
@@ -32,6 +35,17 @@ async function signIn(password = 'Vorla.2026'): Promise<TokenInformation> {
   });
   SessionStore.setToken(answer.data);
   return answer.data;
+}
+
+/** A loopback port that nothing listens on. */
+function closedPort(): Promise<number> {
+  const server = createServer();
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 9));
+    });
+  });
 }
 
 function failureOf(options: ApiRequestOptions): Promise<ApiRequestError> {
@@ -66,6 +80,9 @@ describe('sendApiRequest', () => {
   it('without a stored token still sends the header; a refused answer names its status', async () => {
     const failure = await failureOf({ method: 'post', path: api('InitialData'), data: '' });
     expect(failure.message).toContain('code 401');
+    expect(failure.kind).toBe('status');
+    expect(failureStatus(failure)).toBe(401);
+    expect(isNetworkError(failure)).toBe(false);
     expect(failure.response).toMatchObject({ status: 401, data: { Message: expect.any(String) } });
     expect(receivedAt(backend, '/c/101/')[0].headers).toHaveProperty('authorization');
   });
@@ -99,31 +116,49 @@ describe('sendApiRequest', () => {
   });
 
   it.each([
-    ['refused', 'refuse', undefined],
-    ['never answered', 'drop', 300],
-  ] as const)('fails with "Network Error" when the request is %s', async (_how, mode, timeout) => {
-    backend.server.setNetworkMode(mode);
-    const failure = await failureOf({
-      method: 'post',
-      path: api('InitialData'),
-      data: initialDataForm,
-      timeoutMs: timeout,
-    });
-    expect(failure.message).toContain('Network Error');
-    expect(failure.response).toBeUndefined();
-  });
+    ['cut off', () => backend.server.setNetworkMode('refuse'), undefined],
+    ['never answered', () => backend.server.setNetworkMode('drop'), 300],
+    ['sent to a port no one listens on', closedPort, undefined],
+  ] as const)(
+    'fails offline, with "Network Error", when the request is %s',
+    async (_how, prepare, timeout) => {
+      const port = await prepare();
+      const failure = await failureOf({
+        method: 'post',
+        path: port ? `http://127.0.0.1:${port}/c/101/api/InitialData` : api('InitialData'),
+        data: initialDataForm,
+        timeoutMs: timeout,
+      });
+      expect(failure.kind).toBe('offline');
+      expect(isNetworkError(failure)).toBe(true);
+      expect(failure.message).toContain('Network Error');
+      expect(failure.response).toBeUndefined();
+    },
+  );
 
   it.each([
-    '',
-    'ftp://127.0.0.1/api/Alert',
-    'http://example.test/api/Alert',
-    'https://user:pass@example.test/api/Alert',
-    'https:///pts/safeworkpermit/list_all',
-    'https://c%id%.example.test/api/logout',
-    'https://example.test\\@127.0.0.1/api',
-  ])('refuses to request %j, as "Network Error"', async (address) => {
-    const failure = await failureOf({ method: 'post', path: address });
-    expect(failure.message).toContain('Network Error');
+    ['the address of an invalid customer code', () => ApiEndpoints.signIn('1234')],
+    ['the empty address', () => ''],
+    ['an address of another scheme', () => 'ftp://127.0.0.1/api/Alert'],
+    ['plain http to a host that is not loopback', () => 'http://example.test/api/Alert'],
+    ['an address with user info', () => 'https://user:pass@example.test/api/Alert'],
+    ['an address without a host', () => 'https:///pts/safeworkpermit/list_all'],
+    ['a placeholder for a host', () => 'https://c%id%.example.test/api/logout'],
+    ['an address with a backslash', () => 'https://example.test\\@127.0.0.1/api'],
+    ['an address with dot segments', () => api('../../helpdesk/api/v2/tickets.json')],
+    ['an address with an encoded dot segment', () => api('%2e%2E/Alert')],
+  ])('refuses to request %s, not as offline', async (_case, address) => {
+    const failure = await failureOf({ method: 'post', path: address() });
+    expect(failure.kind).toBe('refused');
+    expect(isNetworkError(failure)).toBe(false);
+    expect(failure.message).not.toContain('Network Error');
+    expect(backend.server.recorder.list()).toHaveLength(0);
+  });
+
+  it('refuses a body it cannot put together, not as offline', async () => {
+    const failure = await failureOf({ method: 'post', path: api('Alert'), data: { id: 1n } });
+    expect(failure.kind).toBe('refused');
+    expect(failure.message).toContain('Request not sent');
     expect(backend.server.recorder.list()).toHaveLength(0);
   });
 
@@ -131,7 +166,7 @@ describe('sendApiRequest', () => {
     setBuildSettingsForTests({ allowLoopbackHttp: false });
     try {
       const failure = await failureOf({ method: 'post', path: api('InitialData') });
-      expect(failure.message).toContain('Network Error');
+      expect(failure.kind).toBe('refused');
       expect(backend.server.recorder.list()).toHaveLength(0);
     } finally {
       setBuildSettingsForTests({
@@ -163,7 +198,7 @@ describe('sendApiRequest', () => {
       await failureOf({ method: 'post', path: api('InitialData'), data: '', timeoutMs: 200 }),
     );
 
-    const written = log.mock.calls.map((call) => inspect(call, { depth: null })).join('\n');
+    const written = logs.text();
     expect(written).toContain('sendApiRequest - Error en la solicitud: POST');
     expect(written).toContain('clientSecret=[oculto]');
     const shown = written + failures.map((failure) => inspect(failure, { depth: null })).join('');

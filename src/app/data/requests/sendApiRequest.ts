@@ -1,8 +1,8 @@
 /**
  * The one way out of the app to the per-customer API, the second service host and the help desk.
- * Callers judge the outcome by the failure's message: one containing "Network Error" means that no
- * answer came (offline, unreachable, timed out, or an address that may not be requested), any other
- * names the answer's status as "code" and the number.
+ * A failure is an `ApiRequestError` with its kind (see requestFailure.ts): offline when no answer
+ * came, status when an answer came with a status outside 200 to 299, refused when the address may
+ * not be requested. Callers test the kind (`isNetworkError`), never the message text.
  *
  * Answers and failures carry status, headers and body only, never the request as sent, so that a
  * caller that logs them logs no credential.
@@ -13,6 +13,7 @@ import { AppConstants } from '../constants/AppConstants';
 import { SessionStore } from '../session/SessionStore';
 import { addressRefusal } from './addressRules';
 import { httpClient } from './httpClient';
+import { ApiRequestError, failureMessage, type ApiResponse } from './requestFailure';
 import { redactAddress } from '../../core/log/redaction';
 import { log } from '../../core/log/log';
 
@@ -40,29 +41,7 @@ export interface ApiRequestOptions {
   timeoutMs?: number;
 }
 
-export interface ApiResponse<T = unknown> {
-  status: number;
-  headers: Record<string, unknown>;
-  data: T;
-}
-
-const answers = new WeakMap<ApiRequestError, ApiResponse>();
-
-export class ApiRequestError extends Error {
-  constructor(message: string, response?: ApiResponse) {
-    super(message);
-    this.name = 'ApiRequestError';
-    if (response) answers.set(this, response);
-  }
-
-  /**
-   * The answer, when one came with a status outside 200 to 299. Not one of the error's own
-   * members, so that logging the error shows its message and not a body that may echo the request.
-   */
-  get response(): ApiResponse | undefined {
-    return answers.get(this);
-  }
-}
+export type { ApiResponse } from './requestFailure';
 
 const isMultipart = (data: unknown) => typeof FormData !== 'undefined' && data instanceof FormData;
 
@@ -93,18 +72,22 @@ function failureOf(error: unknown, timeoutMs: number): ApiRequestError {
   if (isAxiosError(error)) {
     if (error.response) {
       const { status, headers, data } = error.response;
-      return new ApiRequestError(`Request failed with status code ${status}`, {
+      return new ApiRequestError('status', `Request failed with status code ${status}`, {
         status,
         headers: plainHeaders(headers),
         data,
       });
     }
     if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-      return new ApiRequestError(`${AppConstants.NETWORK_ERROR}: no answer within ${timeoutMs} ms`);
+      return new ApiRequestError(
+        'offline',
+        `${AppConstants.NETWORK_ERROR}: no answer within ${timeoutMs} ms`,
+      );
     }
-    return new ApiRequestError(AppConstants.NETWORK_ERROR);
+    return new ApiRequestError('offline', AppConstants.NETWORK_ERROR);
   }
-  return new ApiRequestError(`Request not sent: ${(error as Error)?.message ?? String(error)}`);
+  // Thrown before anything went out: the request could not be put together.
+  return new ApiRequestError('refused', `Request not sent: ${failureMessage(error)}`);
 }
 
 export async function sendApiRequest<T = unknown>(
@@ -116,7 +99,7 @@ export async function sendApiRequest<T = unknown>(
     log.info(
       `sendApiRequest - Dirección rechazada (${refusal}): ${redactAddress(String(path ?? ''))}`,
     );
-    throw new ApiRequestError(`${AppConstants.NETWORK_ERROR}: address refused (${refusal})`);
+    throw new ApiRequestError('refused', `Address refused (${refusal})`);
   }
 
   let given = headers;

@@ -20,7 +20,7 @@ export async function GetListActivities(): Promise<ApiResponse<unknown>> {
 
 /**
  * POST the evidence of an activity (the evidence form's `EvidenceRequest`), form-encoded as given.
- * A rejection whose message contains "Network Error" means offline.
+ * A rejection for which `isNetworkError` holds means offline.
  */
 export async function SaveEvidence(body: object): Promise<ApiResponse<unknown>> {
   const company = await SessionStore.getCompany();

@@ -4,7 +4,7 @@ import { sampleCustomer } from '../../../../devserver/fixtures/sampleCustomer';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import { changeLanguage } from '../../i18n/LocalizationSetup';
 import { UserDataStore } from '../../data/readers/settings/UserDataStore';
-import { startDevBackend } from '../../data/requests/testing/devBackend';
+import { receivedAt, startDevBackend } from '../../data/requests/testing/devBackend';
 import { SessionStore } from '../../data/session/SessionStore';
 import { focusedRoutes, renderApp } from '../testing/renderApp';
 import { waitUntil } from '../testing/waitUntil';
@@ -115,17 +115,30 @@ describe('LoginScreen', () => {
   );
 
   it.each([
-    ['a refused password', 'online', 'Vorla.2025', 'Wrong credentials'],
-    ['no connection', 'refuse', 'Vorla.2026', 'No connection'],
-  ] as const)('%s flashes its message in the button', async (_case, mode, password, text) => {
-    await openLogin();
-    await type({ user: 'supervisor', password, company: '101' });
-    backend.server.setNetworkMode(mode);
-    await press();
-    await waitUntil(() => screen.queryByText(text) !== null);
-    expect(vibrateOnce).toHaveBeenCalledTimes(1);
-    expect(focusedRoutes()).toEqual(['Auth', 'Login']);
-  });
+    ['a refused password', 'online', 'Vorla.2025', '101', 'Wrong credentials', 1],
+    ['no connection', 'refuse', 'Vorla.2026', '101', 'No connection', 0],
+    // Four digits never form an address: the request layer refuses it, which is not offline.
+    [
+      'a customer code refused for the address',
+      'online',
+      'Vorla.2026',
+      '1234',
+      'Wrong credentials',
+      0,
+    ],
+  ] as const)(
+    '%s flashes its message in the button',
+    async (_case, mode, password, company, text, received) => {
+      await openLogin();
+      await type({ user: 'supervisor', password, company });
+      backend.server.setNetworkMode(mode);
+      await press();
+      await waitUntil(() => screen.queryByText(text) !== null);
+      expect(vibrateOnce).toHaveBeenCalledTimes(1);
+      expect(focusedRoutes()).toEqual(['Auth', 'Login']);
+      expect(receivedAt(backend, '/c/')).toHaveLength(received);
+    },
+  );
 
   it('the eye control shows the password, then masks it again', async () => {
     await openLogin();

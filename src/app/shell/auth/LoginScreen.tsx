@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppNavigation } from '../../core/navigation/routeTypes';
 import { SplashScreen } from '../splash/SplashScreen';
-import { AppConstants } from '../../data/constants/AppConstants';
+import { failureMessage, isNetworkError } from '../../data/requests/requestFailure';
 import { UserLoginService, type TokenRequest } from './AuthServices';
 import { LegalLinks } from './LegalLinks';
 import { startSignedInSession } from './signInSession';
@@ -17,11 +17,6 @@ import { SignInFrame } from './SignInFrame';
 import { log } from '../../core/log/log';
 
 const MIN_PASSWORD_LENGTH = 4;
-
-const messageOf = (error: unknown) =>
-  error instanceof Error
-    ? error.message
-    : String((error as { message?: unknown })?.message ?? error);
 
 /**
  * Sign-in with user, password and customer code. A correct sign-in stores the session, downloads
@@ -48,10 +43,9 @@ export function LoginScreen({ navigation }: { navigation: AppNavigation }) {
     try {
       answer = (await UserLoginService(request, { company })).data;
     } catch (error) {
-      const failure = messageOf(error);
-      log.info('Login User - Error: ', failure);
+      log.info('Login User - Error: ', failureMessage(error));
       message.hide();
-      flash(failure.includes(AppConstants.NETWORK_ERROR) ? 'NOT_CONNECTION' : 'WRONG_CREDENTIALS');
+      flash(isNetworkError(error) ? 'NOT_CONNECTION' : 'WRONG_CREDENTIALS');
       return;
     }
     message.finishSignIn(await startSignedInSession(answer, company));

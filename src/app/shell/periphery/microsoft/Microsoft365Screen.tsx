@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { openRoute } from '../../../core/navigation/openRoute';
 import type { AppNavigation } from '../../../core/navigation/routeTypes';
-import { AppConstants } from '../../../data/constants/AppConstants';
 import { getBuildSettings } from '../../../data/requests/buildSettings';
+import { failureMessage, isNetworkError } from '../../../data/requests/requestFailure';
 import { ResultIcons } from '../../../kit/modals/useMessageModal';
 import type { MicrosoftSignInResult } from '../../../platform/microsoftAuth';
 import { MicrosoftLoginService, UserLoginService } from '../../auth/AuthServices';
@@ -19,13 +19,8 @@ import { CustomerCodeField } from '../../auth/SignInFields';
 import { SignInFrame } from '../../auth/SignInFrame';
 import { log } from '../../../core/log/log';
 
-const messageOf = (error: unknown) =>
-  error instanceof Error
-    ? error.message
-    : String((error as { message?: unknown })?.message ?? error);
-
 /** The failure as text: its message and its own text form. */
-const textOf = (error: unknown) => `${messageOf(error)} ${String(error)}`;
+const textOf = (error: unknown) => `${failureMessage(error)} ${String(error)}`;
 
 /** On iOS the sign-in page shares the system browser's saved sign-in. */
 const interactiveParameters = () => ({
@@ -68,7 +63,7 @@ export function Microsoft365Screen({ navigation }: { navigation: AppNavigation }
       };
       answer = (await UserLoginService(request, { company })).data;
     } catch (error) {
-      log.info('Microsoft365 - Error en getToken: ', messageOf(error));
+      log.info('Microsoft365 - Error en getToken: ', failureMessage(error));
       inform(t('ACCOUNT_NOT_CONFIG'), ResultIcons.error);
       return;
     }
@@ -86,10 +81,9 @@ export function Microsoft365Screen({ navigation }: { navigation: AppNavigation }
       });
       active = answer.data?.isActive === true;
     } catch (error) {
-      const failure = messageOf(error);
-      log.info('Microsoft365 - Error en MicrosoftLoginService: ', failure);
+      log.info('Microsoft365 - Error en MicrosoftLoginService: ', failureMessage(error));
       message.hide();
-      if (failure.includes(AppConstants.NETWORK_ERROR)) flash('NOT_CONNECTION');
+      if (isNetworkError(error)) flash('NOT_CONNECTION');
       else inform(t('COMPANY_ACTDIRECTORY_ERROR'), ResultIcons.warning);
       return;
     }
@@ -103,7 +97,7 @@ export function Microsoft365Screen({ navigation }: { navigation: AppNavigation }
       result = await signInWithMicrosoft();
     } catch (error) {
       const failure = textOf(error);
-      log.info('Microsoft365 - Error en signIn: ', messageOf(error));
+      log.info('Microsoft365 - Error en signIn: ', failureMessage(error));
       if (failure.includes('access_denied')) flash('ACCESS_DENIED');
       else if (failure.includes('cancelled the auth flow')) flash('PROCESS_CANCEL');
       else flash('ACCESS_ERROR');

@@ -4,7 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { openRoute } from '../../../core/navigation/openRoute';
 import type { AppNavigation } from '../../../core/navigation/routeTypes';
 import { SplashScreen } from '../../splash/SplashScreen';
-import { AppConstants } from '../../../data/constants/AppConstants';
+import {
+  failureMessage,
+  failureStatus,
+  isNetworkError,
+} from '../../../data/requests/requestFailure';
 import { ResultIcons } from '../../../kit/modals/useMessageModal';
 import { RecoverPasswordService } from '../../auth/AuthServices';
 import { useButtonFlash } from '../../auth/useButtonFlash';
@@ -15,10 +19,8 @@ import { CustomerCodeField, UserNameField } from '../../auth/SignInFields';
 import { SignInFrame } from '../../auth/SignInFrame';
 import { log } from '../../../core/log/log';
 
-const messageOf = (error: unknown) =>
-  error instanceof Error
-    ? error.message
-    : String((error as { message?: unknown })?.message ?? error);
+/** The recovery answer's status for an account that signs in with Microsoft 365. */
+const AMBIGUOUS_STATUS = 300;
 
 /**
  * Password recovery: the customer's back end mails instructions to reset the password of the
@@ -39,11 +41,10 @@ export function RecoverPasswordScreen({ navigation }: { navigation: AppNavigatio
     try {
       await RecoverPasswordService({ username }, { company });
     } catch (error) {
-      const failure = messageOf(error);
-      log.info('recoverPassword', failure);
+      log.info('recoverPassword', failureMessage(error));
       message.hide();
-      if (failure.includes(AppConstants.NETWORK_ERROR)) flash('NOT_CONNECTION');
-      else if (failure.includes(AppConstants.AMBIGUOS_ERROR)) {
+      if (isNetworkError(error)) flash('NOT_CONNECTION');
+      else if (failureStatus(error) === AMBIGUOUS_STATUS) {
         message.inform(t('RECOVER_PASSWORD_MICROSOFT_ERROR'), ResultIcons.success);
       } else flash('WRONG_CREDENTIALS');
       return;
