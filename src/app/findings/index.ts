@@ -12,5 +12,6 @@ export type {
 export { alertRecordOf, type AlertRecord, type AlertRequest } from './alertRecord';
 export { AlertService, type AlertAnswer } from './services/AlertService';
 export { FindingsApi, type FindingsQuery } from './services/FindingsApi';
+export { FindingOutbox } from './outbox/FindingOutbox';
 export { AlertsActions } from './store/AlertsActions';
 export { ControlFormsActions } from './store/ControlFormsActions';

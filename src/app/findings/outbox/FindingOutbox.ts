@@ -1,53 +1,123 @@
 /**
- * The four offline queues of findings, each declared once with its send-one. The send-ones report
- * "not sent" until the findings services post the records.
+ * The four offline queues of findings: new findings, controls, withdrawals, and verifications or
+ * rejections. A screen queues its record here only after its own post failed with "Network Error";
+ * the outbox run sends each queue through the shared queue pass, whose send-one posts the record
+ * again with the findings service of its kind.
  */
+import { AppConstants } from '../../data/constants/AppConstants';
 import { defineQueue } from '../../data/outbox/defineQueue';
-import { notSentYet } from '../../data/outbox/notSentYet';
-import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
+import { loggableError } from '../../data/outbox/loggableError';
+import { OutboxSchemas, type OutboxQueueClass } from '../../data/outbox/OutboxSchemas';
+import type { QueueSend } from '../../data/outbox/queuePass';
+import { saveToQueue } from '../../data/outbox/queueWriter';
+import type { ApiResponse } from '../../data/requests/sendApiRequest';
+import { SharePointSync } from '../../data/sharepoint/SharePointSync';
+import { log } from '../../core/log/log';
+import type { AlertRecord } from '../alertRecord';
+import { AlertService, type AlertAnswer } from '../services/AlertService';
+import { FindingsApi } from '../services/FindingsApi';
+
+type Post = (record: object) => Promise<ApiResponse<unknown>>;
 
 /**
- * One queued new finding (`AlertRecord`), to be posted unchanged, form-encoded, by `AlertService`
- * to "/api/Alert"; after a success with `synchronizeSharePoint` true it starts the synchronisation
- * with the answer's `alertId` and `ALERT_REPORT`.
+ * The send-one of a queue: posts the queued record with `post`. Any fulfilled post counts as sent,
+ * whatever its answer holds (an empty body too), and `afterSent` is then handed the record and the
+ * answer. A failed post, offline or refused, is logged with the row id and counts as not sent, so
+ * the row stays for the next run. Never rejects.
+ */
+function sendWith(
+  what: string,
+  post: Post,
+  afterSent?: (record: unknown, answer: ApiResponse<unknown>) => void,
+): QueueSend {
+  return async (record, rowId) => {
+    let answer: ApiResponse<unknown>;
+    try {
+      answer = await post(record as object);
+    } catch (error) {
+      log.info(`Offline error al enviar ${what} al servidor [${rowId}]:`, loggableError(error));
+      return false;
+    }
+    afterSent?.(record, answer);
+    return true;
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * After a queued finding was accepted: when the record asks for it, starts the synchronisation with
+ * the answer's `alertId` (nothing when the answer has none, still asked) and `ALERT_REPORT`, without
+ * waiting for it; its outcome changes nothing.
+ */
+function synchronizeWhenAsked(record: unknown, answer: ApiResponse<unknown>): void {
+  if (!isRecord(record) || record.synchronizeSharePoint !== true) return;
+  const alertId = isRecord(answer.data) ? (answer.data as AlertAnswer).alertId : undefined;
+  void SharePointSync.synchronize(alertId, AppConstants.ALERT_REPORT);
+}
+
+/** The save of a queue: the shared queue writer; true once stored, false (logged) otherwise. */
+function saveWith<Payload extends object>(queue: OutboxQueueClass, operation: string) {
+  return (payload: Payload): Promise<boolean> =>
+    saveToQueue(queue, payload, { failed: `Offline - Excepción en ${operation}: ` });
+}
+
+/**
+ * One queued new finding (`AlertRecord` with `Signature`), posted unchanged by `AlertService` to
+ * "/api/Alert"; after a success with `synchronizeSharePoint` true it starts the synchronisation.
  */
 export const findingQueue = defineQueue({
   queue: OutboxSchemas.findingReport,
   what: 'hallazgos',
-  send: notSentYet('hallazgo'),
+  send: sendWith('hallazgo', (record) => AlertService(record as AlertRecord), synchronizeWhenAsked),
 });
 
-/** One queued `ControlRequest`, to be posted form-encoded by `ControlService` to "/api/AlertControl". */
+/** One queued `ControlRequest`, posted by `ControlService` to "/api/AlertControl". */
 export const controlFindingQueue = defineQueue({
   queue: OutboxSchemas.controlfinding,
   what: 'controles de hallazgo',
-  send: notSentYet('control de hallazgo'),
+  send: sendWith('control de hallazgo', FindingsApi.ControlService),
 });
 
-/** One queued `UnsubscribeRequest`, to be posted form-encoded to "/api/AlertUnsubscribe". */
+/** One queued `UnsubscribeRequest`, posted by `UnsubscribeService` to "/api/AlertUnsubscribe". */
 export const unsubscribeFindingQueue = defineQueue({
   queue: OutboxSchemas.unsubscribefinding,
   what: 'eliminaciones de hallazgo',
-  send: notSentYet('eliminación de hallazgo'),
+  send: sendWith('eliminación de hallazgo', FindingsApi.UnsubscribeService),
 });
 
-/** One queued `VerifyRequest`, to be posted form-encoded by `AlertVerifyService` to "/api/AlertVerify". */
+/** One queued `VerifyRequest`, posted by `AlertVerifyService` to "/api/AlertVerify". */
 export const rejectVerifyFindingQueue = defineQueue({
   queue: OutboxSchemas.rejectVerifyFinding,
   what: 'rechazos/verificaciones de hallazgo',
-  send: notSentYet('rechazo/verificación de hallazgo'),
+  send: sendWith('rechazo/verificación de hallazgo', FindingsApi.AlertVerifyService),
 });
 
+/**
+ * Three operations per queue: save (true when stored), send-all (the queue's pass; never rejects)
+ * and send-one (a record and its row id; true when the server accepted it, never rejects).
+ */
 export const FindingOutbox = {
-  sendFindingToServer: findingQueue.send,
-  sendControlFindingToServer: controlFindingQueue.send,
-  sendUnsubscribeToServer: unsubscribeFindingQueue.send,
-  sendRejectVerifyToServer: rejectVerifyFindingQueue.send,
-
+  saveFinding: saveWith<AlertRecord>(OutboxSchemas.findingReport, 'saveFinding'),
   sendFindingsOffline: findingQueue.sendAll,
+  sendFindingToServer: findingQueue.send,
+
+  saveControlFinding: saveWith(OutboxSchemas.controlfinding, 'saveControlFinding'),
   sendControlFindingsOffline: controlFindingQueue.sendAll,
+  sendControlFindingToServer: controlFindingQueue.send,
+
+  saveUnsubscribeFinding: saveWith(OutboxSchemas.unsubscribefinding, 'saveUnsubscribeFinding'),
   sendUnsubscribeOffline: unsubscribeFindingQueue.sendAll,
+  sendUnsubscribeFindingToServer: unsubscribeFindingQueue.send,
+  /** The same function as `sendUnsubscribeFindingToServer`. */
+  sendUnsubscribeToServer: unsubscribeFindingQueue.send,
+
+  saveRejectVerifyFinding: saveWith(OutboxSchemas.rejectVerifyFinding, 'saveRejectVerifyFinding'),
   sendRejectVerifyOffline: rejectVerifyFindingQueue.sendAll,
+  sendRejectVerifyFindingToServer: rejectVerifyFindingQueue.send,
+  /** The same function as `sendRejectVerifyFindingToServer`. */
+  sendRejectVerifyToServer: rejectVerifyFindingQueue.send,
 };
 
 export const {

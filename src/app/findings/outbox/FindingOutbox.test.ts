@@ -1,0 +1,194 @@
+import type { AxiosAdapter } from 'axios';
+
+import { captureLogs } from '../../core/log/log';
+import { AppConstants } from '../../data/constants/AppConstants';
+import { saveData } from '../../data/masterdata/masterDataSave';
+import { freshDatabaseForEachTest, sample } from '../../data/masterdata/testing/masterDataFixtures';
+import {
+  bodiesAt,
+  logOut,
+  refuseNth,
+  rowsOf,
+  startOutboxBackend,
+} from '../../data/outbox/testing/outboxTesting';
+import { httpClient, setHttpAdapterForTests } from '../../data/requests/httpClient';
+import { signInAs } from '../../data/requests/testing/devBackend';
+import { afterSessionWrites } from '../../data/session/SessionStore';
+import { SharePointSync } from '../../data/sharepoint/SharePointSync';
+import { alertRecordOf } from '../alertRecord';
+import { FindingsApi } from '../services/FindingsApi';
+import { sampleAlertRequest } from '../testing/sampleAlertRequest';
+import { FindingOutbox } from './FindingOutbox';
+
+jest.mock('../../platform/secureStore', () =>
+  jest.requireActual('../../data/session/testing/memorySecureStore'),
+);
+
+const backend = startOutboxBackend();
+freshDatabaseForEachTest();
+
+const SYNC = '/second/integration/synchronization/sharepoint';
+
+/** Which answers the client sees without their body, by request path. */
+let emptyAnswer: (path: string) => boolean = () => false;
+/** The `n`-th request (from 1) at an address starting with `prefix`. */
+function emptyNth(prefix: string, n: number): (path: string) => boolean {
+  let seen = 0;
+  return (path) => path.startsWith(prefix) && ++seen === n;
+}
+
+beforeAll(() => {
+  // The server answers in full; the client then sees the chosen answers without their body.
+  const serverAnswer = httpClient.defaults.adapter as AxiosAdapter;
+  setHttpAdapterForTests(async (config) => {
+    const empty = emptyAnswer(new URL(config.url ?? '').pathname);
+    const response = await serverAnswer(config);
+    return empty ? { ...response, data: '' } : response;
+  });
+});
+
+let logs: ReturnType<typeof captureLogs>;
+beforeEach(async () => {
+  logs = captureLogs();
+  await signInAs('supervisor');
+  await afterSessionWrites();
+});
+afterEach(() => {
+  emptyAnswer = () => false;
+  logs.stop();
+  jest.restoreAllMocks();
+});
+
+const queuedFinding = (title: string, synchronizeSharePoint = false) =>
+  alertRecordOf(sampleAlertRequest({ Title: title }), synchronizeSharePoint, 'queued');
+
+describe('FindingOutbox queues', () => {
+  it.each([
+    {
+      queue: 'findingReport',
+      what: 'hallazgo',
+      save: FindingOutbox.saveFinding,
+      sendAll: FindingOutbox.sendFindingsOffline,
+      path: '/c/101/api/Alert',
+      record: (n: number) => queuedFinding(`Hallazgo ${n}`),
+      key: 'title',
+    },
+    {
+      queue: 'controlfinding',
+      what: 'control de hallazgo',
+      save: FindingOutbox.saveControlFinding,
+      sendAll: FindingOutbox.sendControlFindingsOffline,
+      path: '/c/101/api/AlertControl',
+      record: (n: number) => ({ AlertId: 5000 + n, Photo: '[]', Comment: `Control ${n}` }),
+      key: 'Comment',
+    },
+    {
+      queue: 'unsubscribefinding',
+      what: 'eliminación de hallazgo',
+      save: FindingOutbox.saveUnsubscribeFinding,
+      sendAll: FindingOutbox.sendUnsubscribeOffline,
+      path: '/c/101/api/AlertUnsubscribe',
+      record: (n: number) => ({ AlertId: 5000 + n, Comment: `Duplicado ${n}` }),
+      key: 'Comment',
+    },
+    {
+      queue: 'rejectVerifyFinding',
+      what: 'rechazo/verificación de hallazgo',
+      save: FindingOutbox.saveRejectVerifyFinding,
+      sendAll: FindingOutbox.sendRejectVerifyOffline,
+      path: '/c/101/api/AlertVerify',
+      record: (n: number) => ({ AlertId: 5000 + n, State: 1, Comment: `Verificado ${n}` }),
+      key: 'Comment',
+    },
+  ])(
+    '$queue: of 3, the 2nd refused and the 3rd answered without a body, the 2nd alone stays',
+    async ({ queue, what, save, sendAll, path, record, key }) => {
+      for (const n of [1, 2, 3]) await expect(save(record(n) as never)).resolves.toBe(true);
+      backend.refuse = refuseNth(path, 2);
+      emptyAnswer = emptyNth(path, 3);
+
+      await sendAll();
+
+      const posted = bodiesAt(backend, path) as Record<string, string>[];
+      expect(posted.map((body) => body[key])).toEqual(
+        [1, 2, 3].map((n) => String((record(n) as Record<string, unknown>)[key])),
+      );
+      expect(await rowsOf(queue)).toEqual([
+        expect.objectContaining({ id: 2, request: JSON.stringify(record(2)) }),
+      ]);
+      expect(logs.text()).toContain(
+        `Offline error al enviar ${what} al servidor [2]: ApiRequestError: Request failed with status code 500`,
+      );
+
+      await save(record(4) as never);
+      expect((await rowsOf(queue)).map((row) => row.id)).toEqual([2, 3]);
+    },
+  );
+
+  it('a send-one answers false for a failed post and never rejects', async () => {
+    backend.server.setNetworkMode('refuse');
+    const sends = [
+      FindingOutbox.sendFindingToServer,
+      FindingOutbox.sendControlFindingToServer,
+      FindingOutbox.sendUnsubscribeFindingToServer,
+      FindingOutbox.sendRejectVerifyFindingToServer,
+    ];
+    for (const send of sends) await expect(send({ AlertId: 1 }, 7)).resolves.toBe(false);
+    expect(logs.text()).toMatch(/al servidor \[7\]: .*Network Error/);
+    expect(FindingOutbox.sendUnsubscribeToServer).toBe(
+      FindingOutbox.sendUnsubscribeFindingToServer,
+    );
+    expect(FindingOutbox.sendRejectVerifyToServer).toBe(
+      FindingOutbox.sendRejectVerifyFindingToServer,
+    );
+  });
+
+  it('a save without a signed-in session stores nothing, answers false and names itself', async () => {
+    await logOut();
+    await expect(FindingOutbox.saveControlFinding({ AlertId: 1 })).resolves.toBe(false);
+    expect(await rowsOf('controlfinding')).toEqual([]);
+    expect(logs.text()).toContain('Excepción en saveControlFinding');
+  });
+});
+
+describe('FindingOutbox finding synchronisation', () => {
+  const storeSecondHost = () =>
+    saveData({ setting: sample.setting({ notificationServiceURL: `${backend.origin}/second` }) });
+
+  /** Waits for the synchronisations the pass started and left running. */
+  async function sendAndSettle(): Promise<jest.SpyInstance> {
+    const synchronize = jest.spyOn(SharePointSync, 'synchronize');
+    await FindingOutbox.sendFindingsOffline();
+    await Promise.all(synchronize.mock.results.map((result) => result.value as Promise<void>));
+    return synchronize;
+  }
+
+  it('starts only for a record that asks for it, with the answer id of that finding', async () => {
+    await storeSecondHost();
+    await FindingOutbox.saveFinding(queuedFinding('Sin sincronizar', false));
+    await FindingOutbox.saveFinding(queuedFinding('Sincronizado', true));
+
+    const synchronize = await sendAndSettle();
+
+    const listed = (await FindingsApi.GetFinds({})).data as { alertId: number; title: string }[];
+    const alertId = listed.find((finding) => finding.title === 'Sincronizado')?.alertId;
+    expect(alertId).toEqual(expect.any(Number));
+    expect(synchronize.mock.calls).toEqual([[alertId, AppConstants.ALERT_REPORT]]);
+    expect(bodiesAt(backend, SYNC)).toEqual([
+      { id: alertId, module: 'module_alerts', status: 'New' },
+    ]);
+    expect(await rowsOf('findingReport')).toEqual([]);
+  });
+
+  it('a refused synchronisation leaves the sent finding deleted', async () => {
+    await storeSecondHost();
+    await FindingOutbox.saveFinding(queuedFinding('Sincronizado', true));
+    backend.refuse = refuseNth(SYNC, 1);
+
+    await sendAndSettle();
+
+    expect(bodiesAt(backend, SYNC)).toHaveLength(1);
+    expect(await rowsOf('findingReport')).toEqual([]);
+    expect(logs.text()).toContain('Error al sincronizar en el sharepoint:');
+  });
+});
