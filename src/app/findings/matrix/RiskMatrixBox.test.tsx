@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { theme } from '../../core/theme/theme';
 import { saveData } from '../../data/masterdata/masterDataSave';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
+import { freshDatabaseForEachTest, sample } from '../../data/masterdata/testing/masterDataFixtures';
 import type { MatrixChoice } from './matrixBoxAfterPick';
 import { RiskMatrixBox } from './RiskMatrixBox';
 import { useRiskMatrixBox } from './useRiskMatrixBox';
@@ -30,6 +30,7 @@ const cell = (severity: number, frequency: number, label: string, color: string)
 
 async function openForm() {
   await saveData({
+    userData: sample.userData(),
     coordinatesRiskMatrix: [
       cell(1, 1, 'Bajo', '#549D42'),
       cell(2, 1, 'Medio', '#FDBF12'),

@@ -3,6 +3,7 @@ import { saveData } from '../../masterdata/masterDataSave';
 import {
   breakDatabase,
   freshDatabaseForEachTest,
+  sample,
 } from '../../masterdata/testing/masterDataFixtures';
 import { AlertTypeReader } from './AlertTypeReader';
 import { RiskFrequencyReader } from './RiskFrequencyReader';
@@ -12,6 +13,7 @@ import { RiskSeverityReader } from './RiskSeverityReader';
 freshDatabaseForEachTest();
 
 const tree = {
+  userData: sample.userData(),
   alertTypes: [
     { alertTypeId: 4, name: 'Tarjeta verde', formId: 403 },
     { alertTypeId: 1, name: 'Condición insegura', formId: 401 },
