@@ -30,6 +30,9 @@ jest.mock('react-native-signature-canvas', () => {
   return { __esModule: true, default: (props: object) => React.createElement(View, props) };
 });
 
+// Phone facilities that cannot run under Node: the stand-ins in src/app/platform/__mocks__.
+jest.mock('../src/app/platform/secureStore');
+jest.mock('../src/app/platform/files');
+
 // The app's log is silent under Jest; a test that checks a line uses `captureLogs()`.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('../src/app/core/log/log').setLogSink(null);

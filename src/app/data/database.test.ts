@@ -69,7 +69,6 @@ describe('database', () => {
   });
 
   it('recreates the master-data tables empty when the stored layout is not this build’s', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await saveData({ workAreas: [sample.workArea()] });
     const db = await getDatabase();
     await db.execAsync(`UPDATE md_layout SET signature = 'an older build';
@@ -83,6 +82,5 @@ describe('database', () => {
       await (await getDatabase()).getAllAsync(`SELECT json FROM "${SessionTables.company}"`),
     ).toEqual([{ json: '{"id":"42"}' }]);
     expect(await saveData({ workAreas: [sample.workArea()] })).toBe(true);
-    jest.restoreAllMocks();
   });
 });

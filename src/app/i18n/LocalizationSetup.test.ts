@@ -3,15 +3,13 @@ import type { i18n as I18n } from 'i18next';
 import { EnglishTexts } from './en';
 import { SpanishTexts, type TextKey } from './es';
 import { PortugueseTexts } from './pt';
+import type * as LogModule from '../core/log/log';
 
 type Setup = typeof import('./LocalizationSetup');
 
 /** Loads the set-up afresh, as at start, on a device that reports `locales` (or fails). */
 function loadOnDevice(locales: { languageTag: string }[] | Error): { setup: Setup; log: string[] } {
-  const log: string[] = [];
-  const spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    log.push(args.map(String).join(' '));
-  });
+  let log: string[] = [];
   let setup: Setup | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({
@@ -20,11 +18,18 @@ function loadOnDevice(locales: { languageTag: string }[] | Error): { setup: Setu
         return locales;
       },
     }));
-    // A fresh module registry: the set-up runs again, as at the start of the application.
+    // A fresh module registry: the set-up runs again, as at the start of the application, and
+    // logs through the fresh registry's log.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    setup = require('./LocalizationSetup') as Setup;
+    const logs = (require('../core/log/log') as typeof LogModule).captureLogs();
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      setup = require('./LocalizationSetup') as Setup;
+    } finally {
+      logs.stop();
+    }
+    log = logs.lines.map((entry) => entry.line);
   });
-  spy.mockRestore();
   return { setup: setup as Setup, log };
 }
 

@@ -9,22 +9,17 @@ import {
   startOutboxBackend,
 } from '../outbox/testing/outboxTesting';
 import { CloseBannerOutbox } from './CloseBannerOutbox';
-
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../session/testing/memorySecureStore'),
-);
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 
 const backend = startOutboxBackend();
 freshDatabaseForEachTest();
 
 const BANNERS = '/c/101/api/Banners';
 
-let log: jest.SpyInstance;
+const logs = logLinesOfEachTest();
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await storeSession('supervisor');
 });
-afterEach(() => log.mockRestore());
 
 async function closeBanners(...ids: number[]): Promise<void> {
   for (const bannerId of ids) {
@@ -42,7 +37,7 @@ describe('CloseBannerOutbox', () => {
   it('an empty queue posts nothing', async () => {
     await CloseBannerOutbox.sendCloseBannerOffline();
     expect(postedIds()).toEqual([]);
-    expect(log).toHaveBeenCalledWith('Cantidad cerrado banner offline:', 0);
+    expect(logs.lines()).toContain('Cantidad cerrado banner offline: 0');
   });
 
   it('posts the record unchanged as a form with the token, deleting its row (label 17)', async () => {
@@ -57,7 +52,7 @@ describe('CloseBannerOutbox', () => {
     expect(received.headers.authorization).toBe('bearer token-of-supervisor');
     expect(received.headers['content-type']).toContain('application/x-www-form-urlencoded');
     expect(await queuedIds()).toEqual([]);
-    expect(log).toHaveBeenCalledWith('17 [1] eliminad@');
+    expect(logs.lines()).toContain('17 [1] eliminad@');
   });
 
   it.each([

@@ -9,10 +9,6 @@ import { isReachableAnswer, reachabilityAddress } from './connectivityMonitor';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
 import { OfflineSender } from './OfflineSender';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../session/testing/memorySecureStore'),
-);
-
 // The connectivity monitor: tests deliver its reports and read how it was configured.
 const mockMonitor = {
   listeners: new Set<(state: NetInfoState) => void>(),
@@ -34,7 +30,6 @@ const backend = startOutboxBackend();
 freshDatabaseForEachTest();
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockMonitor.configure.mockClear();
   mockMonitor.listeners.clear();
 });

@@ -23,18 +23,13 @@ import {
   startOutboxBackend,
 } from '../outbox/testing/outboxTesting';
 import { OfflineSender } from './OfflineSender';
-
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../session/testing/memorySecureStore'),
-);
-jest.mock('../../platform/files', () => jest.requireActual('../files/testing/nodeFiles'));
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 
 const backend = startOutboxBackend();
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
+const logs = logLinesOfEachTest();
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await storeSession('supervisor');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -158,7 +153,7 @@ describe('OfflineSender.sendDataOffline', () => {
   it('with every queue empty, posts nothing and logs its start and end', async () => {
     await OfflineSender.sendDataOffline();
     expect(backend.server.recorder.list()).toEqual([]);
-    expect(log).toHaveBeenCalledWith('** ¿Proceso offline iniciado?', false);
-    expect(log).toHaveBeenCalledWith('** ProcessOffline - Finalizado **');
+    expect(logs.lines()).toContain('** ¿Proceso offline iniciado? false');
+    expect(logs.lines()).toContain('** ProcessOffline - Finalizado **');
   });
 });

@@ -13,11 +13,7 @@ import {
 } from '../outbox/testing/outboxTesting';
 import { FileUploadService } from './FileUploadService';
 import { OfflineFileQueue } from './OfflineFileQueue';
-
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../session/testing/memorySecureStore'),
-);
-jest.mock('../../platform/files', () => jest.requireActual('./testing/nodeFiles'));
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 
 const backend = startOutboxBackend();
 freshDatabaseForEachTest();
@@ -26,12 +22,10 @@ const FILES = '/c/101/api/Files';
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'vorla-files-'));
 afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
 
-let log: jest.SpyInstance;
+const logs = logLinesOfEachTest();
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await storeSession('supervisor');
 });
-afterEach(() => log.mockRestore());
 
 /** A local photo with its own content; answers its path. */
 function localPhoto(name: string): string {
@@ -150,9 +144,8 @@ describe('OfflineFileQueue', () => {
     await OfflineFileQueue.sendFilesOffline();
     expect(uploads()).toHaveLength(1);
     expect((await rowsOf('file')).map((row) => row.userName)).toEqual(['supervisor']);
-    expect(log).toHaveBeenCalledWith(
-      'Offline - Subida exitosa del archivo - nombre archivo: ',
-      'RN_b.jpg',
+    expect(logs.lines()).toContain(
+      'Offline - Subida exitosa del archivo - nombre archivo:  RN_b.jpg',
     );
   });
 });

@@ -5,7 +5,6 @@ import { sample, freshDatabaseForEachTest } from './testing/masterDataFixtures';
 freshDatabaseForEachTest();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     workAreas: [
       sample.workArea({ name: 'first', contractorsRelated: [100, 100], risksRelated: [1] }),
@@ -30,7 +29,6 @@ beforeEach(async () => {
     checklistOptions: [sample.checklistOption({ name: 'He said "yes"; DROP TABLE x' })],
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 const names = (rows: { name: string }[]) => rows.map((row) => row.name);
 

@@ -4,14 +4,11 @@ import { readAll, readFirst } from './masterDataQueries';
 import { reviewAndInitData, saveData, saveDataPromise } from './masterDataSave';
 import { masterDataTables } from './masterDataTables';
 import { sample, freshDatabaseForEachTest } from './testing/masterDataFixtures';
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const logs = logLinesOfEachTest();
 
 const fullTree = () => ({
   callCounter: 3,
@@ -43,7 +40,7 @@ describe('saveData', () => {
       'Warehouse',
       'Yard',
     ]);
-    expect(log).toHaveBeenCalledWith(
+    expect(logs.lines()).toContain(
       'Synchronization - Guardado de datos de sincronización finalizado',
     );
   });
@@ -114,9 +111,8 @@ describe('saveData', () => {
 
     expect(await readAll('workArea')).toHaveLength(2);
     expect(await readAll('setting')).toEqual([sample.setting()]);
-    expect(log).toHaveBeenCalledWith(
-      'Synchronization - Excepción en saveData: ',
-      expect.any(Error),
+    expect(logs.lines()).toContainEqual(
+      expect.stringMatching(/^Synchronization - Excepción en saveData: {2}\S+: \S/),
     );
   });
 
@@ -169,9 +165,8 @@ describe('saveDataPromise', () => {
     setDatabaseOpenerForTests(() => Promise.reject(new Error('disk full')));
     try {
       await expect(saveDataPromise(fullTree())).resolves.toBe(false);
-      expect(log).toHaveBeenCalledWith(
-        'Synchronization promise - Excepción en saveData: ',
-        expect.objectContaining({ message: 'disk full' }),
+      expect(logs.lines()).toContain(
+        'Synchronization promise - Excepción en saveData:  Error: disk full',
       );
     } finally {
       setDatabaseOpenerForTests();

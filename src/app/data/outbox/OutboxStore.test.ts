@@ -5,23 +5,18 @@ import { OutboxStore } from './OutboxStore';
 import { OutboxTables } from './outboxTables';
 import { saveToQueue } from './queueWriter';
 import { rowsOf, storeSession } from './testing/outboxTesting';
-
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../session/testing/memorySecureStore'),
-);
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
+const logs = logLinesOfEachTest();
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await storeSession('supervisor');
 });
-afterEach(() => log.mockRestore());
 
 const queue = OutboxSchemas.boReport;
 const supervisor = { customerCode: '101', userName: 'supervisor' };
-const logged = () => log.mock.calls.map((call) => call.join(' '));
+const logged = () => logs.lines();
 
 async function queueFor(userName: string, ...records: object[]) {
   await storeSession(userName);

@@ -1,4 +1,3 @@
-import { inspect } from 'node:util';
 import qs from 'qs';
 
 import { createConnectivityHandler } from '../connectivity/connectivityReports';
@@ -20,20 +19,15 @@ import {
   storeSession,
   startOutboxBackend,
 } from './testing/outboxTesting';
-
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../session/testing/memorySecureStore'),
-);
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 
 const backend = startOutboxBackend();
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
+const logs = logLinesOfEachTest();
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await storeSession('supervisor');
 });
-afterEach(() => log.mockRestore());
 
 // A test queue: each record is posted form-encoded to the back end, sent when the post succeeds.
 const queue = OutboxSchemas.trainingReport;
@@ -127,7 +121,7 @@ describe('the shared queue pass', () => {
       );
       return true;
     });
-    const printed = log.mock.calls.map((call) => inspect(call)).join('\n');
+    const printed = logs.text();
     expect(printed).toContain('Offline error al enviar pruebas al servidor [1]:');
     expect(printed).not.toContain('secret-token-4711');
   });

@@ -2,18 +2,17 @@ import { saveData } from '../masterdata/masterDataSave';
 import { freshDatabaseForEachTest, sample } from '../masterdata/testing/masterDataFixtures';
 import { ApiEndpoints } from './ApiEndpoints';
 import { setBuildSettingsForTests } from './buildSettings';
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
+const logs = logLinesOfEachTest();
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setBuildSettingsForTests({
     customerApiHostTemplate: 'c%id%.api.vorla.invalid',
     helpDeskHost: 'helpdesk.vorla.invalid',
   });
 });
-afterEach(() => log.mockRestore());
 afterAll(() => setBuildSettingsForTests());
 
 const customer = 'https://c101.api.vorla.invalid';
@@ -54,7 +53,7 @@ describe('ApiEndpoints', () => {
     ['closeBanner', '/api/Banners'],
   ] as const)('%s is the customer resource %s', (key, path) => {
     expect(ApiEndpoints[key]('101')).toBe(customer + path);
-    expect(log).toHaveBeenCalledWith('replaceId, ' + customer + path);
+    expect(logs.lines()).toContain('replaceId, ' + customer + path);
   });
 
   it('puts ordinary query values in as they are and percent-encodes the rest', () => {
@@ -124,7 +123,7 @@ describe('ApiEndpoints of the second service host', () => {
 
   it('gives no address before any settings are stored', async () => {
     expect(await ApiEndpoints.timeLinePTS(1)).toBe('');
-    expect(log).toHaveBeenCalledWith('Error getBaseUrl: ', 'sin notificationServiceURL');
+    expect(logs.lines()).toContain('Error getBaseUrl:  sin notificationServiceURL');
   });
 
   it.each([
@@ -141,6 +140,6 @@ describe('ApiEndpoints of the second service host', () => {
   ])('refuses a notificationServiceURL %j', async (host) => {
     await saveData({ setting: sample.setting({ notificationServiceURL: host }) });
     expect(await ApiEndpoints.ptsList()).toBe('');
-    expect(log).toHaveBeenCalledWith('Error getBaseUrl: ', expect.stringContaining('no válida'));
+    expect(logs.lines()).toContainEqual(expect.stringMatching(/^Error getBaseUrl: {2}.*no válida/));
   });
 });

@@ -7,19 +7,12 @@ import { ApiEndpoints } from './ApiEndpoints';
 import { setBuildSettingsForTests } from './buildSettings';
 import { ApiRequestError, sendApiRequest, type ApiRequestOptions } from './sendApiRequest';
 import { receivedAt, startDevBackend } from './testing/devBackend';
-
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../session/testing/memorySecureStore'),
-);
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 
 const backend = startDevBackend();
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const logs = logLinesOfEachTest();
 
 const api = (path: string) => `http://${backend.origin}/c/101/api/${path}`;
 const initialDataForm = 'Platform=iOS&OSVersion=17.4&AppVersion=8.39.11';
@@ -163,7 +156,7 @@ describe('sendApiRequest', () => {
       await failureOf({ method: 'post', path: api('InitialData'), data: '', timeoutMs: 200 }),
     );
 
-    const written = log.mock.calls.map((call) => inspect(call, { depth: null })).join('\n');
+    const written = logs.text();
     expect(written).toContain('sendApiRequest - Error en la solicitud: POST');
     expect(written).toContain('clientSecret=[oculto]');
     const shown = written + failures.map((failure) => inspect(failure, { depth: null })).join('');

@@ -12,10 +12,6 @@ import { translate } from '../../i18n/LocalizationSetup';
 import { pickPdfDocument } from '../../platform/documentPicker';
 import { PdfAttachmentList, type PdfAttachment } from './PdfAttachmentList';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../data/session/testing/memorySecureStore'),
-);
-jest.mock('../../platform/files', () => jest.requireActual('../photos/testing/nodeFileParts'));
 jest.mock('../../platform/documentPicker');
 jest.mock('../../platform/uuid');
 
@@ -37,7 +33,6 @@ const lastList = () => callback.mock.calls[callback.mock.calls.length - 1][0];
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   callback.mockClear();
   picker.mockClear();
   await signInAs('supervisor');

@@ -16,7 +16,6 @@ import {
 freshDatabaseForEachTest();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     customListOption: [
       { customListOptionId: 1, name: 'Rojo', colorCode: '#FF0000', customListId: 10 },
@@ -25,8 +24,6 @@ beforeEach(async () => {
     ],
   });
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 let reports: [string, CustomListSelection][] = [];
 beforeEach(() => {

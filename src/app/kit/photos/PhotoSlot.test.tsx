@@ -13,10 +13,6 @@ import { resizeImage } from '../../platform/imageResize';
 import { PhotoSlot } from './PhotoSlot';
 import { recordPhotoSlotReport, type PhotoSlotCallback } from './photoSlotReport';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../data/session/testing/memorySecureStore'),
-);
-jest.mock('../../platform/files', () => jest.requireActual('./testing/nodeFileParts'));
 jest.mock('../../platform/imagePicker');
 jest.mock('../../platform/imageResize');
 jest.mock('../../platform/uuid');
@@ -66,7 +62,6 @@ afterEach(() => {
 
 beforeEach(async () => {
   reports = [];
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   camera.mockClear();
   gallery.mockClear();
   resize.mockClear();

@@ -18,10 +18,6 @@ import { translate } from '../../i18n/LocalizationSetup';
 import { writeDocumentFile } from '../../platform/localFiles';
 import { SignScreen } from './SignScreen';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../data/session/testing/memorySecureStore'),
-);
-jest.mock('../../platform/files', () => jest.requireActual('../photos/testing/nodeFileParts'));
 jest.mock('../../platform/localFiles');
 jest.mock('../../platform/signaturePad');
 jest.mock('../../platform/uuid');
@@ -78,7 +74,6 @@ const writtenPath = async () =>
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   digitalSignature.mockClear();
   jest.mocked(writeDocumentFile).mockClear();
   await signInAs('supervisor');

@@ -8,22 +8,12 @@ import { newStore } from '../testing/testStore';
 import { completeOfflineActivity, fetchActivities } from './ActivitiesActions';
 import { SaveEvidence } from './ActivitiesService';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../data/session/testing/memorySecureStore'),
-);
-
 const backend = startDevBackend();
 // The HTTP transport the back-end helper gives the client: Node's own.
 const nodeHttp = jest
   .requireActual<typeof import('axios').default>('axios/dist/node/axios.cjs')
   .getAdapter('http');
 freshDatabaseForEachTest();
-
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
 
 const ids = (store: ReturnType<typeof newStore>) =>
   (store.getState().activitiesReducer.activities as { activityId: number }[]).map(

@@ -9,9 +9,6 @@ import { focusedRoutes, renderApp } from '../testing/renderApp';
 import { waitUntil } from '../testing/waitUntil';
 import { storeSampleMasterData } from '../testing/sampleMasterData';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../data/session/testing/memorySecureStore'),
-);
 jest.mock('../../platform/mapView');
 jest.mock('../periphery/PeripheryScreens', () =>
   jest.requireActual('../testing/peripheryStandIns'),
@@ -24,14 +21,11 @@ jest.mock('../../platform/notifications', () => ({
 const backend = startDevBackend();
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await changeLanguage('en');
   await signInAs('supervisor');
   await storeSampleMasterData('supervisor');
 });
-afterEach(() => log.mockRestore());
 
 const cardIds = () =>
   screen

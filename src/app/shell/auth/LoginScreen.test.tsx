@@ -9,9 +9,6 @@ import { SessionStore } from '../../data/session/SessionStore';
 import { focusedRoutes, renderApp } from '../testing/renderApp';
 import { waitUntil } from '../testing/waitUntil';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../data/session/testing/memorySecureStore'),
-);
 jest.mock('../../platform/mapView');
 jest.mock('../periphery/PeripheryScreens', () =>
   jest.requireActual('../testing/peripheryStandIns'),
@@ -36,16 +33,13 @@ const backend = startDevBackend({
 });
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // A download switches to the user's language; every test reads the English texts.
   await changeLanguage('en');
   answerMasterData = true;
   vibrateOnce.mockClear();
 });
 afterEach(() => {
-  log.mockRestore();
   jest.useRealTimers();
 });
 

@@ -12,9 +12,6 @@ import { waitUntil } from '../testing/waitUntil';
 import { storeSampleMasterData, type MasterDataChanges } from '../testing/sampleMasterData';
 import { newStore } from '../testing/testStore';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../data/session/testing/memorySecureStore'),
-);
 jest.mock('../../platform/mapView');
 jest.mock('../periphery/PeripheryScreens', () =>
   jest.requireActual('../testing/peripheryStandIns'),
@@ -30,13 +27,10 @@ const { openInBrowser } = jest.requireMock<{ openInBrowser: jest.Mock }>('../../
 startDevBackend();
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await changeLanguage('en');
   await signInAs('supervisor');
 });
-afterEach(() => log.mockRestore());
 
 async function openMenu(changes: MasterDataChanges = {}, store = newStore()) {
   await storeSampleMasterData('supervisor', changes);

@@ -42,12 +42,6 @@ async function renderFrame(props: Partial<HomeListFrameProps>) {
 }
 
 describe('HomeListFrame', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => log.mockRestore());
-
   it('shows both options with their counts; each calls its own press', async () => {
     const frame = await renderFrame({});
     expect(screen.getByText('content')).toBeTruthy();

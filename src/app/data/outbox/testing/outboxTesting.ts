@@ -1,8 +1,6 @@
 /**
  * Tests of the offline store: sessions of the sample customer's users, and the development back end
- * started in-process with a switch that answers chosen requests with an error. Files that use it
- * must replace the platform's secure storage:
- * `jest.mock('<path to>/platform/secureStore', () => jest.requireActual('<path to>/memorySecureStore'))`.
+ * started in-process with a switch that answers chosen requests with an error.
  */
 import type { AxiosAdapter } from 'axios';
 import type { FastifyRequest } from 'fastify';

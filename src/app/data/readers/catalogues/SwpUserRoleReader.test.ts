@@ -8,7 +8,6 @@ const role = (userId: number, idRol: number, rol: string, constant: string | nul
   sample.swpUserRole({ userId, idRol, rol, constant, name: `user ${userId}` });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     swpUserRoles: [
       role(7, 2, 'Executor', 'SWP_EXECUTOR'),
@@ -18,7 +17,6 @@ beforeEach(async () => {
     ],
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('SwpUserRoleReader', () => {
   it('getSWPUsersByRol gives each user of the role once', async () => {

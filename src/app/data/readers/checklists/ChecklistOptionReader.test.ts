@@ -7,7 +7,6 @@ freshDatabaseForEachTest();
 const quoted = 'Not "really"';
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     checklistOptions: [
       sample.checklistOption({ checklistOptionId: 1, name: 'Yes' }),
@@ -16,7 +15,6 @@ beforeEach(async () => {
     ],
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('ChecklistOptionReader', () => {
   it('getQuestionSelect fills each entry with its options and gives the empty list', async () => {

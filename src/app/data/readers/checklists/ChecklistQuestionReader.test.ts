@@ -5,7 +5,6 @@ import { ChecklistQuestionReader } from './ChecklistQuestionReader';
 freshDatabaseForEachTest();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     checklistQuestions: [
       sample.checklistQuestion({ checklistQuestionId: 2, sort: 2 }),
@@ -14,7 +13,6 @@ beforeEach(async () => {
     ],
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('ChecklistQuestionReader', () => {
   it('getQuestion gives the questions of a checklist in stored order, not by sort', async () => {

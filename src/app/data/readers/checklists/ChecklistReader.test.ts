@@ -5,7 +5,6 @@ import { ChecklistReader } from './ChecklistReader';
 freshDatabaseForEachTest();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     checklists: [
       sample.checklist({ checklistId: 1, name: 'twice', workAreasRelated: [10, 10] }),
@@ -15,7 +14,6 @@ beforeEach(async () => {
     ],
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 const names = (lists: { name: string }[]) => lists.map((list) => list.name);
 

@@ -5,7 +5,6 @@ import { FormReader } from './FormReader';
 freshDatabaseForEachTest();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     forms: [
       sample.form({ formId: 1, targetForms: 'Alerts Trainings' }),
@@ -14,7 +13,6 @@ beforeEach(async () => {
     ],
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('FormReader', () => {
   it('getFormByTarget matches the whole key only', async () => {

@@ -6,6 +6,7 @@ import {
 import { CustomFieldReader } from './CustomFieldReader';
 import { CustomListReader } from './CustomListReader';
 import { CustomOptionReader } from './CustomOptionReader';
+import { failureLine, logLinesOfEachTest } from '../../../../../jest/logLines';
 
 freshDatabaseForEachTest();
 
@@ -27,9 +28,8 @@ const list = (customListId: number, targetForm: string, formId: number | null) =
   isMultiValued: customListId % 2 === 0,
 });
 
-let log: jest.SpyInstance;
+const logs = logLinesOfEachTest();
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     customFields: [
       field(1, 'Incidents', 5),
@@ -44,7 +44,6 @@ beforeEach(async () => {
     ],
   });
 });
-afterEach(() => log.mockRestore());
 
 describe('CustomFieldReader', () => {
   it('matches the whole target key only, in stored order', async () => {
@@ -110,6 +109,6 @@ describe('a failing database', () => {
   ])('%s logs and gives its empty default', async (name, read, empty) => {
     await breakDatabase();
     expect(await read()).toEqual(empty);
-    expect(log).toHaveBeenCalledWith(`Excepción en ${name}: `, expect.anything());
+    expect(logs.lines()).toContainEqual(failureLine(name));
   });
 });

@@ -6,7 +6,6 @@ import { WorkAreaReader } from './WorkAreaReader';
 freshDatabaseForEachTest();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     workAreas: [
       sample.workArea({ name: 'Warehouse', contractorsRelated: [100, 200, 100] }),
@@ -15,7 +14,6 @@ beforeEach(async () => {
     ],
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('WorkAreaReader', () => {
   it('getWorkAreas gives every work area as a choice', async () => {

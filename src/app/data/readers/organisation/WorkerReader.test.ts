@@ -5,7 +5,6 @@ import { WorkerReader } from './WorkerReader';
 freshDatabaseForEachTest();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     workers: [
       sample.worker({ userId: 1, contractorCompanyId: 50, jobPositionId: 3 }),
@@ -14,7 +13,6 @@ beforeEach(async () => {
     ],
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('WorkerReader', () => {
   it("getWorkersByCompany gives each company's workers in the order of the companies", async () => {

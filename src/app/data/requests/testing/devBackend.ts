@@ -2,9 +2,6 @@
  * Tests: the development back end, started in-process on a loopback port for the tests of a file,
  * with the build settings pointed at it and requests sent through Node's http (the app's own
  * transports have no form under Jest). Real HTTP, real server.
- *
- * Files that use it must also replace the platform's secure storage:
- * `jest.mock('<path to>/platform/secureStore', () => jest.requireActual('<path to>/memorySecureStore'))`.
  */
 import type { AxiosAdapter } from 'axios';
 

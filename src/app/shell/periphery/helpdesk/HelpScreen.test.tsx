@@ -4,6 +4,7 @@ import os from 'os';
 import path from 'path';
 import React from 'react';
 
+import { logLinesOfEachTest } from '../../../../../jest/logLines';
 import { renderWithEverything } from '../../../../../jest/renderWithEverything';
 import {
   freshDatabaseForEachTest,
@@ -17,16 +18,11 @@ import { startPeripheryBackend } from '../testing/peripheryBackend';
 import { HelpDeskService } from './HelpDeskService';
 import { HelpScreen } from './HelpScreen';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../data/session/testing/memorySecureStore'),
-);
-jest.mock('../../../platform/files', () =>
-  jest.requireActual('../../../kit/photos/testing/nodeFileParts'),
-);
 jest.mock('../../../platform/filesPicker', () => ({ pickAnyFiles: jest.fn() }));
 
 const backend = startPeripheryBackend();
 freshDatabaseForEachTest();
+const logs = logLinesOfEachTest();
 
 const pick = jest.mocked(pickAnyFiles);
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'vorla-help-'));
@@ -77,7 +73,6 @@ async function sendAndWait(expectedTickets: number) {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   pick.mockReset();
 });
 afterEach(() => {
@@ -182,8 +177,6 @@ it('shows the sent message but no result for a success other than 201', async ()
 it('uploads nothing when the pick is cancelled', async () => {
   await renderHelp();
   await attach(null);
-  expect(console.log).toHaveBeenCalledWith(
-    'Cancelado por el usuario, ningún archivo fue seleccionado',
-  );
+  expect(logs.lines()).toContain('Cancelado por el usuario, ningún archivo fue seleccionado');
   expect(uploadsReceived()).toBe(0);
 });

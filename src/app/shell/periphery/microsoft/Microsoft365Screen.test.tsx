@@ -16,9 +16,6 @@ import type { InteractiveTokenParameters, MicrosoftAccount } from '../../../plat
 import { developmentCredentials, startPeripheryBackend } from '../testing/peripheryBackend';
 import { Microsoft365Screen } from './Microsoft365Screen';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../data/session/testing/memorySecureStore'),
-);
 jest.mock('../../../platform/vibration', () => ({ vibrateOnce: jest.fn() }));
 
 /** The Microsoft sign-in page: each interactive request takes the test's next answer. */
@@ -110,7 +107,6 @@ const tokenRequests = () => receivedAt(backend, '/c/101/api/token');
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockPage.answers = [];
   mockPage.requests = [];
   mockPage.held = [];
@@ -118,7 +114,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 it('flashes "INCOMPLETE_DATA" for 3500 ms without a customer code and sends nothing', async () => {

@@ -16,12 +16,6 @@ import { startPeripheryBackend } from '../testing/peripheryBackend';
 import { ProfileScreen } from './ProfileScreen';
 import { ProfileService } from './ProfileService';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../data/session/testing/memorySecureStore'),
-);
-jest.mock('../../../platform/files', () =>
-  jest.requireActual('../../../kit/photos/testing/nodeFileParts'),
-);
 jest.mock('../../../platform/imagePicker');
 jest.mock('../../../platform/imageResize');
 jest.mock('../../../platform/uuid');
@@ -50,7 +44,6 @@ const modalShown = () => screen.queryByTestId('message-modal') !== null;
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   camera.mockReset();
   gallery.mockReset();
   resize.mockClear();

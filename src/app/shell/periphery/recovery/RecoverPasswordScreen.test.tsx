@@ -12,9 +12,6 @@ import { translate, type TextKey } from '../../../i18n/LocalizationSetup';
 import { startPeripheryBackend } from '../testing/peripheryBackend';
 import { RecoverPasswordScreen } from './RecoverPasswordScreen';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../data/session/testing/memorySecureStore'),
-);
 jest.mock('../../../platform/vibration', () => ({ vibrateOnce: jest.fn() }));
 
 const backend = startPeripheryBackend();
@@ -42,12 +39,10 @@ const recoveries = () => receivedAt(backend, '/c/101/api/RecoverPassword');
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 it.each([
