@@ -30,9 +30,19 @@ jest.mock('react-native-signature-canvas', () => {
   return { __esModule: true, default: (props: object) => React.createElement(View, props) };
 });
 
-// Phone facilities that cannot run under Node: the stand-ins in src/app/platform/__mocks__.
-jest.mock('../src/app/platform/secureStore');
+// Phone facilities that cannot run under Node: every test gets the stand-ins in
+// src/app/platform/__mocks__ (a test of a facility's own module asks for it with jest.requireActual).
+jest.mock('../src/app/platform/camera');
+jest.mock('../src/app/platform/documentPicker');
 jest.mock('../src/app/platform/files');
+jest.mock('../src/app/platform/imagePicker');
+jest.mock('../src/app/platform/imageResize');
+jest.mock('../src/app/platform/localFiles');
+jest.mock('../src/app/platform/mapView');
+jest.mock('../src/app/platform/secureStore');
+jest.mock('../src/app/platform/signaturePad');
+jest.mock('../src/app/platform/sound');
+jest.mock('../src/app/platform/uuid');
 
 // The app's log is silent under Jest; a test that checks a line uses `captureLogs()`.
 require('../src/app/core/log/log').setLogSink(null);

@@ -1,6 +1,5 @@
 import { createConnectivityHandler } from '../connectivity/connectivityReports';
 import { closeDatabaseForTests } from '../database';
-import { freshDatabaseForEachTest } from '../masterdata/testing/masterDataFixtures';
 import {
   bodiesAt,
   recordsOf,
@@ -12,7 +11,6 @@ import { CloseBannerOutbox } from './CloseBannerOutbox';
 import { logLinesOfEachTest } from '../../../../jest/logLines';
 
 const backend = startOutboxBackend();
-freshDatabaseForEachTest();
 
 const BANNERS = '/c/101/api/Banners';
 

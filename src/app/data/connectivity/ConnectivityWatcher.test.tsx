@@ -2,7 +2,6 @@ import type { NetInfoConfiguration, NetInfoState } from '@react-native-community
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { freshDatabaseForEachTest } from '../masterdata/testing/masterDataFixtures';
 import { storeSession, startOutboxBackend } from '../outbox/testing/outboxTesting';
 import { httpClient } from '../requests/httpClient';
 import { isReachableAnswer, reachabilityAddress } from './connectivityMonitor';
@@ -27,7 +26,6 @@ jest.mock('@react-native-community/netinfo', () => ({
 }));
 
 const backend = startOutboxBackend();
-freshDatabaseForEachTest();
 
 beforeEach(() => {
   mockMonitor.configure.mockClear();

@@ -12,26 +12,16 @@ import { IncidentOutbox } from '../../records/outbox/IncidentOutbox';
 import { TrainingOutbox } from '../../records/outbox/TrainingOutbox';
 import { CloseBannerOutbox } from '../banners/CloseBannerOutbox';
 import { OfflineFileQueue } from '../files/OfflineFileQueue';
-import { freshDatabaseForEachTest } from '../masterdata/testing/masterDataFixtures';
 import { OutboxSchemas, type OutboxQueueClass } from '../outbox/OutboxSchemas';
 import { OutboxStore } from '../outbox/OutboxStore';
 import { saveToQueue } from '../outbox/queueWriter';
-import {
-  refuseNth,
-  rowsOf,
-  storeSession,
-  startOutboxBackend,
-} from '../outbox/testing/outboxTesting';
+import { refuseNth, rowsOf, startOutboxBackend } from '../outbox/testing/outboxTesting';
 import { OfflineSender } from './OfflineSender';
 import { logLinesOfEachTest } from '../../../../jest/logLines';
 
-const backend = startOutboxBackend();
-freshDatabaseForEachTest();
+const backend = startOutboxBackend('supervisor');
 
 const logs = logLinesOfEachTest();
-beforeEach(async () => {
-  await storeSession('supervisor');
-});
 afterEach(() => jest.restoreAllMocks());
 
 type SendOne = (record: unknown, rowId: number) => Promise<boolean>;

@@ -3,7 +3,6 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { closeDatabaseForTests } from '../database';
-import { freshDatabaseForEachTest } from '../masterdata/testing/masterDataFixtures';
 import { httpClient } from '../requests/httpClient';
 import {
   refuseNth,
@@ -15,17 +14,13 @@ import { FileUploadService } from './FileUploadService';
 import { OfflineFileQueue } from './OfflineFileQueue';
 import { logLinesOfEachTest } from '../../../../jest/logLines';
 
-const backend = startOutboxBackend();
-freshDatabaseForEachTest();
+const backend = startOutboxBackend('supervisor');
 
 const FILES = '/c/101/api/Files';
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'vorla-files-'));
 afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
 
 const logs = logLinesOfEachTest();
-beforeEach(async () => {
-  await storeSession('supervisor');
-});
 
 /** A local photo with its own content; answers its path. */
 function localPhoto(name: string): string {

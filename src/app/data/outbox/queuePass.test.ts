@@ -2,7 +2,6 @@ import qs from 'qs';
 
 import { createConnectivityHandler } from '../connectivity/connectivityReports';
 import { closeDatabaseForTests, getDatabase } from '../database';
-import { freshDatabaseForEachTest } from '../masterdata/testing/masterDataFixtures';
 import { ApiEndpoints } from '../requests/ApiEndpoints';
 import { httpClient } from '../requests/httpClient';
 import { sendApiRequest } from '../requests/sendApiRequest';
@@ -21,13 +20,9 @@ import {
 } from './testing/outboxTesting';
 import { logLinesOfEachTest } from '../../../../jest/logLines';
 
-const backend = startOutboxBackend();
-freshDatabaseForEachTest();
+const backend = startOutboxBackend('supervisor');
 
 const logs = logLinesOfEachTest();
-beforeEach(async () => {
-  await storeSession('supervisor');
-});
 
 // A test queue: each record is posted form-encoded to the back end, sent when the post succeeds.
 const queue = OutboxSchemas.trainingReport;

@@ -1,12 +1,11 @@
 import { AppConstants } from '../constants/AppConstants';
 import { saveData } from '../masterdata/masterDataSave';
-import { freshDatabaseForEachTest, sample } from '../masterdata/testing/masterDataFixtures';
+import { sample } from '../masterdata/testing/masterDataFixtures';
 import { logOut, storeSession, startOutboxBackend } from '../outbox/testing/outboxTesting';
 import { SharePointSync } from './SharePointSync';
 import { logLinesOfEachTest } from '../../../../jest/logLines';
 
 const backend = startOutboxBackend();
-freshDatabaseForEachTest();
 
 const SYNC = '/second/integration/synchronization/sharepoint';
 

@@ -12,9 +12,6 @@ import { translate } from '../../i18n/LocalizationSetup';
 import { pickPdfDocument } from '../../platform/documentPicker';
 import { PdfAttachmentList, type PdfAttachment } from './PdfAttachmentList';
 
-jest.mock('../../platform/documentPicker');
-jest.mock('../../platform/uuid');
-
 const backend = startDevBackend();
 freshDatabaseForEachTest();
 

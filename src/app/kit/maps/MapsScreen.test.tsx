@@ -14,8 +14,6 @@ import { MapLocationButton } from './MapLocationButton';
 import type { MapsParams } from './mapsParams';
 import { MapsScreen } from './MapsScreen';
 
-jest.mock('../../platform/mapView');
-
 const map =
   jest.requireMock<typeof import('../../platform/__mocks__/mapView')>('../../platform/mapView');
 

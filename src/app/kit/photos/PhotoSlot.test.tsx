@@ -13,10 +13,6 @@ import { resizeImage } from '../../platform/imageResize';
 import { PhotoSlot } from './PhotoSlot';
 import { recordPhotoSlotReport, type PhotoSlotCallback } from './photoSlotReport';
 
-jest.mock('../../platform/imagePicker');
-jest.mock('../../platform/imageResize');
-jest.mock('../../platform/uuid');
-
 const backend = startDevBackend();
 freshDatabaseForEachTest();
 

@@ -6,8 +6,6 @@ import { translate } from '../../i18n/LocalizationSetup';
 import { launchCamera, launchGallery, requestCameraPermission } from '../../platform/imagePicker';
 import { PhotoSourcePicker } from './PhotoSourcePicker';
 
-jest.mock('../../platform/imagePicker');
-
 const permission = jest.mocked(requestCameraPermission);
 const camera = jest.mocked(launchCamera);
 const gallery = jest.mocked(launchGallery);

@@ -12,9 +12,6 @@ import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { translate } from '../../i18n/LocalizationSetup';
 import { QRReadScreen } from './QRReadScreen';
 
-jest.mock('../../platform/camera');
-jest.mock('../../platform/sound');
-
 const { simulateReading } =
   jest.requireMock<typeof import('../../platform/__mocks__/camera')>('../../platform/camera');
 const { playBeep } =

@@ -18,10 +18,6 @@ import { translate } from '../../i18n/LocalizationSetup';
 import { writeDocumentFile } from '../../platform/localFiles';
 import { SignScreen } from './SignScreen';
 
-jest.mock('../../platform/localFiles');
-jest.mock('../../platform/signaturePad');
-jest.mock('../../platform/uuid');
-
 const backend = startDevBackend();
 freshDatabaseForEachTest();
 

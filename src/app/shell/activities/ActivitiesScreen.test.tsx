@@ -9,14 +9,8 @@ import { focusedRoutes, renderApp } from '../testing/renderApp';
 import { waitUntil } from '../testing/waitUntil';
 import { storeSampleMasterData } from '../testing/sampleMasterData';
 
-jest.mock('../../platform/mapView');
-jest.mock('../periphery/PeripheryScreens', () =>
-  jest.requireActual('../testing/peripheryStandIns'),
-);
-jest.mock('../../platform/notifications', () => ({
-  configurePush: jest.fn(),
-  requestPushPermissions: jest.fn(async () => undefined),
-}));
+jest.mock('../periphery/PeripheryScreens');
+jest.mock('../../platform/notifications');
 
 const backend = startDevBackend();
 freshDatabaseForEachTest();

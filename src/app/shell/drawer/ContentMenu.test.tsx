@@ -12,14 +12,8 @@ import { waitUntil } from '../testing/waitUntil';
 import { storeSampleMasterData, type MasterDataChanges } from '../testing/sampleMasterData';
 import { newStore } from '../testing/testStore';
 
-jest.mock('../../platform/mapView');
-jest.mock('../periphery/PeripheryScreens', () =>
-  jest.requireActual('../testing/peripheryStandIns'),
-);
-jest.mock('../../platform/notifications', () => ({
-  configurePush: jest.fn(),
-  requestPushPermissions: jest.fn(async () => undefined),
-}));
+jest.mock('../periphery/PeripheryScreens');
+jest.mock('../../platform/notifications');
 jest.mock('../../platform/openUrl', () => ({ openInBrowser: jest.fn(async () => true) }));
 
 const { openInBrowser } = jest.requireMock<{ openInBrowser: jest.Mock }>('../../platform/openUrl');

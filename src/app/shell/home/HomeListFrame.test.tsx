@@ -7,10 +7,7 @@ import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import { HomeListFrame, type HomeListFrameProps } from './HomeListFrame';
 
-jest.mock('../../platform/notifications', () => ({
-  configurePush: jest.fn(),
-  requestPushPermissions: jest.fn(async () => undefined),
-}));
+jest.mock('../../platform/notifications');
 
 freshDatabaseForEachTest();
 

@@ -5,10 +5,7 @@ import type { PushHandlers } from '../../platform/notifications';
 import { PushRegistrar } from './PushRegistrar';
 import { logLinesOfEachTest } from '../../../../jest/logLines';
 
-jest.mock('../../platform/notifications', () => ({
-  configurePush: jest.fn(),
-  requestPushPermissions: jest.fn(async () => undefined),
-}));
+jest.mock('../../platform/notifications');
 
 const push = jest.requireMock<{
   configurePush: jest.Mock;

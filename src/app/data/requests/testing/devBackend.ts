@@ -31,11 +31,18 @@ function nodeHttpAdapter(): AxiosAdapter {
   return nodeAxios.getAdapter('http');
 }
 
-/** Starts the back end before the file's tests and stops it after them; resets it after each. */
-export function startDevBackend(options: DevServerOptions = {}): DevBackend {
+/**
+ * Starts the back end before the file's tests and stops it after them; resets it after each.
+ * `prepare` adds to the server before it listens (hooks of a test's own).
+ */
+export function startDevBackend(
+  options: DevServerOptions = {},
+  prepare: (server: DevServer) => void = () => undefined,
+): DevBackend {
   const backend = {} as DevBackend;
   beforeAll(async () => {
     backend.server = buildDevServer(options);
+    prepare(backend.server);
     await backend.server.app.listen({ host: '127.0.0.1', port: 0 });
     const address = backend.server.app.server.address();
     if (!address || typeof address === 'string') throw new Error('no loopback address');

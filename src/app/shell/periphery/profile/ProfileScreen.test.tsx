@@ -16,10 +16,6 @@ import { startPeripheryBackend } from '../testing/peripheryBackend';
 import { ProfileScreen } from './ProfileScreen';
 import { ProfileService } from './ProfileService';
 
-jest.mock('../../../platform/imagePicker');
-jest.mock('../../../platform/imageResize');
-jest.mock('../../../platform/uuid');
-
 const backend = startPeripheryBackend();
 freshDatabaseForEachTest();
 

@@ -1,9 +1,8 @@
 /**
- * Tests of the shell: stand-ins for the screens of the sign-in extras, profile and help desk,
- * which need phone facilities of their own. Use with
- * `jest.mock('<path to>/shell/periphery/PeripheryScreens', () => jest.requireActual('<path to>/peripheryStandIns'))`.
+ * Jest: placeholders for the screens of the sign-in extras, profile and help desk, which need phone
+ * facilities of their own (`jest.mock('<path to>/shell/periphery/PeripheryScreens')`).
  */
-import { makePlaceholderScreen } from '../../kit/placeholders';
+import { makePlaceholderScreen } from '../../../kit/placeholders';
 
 export const Microsoft365Screen = makePlaceholderScreen('Microsoft365');
 export const RememberPasswordScreen = makePlaceholderScreen('RembemberPassword');
