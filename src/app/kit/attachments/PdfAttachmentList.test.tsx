@@ -4,6 +4,7 @@ import os from 'os';
 import path from 'path';
 import React from 'react';
 
+import { actUntilSettled } from '../../../../jest/actUntilSettled';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { OfflineFileQueue } from '../../data/files/OfflineFileQueue';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
@@ -41,6 +42,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Presses "add" and stays inside act() until the upload it started has answered. */
+const pressAdd = () => actUntilSettled(() => fireEvent.press(screen.getByTestId('attachment-add')));
+
 const given = [{ fileName: 'old.pdf', fileId: 'AN_12345_old.pdf' }];
 
 it('reports the given list once shown, before any action', async () => {
@@ -56,7 +60,7 @@ it('uploads a picked PDF under its generated name and keeps the server name', as
   await renderWithEverything(
     <PdfAttachmentList attachmentList={given} limit={3} callback={callback} />,
   );
-  await fireEvent.press(screen.getByTestId('attachment-add'));
+  await pressAdd();
   await waitFor(() => expect(callback).toHaveBeenCalledTimes(2));
   const [, added] = lastList();
   expect(added.fileName).toBe('acta de obra 2.pdf');
@@ -70,7 +74,7 @@ it('offline it queues the document and lists it under the generated name', async
   backend.server.setNetworkMode('refuse');
   picker.mockResolvedValueOnce(document);
   await renderWithEverything(<PdfAttachmentList limit={3} callback={callback} />);
-  await fireEvent.press(screen.getByTestId('attachment-add'));
+  await pressAdd();
   await waitFor(() => expect(callback).toHaveBeenCalledTimes(2));
   const [entry] = lastList();
   expect(entry.fileId).toMatch(GENERATED);
@@ -93,7 +97,7 @@ it.each([
   arrange();
   picker.mockResolvedValueOnce(document);
   await renderWithEverything(<PdfAttachmentList limit={3} callback={callback} />);
-  await fireEvent.press(screen.getByTestId('attachment-add'));
+  await pressAdd();
   await waitFor(() => expect(screen.getByText(translate('UPLOAD_FILE_ERROR'))).toBeTruthy());
   await act(async () => jest.advanceTimersByTime(2000));
   expect(screen.queryByText(translate('UPLOAD_FILE_ERROR'))).toBeNull();
@@ -108,13 +112,13 @@ it('at the limit it refuses without opening the picker; after a removal it opens
   await renderWithEverything(
     <PdfAttachmentList attachmentList={three} limit={3} callback={callback} />,
   );
-  await fireEvent.press(screen.getByTestId('attachment-add'));
+  await pressAdd();
   expect(picker).not.toHaveBeenCalled();
   expect(screen.getByText(translate('LIMIT_MESSAJE_ATTACH'))).toBeTruthy();
 
   await fireEvent.press(screen.getByTestId('attachment-remove-1'));
   expect(lastList().map((entry) => entry.fileName)).toEqual(['a.pdf', 'c.pdf']);
-  await fireEvent.press(screen.getByTestId('attachment-add'));
+  await pressAdd();
   expect(picker).toHaveBeenCalledTimes(1);
   // cancelled: nothing shown, nothing changed
   expect(screen.queryByText(translate('WAIT_MESSAGE'))).toBeNull();
@@ -125,9 +129,9 @@ it('two documents of the same name get different generated names', async () => {
   backend.server.setNetworkMode('refuse');
   picker.mockResolvedValueOnce(document).mockResolvedValueOnce(document);
   await renderWithEverything(<PdfAttachmentList limit={3} callback={callback} />);
-  await fireEvent.press(screen.getByTestId('attachment-add'));
+  await pressAdd();
   await waitFor(() => expect(callback).toHaveBeenCalledTimes(2));
-  await fireEvent.press(screen.getByTestId('attachment-add'));
+  await pressAdd();
   await waitFor(() => expect(callback).toHaveBeenCalledTimes(3));
   const [first, second] = lastList();
   expect(first.fileId).not.toBe(second.fileId);

@@ -10,6 +10,7 @@ import http from 'http';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { actUntilSettled } from '../../../../jest/actUntilSettled';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { OfflineFileQueue } from '../../data/files/OfflineFileQueue';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
@@ -64,6 +65,10 @@ function download(address: string): Promise<{ type?: string; content: Buffer }> 
   });
 }
 
+/** Presses "save" and stays inside act() until the upload it started has answered. */
+const pressSave = () =>
+  actUntilSettled(() => fireEvent.press(screen.getByTestId('signature-save')));
+
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const writtenPath = async () =>
   (await jest.mocked(writeDocumentFile).mock.results[0].value) as string;
@@ -83,7 +88,7 @@ afterEach(() => {
 
 it('uploads the PNG drawing as image/jpeg and hands back the saved name 2000 ms later', async () => {
   await openSign();
-  await fireEvent.press(screen.getByTestId('signature-save'));
+  await pressSave();
   await waitFor(() => expect(screen.getByText(translate('SUCCESS_RESULT'))).toBeTruthy(), {
     interval: 10,
   });
@@ -109,7 +114,7 @@ it('uploads the PNG drawing as image/jpeg and hands back the saved name 2000 ms 
 it('offline it queues the file and hands back the generated name 3000 ms later', async () => {
   backend.server.setNetworkMode('refuse');
   await openSign();
-  await fireEvent.press(screen.getByTestId('signature-save'));
+  await pressSave();
   await waitFor(() => expect(screen.getByText(translate('DISCONNECTED'))).toBeTruthy(), {
     interval: 10,
   });
@@ -145,7 +150,7 @@ it.each([
 ])('when %s it shows the upload error for 2000 ms and stays', async (_case, arrange) => {
   arrange();
   await openSign();
-  await fireEvent.press(screen.getByTestId('signature-save'));
+  await pressSave();
   await waitFor(() => expect(screen.getByText(translate('UPLOAD_FILE_ERROR'))).toBeTruthy());
   await act(async () => jest.advanceTimersByTime(5000));
   expect(screen.queryByText(translate('UPLOAD_FILE_ERROR'))).toBeNull();

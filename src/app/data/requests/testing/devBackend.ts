@@ -24,11 +24,27 @@ export interface DevBackend {
   origin: string;
 }
 
+/** Requests sent through the adapter below that have not answered yet. */
+let openRequests = 0;
+
 function nodeHttpAdapter(): AxiosAdapter {
   // The Node build of the HTTP client carries the adapter over Node's http module.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
-  return nodeAxios.getAdapter('http');
+  const send = nodeAxios.getAdapter('http');
+  return async (config) => {
+    openRequests += 1;
+    try {
+      return await send(config);
+    } finally {
+      openRequests -= 1;
+    }
+  };
+}
+
+/** How many requests to the back end are open (sent, not answered). */
+export function requestsInFlight(): number {
+  return openRequests;
 }
 
 /**

@@ -4,6 +4,7 @@ import os from 'os';
 import path from 'path';
 import React from 'react';
 
+import { actUntilSettled } from '../../../../../jest/actUntilSettled';
 import { logLinesOfEachTest } from '../../../../../jest/logLines';
 import { renderWithEverything } from '../../../../../jest/renderWithEverything';
 import {
@@ -66,8 +67,10 @@ async function type(text: string) {
   await fireEvent.changeText(screen.getByTestId('help-text-input'), text);
 }
 
+const pressSend = () => actUntilSettled(() => fireEvent.press(screen.getByTestId('help-send')));
+
 async function sendAndWait(expectedTickets: number) {
-  await fireEvent.press(screen.getByTestId('help-send'));
+  await pressSend();
   await waitFor(() => expect(tickets()).toHaveLength(expectedTickets));
 }
 
@@ -137,7 +140,7 @@ it('keeps the text and the attachment of a ticket that fails, and sends them on 
 
   await type('Primer intento');
   backend.server.setNetworkMode('refuse');
-  await fireEvent.press(screen.getByTestId('help-send'));
+  await pressSend();
   await waitFor(() =>
     expect(screen.getByTestId('help-result')).toHaveTextContent(translate('ERROR__HELP_TICKET')),
   );
