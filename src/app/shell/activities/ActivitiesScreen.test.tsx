@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppImages } from '../../assets/images';
+import { actUntilSettled } from '../../../../jest/actUntilSettled';
+
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
@@ -9,7 +11,7 @@ import { focusedRoutes, renderApp } from '../testing/renderApp';
 import { waitUntil } from '../testing/waitUntil';
 import { storeSampleMasterData } from '../testing/sampleMasterData';
 
-jest.mock('../periphery/PeripheryScreens');
+jest.mock('../periphery/PeripheryScreens', () => jest.requireActual('../testing/peripheryScreens'));
 jest.mock('../../platform/notifications');
 
 const backend = startDevBackend();
@@ -72,11 +74,11 @@ describe('ActivitiesScreen', () => {
     await openHome();
     await fireEvent.press(screen.getByTestId('activity-9004'));
     expect(screen.getByText('Do you want to perform this activity?')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('confirm-negative'));
+    await actUntilSettled(() => fireEvent.press(screen.getByTestId('confirm-negative')));
     expect(focusedRoutes()).toEqual(['Home', 'Mis Actividades', 'Activities']);
 
     await fireEvent.press(screen.getByTestId('activity-9003'));
-    await fireEvent.press(screen.getByTestId('confirm-affirmative'));
+    await actUntilSettled(() => fireEvent.press(screen.getByTestId('confirm-affirmative')));
     expect(focusedRoutes()).toEqual(['Training']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       data: expect.objectContaining({ activityId: 9003, type: 7, workAreaId: 102 }),

@@ -9,7 +9,7 @@ import { SessionStore } from '../../data/session/SessionStore';
 import { focusedRoutes, renderApp } from '../testing/renderApp';
 import { waitUntil } from '../testing/waitUntil';
 
-jest.mock('../periphery/PeripheryScreens');
+jest.mock('../periphery/PeripheryScreens', () => jest.requireActual('../testing/peripheryScreens'));
 jest.mock('../../platform/notifications');
 jest.mock('../../platform/vibration', () => ({ vibrateOnce: jest.fn() }));
 

@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { actUntilSettled } from '../../../../jest/actUntilSettled';
+
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { StoreActionTypes } from '../../core/store/StoreActionTypes';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
@@ -12,7 +14,7 @@ import { waitUntil } from '../testing/waitUntil';
 import { storeSampleMasterData, type MasterDataChanges } from '../testing/sampleMasterData';
 import { newStore } from '../testing/testStore';
 
-jest.mock('../periphery/PeripheryScreens');
+jest.mock('../periphery/PeripheryScreens', () => jest.requireActual('../testing/peripheryScreens'));
 jest.mock('../../platform/notifications');
 jest.mock('../../platform/openUrl', () => ({ openInBrowser: jest.fn(async () => true) }));
 
@@ -81,7 +83,9 @@ describe('ContentMenu', () => {
     store.dispatch({ type: StoreActionTypes.GET_LABELS, payload: [{ key: 'k', value: 'v' }] });
     await openMenu({}, store);
 
-    await fireEvent.press(screen.getByTestId('close-session'));
+    await actUntilSettled(() => fireEvent.press(screen.getByTestId('close-session')));
+    // Until the transition to sign-in has ended and the menu's screen is gone.
+    await waitUntil(() => screen.queryByTestId('close-session') === null);
     expect(focusedRoutes()).toEqual(['Auth', 'Login']);
     const state = store.getState();
     expect(state.activitiesReducer.offlineActivities).toEqual([]);

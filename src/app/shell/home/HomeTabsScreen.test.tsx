@@ -8,7 +8,7 @@ import { focusedRoutes, renderApp } from '../testing/renderApp';
 import { waitUntil } from '../testing/waitUntil';
 import { storeSampleMasterData } from '../testing/sampleMasterData';
 
-jest.mock('../periphery/PeripheryScreens');
+jest.mock('../periphery/PeripheryScreens', () => jest.requireActual('../testing/peripheryScreens'));
 jest.mock('../../platform/notifications');
 
 const { configurePush } = jest.requireMock<{ configurePush: jest.Mock }>(
