@@ -1,8 +1,8 @@
 /**
- * Tests of screens: runs `start` (a press, a text change) inside one act() and stays there until
- * what it set going has finished — the requests to the development back end have answered and the
- * animation frames it asked for (screen transitions) have run — so every update they cause happens
- * inside act().
+ * Tests of screens: runs `start` (a press, a render) inside act() and stays there until what it set
+ * going has finished — the requests to the development back end have answered, and the short timers
+ * of animation frames and transitions have run — so every update they cause happens inside act().
+ * Under fake timers only requests are waited for: timers run when the test moves the clock.
  */
 import { act } from '@testing-library/react-native';
 
@@ -11,31 +11,44 @@ import { requestsInFlight } from '../src/app/data/requests/testing/devBackend';
 /** Longest a press may keep working; a screen still busy after it is reported as not settling. */
 const DEADLINE_MS = 5000;
 
-const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+/** Timers up to this delay are animation frames and transition ends; longer ones are the app's own. */
+const SHORT_TIMER_MS = 100;
 
-/** Counts the animation frames asked for while it is installed and not yet run or cancelled. */
-function countFrames(): { pending: () => number; uninstall: () => void } {
-  const request = globalThis.requestAnimationFrame;
-  const cancel = globalThis.cancelAnimationFrame;
-  // Handles are whatever the frame function returns (under Jest, timers).
+const realSetTimeout = globalThis.setTimeout;
+
+const nextTurn = () =>
+  new Promise((resolve) => setImmediate(resolve)).then(
+    () => new Promise((resolve) => realSetTimeout(resolve, 0)),
+  );
+
+/** Counts the short timers set while it is installed that have neither run nor been cleared. */
+function countShortTimers(): { pending: () => number; uninstall: () => void } {
+  const set = globalThis.setTimeout;
+  const clear = globalThis.clearTimeout;
   const pending = new Set<unknown>();
-  globalThis.requestAnimationFrame = (callback) => {
-    const handle = request((time) => {
-      pending.delete(handle);
-      callback(time);
-    });
+  const counting = (callback: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
+    if ((delay ?? 0) > SHORT_TIMER_MS) return set(callback, delay, ...args);
+    const handle = set(
+      (...given: unknown[]) => {
+        pending.delete(handle);
+        callback(...given);
+      },
+      delay,
+      ...args,
+    );
     pending.add(handle);
     return handle;
   };
-  globalThis.cancelAnimationFrame = (handle) => {
+  globalThis.setTimeout = counting as unknown as typeof setTimeout;
+  globalThis.clearTimeout = ((handle: Parameters<typeof clearTimeout>[0]) => {
     pending.delete(handle);
-    cancel(handle);
-  };
+    clear(handle);
+  }) as typeof clearTimeout;
   return {
     pending: () => pending.size,
     uninstall: () => {
-      globalThis.requestAnimationFrame = request;
-      globalThis.cancelAnimationFrame = cancel;
+      globalThis.setTimeout = set;
+      globalThis.clearTimeout = clear;
     },
   };
 }
@@ -47,8 +60,8 @@ function fakeTimersOn(): boolean {
 
 export async function actUntilSettled(start: () => unknown): Promise<void> {
   const fake = fakeTimersOn();
-  const frames = countFrames();
-  const busy = () => requestsInFlight() > 0 || (!fake && frames.pending() > 0);
+  const timers = fake ? undefined : countShortTimers();
+  const busy = () => requestsInFlight() > 0 || (timers?.pending() ?? 0) > 0;
   const deadline = Date.now() + DEADLINE_MS;
   let next: (() => unknown) | undefined = start;
   try {
@@ -63,13 +76,12 @@ export async function actUntilSettled(start: () => unknown): Promise<void> {
         let quietTurns = 0;
         while (quietTurns < 2) {
           if (Date.now() > deadline) throw new Error(`still busy after ${DEADLINE_MS} ms`);
-          await nextTurn();
-          if (!fake) await new Promise((resolve) => setTimeout(resolve, 0));
+          await (fake ? new Promise((resolve) => setImmediate(resolve)) : nextTurn());
           quietTurns = busy() ? 0 : quietTurns + 1;
         }
       });
     } while (busy());
   } finally {
-    frames.uninstall();
+    timers?.uninstall();
   }
 }

@@ -29,7 +29,7 @@ const cardIds = () =>
     .map((card) => Number(String(card.props.testID).replace('activity-', '')));
 
 async function openHome() {
-  await renderApp('Home');
+  await actUntilSettled(() => renderApp('Home'));
   await waitUntil(() => cardIds().length > 0);
 }
 
@@ -41,7 +41,7 @@ describe('ActivitiesScreen', () => {
     expect(screen.getByTestId('tab1')).toHaveTextContent('Overdue2', { exact: false });
     expect(screen.getByTestId('tab2')).toHaveTextContent('Next 7 days3', { exact: false });
 
-    await fireEvent.press(screen.getByTestId('tab1'));
+    await actUntilSettled(() => fireEvent.press(screen.getByTestId('tab1')));
     await waitUntil(() => cardIds()[0] === 9001);
     expect(cardIds()).toEqual([9001, 9002]);
   });
