@@ -5,6 +5,7 @@ import path from 'path';
 import React from 'react';
 
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
+import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { OfflineFileQueue } from '../../data/files/OfflineFileQueue';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
@@ -29,18 +30,14 @@ const GENERATED = /^AN_[0-9a-f]{5}_acta_de obra 2\.pdf$/;
 const callback = jest.fn<void, [PdfAttachment[]]>();
 const lastList = () => callback.mock.calls[callback.mock.calls.length - 1][0];
 
+fakeTimersForEachTest();
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   callback.mockClear();
   picker.mockClear();
   await signInAs('supervisor');
 });
 
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** Presses "add" and stays inside act() until the upload it started has answered. */
 const pressAdd = () => actUntilSettled(() => fireEvent.press(screen.getByTestId('attachment-add')));

@@ -11,6 +11,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
+import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { OfflineFileQueue } from '../../data/files/OfflineFileQueue';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
@@ -73,18 +74,14 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const writtenPath = async () =>
   (await jest.mocked(writeDocumentFile).mock.results[0].value) as string;
 
+fakeTimersForEachTest();
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   digitalSignature.mockClear();
   jest.mocked(writeDocumentFile).mockClear();
   await signInAs('supervisor');
 });
 
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 it('uploads the PNG drawing as image/jpeg and hands back the saved name 2000 ms later', async () => {
   await openSign();

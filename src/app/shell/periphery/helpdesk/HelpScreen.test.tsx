@@ -6,6 +6,7 @@ import React from 'react';
 
 import { actUntilSettled } from '../../../../../jest/actUntilSettled';
 import { logLinesOfEachTest } from '../../../../../jest/logLines';
+import { fakeTimersForEachTest } from '../../../../../jest/fakeTimers';
 import { renderWithEverything } from '../../../../../jest/renderWithEverything';
 import {
   freshDatabaseForEachTest,
@@ -74,15 +75,11 @@ async function sendAndWait(expectedTickets: number) {
   await waitFor(() => expect(tickets()).toHaveLength(expectedTickets));
 }
 
+fakeTimersForEachTest();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   pick.mockReset();
 });
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 it('sends nothing while the text box is empty', async () => {
   await renderHelp();

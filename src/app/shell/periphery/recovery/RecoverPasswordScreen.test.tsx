@@ -4,6 +4,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { AppImages } from '../../../assets/images';
+import { fakeTimersForEachTest } from '../../../../../jest/fakeTimers';
 import { renderWithEverything } from '../../../../../jest/renderWithEverything';
 import { rootReducer } from '../../../root/store/rootReducer';
 import { SET_SPLASH_STATE } from '../../../core/store/StoreActionTypes';
@@ -37,13 +38,7 @@ async function recover(email: string, code: string) {
 const button = () => screen.getByTestId('action-button');
 const recoveries = () => receivedAt(backend, '/c/101/api/RecoverPassword');
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersForEachTest();
 
 it.each([
   ['', '101'],
