@@ -30,9 +30,19 @@ jest.mock('react-native-signature-canvas', () => {
   return { __esModule: true, default: (props: object) => React.createElement(View, props) };
 });
 
-// The phone's file system has no form under Node: the app's own files live in a temporary folder.
+// Phone facilities that cannot run under Node: every test gets the stand-ins in
+// src/app/platform/__mocks__ (a test of a facility's own module asks for it with jest.requireActual).
+jest.mock('../src/app/platform/camera');
+jest.mock('../src/app/platform/documentPicker');
+jest.mock('../src/app/platform/files');
+jest.mock('../src/app/platform/imagePicker');
+jest.mock('../src/app/platform/imageResize');
 jest.mock('../src/app/platform/localFiles');
+jest.mock('../src/app/platform/mapView');
+jest.mock('../src/app/platform/secureStore');
+jest.mock('../src/app/platform/signaturePad');
+jest.mock('../src/app/platform/sound');
+jest.mock('../src/app/platform/uuid');
 
 // The app's log is silent under Jest; a test that checks a line uses `captureLogs()`.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('../src/app/core/log/log').setLogSink(null);

@@ -8,10 +8,6 @@ import {
 } from '../../src/app/data/requests/testing/devBackend';
 import { SessionStore } from '../../src/app/data/session/SessionStore';
 
-jest.mock('../../src/app/platform/secureStore', () =>
-  jest.requireActual('../../src/app/data/session/testing/memorySecureStore'),
-);
-
 const backend = startDevBackend();
 freshDatabaseForEachTest();
 beforeEach(() => signInAs('supervisor'));

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp, waitForRoute } from './app';
+import { until } from './waits';
 
 /** A request as the development back end recorded it. */
 export interface Received<Body = Record<string, string>> {
@@ -66,11 +67,7 @@ export async function openSignedIn(userName = 'supervisor'): Promise<Page> {
   return page;
 }
 
-/** Polls `check` until it holds. */
+/** Polls `check` until it holds; fails after `timeout` ms. */
 export async function eventually(check: () => Promise<boolean>, timeout = 30000): Promise<void> {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > timeout) throw new Error('not reached in time');
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
+  await until(check, (holds) => holds, timeout);
 }

@@ -17,6 +17,7 @@ import {
 } from '../support/app';
 import { findChromium } from '../support/findChromium';
 import { openSignedIn, received, resetBackend, withStoredSession } from '../support/backend';
+import { waitForAtRest } from '../support/waits';
 
 const FILES = '/c/101/api/Files';
 const PHOTO_NAME = /^RN_[0-9a-f]{12}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;
@@ -153,7 +154,7 @@ describe('phone facilities in the browser', () => {
 
     await page.getByTestId('photo-alert-0').click();
     await page.getByTestId('photo-source-picker').waitFor();
-    await page.waitForTimeout(600);
+    await waitForAtRest(page, 'photo-source-picker', true);
     await screenshot(page, 'facilities-01-photo-source');
     await pickFile(page, 'photo-source-gallery', {
       name: 'obra.png',
@@ -177,7 +178,8 @@ describe('phone facilities in the browser', () => {
     const served = await fetch(new URL(`${FILES}/${name}`, baseUrl));
     assert.equal(served.headers.get('content-type'), 'image/jpeg');
     await page.getByTestId('photo-thumbnail-0').waitFor();
-    await page.waitForTimeout(2100);
+    // Until the result message (2000 ms) has gone.
+    await page.getByTestId('message-modal').waitFor({ state: 'detached' });
     await screenshot(page, 'facilities-02-photo-uploaded');
 
     // Offline: the upload meets "Network Error", the file waits in the queue under its name.
@@ -202,7 +204,7 @@ describe('phone facilities in the browser', () => {
       [queued[1]],
     );
     await setNetwork('online');
-    await page.waitForTimeout(2100);
+    await page.getByTestId('message-modal').waitFor({ state: 'detached' });
     await screenshot(page, 'facilities-03-photo-queued');
   });
 
@@ -253,7 +255,12 @@ describe('phone facilities in the browser', () => {
       buffer: pdf,
     });
     await page.getByTestId('attachment-0').getByText('acta de obra.pdf').waitFor();
-    await page.waitForTimeout(600);
+    // Until the list with the attachment has been reported to the form.
+    await page.waitForFunction(() => {
+      const last = (globalThis.__facilityReports ?? []).at(-1) as
+        { attachments?: unknown[] } | undefined;
+      return (last?.attachments?.length ?? 0) > 0;
+    });
     const last = (await reports(page)).at(-1) as {
       attachments: { fileName: string; fileId: string }[];
     };

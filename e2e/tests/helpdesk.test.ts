@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { SpanishTexts } from '../../src/app/i18n/es';
 import { closeBrowser, screenshot, setNetwork, waitForRoute } from '../support/app';
 import { allReceived, openSignedIn, received, resetBackend } from '../support/backend';
+import { until } from '../support/waits';
 
 interface SentTicket {
   ticket: {
@@ -12,16 +13,6 @@ interface SentTicket {
     comment: { body: string; uploads: unknown };
     requester: { locale_id: number; name?: string; email?: string };
   };
-}
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error('timed out waiting for the back end');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 /** The app on "Home" with the supervisor signed in, and the back end's record emptied. */
@@ -56,6 +47,7 @@ describe('help-desk ticket', () => {
           entry.url.startsWith('/helpdesk/api/v2/uploads.json'),
         ),
       (list) => list.length === 1,
+      15000,
     );
     assert.equal(
       upload.url,

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
+import type { Request } from 'playwright-core';
 
 import { baseUrl, closeBrowser, screenshot, setNetwork } from '../support/app';
 import { eventually, openSignedIn, received } from '../support/backend';
@@ -18,10 +19,17 @@ describe('outbox in the browser', () => {
     page.on('request', (request) =>
       requested.push({ method: request.method(), url: request.url() }),
     );
+    // The page's requests to the banner address that have not finished yet.
+    const bannerPosts = new Set<Request>();
+    page.on('request', (request) => {
+      if (request.url().endsWith(BANNERS)) bannerPosts.add(request);
+    });
+    page.on('requestfinished', (request) => bannerPosts.delete(request));
+    page.on('requestfailed', (request) => bannerPosts.delete(request));
     await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
 
     await page.context().setOffline(true);
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => !navigator.onLine);
     const stored = await page.evaluate(() =>
       globalThis.__vorlaTest?.extensions.closeBannerOffline({ bannerId: 41 } as never),
     );
@@ -30,13 +38,22 @@ describe('outbox in the browser', () => {
       globalThis.__vorlaTest?.extensions.outboxRows('bannerReport' as never),
     );
     assert.equal((queued as unknown[]).length, 1);
-    await page.waitForTimeout(1000);
+    // The page is offline: nothing it sends can have reached the back end.
     assert.equal((await received(BANNERS)).length, 0);
 
     await page.context().setOffline(false);
     await eventually(async () => (await received(BANNERS)).length > 0);
-    // Later reports of the connection start no second send of the same record.
-    await page.waitForTimeout(3000);
+    // Later reports of the connection start no second send of the same record: once its row is
+    // gone and no post of the page is on its way, none can follow.
+    await eventually(
+      async () =>
+        bannerPosts.size === 0 &&
+        (
+          (await page.evaluate(() =>
+            globalThis.__vorlaTest?.extensions.outboxRows('bannerReport' as never),
+          )) as unknown[]
+        ).length === 0,
+    );
     const posts = await received(BANNERS);
     assert.equal(posts.length, 1);
     assert.equal(posts[0].body.bannerId, '41');

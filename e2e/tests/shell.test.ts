@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, openApp, screenshot, setNetwork } from '../support/app';
 import { received } from '../support/backend';
+import { waitForAtRest } from '../support/waits';
 
 /** Waits until the innermost focused route of the app is `route`. */
 async function waitForScreen(page: Page, route: string, timeout = 40000): Promise<void> {
@@ -37,14 +38,21 @@ async function shownActivities(page: Page): Promise<number[]> {
 }
 
 async function waitForActivities(page: Page, expected: number[]): Promise<void> {
-  const start = Date.now();
-  let last: number[] = [];
-  while (Date.now() - start < 20000) {
-    last = await shownActivities(page);
-    if (JSON.stringify(last) === JSON.stringify(expected)) return;
-    await page.waitForTimeout(200);
-  }
-  assert.deepEqual(last, expected);
+  await page
+    .waitForFunction(
+      (wanted) => {
+        const ids = Array.from(document.querySelectorAll('[data-testid^="activity-"]'))
+          .map((card) => card.getAttribute('data-testid') ?? '')
+          .filter((id) => /^activity-\d+$/.test(id))
+          .map((id) => Number(id.replace('activity-', '')))
+          .sort();
+        return JSON.stringify(ids) === wanted;
+      },
+      JSON.stringify(expected),
+      { timeout: 20000 },
+    )
+    .catch(() => undefined);
+  assert.deepEqual(await shownActivities(page), expected);
 }
 
 /** Whether the element lies within the page's viewport (the panel slides out of it). */
@@ -94,7 +102,7 @@ describe('sign-in and home shell', () => {
       .getByTestId('message-modal')
       .waitFor({ state: 'hidden' })
       .catch(() => undefined);
-    await page.waitForTimeout(500);
+    await page.getByTestId('message-modal').waitFor({ state: 'detached' });
     await screenshot(page, 'shell-02-wrong-credentials');
     await waitForScreen(page, 'Login', 1000);
     // The flash ends after 3.5 s.
@@ -124,7 +132,7 @@ describe('sign-in and home shell', () => {
     await page.getByTestId('add-report').click();
     const launcher = page.getByTestId('report-launcher');
     await launcher.waitFor();
-    await page.waitForTimeout(800);
+    await waitForAtRest(page, 'report-launcher', true);
     // Every module of the sample settings; action plans need a feature the sample lacks.
     assert.equal(await launcher.getByRole('button').count(), 13);
     for (const id of [
@@ -145,7 +153,7 @@ describe('sign-in and home shell', () => {
     // Coming back, the panel is still open.
     assert.equal(await inView(page, 'alert-report'), true);
     await page.getByTestId('close-report').click();
-    await page.waitForTimeout(800);
+    await waitForAtRest(page, 'alert-report', false);
     assert.equal(await inView(page, 'alert-report'), false);
   });
 
@@ -179,7 +187,7 @@ describe('sign-in and home shell', () => {
     await page.getByTestId('greeting-msg').waitFor();
     assert.ok(await page.getByText('Carla').isVisible());
     // Until the drawer has slid in.
-    await page.waitForTimeout(1000);
+    await waitForAtRest(page, 'greeting-msg', true);
     await screenshot(page, 'shell-07-menu');
     await page.getByTestId('close-session').click();
     await waitForScreen(page, 'Login');
@@ -196,10 +204,10 @@ describe('sign-in and home shell', () => {
 
     // The second user holds no permit role: no permit button.
     await page.getByTestId('add-report').click();
-    await page.waitForTimeout(800);
+    await waitForAtRest(page, 'report-launcher', true);
     assert.equal(await page.getByTestId('report-launcher').getByRole('button').count(), 12);
     await page.getByTestId('close-report').click();
-    await page.waitForTimeout(800);
+    await waitForAtRest(page, 'report-launcher', false);
 
     await page.getByTestId('open-menu').click();
     await page.getByTestId('greeting-msg').waitFor();

@@ -12,6 +12,7 @@ import {
   waitForRoute,
 } from '../support/app';
 import { allReceived, resetBackend, withStoredSession } from '../support/backend';
+import { waitForOpaque } from '../support/waits';
 
 /** The app with a session stored as sign-in leaves it, started again from its first route. */
 async function startWithSession(userName: string): Promise<{ page: Page; token: string }> {
@@ -31,11 +32,17 @@ describe('splash screen', () => {
   it('with a stored session shows the splash, downloads the master data and opens "Home"', async () => {
     const { page, token } = await startWithSession('supervisor');
     await waitForRoute(page, 'Splash');
-    await page.waitForTimeout(2500);
+    // Until the marks of the first run have grown.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="screen-Splash"] *')).some((element) => {
+        const scale = /scale\(([\d.]+)\)/.exec((element as HTMLElement).style.transform);
+        return scale !== null && Number(scale[1]) >= 1;
+      }),
+    );
     assert.ok(await page.getByTestId('screen-Splash').isVisible());
     await screenshot(page, 'splash-animation');
     // The logo shows during the fade that ends the first run.
-    await page.waitForTimeout(7500);
+    await waitForOpaque(page, 'splash-logo');
     assert.equal(await currentRoute(page), 'Splash');
     assert.ok(await page.getByTestId('splash-logo').isVisible());
     await screenshot(page, 'splash-logo');

@@ -69,7 +69,6 @@ describe('database', () => {
   });
 
   it('recreates the master-data tables empty when the stored layout is not this build’s', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await saveData({ userData: sample.userData(), workAreas: [sample.workArea()] });
     const db = await getDatabase();
     await db.execAsync(`UPDATE md_layout SET signature = 'an older build';
@@ -85,6 +84,5 @@ describe('database', () => {
     expect(await saveData({ userData: sample.userData(), workAreas: [sample.workArea()] })).toBe(
       true,
     );
-    jest.restoreAllMocks();
   });
 });

@@ -3,30 +3,34 @@ import type { i18n as I18n } from 'i18next';
 import { EnglishTexts } from './en';
 import { SpanishTexts, type TextKey } from './es';
 import { PortugueseTexts } from './pt';
+import type * as LogModule from '../core/log/log';
 
 type Setup = typeof import('./LocalizationSetup');
-type LogModule = typeof import('../core/log/log');
 
 /** Loads the set-up afresh, as at start, on a device that reports `locales` (or fails). */
 function loadOnDevice(locales: { languageTag: string }[] | Error): { setup: Setup; log: string[] } {
+  let log: string[] = [];
   let setup: Setup | undefined;
-  let logs: ReturnType<LogModule['captureLogs']> | undefined;
   jest.isolateModules(() => {
-    // The fresh registry's own log, which the set-up writes to.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    logs = (require('../core/log/log') as LogModule).captureLogs();
     jest.doMock('expo-localization', () => ({
       getLocales: () => {
         if (locales instanceof Error) throw locales;
         return locales;
       },
     }));
-    // A fresh module registry: the set-up runs again, as at the start of the application.
+    // A fresh module registry: the set-up runs again, as at the start of the application, and
+    // logs through the fresh registry's log.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    setup = require('./LocalizationSetup') as Setup;
+    const logs = (require('../core/log/log') as typeof LogModule).captureLogs();
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      setup = require('./LocalizationSetup') as Setup;
+    } finally {
+      logs.stop();
+    }
+    log = logs.lines.map((entry) => entry.line);
   });
-  logs?.stop();
-  return { setup: setup as Setup, log: logs?.lines.map((entry) => entry.line) ?? [] };
+  return { setup: setup as Setup, log };
 }
 
 function instanceOf(setup: Setup): I18n {

@@ -1,5 +1,6 @@
 import { configurePush, type PushHandlers } from './notifications';
 import { configurePush as configureInBrowser } from './notifications.web';
+import { captureLogs } from '../core/log/log';
 
 jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: jest.fn(),
@@ -58,11 +59,11 @@ describe('configurePush', () => {
 
 describe('configurePush in the browser', () => {
   it('logs that it skips and reports nothing', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logs = captureLogs();
     const on = handlers();
     configureInBrowser(on, { senderId: '' });
-    expect(log).toHaveBeenCalledWith('Notificaciones push: sin registro en el navegador');
+    expect(logs.text()).toContain('Notificaciones push: sin registro en el navegador');
     expect(Object.values(on).every((handler) => handler.mock.calls.length === 0)).toBe(true);
-    log.mockRestore();
+    logs.stop();
   });
 });

@@ -4,10 +4,11 @@ import React from 'react';
 import App from './App';
 import { store } from './store/appStore';
 import { SET_SPLASH_STATE } from '../core/store/StoreActionTypes';
+import { captureLogs } from '../core/log/log';
 
 describe('App', () => {
   it('with an empty store starts at the splash, ends it once and reaches sign-in', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logs = captureLogs();
     const splashStates: unknown[] = [];
     const original = store.dispatch;
     const spy = jest.spyOn(store, 'dispatch').mockImplementation((action) => {
@@ -26,15 +27,15 @@ describe('App', () => {
     expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
     expect(splashStates).toEqual([false, true]);
     expect(store.getState().splashReducer.splashEnd).toBe(true);
-    expect(log.mock.calls.filter((call) => call[0] === 'INITIAL_ROUTE')).toEqual([
-      ['INITIAL_ROUTE', 'Splash'],
-    ]);
+    expect(
+      logs.lines.map((entry) => entry.line).filter((line) => line.startsWith('INITIAL_ROUTE')),
+    ).toEqual(['INITIAL_ROUTE Splash']);
 
     // A later redraw does not start the splash over.
     await screen.rerender(<App />);
     expect(store.getState().splashReducer.splashEnd).toBe(true);
     jest.useRealTimers();
     spy.mockRestore();
-    log.mockRestore();
+    logs.stop();
   });
 });

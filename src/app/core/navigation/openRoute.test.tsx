@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Button, Text, View } from 'react-native';
 
+import { actUntilSettled } from '../../../../jest/actUntilSettled';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { openRoute, resetTo } from './openRoute';
 
@@ -71,7 +72,7 @@ describe('openRoute', () => {
   it('resetTo leaves a single route', async () => {
     await renderWithEverything(<Stacked />, { navigation: true });
     await fireEvent.press(screen.getByText('add'));
-    await fireEvent.press(screen.getByText('restart'));
+    await actUntilSettled(() => fireEvent.press(screen.getByText('restart')));
     expect(screen.getByText('summary {"report":"r1"}')).toBeTruthy();
     expect(screen.queryByText('commitment')).toBeNull();
   });

@@ -1,6 +1,5 @@
 import { createConnectivityHandler } from '../connectivity/connectivityReports';
 import { closeDatabaseForTests } from '../database';
-import { freshDatabaseForEachTest } from '../masterdata/testing/masterDataFixtures';
 import {
   bodiesAt,
   recordsOf,
@@ -9,24 +8,16 @@ import {
   startOutboxBackend,
 } from '../outbox/testing/outboxTesting';
 import { CloseBannerOutbox, closeBannerQueue } from './CloseBannerOutbox';
-import { captureLogs } from '../../core/log/log';
-
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../session/testing/memorySecureStore'),
-);
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 
 const backend = startOutboxBackend();
-freshDatabaseForEachTest();
 
 const BANNERS = '/c/101/api/Banners';
 
-let logs: ReturnType<typeof captureLogs>;
+const logs = logLinesOfEachTest();
 beforeEach(async () => {
-  logs = captureLogs();
   await storeSession('supervisor');
 });
-afterEach(() => logs.stop());
-const logged = () => logs.lines.map((entry) => entry.line);
 
 async function closeBanners(...ids: number[]): Promise<void> {
   for (const bannerId of ids) {
@@ -44,7 +35,7 @@ describe('CloseBannerOutbox', () => {
   it('an empty queue posts nothing', async () => {
     await CloseBannerOutbox.sendCloseBannerOffline();
     expect(postedIds()).toEqual([]);
-    expect(logged()).toContain('Cantidad cerrado banner offline: 0');
+    expect(logs.lines()).toContain('Cantidad cerrado banner offline: 0');
   });
 
   it('posts the record unchanged as a form with the token, deleting its row (label 17)', async () => {
@@ -59,7 +50,7 @@ describe('CloseBannerOutbox', () => {
     expect(received.headers.authorization).toBe('bearer token-of-supervisor');
     expect(received.headers['content-type']).toContain('application/x-www-form-urlencoded');
     expect(await queuedIds()).toEqual([]);
-    expect(logged()).toContain('17 [1] eliminad@');
+    expect(logs.lines()).toContain('17 [1] eliminad@');
   });
 
   it.each([

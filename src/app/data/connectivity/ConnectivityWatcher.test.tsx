@@ -2,16 +2,11 @@ import type { NetInfoConfiguration, NetInfoState } from '@react-native-community
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { freshDatabaseForEachTest } from '../masterdata/testing/masterDataFixtures';
 import { storeSession, startOutboxBackend } from '../outbox/testing/outboxTesting';
 import { httpClient } from '../requests/httpClient';
 import { isReachableAnswer, reachabilityAddress } from './connectivityMonitor';
 import { ConnectivityWatcher } from './ConnectivityWatcher';
 import { OfflineSender } from './OfflineSender';
-
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../session/testing/memorySecureStore'),
-);
 
 // The connectivity monitor: tests deliver its reports and read how it was configured.
 const mockMonitor = {
@@ -31,10 +26,8 @@ jest.mock('@react-native-community/netinfo', () => ({
 }));
 
 const backend = startOutboxBackend();
-freshDatabaseForEachTest();
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockMonitor.configure.mockClear();
   mockMonitor.listeners.clear();
 });

@@ -1,22 +1,11 @@
 import { CloseBannerService } from '../banners/CloseBannerService';
-import { freshDatabaseForEachTest } from '../masterdata/testing/masterDataFixtures';
 import { defineQueue } from '../outbox/defineQueue';
 import { OutboxSchemas } from '../outbox/OutboxSchemas';
 import { saveToQueue } from '../outbox/queueWriter';
-import {
-  bodiesAt,
-  recordsOf,
-  storeSession,
-  startOutboxBackend,
-} from '../outbox/testing/outboxTesting';
+import { bodiesAt, recordsOf, startOutboxBackend } from '../outbox/testing/outboxTesting';
 import { configureOutboxRun, OfflineSender } from './OfflineSender';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../session/testing/memorySecureStore'),
-);
-
-const backend = startOutboxBackend();
-freshDatabaseForEachTest();
+const backend = startOutboxBackend('supervisor');
 
 // A queue of the run: each record is posted form-encoded to the back end, sent when that succeeds.
 const queue = OutboxSchemas.trainingReport;
@@ -34,7 +23,6 @@ const queued = async () =>
   (await recordsOf(queue.name)).map((record) => (record as { n: string }).n);
 
 beforeAll(() => configureOutboxRun({ firstQueues: [testQueue], lastQueues: [] }));
-beforeEach(() => storeSession('supervisor'));
 afterEach(() => jest.restoreAllMocks());
 
 describe('OfflineSender.sendDataOffline', () => {

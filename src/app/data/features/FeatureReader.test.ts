@@ -3,6 +3,8 @@ import { saveData } from '../masterdata/masterDataSave';
 import { sample } from '../masterdata/testing/masterDataFixtures';
 import { FeatureKeys } from './FeatureKeys';
 import { FeatureReader } from './FeatureReader';
+import { captureLogs } from '../../core/log/log';
+import { failureLine } from '../../../../jest/logLines';
 
 const { getFeature } = FeatureReader;
 
@@ -19,13 +21,7 @@ afterAll(async () => {
 });
 
 async function storeFeatures(features: { name: string; active: boolean }[]): Promise<void> {
-  // The save reports itself on the console; keep the test output to the test's own lines.
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  try {
-    expect(await saveData({ userData: sample.userData(), features })).toBe(true);
-  } finally {
-    log.mockRestore();
-  }
+  expect(await saveData({ userData: sample.userData(), features })).toBe(true);
 }
 
 describe('with the customer switches stored', () => {
@@ -72,13 +68,11 @@ it('reads as off and logs when the database fails', async () => {
   await closeDatabaseForTests();
   // A file in a folder that does not exist cannot be opened.
   setDatabaseNameForTests('no-such-folder/features.db');
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const logs = captureLogs();
   try {
     expect(await getFeature(FeatureKeys.kfAlertType)).toBe(false);
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0][0]).toBe('Excepción en getFeature: ');
-    expect(log.mock.calls[0][1]).toBeInstanceOf(Error);
+    expect(logs.lines.map((entry) => entry.line)).toEqual([failureLine('getFeature')]);
   } finally {
-    log.mockRestore();
+    logs.stop();
   }
 });

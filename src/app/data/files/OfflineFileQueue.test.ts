@@ -4,7 +4,6 @@ import path from 'node:path';
 
 import { captureLogs } from '../../core/log/log';
 import { closeDatabaseForTests } from '../database';
-import { freshDatabaseForEachTest } from '../masterdata/testing/masterDataFixtures';
 import { httpClient } from '../requests/httpClient';
 import {
   refuseNth,
@@ -17,13 +16,7 @@ import { FileUploadService } from './FileUploadService';
 import { keptCopyOf } from './testing/keptCopies';
 import { OfflineFileQueue } from './OfflineFileQueue';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../session/testing/memorySecureStore'),
-);
-jest.mock('../../platform/files', () => jest.requireActual('./testing/nodeFiles'));
-
-const backend = startOutboxBackend();
-freshDatabaseForEachTest();
+const backend = startOutboxBackend('supervisor');
 
 const FILES = '/c/101/api/Files';
 // The system's cache folder, where the image library writes its photos.

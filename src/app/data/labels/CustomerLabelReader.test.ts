@@ -5,6 +5,8 @@ import { saveData } from '../masterdata/masterDataSave';
 import { sample } from '../masterdata/testing/masterDataFixtures';
 import { CustomerLabelKeys } from './CustomerLabelKeys';
 import { CustomerLabelReader, type CustomerLabelEntry } from './CustomerLabelReader';
+import { captureLogs } from '../../core/log/log';
+import { failureLine } from '../../../../jest/logLines';
 
 const { getCustomLabels, getInfoLabel, getLabels, getListLabels } = CustomerLabelReader;
 
@@ -57,13 +59,7 @@ async function freshDatabase(): Promise<void> {
 }
 
 async function storeLabels(rows: { labelKey: string; label: string }[]): Promise<void> {
-  // The save reports itself on the console; keep the test output to the test's own lines.
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  try {
-    expect(await saveData({ userData: sample.userData(), customerLabels: rows })).toBe(true);
-  } finally {
-    log.mockRestore();
-  }
+  expect(await saveData({ userData: sample.userData(), customerLabels: rows })).toBe(true);
 }
 
 beforeEach(freshDatabase);
@@ -185,7 +181,7 @@ describe('rules every operation follows', () => {
     await closeDatabaseForTests();
     // A file in a folder that does not exist cannot be opened.
     setDatabaseNameForTests('no-such-folder/customer-labels.db');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logs = captureLogs();
     try {
       const list: CustomerLabelEntry[] = [{ key: 'module_alerts_plural_name', value: 'Hallazgos' }];
       await getListLabels(list);
@@ -194,15 +190,14 @@ describe('rules every operation follows', () => {
       expect(await getCustomLabels()).toEqual(NO_MODULES_NAMED);
       expect(await getLabels()).toEqual([]);
       expect(await getInfoLabel('module_alerts_plural_name')).toBe('');
-      expect(log.mock.calls.map((call) => call[0])).toEqual([
-        'Excepción en getListLabels: ',
-        'Excepción en getCustomLabels: ',
-        'Excepción en getLabels: ',
-        'Excepción en getInfoLabel: ',
+      expect(logs.lines.map((entry) => entry.line)).toEqual([
+        failureLine('getListLabels'),
+        failureLine('getCustomLabels'),
+        failureLine('getLabels'),
+        failureLine('getInfoLabel'),
       ]);
-      expect(log.mock.calls.every((call) => call[1] instanceof Error)).toBe(true);
     } finally {
-      log.mockRestore();
+      logs.stop();
     }
   });
 });

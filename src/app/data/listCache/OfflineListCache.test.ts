@@ -4,18 +4,11 @@ import { OutboxTables } from '../outbox/outboxTables';
 import { logOut, rowsOf, storeSession } from '../outbox/testing/outboxTesting';
 import { OfflineListCache } from './OfflineListCache';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../session/testing/memorySecureStore'),
-);
-
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await storeSession('supervisor');
 });
-afterEach(() => log.mockRestore());
 
 const kinds = [
   ['saveActivityList', 'getActivityList', 'activitiesList'],

@@ -5,7 +5,6 @@ import { sample, freshDatabaseForEachTest } from './testing/masterDataFixtures';
 freshDatabaseForEachTest();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     userData: sample.userData(),
     workAreas: [
@@ -31,7 +30,6 @@ beforeEach(async () => {
     checklistOptions: [sample.checklistOption({ name: 'He said "yes"; DROP TABLE x' })],
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 const names = (rows: { name: string }[]) => rows.map((row) => row.name);
 

@@ -1,18 +1,14 @@
-import { captureLogs } from '../../core/log/log';
 import { getDatabase, setDatabaseOpenerForTests } from '../database';
 import { SessionTables } from '../session/sessionClasses';
 import { readAll, readFirst } from './masterDataQueries';
 import { reviewAndInitData, saveData, saveDataPromise } from './masterDataSave';
 import { masterDataTables } from './masterDataTables';
 import { sample, freshDatabaseForEachTest } from './testing/masterDataFixtures';
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 
 freshDatabaseForEachTest();
 
-let logs: ReturnType<typeof captureLogs>;
-beforeEach(() => {
-  logs = captureLogs();
-});
-afterEach(() => logs.stop());
+const logs = logLinesOfEachTest();
 
 const fullTree = () => ({
   callCounter: 3,

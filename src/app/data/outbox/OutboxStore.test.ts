@@ -5,24 +5,18 @@ import { OutboxStore } from './OutboxStore';
 import { OutboxTables } from './outboxTables';
 import { saveToQueue } from './queueWriter';
 import { recordsOf, rowsOf, storeSession } from './testing/outboxTesting';
-import { captureLogs } from '../../core/log/log';
-
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../session/testing/memorySecureStore'),
-);
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 
 freshDatabaseForEachTest();
 
-let logs: ReturnType<typeof captureLogs>;
+const logs = logLinesOfEachTest();
 beforeEach(async () => {
-  logs = captureLogs();
   await storeSession('supervisor');
 });
-afterEach(() => logs.stop());
 
 const queue = OutboxSchemas.boReport;
 const supervisor = { customerCode: '101', userName: 'supervisor' };
-const logged = () => logs.lines.map((entry) => entry.line);
+const logged = () => logs.lines();
 
 async function queueFor(userName: string, ...records: object[]) {
   await storeSession(userName);

@@ -3,11 +3,9 @@ import qs from 'qs';
 import { createConnectivityHandler } from '../connectivity/connectivityReports';
 import { closeDatabaseForTests, getDatabase } from '../database';
 import { duringReplacement } from '../masterdata/masterDataGate';
-import { freshDatabaseForEachTest } from '../masterdata/testing/masterDataFixtures';
 import { ApiEndpoints } from '../requests/ApiEndpoints';
 import { httpClient } from '../requests/httpClient';
 import { sendApiRequest } from '../requests/sendApiRequest';
-import { captureLogs } from '../../core/log/log';
 import { OutboxSchemas } from './OutboxSchemas';
 import { OutboxTables } from './outboxTables';
 import { runQueuePass, type QueueSend } from './queuePass';
@@ -21,20 +19,11 @@ import {
   storeSession,
   startOutboxBackend,
 } from './testing/outboxTesting';
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../session/testing/memorySecureStore'),
-);
+const backend = startOutboxBackend('supervisor');
 
-const backend = startOutboxBackend();
-freshDatabaseForEachTest();
-
-let logs: ReturnType<typeof captureLogs>;
-beforeEach(async () => {
-  logs = captureLogs();
-  await storeSession('supervisor');
-});
-afterEach(() => logs.stop());
+const logs = logLinesOfEachTest();
 
 // A test queue: each record is posted form-encoded to the back end, sent when the post succeeds.
 const queue = OutboxSchemas.trainingReport;
@@ -125,9 +114,7 @@ describe('the shared queue pass', () => {
     await pass(refusesFirst);
     expect(received()).toEqual(['2']);
     expect(await queued()).toEqual(['1']);
-    expect(logs.lines.map((entry) => entry.line)).toContain(
-      'Cantidad de pruebas enviados y eliminados: 1',
-    );
+    expect(logs.lines()).toContain('Cantidad de pruebas enviados y eliminados: 1');
   });
 
   it('a pass asked for while another goes over the queue waits for it: each record sent once, none lost', async () => {

@@ -4,18 +4,11 @@ import { OutboxStore } from './OutboxStore';
 import { replaceCachedList, saveToQueue } from './queueWriter';
 import { logOut, rowsOf, storeSession } from './testing/outboxTesting';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../session/testing/memorySecureStore'),
-);
-
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await storeSession('supervisor');
 });
-afterEach(() => log.mockRestore());
 
 const queue = OutboxSchemas.findingReport;
 const idsOf = async (name: string) => (await rowsOf(name)).map((row) => row.id);

@@ -26,14 +26,11 @@ import { WorkAreaReader } from './organisation/WorkAreaReader';
 import { WorkerReader } from './organisation/WorkerReader';
 import { SettingsReader } from './settings/SettingsReader';
 import { UserDataStore } from './settings/UserDataStore';
+import { failureLine, logLinesOfEachTest } from '../../../../jest/logLines';
 
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const logs = logLinesOfEachTest();
 
 const noWorkArea = {
   id: 0,
@@ -145,7 +142,7 @@ describe('every reader', () => {
     async (name, call, empty, failing = empty) => {
       await breakDatabase();
       expect(await call()).toEqual(failing);
-      expect(log).toHaveBeenCalledWith(`Excepción en ${name}: `, expect.anything());
+      expect(logs.lines()).toContainEqual(failureLine(name));
     },
   );
 
@@ -158,6 +155,6 @@ describe('every reader', () => {
     ],
   ])('%s logs a missing list argument and gives the empty list', async (name, call) => {
     expect(await call()).toEqual([]);
-    expect(log).toHaveBeenCalledWith(`Excepción en ${name}: `, expect.any(Error));
+    expect(logs.lines()).toContainEqual(failureLine(name));
   });
 });

@@ -17,9 +17,6 @@ import { ProjectReader } from './organisation/ProjectReader';
 
 freshDatabaseForEachTest();
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
-
 /** operation, the stored rows, what it gives (rows in stored order, never sorted) */
 const cases: [string, Record<string, unknown>, () => Promise<unknown>, unknown][] = [
   [

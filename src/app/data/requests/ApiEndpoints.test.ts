@@ -2,19 +2,17 @@ import { saveData } from '../masterdata/masterDataSave';
 import { freshDatabaseForEachTest, sample } from '../masterdata/testing/masterDataFixtures';
 import { ApiEndpoints } from './ApiEndpoints';
 import { setBuildSettingsForTests } from './buildSettings';
-import { captureLogs } from '../../core/log/log';
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 
 freshDatabaseForEachTest();
 
-let logs: ReturnType<typeof captureLogs>;
+const logs = logLinesOfEachTest();
 beforeEach(() => {
-  logs = captureLogs();
   setBuildSettingsForTests({
     customerApiHostTemplate: 'c%id%.api.vorla.invalid',
     helpDeskHost: 'helpdesk.vorla.invalid',
   });
 });
-afterEach(() => logs.stop());
 afterAll(() => setBuildSettingsForTests());
 
 const customer = 'https://c101.api.vorla.invalid';

@@ -9,20 +9,12 @@ import { setBuildSettingsForTests } from './buildSettings';
 import { ApiRequestError, failureStatus, isNetworkError } from './requestFailure';
 import { sendApiRequest, type ApiRequestOptions } from './sendApiRequest';
 import { receivedAt, startDevBackend } from './testing/devBackend';
-import { captureLogs } from '../../core/log/log';
-
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../session/testing/memorySecureStore'),
-);
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 
 const backend = startDevBackend();
 freshDatabaseForEachTest();
 
-let logs: ReturnType<typeof captureLogs>;
-beforeEach(() => {
-  logs = captureLogs();
-});
-afterEach(() => logs.stop());
+const logs = logLinesOfEachTest();
 
 const api = (path: string) => `http://${backend.origin}/c/101/api/${path}`;
 const initialDataForm = 'Platform=iOS&OSVersion=17.4&AppVersion=8.39.11';

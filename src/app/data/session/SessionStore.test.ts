@@ -5,20 +5,20 @@ import { sendApiRequest } from '../requests/sendApiRequest';
 import { startDevBackend } from '../requests/testing/devBackend';
 import { afterSessionWrites, SessionStore } from './SessionStore';
 import type { TokenInformation } from './sessionClasses';
-import { clearSecrets, storedSecrets, useBrowserStorage } from './testing/memorySecureStore';
+import type * as MemorySecureStore from '../../platform/__mocks__/secureStore';
+import { failureLine, logLinesOfEachTest } from '../../../../jest/logLines';
 
-jest.mock('../../platform/secureStore', () => jest.requireActual('./testing/memorySecureStore'));
-
+const { clearSecrets, storedSecrets, useBrowserStorage } = jest.requireMock<
+  typeof MemorySecureStore
+>('../../platform/secureStore');
 const backend = startDevBackend();
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
+const logs = logLinesOfEachTest();
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   clearSecrets();
   useBrowserStorage(false);
 });
-afterEach(() => log.mockRestore());
 
 const token = (changes: Partial<TokenInformation> = {}): TokenInformation => ({
   access_token: 'first-access-token',
@@ -93,7 +93,7 @@ describe('SessionStore', () => {
     delete incomplete[member];
     SessionStore.setToken(incomplete as unknown as TokenInformation);
     expect(await SessionStore.getToken()).toBe('first-access-token');
-    expect(log).toHaveBeenCalledWith('Excepción en setToken: ', expect.anything());
+    expect(logs.lines()).toContainEqual(failureLine('setToken'));
   });
 
   it('keeps the access token out of the database on a phone, in it in the browser', async () => {
@@ -112,7 +112,7 @@ describe('SessionStore', () => {
     expect(await SessionStore.getToken()).toBe('');
     expect(await SessionStore.getTypeToken()).toBe('');
     expect(await SessionStore.getCompany()).toBe('');
-    expect(log).toHaveBeenCalledWith('Excepción en getCompany: ', expect.any(Error));
+    expect(logs.lines()).toContainEqual(failureLine('getCompany'));
   });
 
   it('a database that fails turns reads into empty texts and writes into logged no-ops', async () => {
@@ -122,7 +122,7 @@ describe('SessionStore', () => {
     SessionStore.setCompany('101');
     expect(await SessionStore.getToken()).toBe('');
     expect(await SessionStore.getCompany()).toBe('');
-    expect(log).toHaveBeenCalledWith('Excepción en setCompany: ', expect.anything());
-    expect(log).toHaveBeenCalledWith('Excepción en getToken: ', expect.anything());
+    expect(logs.lines()).toContainEqual(failureLine('setCompany'));
+    expect(logs.lines()).toContainEqual(failureLine('getToken'));
   });
 });

@@ -1,37 +1,23 @@
-import { inspect } from 'node:util';
-
 import { AppConstants } from '../constants/AppConstants';
 import { saveData } from '../masterdata/masterDataSave';
-import { freshDatabaseForEachTest, sample } from '../masterdata/testing/masterDataFixtures';
+import { sample } from '../masterdata/testing/masterDataFixtures';
 import { logOut, storeSession, startOutboxBackend } from '../outbox/testing/outboxTesting';
 import { SharePointSync } from './SharePointSync';
-
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../session/testing/memorySecureStore'),
-);
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 
 const backend = startOutboxBackend();
-freshDatabaseForEachTest();
 
 const SYNC = '/second/integration/synchronization/sharepoint';
 
-let log: jest.SpyInstance;
+const logs = logLinesOfEachTest();
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await storeSession('supervisor');
 });
-afterEach(() => log.mockRestore());
 
 const storeSecondHost = (host: string) =>
   saveData({ setting: sample.setting({ notificationServiceURL: host }) });
 const received = () => backend.server.recorder.list().filter((entry) => entry.url === SYNC);
-// As the console would print them, objects in full.
-const logged = () =>
-  log.mock.calls
-    .map((call) =>
-      call.map((part: unknown) => (typeof part === 'string' ? part : inspect(part))).join(' '),
-    )
-    .join('\n');
+const logged = () => logs.text();
 
 describe('SharePointSync.synchronize', () => {
   it('posts the id, the module of the report and "New" as JSON with the bearer token', async () => {

@@ -7,10 +7,7 @@ import { UserDataStore } from '../readers/settings/UserDataStore';
 import { receivedAt, signInAs, startDevBackend } from '../requests/testing/devBackend';
 import { SessionStore } from '../session/SessionStore';
 import { Synchronization } from './Synchronization';
-
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../session/testing/memorySecureStore'),
-);
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 
 /** What the back end answers for the next downloads; the sample tree unless a test says otherwise. */
 let answer: SampleCustomer['masterDataFor'] = sampleCustomer.masterDataFor;
@@ -29,18 +26,16 @@ const customer: SampleCustomer = {
 const backend = startDevBackend({ customers: [customer] });
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
+const logs = logLinesOfEachTest();
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   answer = sampleCustomer.masterDataFor;
   await changeLanguage('es');
 });
-afterEach(() => log.mockRestore());
 
 /** Until the save's language step, which nobody waits for, has run. */
 async function languageApplied(): Promise<void> {
   for (let tries = 0; tries < 100; tries++) {
-    if (log.mock.calls.some((call) => call[0] === '  -Idioma usuario')) return;
+    if (logs.lines().some((line) => line.startsWith('  -Idioma usuario'))) return;
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
   throw new Error('the language was never applied');
@@ -106,16 +101,16 @@ describe('Synchronization', () => {
   it('initProcess logs its start and downloads', async () => {
     await signInAs('trabajador');
     expect(await Synchronization.initProcess()).toBe(true);
-    expect(log).toHaveBeenCalledWith('Synchronization - Iniciando proceso de sincronización');
+    expect(logs.lines()).toContain('Synchronization - Iniciando proceso de sincronización');
     expect((await UserDataStore.getDataUser()).userName).toBe('trabajador');
   });
 
   it('turns a failure into false and logs it', async () => {
+    await signInAs('trabajador');
     backend.server.setNetworkMode('refuse');
     expect(await Synchronization.getDatabasePromise()).toBe(false);
-    expect(log).toHaveBeenCalledWith(
-      'Synchronization - Error descargando la BD: ',
-      expect.objectContaining({ message: expect.stringContaining('Network Error') }),
+    expect(logs.lines()).toContainEqual(
+      expect.stringMatching(/^Synchronization - Error descargando la BD: {2}.*Network Error/),
     );
   });
 });

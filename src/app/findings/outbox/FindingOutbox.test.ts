@@ -3,7 +3,7 @@ import type { AxiosAdapter } from 'axios';
 import { captureLogs } from '../../core/log/log';
 import { AppConstants } from '../../data/constants/AppConstants';
 import { saveData } from '../../data/masterdata/masterDataSave';
-import { freshDatabaseForEachTest, sample } from '../../data/masterdata/testing/masterDataFixtures';
+import { sample } from '../../data/masterdata/testing/masterDataFixtures';
 import {
   bodiesAt,
   logOut,
@@ -20,12 +20,7 @@ import { FindingsApi } from '../services/FindingsApi';
 import { sampleAlertRequest } from '../testing/sampleAlertRequest';
 import { FindingOutbox } from './FindingOutbox';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../data/session/testing/memorySecureStore'),
-);
-
 const backend = startOutboxBackend();
-freshDatabaseForEachTest();
 
 const SYNC = '/second/integration/synchronization/sharepoint';
 

@@ -6,10 +6,6 @@ import { sampleAlertRequest } from '../testing/sampleAlertRequest';
 import { AlertService } from './AlertService';
 import { FindingsApi } from './FindingsApi';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../data/session/testing/memorySecureStore'),
-);
-
 const backend = startDevBackend();
 freshDatabaseForEachTest();
 

@@ -4,6 +4,8 @@ import os from 'os';
 import path from 'path';
 import React from 'react';
 
+import { actUntilSettled } from '../../../../jest/actUntilSettled';
+import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { OfflineFileQueue } from '../../data/files/OfflineFileQueue';
 import { keptCopyOf } from '../../data/files/testing/keptCopies';
@@ -12,13 +14,6 @@ import { signInAs, startDevBackend } from '../../data/requests/testing/devBacken
 import { translate } from '../../i18n/LocalizationSetup';
 import { pickPdfDocument } from '../../platform/documentPicker';
 import { PdfAttachmentList, type PdfAttachment } from './PdfAttachmentList';
-
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../data/session/testing/memorySecureStore'),
-);
-jest.mock('../../platform/files', () => jest.requireActual('../photos/testing/nodeFileParts'));
-jest.mock('../../platform/documentPicker');
-jest.mock('../../platform/uuid');
 
 const backend = startDevBackend();
 freshDatabaseForEachTest();
@@ -36,19 +31,17 @@ const GENERATED = /^AN_[0-9a-f]{5}_acta_de obra 2\.pdf$/;
 const callback = jest.fn<void, [PdfAttachment[]]>();
 const lastList = () => callback.mock.calls[callback.mock.calls.length - 1][0];
 
+fakeTimersForEachTest();
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   callback.mockClear();
   picker.mockClear();
   await signInAs('supervisor');
 });
 
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
+
+/** Presses "add" and stays inside act() until the upload it started has answered. */
+const pressAdd = () => actUntilSettled(() => fireEvent.press(screen.getByTestId('attachment-add')));
 
 const given = [{ fileName: 'old.pdf', fileId: 'AN_12345_old.pdf' }];
 
@@ -65,7 +58,7 @@ it('uploads a picked PDF under its generated name and keeps the server name', as
   await renderWithEverything(
     <PdfAttachmentList attachmentList={given} limit={3} callback={callback} />,
   );
-  await fireEvent.press(screen.getByTestId('attachment-add'));
+  await pressAdd();
   await waitFor(() => expect(callback).toHaveBeenCalledTimes(2));
   const [, added] = lastList();
   expect(added.fileName).toBe('acta de obra 2.pdf');
@@ -79,7 +72,7 @@ it('offline it queues the document and lists it under the generated name', async
   backend.server.setNetworkMode('refuse');
   picker.mockResolvedValueOnce(document);
   await renderWithEverything(<PdfAttachmentList limit={3} callback={callback} />);
-  await fireEvent.press(screen.getByTestId('attachment-add'));
+  await pressAdd();
   await waitFor(() => expect(callback).toHaveBeenCalledTimes(2));
   const [entry] = lastList();
   expect(entry.fileId).toMatch(GENERATED);
@@ -108,7 +101,7 @@ it.each([
   arrange();
   picker.mockResolvedValueOnce(document);
   await renderWithEverything(<PdfAttachmentList limit={3} callback={callback} />);
-  await fireEvent.press(screen.getByTestId('attachment-add'));
+  await pressAdd();
   await waitFor(() => expect(screen.getByText(translate('UPLOAD_FILE_ERROR'))).toBeTruthy());
   await act(async () => jest.advanceTimersByTime(2000));
   expect(screen.queryByText(translate('UPLOAD_FILE_ERROR'))).toBeNull();
@@ -123,13 +116,13 @@ it('at the limit it refuses without opening the picker; after a removal it opens
   await renderWithEverything(
     <PdfAttachmentList attachmentList={three} limit={3} callback={callback} />,
   );
-  await fireEvent.press(screen.getByTestId('attachment-add'));
+  await pressAdd();
   expect(picker).not.toHaveBeenCalled();
   expect(screen.getByText(translate('LIMIT_MESSAJE_ATTACH'))).toBeTruthy();
 
   await fireEvent.press(screen.getByTestId('attachment-remove-1'));
   expect(lastList().map((entry) => entry.fileName)).toEqual(['a.pdf', 'c.pdf']);
-  await fireEvent.press(screen.getByTestId('attachment-add'));
+  await pressAdd();
   expect(picker).toHaveBeenCalledTimes(1);
   // cancelled: nothing shown, nothing changed
   expect(screen.queryByText(translate('WAIT_MESSAGE'))).toBeNull();
@@ -140,9 +133,9 @@ it('two documents of the same name get different generated names', async () => {
   backend.server.setNetworkMode('refuse');
   picker.mockResolvedValueOnce(document).mockResolvedValueOnce(document);
   await renderWithEverything(<PdfAttachmentList limit={3} callback={callback} />);
-  await fireEvent.press(screen.getByTestId('attachment-add'));
+  await pressAdd();
   await waitFor(() => expect(callback).toHaveBeenCalledTimes(2));
-  await fireEvent.press(screen.getByTestId('attachment-add'));
+  await pressAdd();
   await waitFor(() => expect(callback).toHaveBeenCalledTimes(3));
   const [first, second] = lastList();
   expect(first.fileId).not.toBe(second.fileId);

@@ -1,7 +1,5 @@
 import { pdfAttachmentName } from './PdfAttachmentName';
 
-jest.mock('../../platform/uuid');
-
 const UUID = '1b9d6bcd-bbfd-4b2d-9b5d-ab8dfbbd4bed';
 
 describe('PdfAttachmentName', () => {

@@ -16,7 +16,6 @@ import {
 freshDatabaseForEachTest();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     userData: sample.userData(),
     customListOption: [
@@ -26,8 +25,6 @@ beforeEach(async () => {
     ],
   });
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 let reports: [string, CustomListSelection][] = [];
 beforeEach(() => {

@@ -30,14 +30,12 @@ describe('showSimpleListOrFixedPlace', () => {
 describe('getActivityPlace', () => {
   freshDatabaseForEachTest();
   beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await saveData({
       userData: sample.userData(),
       workAreas: [sample.workArea({ workAreaId: 10, name: 'Warehouse' })],
       managements: [sample.management({ contractorId: 100, name: 'Operations' })],
     });
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it('gives the management and the work area of an activity that names both', async () => {
     const place = await getActivityPlace({ contractorId: 100, workAreaId: 10 });

@@ -17,8 +17,6 @@ const position = { coords: { latitude: -33.45, longitude: -70.66 }, timestamp: 1
 beforeEach(() => {
   jest.clearAllMocks();
   platform.asksLocationPermission = true;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 it('asks the permission on every call and answers the position when granted', async () => {

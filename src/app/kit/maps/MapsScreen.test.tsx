@@ -8,13 +8,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { actUntilSettled } from '../../../../jest/actUntilSettled';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import type { AppNavigation } from '../../core/navigation/routeTypes';
 import { MapLocationButton } from './MapLocationButton';
 import type { MapsParams } from './mapsParams';
 import { MapsScreen } from './MapsScreen';
-
-jest.mock('../../platform/mapView');
 
 const map =
   jest.requireMock<typeof import('../../platform/__mocks__/mapView')>('../../platform/mapView');
@@ -78,7 +77,7 @@ describe('pick mode', () => {
       longitudeDelta: 0.02,
     };
     await act(async () => map.simulateRegionChange(panned));
-    await fireEvent.press(screen.getByTestId('action-button'));
+    await actUntilSettled(() => fireEvent.press(screen.getByTestId('action-button')));
     expect(getPosition).toHaveBeenCalledWith(panned);
     expect(currentRoute()).toBe('Form');
   });
@@ -128,7 +127,7 @@ describe('MapLocationButton', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await fireEvent.press(screen.getByTestId('map-location-button'));
+    await actUntilSettled(() => fireEvent.press(screen.getByTestId('map-location-button')));
   }
 
   it('opens the map in pick mode and passes on the chosen centre only', async () => {
@@ -148,14 +147,14 @@ describe('MapLocationButton', () => {
         longitudeDelta: 2,
       }),
     );
-    await fireEvent.press(screen.getByTestId('action-button'));
+    await actUntilSettled(() => fireEvent.press(screen.getByTestId('action-button')));
     expect(callback).toHaveBeenCalledWith(-33.5, -70.7);
     expect(screen.getByTestId('map-location-attached')).toBeTruthy();
   });
 
   it('going back with the arrow leaves the position and the picture unchanged', async () => {
     await openForm();
-    await fireEvent.press(screen.getByTestId('go-back'));
+    await actUntilSettled(() => fireEvent.press(screen.getByTestId('go-back')));
     expect(currentRoute()).toBe('Form');
     expect(callback).not.toHaveBeenCalled();
     expect(screen.getByTestId('map-location-add')).toBeTruthy();

@@ -1,8 +1,6 @@
 import { signatureFileName } from '../signature/SignatureFileName';
 import { photoFileName } from './PhotoFileName';
 
-jest.mock('../../platform/uuid');
-
 const UUID = '1b9d6bcd-bbfd-4b2d-9b5d-ab8dfbbd4bed';
 
 describe.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { OfflineFileQueue } from '../../data/files/OfflineFileQueue';
 import { keptCopyOf } from '../../data/files/testing/keptCopies';
@@ -13,14 +14,6 @@ import { launchCamera, launchGallery } from '../../platform/imagePicker';
 import { resizeImage } from '../../platform/imageResize';
 import { PhotoSlot } from './PhotoSlot';
 import { recordPhotoSlotReport, type PhotoSlotCallback } from './photoSlotReport';
-
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../data/session/testing/memorySecureStore'),
-);
-jest.mock('../../platform/files', () => jest.requireActual('./testing/nodeFileParts'));
-jest.mock('../../platform/imagePicker');
-jest.mock('../../platform/imageResize');
-jest.mock('../../platform/uuid');
 
 const backend = startDevBackend();
 freshDatabaseForEachTest();
@@ -57,17 +50,10 @@ async function pick(source: 'camera' | 'gallery') {
 }
 
 // Message and report timers run on fake time; requests, the database and the back end on real I/O.
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersForEachTest();
 
 beforeEach(async () => {
   reports = [];
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   camera.mockClear();
   gallery.mockClear();
   resize.mockClear();

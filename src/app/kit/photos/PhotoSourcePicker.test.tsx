@@ -11,8 +11,6 @@ import {
 } from '../../platform/imagePicker';
 import { PhotoSourcePicker } from './PhotoSourcePicker';
 
-jest.mock('../../platform/imagePicker');
-
 const permission = jest.mocked(requestCameraPermission);
 const camera = jest.mocked(launchCamera);
 const gallery = jest.mocked(launchGallery);

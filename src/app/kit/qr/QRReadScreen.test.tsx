@@ -4,16 +4,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { actUntilSettled } from '../../../../jest/actUntilSettled';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { translate } from '../../i18n/LocalizationSetup';
 import { QRReadScreen } from './QRReadScreen';
-
-jest.mock('../../platform/camera');
-jest.mock('../../platform/sound');
 
 const { simulateReading } =
   jest.requireMock<typeof import('../../platform/__mocks__/camera')>('../../platform/camera');
@@ -63,8 +61,9 @@ function stack() {
   }));
 }
 
+/** The camera reads a code; stays inside act() until the screens it opens have come in. */
 async function read(data: string, type = 'QR') {
-  await act(async () => simulateReading({ type, data }));
+  await actUntilSettled(() => simulateReading({ type, data }));
 }
 
 beforeEach(() => playBeep.mockClear());
@@ -125,6 +124,6 @@ it('reads only the first QR code and ignores codes of other kinds', async () => 
 it('the back arrow goes back one screen', async () => {
   await openReader([{ name: 'Asset Control' }], { section: 'assetControl' });
   expect(screen.getByText(translate('TITLE_QR'))).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('back-legal-btn'));
+  await actUntilSettled(() => fireEvent.press(screen.getByTestId('back-legal-btn')));
   expect(stack()).toEqual([{ name: 'Asset Control' }]);
 });

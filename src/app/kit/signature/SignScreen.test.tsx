@@ -10,6 +10,8 @@ import http from 'http';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { actUntilSettled } from '../../../../jest/actUntilSettled';
+import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { OfflineFileQueue } from '../../data/files/OfflineFileQueue';
 import { keptCopyOf } from '../../data/files/testing/keptCopies';
@@ -18,14 +20,6 @@ import { signInAs, startDevBackend } from '../../data/requests/testing/devBacken
 import { translate } from '../../i18n/LocalizationSetup';
 import { writeDocumentFile } from '../../platform/localFiles';
 import { SignScreen } from './SignScreen';
-
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../data/session/testing/memorySecureStore'),
-);
-jest.mock('../../platform/files', () => jest.requireActual('../photos/testing/nodeFileParts'));
-jest.mock('../../platform/localFiles');
-jest.mock('../../platform/signaturePad');
-jest.mock('../../platform/uuid');
 
 const backend = startDevBackend();
 freshDatabaseForEachTest();
@@ -73,27 +67,26 @@ function download(address: string): Promise<{ type?: string; content: Buffer }> 
   });
 }
 
+/** Presses "save" and stays inside act() until the upload it started has answered. */
+const pressSave = () =>
+  actUntilSettled(() => fireEvent.press(screen.getByTestId('signature-save')));
+
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const writtenPath = async () =>
   (await jest.mocked(writeDocumentFile).mock.results[0].value) as string;
 
+fakeTimersForEachTest();
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   digitalSignature.mockClear();
   jest.mocked(writeDocumentFile).mockClear();
   await signInAs('supervisor');
 });
 
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 it('uploads the PNG drawing as image/jpeg and hands back the saved name 2000 ms later', async () => {
   await openSign();
-  await fireEvent.press(screen.getByTestId('signature-save'));
+  await pressSave();
   await waitFor(() => expect(screen.getByText(translate('SUCCESS_RESULT'))).toBeTruthy(), {
     interval: 10,
   });
@@ -119,7 +112,7 @@ it('uploads the PNG drawing as image/jpeg and hands back the saved name 2000 ms 
 it('offline it queues the file and hands back the generated name 3000 ms later', async () => {
   backend.server.setNetworkMode('refuse');
   await openSign();
-  await fireEvent.press(screen.getByTestId('signature-save'));
+  await pressSave();
   await waitFor(() => expect(screen.getByText(translate('DISCONNECTED'))).toBeTruthy(), {
     interval: 10,
   });
@@ -155,7 +148,7 @@ it.each([
 ])('when %s it shows the upload error for 2000 ms and stays', async (_case, arrange) => {
   arrange();
   await openSign();
-  await fireEvent.press(screen.getByTestId('signature-save'));
+  await pressSave();
   await waitFor(() => expect(screen.getByText(translate('UPLOAD_FILE_ERROR'))).toBeTruthy());
   await act(async () => jest.advanceTimersByTime(5000));
   expect(screen.queryByText(translate('UPLOAD_FILE_ERROR'))).toBeNull();

@@ -14,7 +14,6 @@ import { WorkAreaSearchModal } from './WorkAreaSearchModal';
 freshDatabaseForEachTest();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     userData: sample.userData({ userId: 7, name: 'Ana Pérez' }),
     workAreas: [
@@ -34,7 +33,6 @@ beforeEach(async () => {
     ],
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('getCompanions', () => {
   it('lists every stored row but the signed-in user, by id, sorted by name', async () => {

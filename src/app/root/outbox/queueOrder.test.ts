@@ -2,7 +2,6 @@ import { captureLogs } from '../../core/log/log';
 import { CloseBannerOutbox, closeBannerQueue } from '../../data/banners/CloseBannerOutbox';
 import { configureOutboxRun, OfflineSender } from '../../data/connectivity/OfflineSender';
 import { OfflineFileQueue } from '../../data/files/OfflineFileQueue';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import type { QueueDescriptor } from '../../data/outbox/defineQueue';
 import { OutboxSchemas, type OutboxQueueClass } from '../../data/outbox/OutboxSchemas';
 import { OutboxStore } from '../../data/outbox/OutboxStore';
@@ -27,13 +26,7 @@ import * as incidents from '../../records/outbox/IncidentOutbox';
 import * as trainings from '../../records/outbox/TrainingOutbox';
 import { outboxQueueOrder } from './queueOrder';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../data/session/testing/memorySecureStore'),
-);
-jest.mock('../../platform/files', () => jest.requireActual('../../data/files/testing/nodeFiles'));
-
 const backend = startOutboxBackend();
-freshDatabaseForEachTest();
 
 let logs: ReturnType<typeof captureLogs>;
 beforeAll(() => configureOutboxRun(outboxQueueOrder));

@@ -11,10 +11,6 @@ import { newStore } from '../testing/testStore';
 import { completeOfflineActivity, fetchActivities } from './ActivitiesActions';
 import { SaveEvidence } from './ActivitiesService';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../data/session/testing/memorySecureStore'),
-);
-
 const backend = startDevBackend();
 // The HTTP transport the back-end helper gives the client: Node's own.
 const nodeHttp = jest

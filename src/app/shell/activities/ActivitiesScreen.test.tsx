@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppImages } from '../../assets/images';
+import { actUntilSettled } from '../../../../jest/actUntilSettled';
+
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
@@ -9,29 +11,17 @@ import { focusedRoutes, renderApp } from '../testing/renderApp';
 import { waitUntil } from '../testing/waitUntil';
 import { storeSampleMasterData } from '../testing/sampleMasterData';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../data/session/testing/memorySecureStore'),
-);
-jest.mock('../../platform/mapView');
-jest.mock('../periphery/PeripheryScreens', () =>
-  jest.requireActual('../testing/peripheryStandIns'),
-);
-jest.mock('../../platform/notifications', () => ({
-  configurePush: jest.fn(),
-  requestPushPermissions: jest.fn(async () => undefined),
-}));
+jest.mock('../periphery/PeripheryScreens', () => jest.requireActual('../testing/peripheryScreens'));
+jest.mock('../../platform/notifications');
 
 const backend = startDevBackend();
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await changeLanguage('en');
   await signInAs('supervisor');
   await storeSampleMasterData('supervisor');
 });
-afterEach(() => log.mockRestore());
 
 const cardIds = () =>
   screen
@@ -39,7 +29,7 @@ const cardIds = () =>
     .map((card) => Number(String(card.props.testID).replace('activity-', '')));
 
 async function openHome() {
-  await renderApp('Home');
+  await actUntilSettled(() => renderApp('Home'));
   await waitUntil(() => cardIds().length > 0);
 }
 
@@ -51,7 +41,7 @@ describe('ActivitiesScreen', () => {
     expect(screen.getByTestId('tab1')).toHaveTextContent('Overdue2', { exact: false });
     expect(screen.getByTestId('tab2')).toHaveTextContent('Next 7 days3', { exact: false });
 
-    await fireEvent.press(screen.getByTestId('tab1'));
+    await actUntilSettled(() => fireEvent.press(screen.getByTestId('tab1')));
     await waitUntil(() => cardIds()[0] === 9001);
     expect(cardIds()).toEqual([9001, 9002]);
   });
@@ -84,11 +74,11 @@ describe('ActivitiesScreen', () => {
     await openHome();
     await fireEvent.press(screen.getByTestId('activity-9004'));
     expect(screen.getByText('Do you want to perform this activity?')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('confirm-negative'));
+    await actUntilSettled(() => fireEvent.press(screen.getByTestId('confirm-negative')));
     expect(focusedRoutes()).toEqual(['Home', 'Mis Actividades', 'Activities']);
 
     await fireEvent.press(screen.getByTestId('activity-9003'));
-    await fireEvent.press(screen.getByTestId('confirm-affirmative'));
+    await actUntilSettled(() => fireEvent.press(screen.getByTestId('confirm-affirmative')));
     expect(focusedRoutes()).toEqual(['Training']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       data: expect.objectContaining({ activityId: 9003, type: 7, workAreaId: 102 }),

@@ -3,10 +3,6 @@ import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDa
 import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
 import { MicrosoftLoginService, UserLoginService } from './AuthServices';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../data/session/testing/memorySecureStore'),
-);
-
 const specialPassword = 'ñ&b=c+d é';
 const backend = startDevBackend({
   customers: [
@@ -20,12 +16,6 @@ const backend = startDevBackend({
   ],
 });
 freshDatabaseForEachTest();
-
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
 
 describe('UserLoginService', () => {
   it('signs in with the password grant and answers the token record', async () => {

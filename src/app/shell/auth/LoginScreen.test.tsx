@@ -9,17 +9,8 @@ import { SessionStore } from '../../data/session/SessionStore';
 import { focusedRoutes, renderApp } from '../testing/renderApp';
 import { waitUntil } from '../testing/waitUntil';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../data/session/testing/memorySecureStore'),
-);
-jest.mock('../../platform/mapView');
-jest.mock('../periphery/PeripheryScreens', () =>
-  jest.requireActual('../testing/peripheryStandIns'),
-);
-jest.mock('../../platform/notifications', () => ({
-  configurePush: jest.fn(),
-  requestPushPermissions: jest.fn(async () => undefined),
-}));
+jest.mock('../periphery/PeripheryScreens', () => jest.requireActual('../testing/peripheryScreens'));
+jest.mock('../../platform/notifications');
 jest.mock('../../platform/vibration', () => ({ vibrateOnce: jest.fn() }));
 
 const { vibrateOnce } = jest.requireMock<{ vibrateOnce: jest.Mock }>('../../platform/vibration');

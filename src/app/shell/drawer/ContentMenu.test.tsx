@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { actUntilSettled } from '../../../../jest/actUntilSettled';
+
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { StoreActionTypes } from '../../core/store/StoreActionTypes';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
@@ -12,17 +14,8 @@ import { waitUntil } from '../testing/waitUntil';
 import { storeSampleMasterData, type MasterDataChanges } from '../testing/sampleMasterData';
 import { newStore } from '../testing/testStore';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../data/session/testing/memorySecureStore'),
-);
-jest.mock('../../platform/mapView');
-jest.mock('../periphery/PeripheryScreens', () =>
-  jest.requireActual('../testing/peripheryStandIns'),
-);
-jest.mock('../../platform/notifications', () => ({
-  configurePush: jest.fn(),
-  requestPushPermissions: jest.fn(async () => undefined),
-}));
+jest.mock('../periphery/PeripheryScreens', () => jest.requireActual('../testing/peripheryScreens'));
+jest.mock('../../platform/notifications');
 jest.mock('../../platform/openUrl', () => ({ openInBrowser: jest.fn(async () => true) }));
 
 const { openInBrowser } = jest.requireMock<{ openInBrowser: jest.Mock }>('../../platform/openUrl');
@@ -30,13 +23,10 @@ const { openInBrowser } = jest.requireMock<{ openInBrowser: jest.Mock }>('../../
 startDevBackend();
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await changeLanguage('en');
   await signInAs('supervisor');
 });
-afterEach(() => log.mockRestore());
 
 async function openMenu(changes: MasterDataChanges = {}, store = newStore()) {
   await storeSampleMasterData('supervisor', changes);
@@ -93,7 +83,9 @@ describe('ContentMenu', () => {
     store.dispatch({ type: StoreActionTypes.GET_LABELS, payload: [{ key: 'k', value: 'v' }] });
     await openMenu({}, store);
 
-    await fireEvent.press(screen.getByTestId('close-session'));
+    await actUntilSettled(() => fireEvent.press(screen.getByTestId('close-session')));
+    // Until the transition to sign-in has ended and the menu's screen is gone.
+    await waitUntil(() => screen.queryByTestId('close-session') === null);
     expect(focusedRoutes()).toEqual(['Auth', 'Login']);
     const state = store.getState();
     expect(state.activitiesReducer.offlineActivities).toEqual([]);

@@ -7,7 +7,6 @@ freshDatabaseForEachTest();
 
 describe('getLabels', () => {
   it('loads every customer label, in stored order, into the setup slice', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await storeSampleMasterData('supervisor', {
       lists: {
         customerLabels: [
@@ -22,6 +21,5 @@ describe('getLabels', () => {
       { key: 'module_alerts_plural_name', value: 'Hallazgos' },
       { key: 'label_risk', value: 'Riesgo' },
     ]);
-    log.mockRestore();
   });
 });

@@ -7,10 +7,7 @@ import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import { HomeListFrame, type HomeListFrameProps } from './HomeListFrame';
 
-jest.mock('../../platform/notifications', () => ({
-  configurePush: jest.fn(),
-  requestPushPermissions: jest.fn(async () => undefined),
-}));
+jest.mock('../../platform/notifications');
 
 freshDatabaseForEachTest();
 
@@ -42,12 +39,6 @@ async function renderFrame(props: Partial<HomeListFrameProps>) {
 }
 
 describe('HomeListFrame', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => log.mockRestore());
-
   it('shows both options with their counts; each calls its own press', async () => {
     const frame = await renderFrame({});
     expect(screen.getByText('content')).toBeTruthy();

@@ -8,17 +8,8 @@ import { focusedRoutes, renderApp } from '../testing/renderApp';
 import { waitUntil } from '../testing/waitUntil';
 import { storeSampleMasterData } from '../testing/sampleMasterData';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../data/session/testing/memorySecureStore'),
-);
-jest.mock('../../platform/mapView');
-jest.mock('../periphery/PeripheryScreens', () =>
-  jest.requireActual('../testing/peripheryStandIns'),
-);
-jest.mock('../../platform/notifications', () => ({
-  configurePush: jest.fn(),
-  requestPushPermissions: jest.fn(async () => undefined),
-}));
+jest.mock('../periphery/PeripheryScreens', () => jest.requireActual('../testing/peripheryScreens'));
+jest.mock('../../platform/notifications');
 
 const { configurePush } = jest.requireMock<{ configurePush: jest.Mock }>(
   '../../platform/notifications',
@@ -27,13 +18,10 @@ const { configurePush } = jest.requireMock<{ configurePush: jest.Mock }>(
 startDevBackend();
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await changeLanguage('en');
   await signInAs('supervisor');
 });
-afterEach(() => log.mockRestore());
 
 const panelOpen = () => screen.getByTestId('add-report').props.accessibilityState?.expanded;
 

@@ -5,12 +5,6 @@ import { ReportLauncherTable, type ReportLauncherEntry } from './ReportLauncherT
 
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
-
 /** A copy of the table as the program starts with it. */
 const freshTable = (): ReportLauncherEntry[] =>
   ReportLauncherTable.map((entry) => ({ ...entry, value: '', active: entry.module === undefined }));

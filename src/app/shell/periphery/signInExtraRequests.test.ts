@@ -3,16 +3,7 @@ import { receivedAt } from '../../data/requests/testing/devBackend';
 import { MicrosoftLoginService, RecoverPasswordService } from '../auth/AuthServices';
 import { developmentCredentials, startPeripheryBackend } from './testing/peripheryBackend';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../data/session/testing/memorySecureStore'),
-);
-
 const backend = startPeripheryBackend();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 it.each([
   ['a password account', 'carla.munoz@losandes.example', undefined],

@@ -1,19 +1,12 @@
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
 import { saveNotificationToken } from './NotificationTokenService';
-
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../data/session/testing/memorySecureStore'),
-);
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 
 const backend = startDevBackend();
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const logs = logLinesOfEachTest();
 
 describe('saveNotificationToken', () => {
   it('posts platform, versions and the token form-encoded to "/api/InitialData"', async () => {
@@ -29,13 +22,13 @@ describe('saveNotificationToken', () => {
       'DeviceToken',
     ]);
     expect(request.body).toMatchObject({ AppVersion: '8.39.11', DeviceToken: 'fcm:token/1' });
-    expect(log).toHaveBeenCalledWith('Save Token Success!');
+    expect(logs.lines()).toContain('Save Token Success!');
   });
 
   it('a failed post is only logged', async () => {
     await signInAs('supervisor');
     backend.server.setNetworkMode('refuse');
     await expect(saveNotificationToken('t')).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Save Token Error: ', expect.any(Error));
+    expect(logs.lines()).toContainEqual(expect.stringMatching(/^Save Token Error: {2}\S+: \S/));
   });
 });

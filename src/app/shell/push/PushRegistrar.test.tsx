@@ -3,11 +3,9 @@ import React from 'react';
 
 import type { PushHandlers } from '../../platform/notifications';
 import { PushRegistrar } from './PushRegistrar';
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 
-jest.mock('../../platform/notifications', () => ({
-  configurePush: jest.fn(),
-  requestPushPermissions: jest.fn(async () => undefined),
-}));
+jest.mock('../../platform/notifications');
 
 const push = jest.requireMock<{
   configurePush: jest.Mock;
@@ -15,13 +13,11 @@ const push = jest.requireMock<{
 }>('../../platform/notifications');
 
 describe('PushRegistrar', () => {
-  let log: jest.SpyInstance;
+  const logs = logLinesOfEachTest();
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     push.configurePush.mockClear();
     push.requestPushPermissions.mockClear();
   });
-  afterEach(() => log.mockRestore());
 
   it('configures the service, asks for the permissions again and hands over each token', async () => {
     const callback = jest.fn();
@@ -32,7 +28,7 @@ describe('PushRegistrar', () => {
     const handlers = push.configurePush.mock.calls[0][0] as PushHandlers;
     handlers.onRegister({ token: 'abc', os: 'android' });
     expect(callback).toHaveBeenCalledWith('abc');
-    expect(log).toHaveBeenCalledWith('TOKEN FCM:', { token: 'abc', os: 'android' });
+    expect(logs.lines()).toContain('TOKEN FCM: {"token":"[oculto]","os":"android"}');
   });
 
   it('notifications and actions are only logged', async () => {
@@ -41,10 +37,10 @@ describe('PushRegistrar', () => {
     const handlers = push.configurePush.mock.calls[0][0] as PushHandlers;
     handlers.onNotification({ id: 1 });
     handlers.onAction('open', { id: 1 });
-    expect(log.mock.calls).toEqual([
-      ['NOTIFICATION:', { id: 1 }],
-      ['ACTION:', 'open'],
-      ['NOTIFICATION:', { id: 1 }],
+    expect(logs.lines()).toEqual([
+      'NOTIFICATION: {"id":1}',
+      'ACTION: open',
+      'NOTIFICATION: {"id":1}',
     ]);
     expect(callback).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 /**
  * Tests of the shell: the app's own root stack, bound to the app's navigation reference. Files
  * that use it mock the platform modules without a form under Jest:
- * `jest.mock('<path to>/platform/mapView')` and `jest.mock('<path to>/platform/notifications', …)`.
+ * `jest.mock('<path to>/platform/mapView')` and `jest.mock('<path to>/platform/notifications')`.
  */
 import React from 'react';
 

@@ -1,18 +1,13 @@
 /**
  * Tests of the offline store: sessions of the sample customer's users, and the development back end
- * started in-process with a switch that answers chosen requests with an error. Files that use it
- * must replace the platform's secure storage:
- * `jest.mock('<path to>/platform/secureStore', () => jest.requireActual('<path to>/memorySecureStore'))`.
+ * started in-process with a switch that answers chosen requests with an error.
  */
-import type { AxiosAdapter } from 'axios';
 import type { FastifyRequest } from 'fastify';
 
-import { buildDevServer } from '../../../../../devserver/server';
-import { setBuildSettingsForTests } from '../../requests/buildSettings';
-import { setHttpAdapterForTests } from '../../requests/httpClient';
-import type { DevBackend } from '../../requests/testing/devBackend';
+import { startDevBackend, type DevBackend } from '../../requests/testing/devBackend';
 import { afterSessionWrites, SessionStore } from '../../session/SessionStore';
 import { getDatabase } from '../../database';
+import { freshDatabaseForEachTest } from '../../masterdata/testing/masterDataFixtures';
 import { OutboxTables } from '../outboxTables';
 
 export interface OutboxBackend extends DevBackend {
@@ -20,42 +15,23 @@ export interface OutboxBackend extends DevBackend {
   refuse: (request: FastifyRequest) => boolean;
 }
 
-function nodeHttpAdapter(): AxiosAdapter {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
-  return nodeAxios.getAdapter('http');
-}
-
-/** The back end for the file's tests; its refusals and recordings are reset after each test. */
-export function startOutboxBackend(): OutboxBackend {
-  const backend = { refuse: () => false } as unknown as OutboxBackend;
-  beforeAll(async () => {
-    backend.server = buildDevServer();
-    backend.server.app.addHook('preHandler', async (request, reply) => {
+/**
+ * The back end for the file's tests, and a fresh database for each test (holding the session of
+ * `signedIn`, when given); the back end's refusals and recordings are reset after each test.
+ */
+export function startOutboxBackend(signedIn?: string): OutboxBackend {
+  freshDatabaseForEachTest();
+  if (signedIn) beforeEach(() => storeSession(signedIn));
+  const backend = startDevBackend({}, (server) => {
+    server.app.addHook('preHandler', async (request, reply) => {
       if (backend.refuse(request)) {
         return reply.code(500).send({ Message: 'Rechazado por la prueba.' });
       }
     });
-    await backend.server.app.listen({ host: '127.0.0.1', port: 0 });
-    const address = backend.server.app.server.address();
-    if (!address || typeof address === 'string') throw new Error('no loopback address');
-    backend.origin = `127.0.0.1:${address.port}`;
-    setBuildSettingsForTests({
-      profile: 'test',
-      customerApiHostTemplate: `${backend.origin}/c/%id%`,
-      allowLoopbackHttp: true,
-    });
-    setHttpAdapterForTests(nodeHttpAdapter());
-  });
+  }) as OutboxBackend;
+  backend.refuse = () => false;
   afterEach(() => {
     backend.refuse = () => false;
-    backend.server.recorder.clear();
-    backend.server.setNetworkMode('online');
-  });
-  afterAll(async () => {
-    setHttpAdapterForTests();
-    setBuildSettingsForTests();
-    await backend.server?.app.close();
   });
   return backend;
 }

@@ -1,12 +1,12 @@
 import { saveData } from '../../masterdata/masterDataSave';
 import { sample, freshDatabaseForEachTest } from '../../masterdata/testing/masterDataFixtures';
 import { RiskReader } from './RiskReader';
+import { logLinesOfEachTest } from '../../../../../jest/logLines';
 
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
+const logs = logLinesOfEachTest();
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     userData: sample.userData(),
     risks: [
@@ -16,7 +16,6 @@ beforeEach(async () => {
     ],
   });
 });
-afterEach(() => log.mockRestore());
 
 const names = (risks: { name: string }[]) => risks.map((risk) => risk.name);
 
@@ -27,7 +26,7 @@ describe('RiskReader', () => {
       'Fall',
       'Noise',
     ]);
-    expect(log).toHaveBeenCalledWith('Riesgo no encontrado:', 404);
+    expect(logs.lines()).toContain('Riesgo no encontrado: 404');
   });
 
   it('getRisksByWorkAreaByCondition keeps the risks of the type, logging the others', async () => {
@@ -36,7 +35,7 @@ describe('RiskReader', () => {
       { id: 3, name: 'Noise', type: 2 },
     ]);
     expect(names(await RiskReader.getRisksByWorkAreaByCondition([3], 1))).toEqual([]);
-    expect(log).toHaveBeenCalledWith('Riesgo no encontrado:', 3);
+    expect(logs.lines()).toContain('Riesgo no encontrado: 3');
   });
 
   it('getRisks gives every risk', async () => {

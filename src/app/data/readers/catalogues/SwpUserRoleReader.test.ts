@@ -8,7 +8,6 @@ const role = (userId: number, idRol: number, rol: string, constant: string | nul
   sample.swpUserRole({ userId, idRol, rol, constant, name: `user ${userId}` });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     userData: sample.userData(),
     swpUserRoles: [
@@ -19,7 +18,6 @@ beforeEach(async () => {
     ],
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('SwpUserRoleReader', () => {
   it('getSWPUsersByRol gives each user of the role once', async () => {

@@ -7,7 +7,6 @@ freshDatabaseForEachTest();
 const quoted = 'Not "really"';
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     userData: sample.userData(),
     checklistOptions: [
@@ -17,7 +16,6 @@ beforeEach(async () => {
     ],
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('ChecklistOptionReader', () => {
   it('getQuestionSelect fills each entry with its options and gives the empty list', async () => {

@@ -5,7 +5,6 @@ import { ChecklistQuestionReader } from './ChecklistQuestionReader';
 freshDatabaseForEachTest();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     userData: sample.userData(),
     checklistQuestions: [
@@ -15,7 +14,6 @@ beforeEach(async () => {
     ],
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('ChecklistQuestionReader', () => {
   it('getQuestion gives the questions of a checklist in stored order, not by sort', async () => {

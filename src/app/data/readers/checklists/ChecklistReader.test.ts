@@ -5,7 +5,6 @@ import { ChecklistReader } from './ChecklistReader';
 freshDatabaseForEachTest();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     userData: sample.userData(),
     checklists: [
@@ -16,7 +15,6 @@ beforeEach(async () => {
     ],
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 const names = (lists: { name: string }[]) => lists.map((list) => list.name);
 

@@ -5,7 +5,6 @@ import { FormReader } from './FormReader';
 freshDatabaseForEachTest();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     userData: sample.userData(),
     forms: [
@@ -15,7 +14,6 @@ beforeEach(async () => {
     ],
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('FormReader', () => {
   it('getFormByTarget matches the whole key only', async () => {

@@ -5,13 +5,11 @@ import { LeanToolReader } from './LeanToolReader';
 freshDatabaseForEachTest();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     userData: sample.userData(),
     leanTools: [sample.leanTool(), sample.leanTool({ leanToolId: 61, leanToolTypeId: 7 })],
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('LeanToolReader', () => {
   it('getLeanToolById gives the lean tool, or the empty text', async () => {

@@ -7,6 +7,7 @@ import {
 import { CustomFieldReader } from './CustomFieldReader';
 import { CustomListReader } from './CustomListReader';
 import { CustomOptionReader } from './CustomOptionReader';
+import { failureLine, logLinesOfEachTest } from '../../../../../jest/logLines';
 
 freshDatabaseForEachTest();
 
@@ -28,9 +29,8 @@ const list = (customListId: number, targetForm: string, formId: number | null) =
   isMultiValued: customListId % 2 === 0,
 });
 
-let log: jest.SpyInstance;
+const logs = logLinesOfEachTest();
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     userData: sample.userData(),
     customFields: [
@@ -46,7 +46,6 @@ beforeEach(async () => {
     ],
   });
 });
-afterEach(() => log.mockRestore());
 
 describe('CustomFieldReader', () => {
   it('matches the whole target key only, in stored order', async () => {
@@ -112,6 +111,6 @@ describe('a failing database', () => {
   ])('%s logs and gives its empty default', async (name, read, empty) => {
     await breakDatabase();
     expect(await read()).toEqual(empty);
-    expect(log).toHaveBeenCalledWith(`Excepción en ${name}: `, expect.anything());
+    expect(logs.lines()).toContainEqual(failureLine(name));
   });
 });

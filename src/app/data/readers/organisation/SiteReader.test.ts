@@ -4,9 +4,6 @@ import { SiteReader } from './SiteReader';
 
 freshDatabaseForEachTest();
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
-
 describe('SiteReader', () => {
   it('gives the stored logo and name, an empty logo as empty text', async () => {
     await saveData({ userData: sample.userData(), site: sample.site({ logo: '' }) });

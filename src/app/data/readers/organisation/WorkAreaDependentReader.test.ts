@@ -8,7 +8,6 @@ const person = (userId: number, level: string, name = `user ${userId}`) =>
   sample.workAreaDependent({ userId, level, name });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     userData: sample.userData(),
     workAreaDependents: [
@@ -19,7 +18,6 @@ beforeEach(async () => {
     ],
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 const ids = (people: { id: number }[]) => people.map((p) => p.id);
 

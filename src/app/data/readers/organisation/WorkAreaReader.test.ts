@@ -6,7 +6,6 @@ import { WorkAreaReader } from './WorkAreaReader';
 freshDatabaseForEachTest();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     userData: sample.userData(),
     workAreas: [
@@ -16,7 +15,6 @@ beforeEach(async () => {
     ],
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('WorkAreaReader', () => {
   it('getWorkAreas gives every work area as a choice', async () => {

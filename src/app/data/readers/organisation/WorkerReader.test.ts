@@ -5,7 +5,6 @@ import { WorkerReader } from './WorkerReader';
 freshDatabaseForEachTest();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await saveData({
     userData: sample.userData(),
     workers: [
@@ -15,7 +14,6 @@ beforeEach(async () => {
     ],
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('WorkerReader', () => {
   it("getWorkersByCompany gives each company's workers in the order of the companies", async () => {

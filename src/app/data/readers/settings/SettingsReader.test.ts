@@ -5,14 +5,11 @@ import {
   freshDatabaseForEachTest,
 } from '../../masterdata/testing/masterDataFixtures';
 import { SettingsReader, type ModuleEntry } from './SettingsReader';
+import { failureLine, logLinesOfEachTest } from '../../../../../jest/logLines';
 
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const logs = logLinesOfEachTest();
 
 const launcherEntries = (): ModuleEntry[] => [
   { module: 'moduleBO', active: 'untouched' },
@@ -59,6 +56,6 @@ describe('SettingsReader', () => {
     await breakDatabase();
     await SettingsReader.getConfigModules(entries);
     expect(entries).toEqual(launcherEntries());
-    expect(log).toHaveBeenCalledWith('Excepción en getConfigModules: ', expect.anything());
+    expect(logs.lines()).toContainEqual(failureLine('getConfigModules'));
   });
 });

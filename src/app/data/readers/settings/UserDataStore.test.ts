@@ -1,14 +1,11 @@
 import { saveData } from '../../masterdata/masterDataSave';
 import { sample, freshDatabaseForEachTest } from '../../masterdata/testing/masterDataFixtures';
 import { UserDataStore } from './UserDataStore';
+import { failureLine, logLinesOfEachTest } from '../../../../../jest/logLines';
 
 freshDatabaseForEachTest();
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const logs = logLinesOfEachTest();
 
 /** Lets the avatar write, which is not awaited by its caller, run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -45,7 +42,7 @@ describe('UserDataStore', () => {
     await saveData({ setting: sample.setting() });
     expect(() => UserDataStore.saveAvatar('x.jpg')).not.toThrow();
     await settle();
-    expect(log).toHaveBeenCalledWith('Excepción en saveAvatar: ', expect.any(Error));
+    expect(logs.lines()).toContainEqual(failureLine('saveAvatar'));
     expect((await UserDataStore.getDataUser()).photo).toBe('');
   });
 });

@@ -2,9 +2,6 @@
  * Tests: the development back end, started in-process on a loopback port for the tests of a file,
  * with the build settings pointed at it and requests sent through Node's http (the app's own
  * transports have no form under Jest). Real HTTP, real server.
- *
- * Files that use it must also replace the platform's secure storage:
- * `jest.mock('<path to>/platform/secureStore', () => jest.requireActual('<path to>/memorySecureStore'))`.
  */
 import type { AxiosAdapter } from 'axios';
 
@@ -27,18 +24,41 @@ export interface DevBackend {
   origin: string;
 }
 
+/** Requests sent through the adapter below that have not answered yet. */
+let openRequests = 0;
+
 function nodeHttpAdapter(): AxiosAdapter {
   // The Node build of the HTTP client carries the adapter over Node's http module.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
-  return nodeAxios.getAdapter('http');
+  const send = nodeAxios.getAdapter('http');
+  return async (config) => {
+    openRequests += 1;
+    try {
+      return await send(config);
+    } finally {
+      openRequests -= 1;
+    }
+  };
 }
 
-/** Starts the back end before the file's tests and stops it after them; resets it after each. */
-export function startDevBackend(options: DevServerOptions = {}): DevBackend {
+/** How many requests to the back end are open (sent, not answered). */
+export function requestsInFlight(): number {
+  return openRequests;
+}
+
+/**
+ * Starts the back end before the file's tests and stops it after them; resets it after each.
+ * `prepare` adds to the server before it listens (hooks of a test's own).
+ */
+export function startDevBackend(
+  options: DevServerOptions = {},
+  prepare: (server: DevServer) => void = () => undefined,
+): DevBackend {
   const backend = {} as DevBackend;
   beforeAll(async () => {
     backend.server = buildDevServer(options);
+    prepare(backend.server);
     await backend.server.app.listen({ host: '127.0.0.1', port: 0 });
     const address = backend.server.app.server.address();
     if (!address || typeof address === 'string') throw new Error('no loopback address');

@@ -5,10 +5,6 @@ import { startPeripheryBackend } from '../testing/peripheryBackend';
 import { HelpDeskService } from './HelpDeskService';
 import { buildHelpDeskTicket } from './helpDeskTicket';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../data/session/testing/memorySecureStore'),
-);
-
 const backend = startPeripheryBackend();
 
 function formWith(name: string, text: string): FormData {

@@ -4,6 +4,9 @@ import os from 'os';
 import path from 'path';
 import React from 'react';
 
+import { actUntilSettled } from '../../../../../jest/actUntilSettled';
+import { logLinesOfEachTest } from '../../../../../jest/logLines';
+import { fakeTimersForEachTest } from '../../../../../jest/fakeTimers';
 import { renderWithEverything } from '../../../../../jest/renderWithEverything';
 import {
   freshDatabaseForEachTest,
@@ -17,16 +20,11 @@ import { startPeripheryBackend } from '../testing/peripheryBackend';
 import { HelpDeskService } from './HelpDeskService';
 import { HelpScreen } from './HelpScreen';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../data/session/testing/memorySecureStore'),
-);
-jest.mock('../../../platform/files', () =>
-  jest.requireActual('../../../kit/photos/testing/nodeFileParts'),
-);
 jest.mock('../../../platform/filesPicker', () => ({ pickAnyFiles: jest.fn() }));
 
 const backend = startPeripheryBackend();
 freshDatabaseForEachTest();
+const logs = logLinesOfEachTest();
 
 const pick = jest.mocked(pickAnyFiles);
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'vorla-help-'));
@@ -70,21 +68,18 @@ async function type(text: string) {
   await fireEvent.changeText(screen.getByTestId('help-text-input'), text);
 }
 
+const pressSend = () => actUntilSettled(() => fireEvent.press(screen.getByTestId('help-send')));
+
 async function sendAndWait(expectedTickets: number) {
-  await fireEvent.press(screen.getByTestId('help-send'));
+  await pressSend();
   await waitFor(() => expect(tickets()).toHaveLength(expectedTickets));
 }
 
+fakeTimersForEachTest();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   pick.mockReset();
 });
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 it('sends nothing while the text box is empty', async () => {
   await renderHelp();
@@ -142,7 +137,7 @@ it('keeps the text and the attachment of a ticket that fails, and sends them on 
 
   await type('Primer intento');
   backend.server.setNetworkMode('refuse');
-  await fireEvent.press(screen.getByTestId('help-send'));
+  await pressSend();
   await waitFor(() =>
     expect(screen.getByTestId('help-result')).toHaveTextContent(translate('ERROR__HELP_TICKET')),
   );
@@ -182,8 +177,6 @@ it('shows the sent message but no result for a success other than 201', async ()
 it('uploads nothing when the pick is cancelled', async () => {
   await renderHelp();
   await attach(null);
-  expect(console.log).toHaveBeenCalledWith(
-    'Cancelado por el usuario, ningún archivo fue seleccionado',
-  );
+  expect(logs.lines()).toContain('Cancelado por el usuario, ningún archivo fue seleccionado');
   expect(uploadsReceived()).toBe(0);
 });

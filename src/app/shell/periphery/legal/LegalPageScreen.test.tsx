@@ -45,7 +45,6 @@ it('goes back with the bar, also while the page loads', async () => {
 it.each(['javascript:alert(1)', 'file:///data/app/secret.db', ''])(
   'opens no page for the address %j',
   async (url) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open({ url, title: 'Términos' });
     expect(screen.queryByTestId('legal-info')).toBeNull();
   },

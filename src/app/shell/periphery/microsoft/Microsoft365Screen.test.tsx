@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { fakeTimersForEachTest } from '../../../../../jest/fakeTimers';
 import { renderWithEverything } from '../../../../../jest/renderWithEverything';
 import { sampleCustomer } from '../../../../../devserver/fixtures/sampleCustomer';
 import { navigationRef } from '../../../core/navigation/navigationRef';
@@ -16,9 +17,6 @@ import type { InteractiveTokenParameters, MicrosoftAccount } from '../../../plat
 import { developmentCredentials, startPeripheryBackend } from '../testing/peripheryBackend';
 import { Microsoft365Screen } from './Microsoft365Screen';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../data/session/testing/memorySecureStore'),
-);
 jest.mock('../../../platform/vibration', () => ({ vibrateOnce: jest.fn() }));
 
 /** The Microsoft sign-in page: each interactive request takes the test's next answer. */
@@ -108,17 +106,11 @@ const officeChecks = () =>
   receivedAt(backend, '/c/').filter((entry) => entry.url.includes('/api/Office365'));
 const tokenRequests = () => receivedAt(backend, '/c/101/api/token');
 
+fakeTimersForEachTest();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockPage.answers = [];
   mockPage.requests = [];
   mockPage.held = [];
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 it('flashes "INCOMPLETE_DATA" for 3500 ms without a customer code and sends nothing', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { fakeTimersForEachTest } from '../../../../../jest/fakeTimers';
 import { renderWithEverything } from '../../../../../jest/renderWithEverything';
 import { saveData } from '../../../data/masterdata/masterDataSave';
 import {
@@ -15,16 +16,6 @@ import { resizeImage } from '../../../platform/imageResize';
 import { startPeripheryBackend } from '../testing/peripheryBackend';
 import { ProfileScreen } from './ProfileScreen';
 import { ProfileService } from './ProfileService';
-
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../data/session/testing/memorySecureStore'),
-);
-jest.mock('../../../platform/files', () =>
-  jest.requireActual('../../../kit/photos/testing/nodeFileParts'),
-);
-jest.mock('../../../platform/imagePicker');
-jest.mock('../../../platform/imageResize');
-jest.mock('../../../platform/uuid');
 
 const backend = startPeripheryBackend();
 freshDatabaseForEachTest();
@@ -48,20 +39,15 @@ async function pick(source: 'camera' | 'gallery') {
 const avatarUri = () => (screen.getByTestId('profile-avatar').props.source as { uri?: string }).uri;
 const modalShown = () => screen.queryByTestId('message-modal') !== null;
 
+fakeTimersForEachTest();
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   camera.mockReset();
   gallery.mockReset();
   resize.mockClear();
   await saveData({ userData: sample.userData({ photo: '' }), site: sample.site() });
   await signInAs('supervisor');
 });
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 it('shows the user, the site and the default picture from the master data', async () => {
   await renderProfile();

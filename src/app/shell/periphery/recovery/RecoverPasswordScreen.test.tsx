@@ -4,6 +4,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { AppImages } from '../../../assets/images';
+import { fakeTimersForEachTest } from '../../../../../jest/fakeTimers';
 import { renderWithEverything } from '../../../../../jest/renderWithEverything';
 import { rootReducer } from '../../../root/store/rootReducer';
 import { SET_SPLASH_STATE } from '../../../core/store/StoreActionTypes';
@@ -12,9 +13,6 @@ import { translate, type TextKey } from '../../../i18n/LocalizationSetup';
 import { startPeripheryBackend } from '../testing/peripheryBackend';
 import { RecoverPasswordScreen } from './RecoverPasswordScreen';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../data/session/testing/memorySecureStore'),
-);
 jest.mock('../../../platform/vibration', () => ({ vibrateOnce: jest.fn() }));
 
 const backend = startPeripheryBackend();
@@ -40,15 +38,7 @@ async function recover(email: string, code: string) {
 const button = () => screen.getByTestId('action-button');
 const recoveries = () => receivedAt(backend, '/c/101/api/RecoverPassword');
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersForEachTest();
 
 it.each([
   ['', '101'],

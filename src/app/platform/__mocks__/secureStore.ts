@@ -1,7 +1,6 @@
 /**
- * Tests: a stand-in for the platform's secure storage, kept in memory. Use it with
- * `jest.mock('<path to>/platform/secureStore', () => jest.requireActual('<path to>/memorySecureStore'))`.
- * `useBrowserStorage(true)` makes it behave as the browser's module (no secure storage).
+ * Jest: the platform's secure storage, kept in memory (the Jest set-up puts it in place for every
+ * test). `useBrowserStorage(true)` makes it behave as the browser's module (no secure storage).
  */
 const secrets = new Map<string, string>();
 let browser = false;

@@ -1,7 +1,7 @@
 /**
- * Tests of the shell: stand-ins for the screens of the sign-in extras, profile and help desk,
+ * Tests of the shell: placeholders for the screens of the sign-in extras, profile and help desk,
  * which need phone facilities of their own. Use with
- * `jest.mock('<path to>/shell/periphery/PeripheryScreens', () => jest.requireActual('<path to>/peripheryStandIns'))`.
+ * `jest.mock('<path to>/periphery/PeripheryScreens', () => jest.requireActual('<path to>/testing/peripheryScreens'))`.
  */
 import { makePlaceholderScreen } from '../../kit/placeholders';
 
