@@ -1,10 +1,13 @@
+import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { sampleCustomer, type SampleCustomer } from './fixtures/sampleCustomer';
+import { cacheControlOf, CONTROL_PREFIX, isApiPath } from './paths';
 import { RequestRecorder } from './recorder';
+import { listeningOrigin, registerRequestGuards } from './requestGuards';
 import { registerActivityRoutes } from './routes/activityRoutes';
 import { registerBannerRoutes } from './routes/banners';
 import { registerCustomerApiRoutes } from './routes/customerApi';
@@ -25,6 +28,11 @@ export interface DevServerOptions {
   logger?: boolean;
   /** The customers the per-customer API knows; the sample customer by default. */
   customers?: SampleCustomer[];
+  /**
+   * The recorder keeps passwords, tokens and credentials as received instead of redacted: only for
+   * back ends that tests start for themselves and that compare the exact values sent.
+   */
+  recordSecrets?: boolean;
 }
 
 export interface DevServer {
@@ -33,24 +41,15 @@ export interface DevServer {
   setNetworkMode(mode: NetworkMode): void;
 }
 
-/** Path prefixes of the three hosts the app talks to, all under this one origin. */
-export const API_PREFIXES = ['/c/', '/second/', '/helpdesk/'] as const;
-
-const isApiPath = (url: string) => API_PREFIXES.some((prefix) => url.startsWith(prefix));
-
-/** host:port of the address `app` listens on. */
-function listeningOrigin(app: FastifyInstance): string {
-  const address = app.server.address();
-  if (!address || typeof address === 'string') return '127.0.0.1';
-  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-  return `${host}:${address.port}`;
-}
-
 export function buildDevServer(options: DevServerOptions = {}): DevServer {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
-  const recorder = new RequestRecorder();
+  const recorder = new RequestRecorder({ keepSecrets: options.recordSecrets });
   let mode: NetworkMode = 'online';
   const held = new Set<FastifyRequest>();
+
+  registerRequestGuards(app);
+  void app.register(compress, { global: true });
+  void app.register(formbody);
 
   // SQLite in the page needs a cross-origin isolated document.
   app.addHook('onSend', async (_request, reply, payload) => {
@@ -86,52 +85,60 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
     }
   });
 
-  void app.register(formbody);
+  // Routes are declared once the plugins above have loaded, so that answers are compressed.
+  void app.register(async (scope) => {
+    scope.get('/health', async () => ({ status: 'ok', service: 'vorla-devserver' }));
 
-  app.get('/health', async () => ({ status: 'ok', service: 'vorla-devserver' }));
+    registerCustomerApiRoutes(scope, {
+      customers: options.customers ?? [sampleCustomer],
+      // The second service host lives under /second/ of the origin the back end listens on.
+      secondHost: () => `${listeningOrigin(app)}/second`,
+    });
+    const customerCodes = () => (options.customers ?? [sampleCustomer]).map(({ code }) => code);
+    registerFileRoutes(scope, customerCodes);
+    registerBannerRoutes(scope, customerCodes);
+    registerSharePointSyncRoutes(scope);
+    registerActivityRoutes(scope, { customerCodes });
+    registerPeripheryRoutes(scope, () => options.customers ?? [sampleCustomer]);
 
-  registerCustomerApiRoutes(app, {
-    customers: options.customers ?? [sampleCustomer],
-    // The second service host lives under /second/ of the origin the back end listens on.
-    secondHost: () => `${listeningOrigin(app)}/second`,
-  });
-  const customerCodes = () => (options.customers ?? [sampleCustomer]).map(({ code }) => code);
-  registerFileRoutes(app, customerCodes);
-  registerBannerRoutes(app, customerCodes);
-  registerSharePointSyncRoutes(app);
-  registerActivityRoutes(app, { customerCodes });
-  registerPeripheryRoutes(app, () => options.customers ?? [sampleCustomer]);
-
-  // Control of the back end by tests; never taken offline.
-  app.get('/__dev/received', async () => recorder.list());
-  app.post('/__dev/reset', async () => {
-    recorder.clear();
-    mode = 'online';
-    return { ok: true };
-  });
-  app.post<{ Body: { mode?: string } }>('/__dev/network', async (request, reply) => {
-    const wanted = request.body?.mode;
-    if (wanted !== 'online' && wanted !== 'refuse' && wanted !== 'drop' && wanted !== 'error') {
-      return reply.code(400).send({ error: 'mode must be online, refuse, drop or error' });
-    }
-    mode = wanted;
-    if (mode === 'online') {
-      for (const request of held) request.raw.socket.destroy();
-      held.clear();
-    }
-    return { mode };
+    // Control of the back end by tests; never taken offline.
+    scope.get('/__dev/received', async () => recorder.list());
+    scope.post('/__dev/reset', async () => {
+      recorder.clear();
+      mode = 'online';
+      return { ok: true };
+    });
+    scope.post<{ Body: { mode?: string } }>('/__dev/network', async (request, reply) => {
+      const wanted = request.body?.mode;
+      if (wanted !== 'online' && wanted !== 'refuse' && wanted !== 'drop' && wanted !== 'error') {
+        return reply.code(400).send({ error: 'mode must be online, refuse, drop or error' });
+      }
+      mode = wanted;
+      if (mode === 'online') {
+        for (const request of held) request.raw.socket.destroy();
+        held.clear();
+      }
+      return { mode };
+    });
   });
 
   const webRoot = options.webRoot;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
     // Loaded only to serve the build: in-process servers of unit tests never need it.
-    void app.register(import('@fastify/static'), { root: path.resolve(webRoot), wildcard: false });
+    void app.register(import('@fastify/static'), {
+      root: path.resolve(webRoot),
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: (reply, file) => {
+        reply.header('Cache-Control', cacheControlOf(file));
+      },
+    });
     // Any other page address is the single-page app.
     app.setNotFoundHandler((request, reply) => {
       if (
         request.method === 'GET' &&
         !isApiPath(request.url) &&
-        !request.url.startsWith('/__dev/')
+        !request.url.startsWith(CONTROL_PREFIX)
       ) {
         return reply.type('text/html').sendFile('index.html');
       }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { baseUrl, closeBrowser, screenshot, setNetwork } from '../support/app';
-import { eventually, openSignedIn, received } from '../support/backend';
+import { eventually, openSignedIn, received, resetBackend } from '../support/backend';
 
 const BANNERS = '/c/101/api/Banners';
 
@@ -18,7 +18,7 @@ describe('outbox in the browser', () => {
     page.on('request', (request) =>
       requested.push({ method: request.method(), url: request.url() }),
     );
-    await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
+    await resetBackend();
 
     await page.context().setOffline(true);
     await page.waitForTimeout(500);

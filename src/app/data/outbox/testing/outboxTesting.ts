@@ -30,7 +30,7 @@ function nodeHttpAdapter(): AxiosAdapter {
 export function startOutboxBackend(): OutboxBackend {
   const backend = { refuse: () => false } as unknown as OutboxBackend;
   beforeAll(async () => {
-    backend.server = buildDevServer();
+    backend.server = buildDevServer({ recordSecrets: true });
     backend.server.app.addHook('preHandler', async (request, reply) => {
       if (backend.refuse(request)) {
         return reply.code(500).send({ Message: 'Rechazado por la prueba.' });

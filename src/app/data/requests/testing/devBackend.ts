@@ -38,7 +38,7 @@ function nodeHttpAdapter(): AxiosAdapter {
 export function startDevBackend(options: DevServerOptions = {}): DevBackend {
   const backend = {} as DevBackend;
   beforeAll(async () => {
-    backend.server = buildDevServer(options);
+    backend.server = buildDevServer({ recordSecrets: true, ...options });
     await backend.server.app.listen({ host: '127.0.0.1', port: 0 });
     const address = backend.server.app.server.address();
     if (!address || typeof address === 'string') throw new Error('no loopback address');
