@@ -19,8 +19,9 @@ export function listeningOrigin(app: FastifyInstance): string {
 
 export function registerRequestGuards(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
-    if ((request.headers.host ?? '').toLowerCase() !== listeningOrigin(app)) {
-      return reply.code(421).send({ error: 'unknown host' });
+    const origin = listeningOrigin(app);
+    if ((request.headers.host ?? '').toLowerCase() !== origin) {
+      return reply.code(421).send({ error: `only requests for ${origin} are answered` });
     }
     if (request.url.startsWith(CONTROL_PREFIX) && request.headers[CONTROL_HEADER] !== '1') {
       return reply.code(403).send({ error: `${CONTROL_HEADER}: 1 is required` });
