@@ -48,7 +48,6 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   const held = new Set<FastifyRequest>();
 
   registerRequestGuards(app);
-  void app.register(compress, { global: true });
   void app.register(formbody);
 
   // SQLite in the page needs a cross-origin isolated document.
@@ -85,64 +84,65 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
     }
   });
 
-  // Routes are declared once the plugins above have loaded, so that answers are compressed.
-  void app.register(async (scope) => {
-    scope.get('/health', async () => ({ status: 'ok', service: 'vorla-devserver' }));
+  app.get('/health', async () => ({ status: 'ok', service: 'vorla-devserver' }));
 
-    registerCustomerApiRoutes(scope, {
-      customers: options.customers ?? [sampleCustomer],
-      // The second service host lives under /second/ of the origin the back end listens on.
-      secondHost: () => `${listeningOrigin(app)}/second`,
-    });
-    const customerCodes = () => (options.customers ?? [sampleCustomer]).map(({ code }) => code);
-    registerFileRoutes(scope, customerCodes);
-    registerBannerRoutes(scope, customerCodes);
-    registerSharePointSyncRoutes(scope);
-    registerActivityRoutes(scope, { customerCodes });
-    registerPeripheryRoutes(scope, () => options.customers ?? [sampleCustomer]);
+  registerCustomerApiRoutes(app, {
+    customers: options.customers ?? [sampleCustomer],
+    // The second service host lives under /second/ of the origin the back end listens on.
+    secondHost: () => `${listeningOrigin(app)}/second`,
+  });
+  const customerCodes = () => (options.customers ?? [sampleCustomer]).map(({ code }) => code);
+  registerFileRoutes(app, customerCodes);
+  registerBannerRoutes(app, customerCodes);
+  registerSharePointSyncRoutes(app);
+  registerActivityRoutes(app, { customerCodes });
+  registerPeripheryRoutes(app, () => options.customers ?? [sampleCustomer]);
 
-    // Control of the back end by tests; never taken offline.
-    scope.get('/__dev/received', async () => recorder.list());
-    scope.post('/__dev/reset', async () => {
-      recorder.clear();
-      mode = 'online';
-      return { ok: true };
-    });
-    scope.post<{ Body: { mode?: string } }>('/__dev/network', async (request, reply) => {
-      const wanted = request.body?.mode;
-      if (wanted !== 'online' && wanted !== 'refuse' && wanted !== 'drop' && wanted !== 'error') {
-        return reply.code(400).send({ error: 'mode must be online, refuse, drop or error' });
-      }
-      mode = wanted;
-      if (mode === 'online') {
-        for (const request of held) request.raw.socket.destroy();
-        held.clear();
-      }
-      return { mode };
-    });
+  // Control of the back end by tests; never taken offline.
+  app.get('/__dev/received', async () => recorder.list());
+  app.post('/__dev/reset', async () => {
+    recorder.clear();
+    mode = 'online';
+    return { ok: true };
+  });
+  app.post<{ Body: { mode?: string } }>('/__dev/network', async (request, reply) => {
+    const wanted = request.body?.mode;
+    if (wanted !== 'online' && wanted !== 'refuse' && wanted !== 'drop' && wanted !== 'error') {
+      return reply.code(400).send({ error: 'mode must be online, refuse, drop or error' });
+    }
+    mode = wanted;
+    if (mode === 'online') {
+      for (const request of held) request.raw.socket.destroy();
+      held.clear();
+    }
+    return { mode };
   });
 
   const webRoot = options.webRoot;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
-    // Loaded only to serve the build: in-process servers of unit tests never need it.
-    void app.register(import('@fastify/static'), {
-      root: path.resolve(webRoot),
-      wildcard: false,
-      cacheControl: false,
-      setHeaders: (reply, file) => {
-        reply.header('Cache-Control', cacheControlOf(file));
-      },
-    });
-    // Any other page address is the single-page app.
-    app.setNotFoundHandler((request, reply) => {
-      if (
-        request.method === 'GET' &&
-        !isApiPath(request.url) &&
-        !request.url.startsWith(CONTROL_PREFIX)
-      ) {
-        return reply.type('text/html').sendFile('index.html');
-      }
-      return reply.code(404).send({ error: 'not found' });
+    // The web build's files go compressed (the API's answers as before); its own plugin scope.
+    void app.register(async (web) => {
+      await web.register(compress, { global: true });
+      // Loaded only to serve the build: in-process servers of unit tests never need it.
+      await web.register(import('@fastify/static'), {
+        root: path.resolve(webRoot),
+        wildcard: false,
+        cacheControl: false,
+        setHeaders: (reply, file) => {
+          reply.header('Cache-Control', cacheControlOf(file));
+        },
+      });
+      // Any other page address is the single-page app.
+      web.setNotFoundHandler((request, reply) => {
+        if (
+          request.method === 'GET' &&
+          !isApiPath(request.url) &&
+          !request.url.startsWith(CONTROL_PREFIX)
+        ) {
+          return reply.type('text/html').sendFile('index.html');
+        }
+        return reply.code(404).send({ error: 'not found' });
+      });
     });
   }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, screenshot, waitForRoute } from '../support/app';
+import { baseUrl, closeBrowser, screenshot, waitForRoute } from '../support/app';
 import { openSignedIn } from '../support/backend';
 
 /** Every picture on the page decoded (none broken), and at least one. */
@@ -17,6 +17,19 @@ async function waitForPictures(page: Page): Promise<number> {
 
 describe('the browser build without a network', () => {
   after(closeBrowser);
+
+  it('is served with hashed files compressed and kept for good, the page checked on every load', async () => {
+    const get = (address: string) =>
+      fetch(new URL(address, baseUrl), { headers: { 'accept-encoding': 'br, gzip' } });
+    const page = await get('/');
+    assert.equal(page.headers.get('cache-control'), 'no-cache');
+    const bundle = /src="(\/_expo\/static\/js\/web\/[^"]+)"/.exec(await page.text())?.[1];
+    assert.ok(bundle);
+    const script = await get(bundle);
+    assert.equal(script.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+    assert.match(script.headers.get('content-encoding') ?? '', /^(br|gzip)$/);
+    assert.equal((await get('/sw.js')).headers.get('cache-control'), 'no-cache');
+  });
 
   it('starts again after a first load: signed-in home with its pictures, still isolated', async () => {
     const page = await openSignedIn();
