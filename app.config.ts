@@ -10,64 +10,71 @@ import packageJson from './package.json';
  */
 type BuildProfile = 'production' | 'development' | 'test';
 
-const profile: BuildProfile = ((): BuildProfile => {
-  const value = process.env.EXPO_PUBLIC_BUILD_PROFILE;
-  return value === 'development' || value === 'test' ? value : 'production';
-})();
+/** The build settings that the variables in `env` give (the process's own at build time). */
+export function settingsFor(env: Record<string, string | undefined>) {
+  const profile: BuildProfile =
+    env.EXPO_PUBLIC_BUILD_PROFILE === 'development' || env.EXPO_PUBLIC_BUILD_PROFILE === 'test'
+      ? env.EXPO_PUBLIC_BUILD_PROFILE
+      : 'production';
 
-const devOrigin = process.env.EXPO_PUBLIC_DEV_ORIGIN ?? '127.0.0.1:8080';
+  const devOrigin = env.EXPO_PUBLIC_DEV_ORIGIN ?? '127.0.0.1:8080';
 
-const defaults =
-  profile === 'production'
-    ? {
-        customerApiHostTemplate: 'c%id%.api.vorla.invalid',
-        helpDeskHost: 'helpdesk.vorla.invalid',
-        privacyPolicyUrl: 'https://www.vorla.invalid/privacy',
-        termsOfUseUrl: 'https://www.vorla.invalid/terms',
-        helpCentreUrl: 'https://help.vorla.invalid',
-        microsoftAuthorityBase: 'https://login.vorla.invalid',
-        office365SharedValue: '',
-        helpDeskMailbox: '',
-        helpDeskApiToken: '',
-        allowLoopbackHttp: false,
-      }
-    : {
-        customerApiHostTemplate: `${devOrigin}/c/%id%`,
-        helpDeskHost: `${devOrigin}/helpdesk`,
-        privacyPolicyUrl: `http://${devOrigin}/pages/privacy.html`,
-        termsOfUseUrl: `http://${devOrigin}/pages/terms.html`,
-        helpCentreUrl: `http://${devOrigin}/pages/help.html`,
-        microsoftAuthorityBase: `http://${devOrigin}/identity`,
-        // Development-only values that the development back end checks
-        // (devserver/fixtures/developmentCredentials.ts).
-        office365SharedValue: 'devshared_o365only_forlocalbackendusenotforanydeployment',
-        helpDeskMailbox: 'soporte.desarrollo@vorla.example',
-        helpDeskApiToken: 'DevHelpDeskToken0000000000000000LocalUse',
-        allowLoopbackHttp: true,
-      };
+  const defaults =
+    profile === 'production'
+      ? {
+          customerApiHostTemplate: 'c%id%.api.vorla.invalid',
+          helpDeskHost: 'helpdesk.vorla.invalid',
+          privacyPolicyUrl: 'https://www.vorla.invalid/privacy',
+          termsOfUseUrl: 'https://www.vorla.invalid/terms',
+          helpCentreUrl: 'https://help.vorla.invalid',
+          microsoftAuthorityBase: 'https://login.vorla.invalid',
+          office365SharedValue: '',
+          helpDeskMailbox: '',
+          helpDeskApiToken: '',
+          allowLoopbackHttp: false,
+        }
+      : {
+          customerApiHostTemplate: `${devOrigin}/c/%id%`,
+          helpDeskHost: `${devOrigin}/helpdesk`,
+          privacyPolicyUrl: `http://${devOrigin}/pages/privacy.html`,
+          termsOfUseUrl: `http://${devOrigin}/pages/terms.html`,
+          helpCentreUrl: `http://${devOrigin}/pages/help.html`,
+          microsoftAuthorityBase: `http://${devOrigin}/identity`,
+          // Development-only values that the development back end checks
+          // (devserver/fixtures/developmentCredentials.ts).
+          office365SharedValue: 'devshared_o365only_forlocalbackendusenotforanydeployment',
+          helpDeskMailbox: 'soporte.desarrollo@vorla.example',
+          helpDeskApiToken: 'DevHelpDeskToken0000000000000000LocalUse',
+          allowLoopbackHttp: true,
+        };
 
-function setting(name: string, fallback: string): string {
-  return process.env[`EXPO_PUBLIC_${name}`] ?? fallback;
+  const setting = (name: string, fallback: string): string =>
+    env[`EXPO_PUBLIC_${name}`] ?? fallback;
+
+  return {
+    profile,
+    customerApiHostTemplate: setting(
+      'CUSTOMER_API_HOST_TEMPLATE',
+      defaults.customerApiHostTemplate,
+    ),
+    helpDeskHost: setting('HELP_DESK_HOST', defaults.helpDeskHost),
+    privacyPolicyUrl: setting('PRIVACY_POLICY_URL', defaults.privacyPolicyUrl),
+    termsOfUseUrl: setting('TERMS_OF_USE_URL', defaults.termsOfUseUrl),
+    helpCentreUrl: setting('HELP_CENTRE_URL', defaults.helpCentreUrl),
+    microsoftClientId: setting('MICROSOFT_CLIENT_ID', ''),
+    microsoftAuthorityBase: setting('MICROSOFT_AUTHORITY_BASE', defaults.microsoftAuthorityBase),
+    office365SharedValue: setting('OFFICE365_SHARED_VALUE', defaults.office365SharedValue),
+    pushSenderId: setting('PUSH_SENDER_ID', ''),
+    helpDeskMailbox: setting('HELP_DESK_MAILBOX', defaults.helpDeskMailbox),
+    helpDeskApiToken: setting('HELP_DESK_API_TOKEN', defaults.helpDeskApiToken),
+    // Plain http to loopback hosts is a development convenience; production never allows it.
+    allowLoopbackHttp:
+      profile !== 'production' &&
+      setting('ALLOW_LOOPBACK_HTTP', String(defaults.allowLoopbackHttp)) === 'true',
+  };
 }
 
-export const buildSettings = {
-  profile,
-  customerApiHostTemplate: setting('CUSTOMER_API_HOST_TEMPLATE', defaults.customerApiHostTemplate),
-  helpDeskHost: setting('HELP_DESK_HOST', defaults.helpDeskHost),
-  privacyPolicyUrl: setting('PRIVACY_POLICY_URL', defaults.privacyPolicyUrl),
-  termsOfUseUrl: setting('TERMS_OF_USE_URL', defaults.termsOfUseUrl),
-  helpCentreUrl: setting('HELP_CENTRE_URL', defaults.helpCentreUrl),
-  microsoftClientId: setting('MICROSOFT_CLIENT_ID', ''),
-  microsoftAuthorityBase: setting('MICROSOFT_AUTHORITY_BASE', defaults.microsoftAuthorityBase),
-  office365SharedValue: setting('OFFICE365_SHARED_VALUE', defaults.office365SharedValue),
-  pushSenderId: setting('PUSH_SENDER_ID', ''),
-  helpDeskMailbox: setting('HELP_DESK_MAILBOX', defaults.helpDeskMailbox),
-  helpDeskApiToken: setting('HELP_DESK_API_TOKEN', defaults.helpDeskApiToken),
-  // Plain http to loopback hosts is a development convenience; production never allows it.
-  allowLoopbackHttp:
-    profile !== 'production' &&
-    setting('ALLOW_LOOPBACK_HTTP', String(defaults.allowLoopbackHttp)) === 'true',
-};
+export const buildSettings = settingsFor(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

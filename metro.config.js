@@ -1,8 +1,23 @@
 // Metro configuration.
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The build settings (app.config.ts and the EXPO_PUBLIC_* variables it reads) end up inside
+// transformed modules, so the transform cache is keyed on them: a build of one profile never reuses
+// modules transformed for another.
+const settingsInputs = [
+  fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8'),
+  ...Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`),
+];
+const settingsDigest = crypto.createHash('sha256').update(settingsInputs.join('\n')).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsDigest.slice(0, 16)}`;
 
 // expo-sqlite's browser worker ships a .wasm file.
 config.resolver.assetExts.push('wasm');

@@ -1,10 +1,13 @@
+import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { sampleCustomer, type SampleCustomer } from './fixtures/sampleCustomer';
+import { cacheControlOf, CONTROL_PREFIX, isApiPath } from './paths';
 import { RequestRecorder } from './recorder';
+import { listeningOrigin, registerRequestGuards } from './requestGuards';
 import { registerActivityRoutes } from './routes/activityRoutes';
 import { registerBannerRoutes } from './routes/banners';
 import { registerCustomerApiRoutes } from './routes/customerApi';
@@ -26,6 +29,11 @@ export interface DevServerOptions {
   logger?: boolean;
   /** The customers the per-customer API knows; the sample customer by default. */
   customers?: SampleCustomer[];
+  /**
+   * The recorder keeps passwords, tokens and credentials as received instead of redacted: only for
+   * back ends that tests start for themselves and that compare the exact values sent.
+   */
+  recordSecrets?: boolean;
 }
 
 export interface DevServer {
@@ -34,24 +42,14 @@ export interface DevServer {
   setNetworkMode(mode: NetworkMode): void;
 }
 
-/** Path prefixes of the three hosts the app talks to, all under this one origin. */
-export const API_PREFIXES = ['/c/', '/second/', '/helpdesk/'] as const;
-
-const isApiPath = (url: string) => API_PREFIXES.some((prefix) => url.startsWith(prefix));
-
-/** host:port of the address `app` listens on. */
-function listeningOrigin(app: FastifyInstance): string {
-  const address = app.server.address();
-  if (!address || typeof address === 'string') return '127.0.0.1';
-  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-  return `${host}:${address.port}`;
-}
-
 export function buildDevServer(options: DevServerOptions = {}): DevServer {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
-  const recorder = new RequestRecorder();
+  const recorder = new RequestRecorder({ keepSecrets: options.recordSecrets });
   let mode: NetworkMode = 'online';
   const held = new Set<FastifyRequest>();
+
+  registerRequestGuards(app);
+  void app.register(formbody);
 
   // SQLite in the page needs a cross-origin isolated document.
   app.addHook('onSend', async (_request, reply, payload) => {
@@ -86,8 +84,6 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
       });
     }
   });
-
-  void app.register(formbody);
 
   app.get('/health', async () => ({ status: 'ok', service: 'vorla-devserver' }));
 
@@ -126,18 +122,29 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
 
   const webRoot = options.webRoot;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
-    // Loaded only to serve the build: in-process servers of unit tests never need it.
-    void app.register(import('@fastify/static'), { root: path.resolve(webRoot), wildcard: false });
-    // Any other page address is the single-page app.
-    app.setNotFoundHandler((request, reply) => {
-      if (
-        request.method === 'GET' &&
-        !isApiPath(request.url) &&
-        !request.url.startsWith('/__dev/')
-      ) {
-        return reply.type('text/html').sendFile('index.html');
-      }
-      return reply.code(404).send({ error: 'not found' });
+    // The web build's files go compressed (the API's answers as before); its own plugin scope.
+    void app.register(async (web) => {
+      await web.register(compress, { global: true });
+      // Loaded only to serve the build: in-process servers of unit tests never need it.
+      await web.register(import('@fastify/static'), {
+        root: path.resolve(webRoot),
+        wildcard: false,
+        cacheControl: false,
+        setHeaders: (reply, file) => {
+          reply.header('Cache-Control', cacheControlOf(file));
+        },
+      });
+      // Any other page address is the single-page app.
+      web.setNotFoundHandler((request, reply) => {
+        if (
+          request.method === 'GET' &&
+          !isApiPath(request.url) &&
+          !request.url.startsWith(CONTROL_PREFIX)
+        ) {
+          return reply.type('text/html').sendFile('index.html');
+        }
+        return reply.code(404).send({ error: 'not found' });
+      });
     });
   }
 

@@ -7,7 +7,7 @@ const PORT = Number(process.env.PORT ?? 8080);
 
 async function main(): Promise<void> {
   const origin = `${HOST}:${PORT}`;
-  ensureWebBuild({ outDir: 'dist', profile: 'development', origin });
+  await ensureWebBuild({ outDir: 'dist', profile: 'development', origin });
   const { app } = buildDevServer({ webRoot: 'dist' });
   await app.listen({ host: HOST, port: PORT });
   const user = sampleCustomer.users[0];

@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { addServiceWorker } from './serviceWorker';
+
 const projectRoot = path.resolve(__dirname, '..');
 
 /** What the app's bundle is built from: a change to any of these makes a build stale. */
@@ -12,6 +14,8 @@ const SOURCES = [
   'metro.config.js',
   'babel.config.js',
   'package-lock.json',
+  'devserver/serviceWorker.ts',
+  'devserver/paths.ts',
 ];
 
 export interface WebBuildOptions {
@@ -33,8 +37,11 @@ function newestChange(entry: string): number {
   return newest;
 }
 
-/** Exports the web build into `outDir` unless a build of the same settings is newer than the code. */
-export function ensureWebBuild(options: WebBuildOptions): void {
+/**
+ * Exports the web build (with its service worker) into `outDir` unless a build of the same settings is
+ * newer than the code.
+ */
+export async function ensureWebBuild(options: WebBuildOptions): Promise<void> {
   const outDir = path.resolve(projectRoot, options.outDir);
   const stampFile = path.join(outDir, '.build-stamp.json');
   const wanted = { profile: options.profile, origin: options.origin };
@@ -64,5 +71,6 @@ export function ensureWebBuild(options: WebBuildOptions): void {
   if (result.status !== 0) {
     throw new Error('The web build failed.');
   }
+  await addServiceWorker(outDir);
   fs.writeFileSync(stampFile, JSON.stringify({ ...wanted, at: startedAt }));
 }

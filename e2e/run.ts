@@ -21,8 +21,8 @@ async function main(): Promise<number> {
     return 1;
   }
   const origin = `${HOST}:${PORT}`;
-  ensureWebBuild({ outDir: 'dist-e2e', profile: 'test', origin });
-  const { app } = buildDevServer({ webRoot: 'dist-e2e' });
+  await ensureWebBuild({ outDir: 'dist-e2e', profile: 'test', origin });
+  const { app } = buildDevServer({ webRoot: 'dist-e2e', recordSecrets: true });
   await app.listen({ host: HOST, port: PORT });
   try {
     const testsDir = path.join(__dirname, 'tests');

@@ -1,6 +1,7 @@
 import http from 'node:http';
 
 import { buildDevServer } from '../server';
+import { sendRequest } from '../testing/sendRequest';
 
 const form = { 'content-type': 'application/x-www-form-urlencoded' };
 
@@ -36,6 +37,14 @@ describe('the per-customer API of the development back end', () => {
       form,
       `username=supervisor&password=${encodeURIComponent(password)}&grant_type=password`,
     );
+
+  it.each([
+    ['101', 200],
+    ['102', 404],
+  ])("answers the reachability check's probe of customer %s with %i", async (code, status) => {
+    const probe = await sendRequest(port, { method: 'HEAD', path: `/c/${code}/api/` });
+    expect(probe.status).toBe(status);
+  });
 
   it('grants a token for a user and password, and refuses a wrong password or customer', async () => {
     const granted = await signIn('Vorla.2026');

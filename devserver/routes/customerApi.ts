@@ -1,7 +1,7 @@
 /**
- * The per-customer API under /c/<customer code>/api/: the token endpoint (password grant) and the
- * master-data download. Tokens are issued per back end and held in memory; the download answers the
- * signed-in user's tree.
+ * The per-customer API under /c/<customer code>/api/: its root, the token endpoint (password grant)
+ * and the master-data download. Tokens are issued per back end and held in memory; the download
+ * answers the signed-in user's tree.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
@@ -47,6 +47,12 @@ export function registerCustomerApiRoutes(app: FastifyInstance, options: Custome
 
   const unknownCustomer = (reply: FastifyReply) =>
     reply.code(404).send({ Message: 'No existe el cliente solicitado.' });
+
+  // The API's root, which the app's reachability check asks (HEAD): answered, with no content.
+  app.get<{ Params: { code: string } }>('/c/:code/api/', async (request, reply) => {
+    if (!customerOf(request)) return unknownCustomer(reply);
+    return reply.code(200).send();
+  });
 
   app.post<{ Params: { code: string }; Body: FormBody }>(
     '/c/:code/api/token',

@@ -6,6 +6,9 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import path from 'node:path';
 
+/** The content type the upload declared, as a header of the served file. */
+export const UPLOADED_TYPE_HEADER = 'x-uploaded-content-type';
+
 export interface StoredFile {
   name: string;
   type: string;
@@ -66,7 +69,14 @@ export function registerUploadRoutes(app: FastifyInstance, routes: UploadRoutes)
       async (request, reply) => {
         const file = stored.get(key(request.params.code, request.params.name));
         if (!file) return reply.code(404).send({ Message: routes.notFoundMessage });
-        return reply.type(file.type).send(file.content);
+        // Served as a download, never as a page or script of the app's own origin; the type the
+        // upload declared is told apart, for tests.
+        return reply
+          .type('application/octet-stream')
+          .header(UPLOADED_TYPE_HEADER, file.type)
+          .header('Content-Disposition', `attachment; filename="${file.name}"`)
+          .header('X-Content-Type-Options', 'nosniff')
+          .send(file.content);
       },
     );
   });

@@ -73,12 +73,24 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** A request to the development back end's test control under /__dev/, with the header it needs. */
+export async function devControl(
+  controlPath: string,
+  init: { method?: 'GET' | 'POST'; body?: object } = {},
+): Promise<Response> {
+  const answer = await fetch(new URL(`/__dev/${controlPath}`, baseUrl), {
+    method: init.method ?? 'GET',
+    headers: {
+      'x-vorla-dev': '1',
+      ...(init.body ? { 'content-type': 'application/json' } : {}),
+    },
+    body: init.body ? JSON.stringify(init.body) : undefined,
+  });
+  if (!answer.ok) throw new Error(`/__dev/${controlPath} failed: ${answer.status}`);
+  return answer;
+}
+
 /** Tells the development back end how to treat the app's requests. */
 export async function setNetwork(mode: 'online' | 'refuse' | 'drop' | 'error'): Promise<void> {
-  const answer = await fetch(new URL('/__dev/network', baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mode }),
-  });
-  if (!answer.ok) throw new Error(`network switch failed: ${answer.status}`);
+  await devControl('network', { method: 'POST', body: { mode } });
 }

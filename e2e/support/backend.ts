@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { baseUrl, openApp, waitForRoute } from './app';
+import { baseUrl, devControl, openApp, waitForRoute } from './app';
 import { until } from './waits';
 
 /** A request as the development back end recorded it. */
@@ -14,7 +14,7 @@ export interface Received<Body = Record<string, string>> {
 
 /** Every request the back end received since its last reset, in order. */
 export async function allReceived<Body = Record<string, string>>(): Promise<Received<Body>[]> {
-  return (await (await fetch(new URL('/__dev/received', baseUrl))).json()) as Received<Body>[];
+  return (await (await devControl('received')).json()) as Received<Body>[];
 }
 
 /** The requests the back end received for exactly `url`. */
@@ -26,7 +26,7 @@ export async function received<Body = Record<string, string>>(
 
 /** Forgets what the back end received and puts it back online. */
 export async function resetBackend(): Promise<void> {
-  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
+  await devControl('reset', { method: 'POST' });
 }
 
 /** A token answer of the back end for a user of the sample customer. */

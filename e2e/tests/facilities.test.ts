@@ -176,7 +176,7 @@ describe('phone facilities in the browser', () => {
     assert.equal((await received(FILES)).length, 1);
     assert.deepEqual(await servedPictureSize(page, location), [800, 600]);
     const served = await fetch(new URL(`${FILES}/${name}`, baseUrl));
-    assert.equal(served.headers.get('content-type'), 'image/jpeg');
+    assert.equal(served.headers.get('x-uploaded-content-type'), 'image/jpeg');
     await page.getByTestId('photo-thumbnail-0').waitFor();
     // Until the result message (2000 ms) has gone.
     await page.getByTestId('message-modal').waitFor({ state: 'detached' });
@@ -304,7 +304,7 @@ describe('phone facilities in the browser', () => {
     await waitForRoute(page, 'Auth');
 
     const served = await fetch(new URL(`${FILES}/${name}`, baseUrl));
-    assert.equal(served.headers.get('content-type'), 'image/jpeg');
+    assert.equal(served.headers.get('x-uploaded-content-type'), 'image/jpeg');
     const bytes = Buffer.from(await served.arrayBuffer());
     assert.deepEqual([...bytes.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
   });

@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 import type { Request } from 'playwright-core';
 
 import { baseUrl, closeBrowser, screenshot, setNetwork } from '../support/app';
-import { eventually, openSignedIn, received } from '../support/backend';
+import { eventually, openSignedIn, received, resetBackend } from '../support/backend';
 
 const BANNERS = '/c/101/api/Banners';
 
@@ -26,7 +26,7 @@ describe('outbox in the browser', () => {
     });
     page.on('requestfinished', (request) => bannerPosts.delete(request));
     page.on('requestfailed', (request) => bannerPosts.delete(request));
-    await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
+    await resetBackend();
 
     await page.context().setOffline(true);
     await page.waitForFunction(() => !navigator.onLine);

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, openApp, screenshot, setNetwork } from '../support/app';
-import { received } from '../support/backend';
+import { closeBrowser, openApp, screenshot, setNetwork } from '../support/app';
+import { received, resetBackend } from '../support/backend';
 import { waitForAtRest } from '../support/waits';
 
 /** Waits until the innermost focused route of the app is `route`. */
@@ -73,7 +73,7 @@ describe('sign-in and home shell', () => {
 
   before(async () => {
     await setNetwork('online');
-    await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
+    await resetBackend();
     page = await openApp('/');
   });
 
@@ -110,7 +110,7 @@ describe('sign-in and home shell', () => {
   });
 
   it('a correct sign-in downloads the master data and shows the sample activities', async () => {
-    await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
+    await resetBackend();
     await signIn(page, 'supervisor', 'Vorla.2026');
     await waitForScreen(page, 'Activities');
     assert.equal((await received('/c/101/api/InitialData')).length >= 1, true);

@@ -68,7 +68,7 @@ describe('splash screen', () => {
   });
 
   it('without a session goes to "Auth" and downloads nothing', async () => {
-    await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
+    await resetBackend();
     const page = await openApp('/');
     await waitForRoute(page, 'Splash');
     await waitForRoute(page, 'Auth', 40000);

@@ -14,7 +14,7 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 export type LogSink = (level: LogLevel, line: string) => void;
 
 /** Member names whose values are secrets. */
-const SECRET_MEMBER = /pass|secret|token|authorization|credential|signature|apikey|api_key/i;
+export const SECRET_MEMBER = /pass|secret|token|authorization|credential|signature|apikey|api_key/i;
 
 /** Addresses inside a line, so their secret query values can be redacted. */
 const ADDRESS = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+/gi;

@@ -12,6 +12,7 @@ import { Text } from 'react-native';
 
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
 import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
+import { UPLOADED_TYPE_HEADER } from '../../../../devserver/routes/uploadRoutes';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { OfflineFileQueue } from '../../data/files/OfflineFileQueue';
 import { keptCopyOf } from '../../data/files/testing/keptCopies';
@@ -52,7 +53,7 @@ async function openSign() {
   );
 }
 
-/** What the back end serves at an address, read with Node's own client. */
+/** What the back end serves at an address and the type its upload declared, read with Node's client. */
 function download(address: string): Promise<{ type?: string; content: Buffer }> {
   return new Promise((resolve, reject) => {
     http
@@ -60,7 +61,10 @@ function download(address: string): Promise<{ type?: string; content: Buffer }> 
         const chunks: Buffer[] = [];
         answer.on('data', (chunk: Buffer) => chunks.push(chunk));
         answer.on('end', () =>
-          resolve({ type: answer.headers['content-type'], content: Buffer.concat(chunks) }),
+          resolve({
+            type: answer.headers[UPLOADED_TYPE_HEADER] as string | undefined,
+            content: Buffer.concat(chunks),
+          }),
         );
       })
       .on('error', reject);

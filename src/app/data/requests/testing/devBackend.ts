@@ -57,7 +57,7 @@ export function startDevBackend(
 ): DevBackend {
   const backend = {} as DevBackend;
   beforeAll(async () => {
-    backend.server = buildDevServer(options);
+    backend.server = buildDevServer({ recordSecrets: true, ...options });
     prepare(backend.server);
     await backend.server.app.listen({ host: '127.0.0.1', port: 0 });
     const address = backend.server.app.server.address();
