@@ -9,6 +9,7 @@ import { registerActivityRoutes } from './routes/activityRoutes';
 import { registerBannerRoutes } from './routes/banners';
 import { registerCustomerApiRoutes } from './routes/customerApi';
 import { registerFileRoutes } from './routes/files';
+import { registerIdentityStandIn } from './routes/identityStandIn';
 import { registerPeripheryRoutes } from './routes/periphery';
 import { registerSharePointSyncRoutes } from './routes/sharePointSync';
 
@@ -101,6 +102,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerSharePointSyncRoutes(app);
   registerActivityRoutes(app, { customerCodes });
   registerPeripheryRoutes(app, () => options.customers ?? [sampleCustomer]);
+  registerIdentityStandIn(app, { appOrigin: () => `http://${listeningOrigin(app)}` });
 
   // Control of the back end by tests; never taken offline.
   app.get('/__dev/received', async () => recorder.list());
