@@ -37,17 +37,19 @@ const FORGOT_PASSWORD = 'AADB2C90118: The user has forgotten their password.';
 
 type Fields = Record<string, string | string[] | undefined> | undefined;
 
-/** What an authorisation request carries, as the app sends it. */
-interface AuthorizeRequest {
-  client_id?: string;
-  redirect_uri?: string;
-  response_type?: string;
-  scope?: string;
-  state?: string;
-  nonce?: string;
-  code_challenge?: string;
-  code_challenge_method?: string;
-}
+/** The parameters of an authorisation request that the stand-in reads and carries through its page. */
+const AUTHORIZE_PARAMETERS = [
+  'client_id',
+  'redirect_uri',
+  'response_type',
+  'scope',
+  'state',
+  'nonce',
+  'code_challenge',
+  'code_challenge_method',
+] as const;
+
+type AuthorizeRequest = Partial<Record<(typeof AUTHORIZE_PARAMETERS)[number], string>>;
 
 interface IssuedCode {
   policy: string;
@@ -64,6 +66,9 @@ const text = (fields: Fields, name: string) => {
   const value = fields?.[name];
   return typeof value === 'string' ? value : undefined;
 };
+
+const authorizeRequestOf = (fields: Fields): AuthorizeRequest =>
+  Object.fromEntries(AUTHORIZE_PARAMETERS.map((name) => [name, text(fields, name)]));
 
 const base64url = (value: Buffer | string) => Buffer.from(value).toString('base64url');
 
@@ -215,20 +220,11 @@ export function registerIdentityStandIn(
     },
   );
 
-  app.get<{ Params: { policy: string }; Querystring: AuthorizeRequest }>(
+  app.get<{ Params: { policy: string }; Querystring: Fields }>(
     '/identity/:policy/oauth2/v2.0/authorize',
     async (request, reply) => {
       const { policy } = request.params;
-      const query: AuthorizeRequest = {
-        client_id: request.query.client_id,
-        redirect_uri: request.query.redirect_uri,
-        response_type: request.query.response_type,
-        scope: request.query.scope,
-        state: request.query.state,
-        nonce: request.query.nonce,
-        code_challenge: request.query.code_challenge,
-        code_challenge_method: request.query.code_challenge_method,
-      };
+      const query = authorizeRequestOf(request.query);
       if (!checkAuthorize(reply, policy, query)) return reply;
       const reset = policy === PASSWORD_RESET_POLICY;
       const accounts = microsoftAccounts
@@ -254,16 +250,7 @@ export function registerIdentityStandIn(
     async (request, reply) => {
       const { policy } = request.params;
       const body = request.body;
-      const submitted: AuthorizeRequest = {
-        client_id: text(body, 'client_id'),
-        redirect_uri: text(body, 'redirect_uri'),
-        response_type: text(body, 'response_type'),
-        scope: text(body, 'scope'),
-        state: text(body, 'state'),
-        nonce: text(body, 'nonce'),
-        code_challenge: text(body, 'code_challenge'),
-        code_challenge_method: text(body, 'code_challenge_method'),
-      };
+      const submitted = authorizeRequestOf(body);
       const checked = checkAuthorize(reply, policy, submitted);
       if (!checked) return reply;
       const { redirectUri, codeChallenge } = checked;
