@@ -27,6 +27,7 @@ export function settingsFor(env: Record<string, string | undefined>) {
           privacyPolicyUrl: 'https://www.vorla.invalid/privacy',
           termsOfUseUrl: 'https://www.vorla.invalid/terms',
           helpCentreUrl: 'https://help.vorla.invalid',
+          microsoftClientId: '',
           microsoftAuthorityBase: 'https://login.vorla.invalid',
           office365SharedValue: '',
           helpDeskMailbox: '',
@@ -42,6 +43,7 @@ export function settingsFor(env: Record<string, string | undefined>) {
           microsoftAuthorityBase: `http://${devOrigin}/identity`,
           // Development-only values that the development back end checks
           // (devserver/fixtures/developmentCredentials.ts).
+          microsoftClientId: 'a4d1c6e2-5b3f-4e8a-9c7d-2f1b0e6a8d35',
           office365SharedValue: 'devshared_o365only_forlocalbackendusenotforanydeployment',
           helpDeskMailbox: 'soporte.desarrollo@vorla.example',
           helpDeskApiToken: 'DevHelpDeskToken0000000000000000LocalUse',
@@ -61,7 +63,7 @@ export function settingsFor(env: Record<string, string | undefined>) {
     privacyPolicyUrl: setting('PRIVACY_POLICY_URL', defaults.privacyPolicyUrl),
     termsOfUseUrl: setting('TERMS_OF_USE_URL', defaults.termsOfUseUrl),
     helpCentreUrl: setting('HELP_CENTRE_URL', defaults.helpCentreUrl),
-    microsoftClientId: setting('MICROSOFT_CLIENT_ID', ''),
+    microsoftClientId: setting('MICROSOFT_CLIENT_ID', defaults.microsoftClientId),
     microsoftAuthorityBase: setting('MICROSOFT_AUTHORITY_BASE', defaults.microsoftAuthorityBase),
     office365SharedValue: setting('OFFICE365_SHARED_VALUE', defaults.office365SharedValue),
     pushSenderId: setting('PUSH_SENDER_ID', ''),

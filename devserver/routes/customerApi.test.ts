@@ -1,5 +1,6 @@
 import http from 'node:http';
 
+import { developmentCredentials } from '../fixtures/developmentCredentials';
 import { buildDevServer } from '../server';
 import { sendRequest } from '../testing/sendRequest';
 
@@ -64,6 +65,26 @@ describe('the per-customer API of the development back end', () => {
       json: { error: 'invalid_grant' },
     });
     expect((await signIn('Vorla.2026', '102')).status).toBe(404);
+  });
+
+  it.each([
+    [
+      'the shared value',
+      developmentCredentials.office365SharedValue,
+      { status: 200, json: { userName: 'jefe.faena@losandes.example' } },
+    ],
+    ['a password of a user', 'Vorla.2026', { status: 400, json: { error: 'invalid_grant' } }],
+  ])('answers the Microsoft 365 account signing in with %s', async (_label, password, expected) => {
+    const answer = await post(
+      '/c/101/api/token',
+      form,
+      new URLSearchParams({
+        username: 'jefe.faena@losandes.example',
+        password,
+        grant_type: 'password',
+      }).toString(),
+    );
+    expect(answer).toMatchObject(expected);
   });
 
   it('answers the master data only to a form with a token of that customer', async () => {

@@ -6,6 +6,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
+import { microsoftUserFor } from '../fixtures/microsoftAccounts';
 import type { SampleCustomer, SampleUser } from '../fixtures/sampleCustomer';
 
 export interface CustomerApiOptions {
@@ -66,10 +67,11 @@ export function registerCustomerApiRoutes(app: FastifyInstance, options: Custome
         return reply.code(400).send({ error: 'unsupported_grant_type' });
       }
       const userName = field(request.body, 'username');
-      const user = customer.users.find(
-        (candidate) =>
-          candidate.userName === userName && candidate.password === field(request.body, 'password'),
-      );
+      const password = field(request.body, 'password');
+      const user =
+        customer.users.find(
+          (candidate) => candidate.userName === userName && candidate.password === password,
+        ) ?? microsoftUserFor(customer.code, userName, password);
       if (!user) {
         return reply.code(400).send({
           error: 'invalid_grant',

@@ -32,6 +32,7 @@ describe('the development build settings', () => {
 
   it('carry none of them in production', () => {
     expect(settingsOf('production')).toMatchObject({
+      microsoftClientId: '',
       office365SharedValue: '',
       helpDeskMailbox: '',
       helpDeskApiToken: '',

@@ -4,55 +4,14 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, screenshot, setNetwork } from '../support/app';
 import { received, resetBackend } from '../support/backend';
+import { waitForActivities, waitForScreen } from '../support/home';
 import { waitForAtRest } from '../support/waits';
-
-/** Waits until the innermost focused route of the app is `route`. */
-async function waitForScreen(page: Page, route: string, timeout = 40000): Promise<void> {
-  await page.waitForFunction(
-    (name) => {
-      const handle = globalThis.__vorlaTest;
-      if (!handle?.isReady()) return false;
-      return handle.focusedRoute() === name;
-    },
-    route,
-    { timeout },
-  );
-}
 
 async function signIn(page: Page, user: string, password: string, company = '101') {
   await page.getByTestId('username-input').fill(user);
   await page.getByTestId('password-input').fill(password);
   await page.getByTestId('company-input').fill(company);
   await page.getByTestId('sign-in-button').getByRole('button').click();
-}
-
-/** The ids of the activity cards shown. */
-async function shownActivities(page: Page): Promise<number[]> {
-  const ids = await page
-    .locator('[data-testid^="activity-"]')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
-  return ids
-    .filter((id) => /^activity-\d+$/.test(id))
-    .map((id) => Number(id.replace('activity-', '')))
-    .sort();
-}
-
-async function waitForActivities(page: Page, expected: number[]): Promise<void> {
-  await page
-    .waitForFunction(
-      (wanted) => {
-        const ids = Array.from(document.querySelectorAll('[data-testid^="activity-"]'))
-          .map((card) => card.getAttribute('data-testid') ?? '')
-          .filter((id) => /^activity-\d+$/.test(id))
-          .map((id) => Number(id.replace('activity-', '')))
-          .sort();
-        return JSON.stringify(ids) === wanted;
-      },
-      JSON.stringify(expected),
-      { timeout: 20000 },
-    )
-    .catch(() => undefined);
-  assert.deepEqual(await shownActivities(page), expected);
 }
 
 /** Whether the element lies within the page's viewport (the panel slides out of it). */
