@@ -5,6 +5,7 @@
 import { defineQueue } from '../../data/outbox/defineQueue';
 import { notSentYet } from '../../data/outbox/notSentYet';
 import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
+import { saveToQueue } from '../../data/outbox/queueWriter';
 
 /**
  * One queued new finding (`AlertRecord`), to be posted unchanged, form-encoded, by `AlertService`
@@ -39,6 +40,8 @@ export const rejectVerifyFindingQueue = defineQueue({
 });
 
 export const FindingOutbox = {
+  saveFinding: (record: unknown): Promise<boolean> => saveToQueue(OutboxSchemas.findingReport, record),
+
   sendFindingToServer: findingQueue.send,
   sendControlFindingToServer: controlFindingQueue.send,
   sendUnsubscribeToServer: unsubscribeFindingQueue.send,
