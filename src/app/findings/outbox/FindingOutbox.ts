@@ -40,7 +40,8 @@ export const rejectVerifyFindingQueue = defineQueue({
 });
 
 export const FindingOutbox = {
-  saveFinding: (record: unknown): Promise<boolean> => saveToQueue(OutboxSchemas.findingReport, record),
+  saveFinding: (record: unknown): Promise<boolean> =>
+    saveToQueue(OutboxSchemas.findingReport, record),
 
   sendFindingToServer: findingQueue.send,
   sendControlFindingToServer: controlFindingQueue.send,

@@ -1,0 +1,482 @@
+import { Ionicons } from '@expo/vector-icons';
+import dayjs from 'dayjs';
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import { openRoute } from '../../core/navigation/openRoute';
+import type { ScreenProps } from '../../core/navigation/routeTypes';
+import { useAppDispatch } from '../../core/store/hooks';
+import { AppConstants } from '../../data/constants/AppConstants';
+import { findLabel } from '../../data/helpers/listLookups';
+import type { FileNameEntry } from '../../data/helpers/photoFileNames';
+import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
+import type { Choice } from '../../data/readers/readerPattern';
+import { PdfAttachmentList, type PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
+import { ActionButton } from '../../kit/buttons/ActionButton';
+import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { CustomFieldInput } from '../../kit/customFields/CustomFieldInput';
+import { CustomListSelector } from '../../kit/customFields/CustomListSelector';
+import { DateField } from '../../kit/fields/DateField';
+import { SelectField } from '../../kit/fields/SelectField';
+import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
+import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
+import { MapLocationButton } from '../../kit/maps/MapLocationButton';
+import { MessageModal } from '../../kit/modals/MessageModal';
+import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
+import { PhotoSlot } from '../../kit/photos/PhotoSlot';
+import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
+import { SelectionListModal } from '../../kit/selection/SelectionListModal';
+import {
+  BottomContainer,
+  FormContainer,
+  Label,
+  MainContainer,
+  ShadowMultilineInput,
+  TopAreaView,
+} from '../../kit/styles/CommonStyles';
+import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
+import type { MapPoint } from '../../platform/mapTypes';
+import { alertRecordOf } from '../alertRecord';
+import type { AlertRouteParams } from '../alertRouteParams';
+import { RiskMatrixBox } from '../matrix/RiskMatrixBox';
+import { useRiskMatrixBox } from '../matrix/useRiskMatrixBox';
+import { pickerCaptionKeys } from './alertCaptions';
+import {
+  alertPickerDependents,
+  type AlertFormMode,
+  type AlertFormSnapshot,
+  type AlertPickerKey,
+} from './alertFormState';
+import { isDependentPicker, readPickerList } from './alertPickerLists';
+import { buildAlertRequest } from './buildAlertRequest';
+import {
+  initAlertForm,
+  readCustomInputs,
+  type AlertFormSetup,
+  type CustomInputs,
+} from './initAlertForm';
+import { createFindingOnline, type FindingOutcome } from './sendFinding';
+import { firstFailedCheck } from './validateRegister';
+
+type Props = ScreenProps<AlertRouteParams>;
+
+interface OpenPicker {
+  key: AlertPickerKey;
+  title: string;
+  list: Choice[];
+}
+
+const PHOTO_ROWS = [
+  [0, 1, 2],
+  [3, 4],
+] as const;
+
+function modeOf(params: AlertRouteParams): AlertFormMode {
+  if (params.screen) return 'embedded';
+  return params.data ? 'activity' : 'standalone';
+}
+
+/** The "Alert" screen: reads what the form needs, then draws the form. */
+export function AlertScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const params = route.params ?? {};
+  const [setup, setSetup] = useState<AlertFormSetup | null>(null);
+  useEffect(() => {
+    let live = true;
+    void initAlertForm(route.params ?? {}, t).then((read) => {
+      if (live) setSetup(read);
+    });
+    return () => {
+      live = false;
+    };
+    // Read once, with the parameters the form was opened with.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <>
+      <TopAreaView />
+      <MainContainer testID="screen-Alert">
+        {setup && <AlertForm navigation={navigation} params={params} setup={setup} />}
+      </MainContainer>
+    </>
+  );
+}
+
+interface FormProps {
+  navigation: Props['navigation'];
+  params: AlertRouteParams;
+  setup: AlertFormSetup;
+}
+
+function AlertForm({ navigation, params, setup }: FormProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const message = useMessageModal();
+  const mode = modeOf(params);
+  const embedded = mode === 'embedded';
+  const { features, captions, user } = setup;
+  const caption = (key: string) => findLabel(captions, key);
+
+  const [choices, setChoices] = useState(setup.choices);
+  const [custom, setCustom] = useState<CustomInputs>(setup.custom);
+  const [description, setDescription] = useState('');
+  const [date, setDate] = useState(() => dayjs().format('DD/MM/YYYY'));
+  const [anonymousReport, setAnonymousReport] = useState(false);
+  const [selectedLocation, setSelectedLocation] = useState<MapPoint | null>(null);
+  const [files, setFiles] = useState<FileNameEntry[]>([]);
+  const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
+  const [signature, setSignature] = useState('');
+  const [mainImagePath, setMainImagePath] = useState<string | undefined>('');
+  const [picker, setPicker] = useState<OpenPicker | null>(null);
+  const [disableBtn, setDisableBtn] = useState(false);
+  const matrix = useRiskMatrixBox(setup.matrixText);
+  const sending = useRef(false);
+
+  const lists: Partial<Record<AlertPickerKey, Choice[]>> = {
+    alertType: setup.alertTypes,
+    management: setup.managements,
+    level: setup.levels,
+    severity: setup.severities,
+    frecuency: setup.frequencies,
+  };
+
+  const showMessage = (text: string, icon: keyof typeof ResultIcons, delay: number) => {
+    message.confModal(true, text, ResultIcons[icon], true);
+    message.initTimer(delay);
+  };
+
+  const showSimpleList = async (key: AlertPickerKey) => {
+    const title = caption(pickerCaptionKeys[key]);
+    let list: Choice[];
+    if (isDependentPicker(key)) {
+      list = await readPickerList(key, choices, { id: user.id, hasPTS: features.hasPTS });
+      if (list.length === 0) {
+        showMessage(t('DOESNT_EXIST_DATA'), 'warning', MessageDelays.result);
+        return;
+      }
+    } else {
+      list = lists[key] ?? [];
+      if (list.length === 0) return;
+    }
+    setPicker({ key, title, list });
+  };
+
+  const openPlacePicker = (key: 'management' | 'workarea', fixed: boolean) =>
+    showSimpleListOrFixedPlace(null, '', key, () => void showSimpleList(key), fixed);
+
+  const closeSimpleModal = (item: Choice | null) => {
+    const open = picker;
+    setPicker(null);
+    if (!open || !item) return;
+    const next = choicesAfterPick(choices, alertPickerDependents, open.key, item);
+    setChoices(next);
+    if (open.key === 'alertType' && 'formId' in item) {
+      void readCustomInputs(item.formId as number).then(setCustom);
+    }
+    if (open.key === 'severity' || open.key === 'frecuency') {
+      const id = (choice: Choice | '') => (choice === '' ? '' : choice.id);
+      void matrix.rate(id(next.severity), id(next.frecuency));
+    }
+  };
+
+  const getName: PhotoSlotCallback = (index, fileName, localPath, _location, outcome) => {
+    setMainImagePath(localPath);
+    setFiles((list) => recordPhotoSlotReport([...list], index, fileName, outcome));
+  };
+
+  const snapshot = (): AlertFormSnapshot => ({
+    mode,
+    features,
+    choices,
+    description,
+    date,
+    anonymousReport,
+    selectedLocation,
+    userLocation: {
+      latitude: setup.userLocation.latitude,
+      longitude: setup.userLocation.longitude,
+    },
+    customField: custom.customField,
+    customList: custom.customList,
+    files,
+    attachments,
+    signature,
+    mainImagePath,
+    swId: embedded ? params.virtualId : '',
+    activityId: params.data?.activityId ?? 0,
+    userId: user.id === '' ? 0 : user.id,
+  });
+
+  const closeAfter = (delay: number) =>
+    setTimeout(() => {
+      message.hideModal();
+      navigation.goBack();
+    }, delay);
+
+  const showOutcome = (outcome: FindingOutcome) => {
+    if (outcome === 'accepted') {
+      message.confModal(true, t('SUCCESS_RESULT'), ResultIcons.success, true);
+      closeAfter(MessageDelays.result);
+    } else if (outcome === 'queued') {
+      message.confModal(true, t('DISCONNECTED'), ResultIcons.error, true);
+      closeAfter(MessageDelays.savedOffline);
+    } else {
+      sending.current = false;
+      setDisableBtn(false);
+      showMessage(t('ERROR_RESULT'), 'error', MessageDelays.result);
+    }
+  };
+
+  const createFinding = async () => {
+    if (sending.current) return;
+    const form = snapshot();
+    const failed = firstFailedCheck(form, t, caption);
+    if (failed) {
+      showMessage(failed, 'warning', MessageDelays.result);
+      return;
+    }
+    sending.current = true;
+    setDisableBtn(true);
+    message.confModal(true, t('WAIT_MESSAGE'), '', false);
+    const request = buildAlertRequest(form, new Date());
+    if (embedded && params.screen) {
+      message.hideModal();
+      // The caller's own list: the summary counts it again when it shows.
+      params.alertsJson?.push(alertRecordOf(request, features.synchronizeSharePoint, 'embedded'));
+      openRoute(navigation, params.screen);
+      return;
+    }
+    showOutcome(await createFindingOnline(request, features.synchronizeSharePoint, dispatch));
+  };
+
+  const setCustomAnswer = (kind: keyof CustomInputs, position: number, answer: object) =>
+    setCustom((current) => ({
+      ...current,
+      [kind]: current[kind].map((entry, index) =>
+        index === position ? { ...entry, ...answer } : entry,
+      ),
+    }));
+
+  const select = (
+    key: AlertPickerKey,
+    testID: string,
+    onPress: () => unknown = () => showSimpleList(key),
+  ) => (
+    <>
+      <Label>{caption(pickerCaptionKeys[key])}</Label>
+      <Pressable testID={testID} onPress={() => void onPress()}>
+        <SelectField
+          placeholder={t('SELECT_OPTION')}
+          value={choices[key] === '' ? '' : choices[key].name}
+        />
+      </Pressable>
+    </>
+  );
+
+  const shownText = (key: AlertPickerKey, testID: string) => (
+    <>
+      <Label>{caption(pickerCaptionKeys[key])}</Label>
+      <PlaceText testID={testID}>{choices[key] === '' ? '' : choices[key].name}</PlaceText>
+    </>
+  );
+
+  const area = choices.workarea;
+  const hasAreaPoint = area !== '' && area.latitude !== '' && area.longitude !== '';
+  const device = setup.userLocation;
+
+  return (
+    <>
+      <ScreenHeader
+        title={caption(CustomerLabelKeys.kmnAlertsSingular)}
+        callback={() => navigation.goBack()}
+      />
+      <ScrollView testID="scroll-alert" keyboardShouldPersistTaps="handled">
+        <FormContainer testID="alert-form">
+          {features.hasAlertType && select('alertType', 'type-alert')}
+          {embedded
+            ? shownText('management', 'management-alert')
+            : select('management', 'management-alert', () =>
+                openPlacePicker('management', setup.isFixedContractor),
+              )}
+          {embedded ? (
+            shownText('workarea', 'workarea-alert')
+          ) : (
+            <>
+              <WorkAreaSearchModal
+                workAreaLabel={caption(CustomerLabelKeys.klWorkAreas)}
+                managementLabel={caption(CustomerLabelKeys.klAggregator)}
+                callback={(management, workArea) =>
+                  setChoices((current) => ({ ...current, management, workarea: workArea }))
+                }
+              />
+              {select('workarea', 'workarea-alert', () =>
+                openPlacePicker('workarea', setup.isFixedWorkArea),
+              )}
+            </>
+          )}
+          {features.hasTask &&
+            (embedded ? (
+              <>
+                {shownText('process', 'process-alert')}
+                {shownText('task', 'task-alert')}
+              </>
+            ) : (
+              <>
+                {select('process', 'process-alert')}
+                {select('task', 'task-alert')}
+              </>
+            ))}
+          {select('responsible', 'responsible-alert')}
+          {select('risk', 'risk-alert')}
+          {embedded && params.grade
+            ? shownText('level', 'level-alert')
+            : select('level', 'level-alert')}
+          {features.hasMatrix && (
+            <>
+              {select('frecuency', 'frecuency-alert')}
+              {select('severity', 'severity-alert')}
+              <RiskMatrixBox matrixColor={matrix.matrixColor} matrixText={matrix.matrixText} />
+            </>
+          )}
+          <Label>{caption(CustomerLabelKeys.klAlertDescription)}</Label>
+          <ShadowMultilineInput
+            testID="description-alert"
+            numberOfLines={5}
+            placeholder={t('ENTER_TEXT')}
+            value={description}
+            onChangeText={setDescription}
+          />
+          {custom.customList.map((list, position) => (
+            <React.Fragment key={`list-${list.id}`}>
+              <Label>{list.name}</Label>
+              <CustomListSelector
+                custom={list}
+                index={position}
+                value={list.response}
+                markSelected={list.markSelected}
+                onChangeValue={(text, selection) =>
+                  setCustomAnswer('customList', position, {
+                    response: text,
+                    markSelected: selection,
+                  })
+                }
+              />
+            </React.Fragment>
+          ))}
+          {custom.customField.map((field, position) => (
+            <React.Fragment key={`field-${field.id}`}>
+              <Label>{field.name}</Label>
+              <CustomFieldInput
+                field={field}
+                index={position}
+                value={field.response}
+                onChangeValue={(text) =>
+                  setCustomAnswer('customField', position, { response: text })
+                }
+              />
+            </React.Fragment>
+          ))}
+          <Label>{caption(CustomerLabelKeys.klGeneralDate)}</Label>
+          <DateField
+            testID="date-alert"
+            dateSelected={date}
+            maxDate
+            onChangeValue={(moment) => setDate(dayjs(moment).format('DD/MM/YYYY'))}
+          />
+          {features.hasAnonymousReport && (
+            <AnonymousRow
+              testID="anonymous-alert"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: anonymousReport }}
+              onPress={() => setAnonymousReport((value) => !value)}
+            >
+              <Label>{caption(CustomerLabelKeys.klAnonymous)}</Label>
+              <Ionicons
+                name={anonymousReport ? 'checkbox' : 'square-outline'}
+                size={26}
+                color={theme.colors.tertiary}
+              />
+            </AnonymousRow>
+          )}
+          {PHOTO_ROWS.map((row, rowIndex) => (
+            <PhotoRow key={`row-${rowIndex}`}>
+              {row.map((index) => (
+                <PhotoSlot key={index} index={index} callback={getName} />
+              ))}
+              {rowIndex === 1 && (
+                <MapLocationButton
+                  navigation={navigation}
+                  lat={hasAreaPoint ? area.latitude : device.latitude}
+                  lng={hasAreaPoint ? area.longitude : device.longitude}
+                  userLocation={{ latitude: device.latitude, longitude: device.longitude }}
+                  callback={(latitude, longitude) => setSelectedLocation({ latitude, longitude })}
+                />
+              )}
+            </PhotoRow>
+          ))}
+          <Label>{t('ATTACH_FILE')}</Label>
+          <PdfAttachmentList
+            attachmentList={attachments}
+            limit={AppConstants.MAX_TO_ATTACH}
+            callback={setAttachments}
+          />
+        </FormContainer>
+        <BottomContainer>
+          {features.requestSignature && !embedded && (
+            <ButtonSpace>
+              <ActionButton
+                label={t('ADD_DIGITAL_SIGNATURE')}
+                color={theme.colors.secondary}
+                colorFont={theme.colors.primary}
+                bordered
+                borderedColor={theme.colors.primary}
+                callback={() => openRoute(navigation, 'Sign', { digitalSignature: setSignature })}
+              />
+            </ButtonSpace>
+          )}
+          <ActionButton
+            label={t('REPORT')}
+            color={theme.colors.primary}
+            colorFont={theme.colors.secondary}
+            disableBtn={disableBtn}
+            callback={() => void createFinding()}
+          />
+        </BottomContainer>
+      </ScrollView>
+      {picker && (
+        <SelectionListModal
+          isVisible
+          title={picker.title}
+          list={picker.list}
+          callback={closeSimpleModal}
+        />
+      )}
+      <MessageModal {...message.props} />
+    </>
+  );
+}
+
+const PlaceText = styled.Text`
+  margin: 0 0 4px 4px;
+  font-size: 15px;
+  font-family: ${({ theme }) => theme.fonts.mainFont};
+  color: ${({ theme }) => theme.colors.mainText};
+`;
+
+const AnonymousRow = styled.Pressable`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+const PhotoRow = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+`;
+
+const ButtonSpace = styled.View`
+  width: 100%;
+  margin-bottom: 12px;
+`;
