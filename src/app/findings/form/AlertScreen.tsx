@@ -21,6 +21,7 @@ import { CustomListSelector } from '../../kit/customFields/CustomListSelector';
 import { DateField } from '../../kit/fields/DateField';
 import { SelectField } from '../../kit/fields/SelectField';
 import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
+import { readCaptionList } from '../../kit/formPickers/captionList';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { MapLocationButton } from '../../kit/maps/MapLocationButton';
 import { MessageModal } from '../../kit/modals/MessageModal';
@@ -42,7 +43,7 @@ import { alertRecordOf } from '../alertRecord';
 import type { AlertRouteParams } from '../alertRouteParams';
 import { RiskMatrixBox } from '../matrix/RiskMatrixBox';
 import { useRiskMatrixBox } from '../matrix/useRiskMatrixBox';
-import { pickerCaptionKeys } from './alertCaptions';
+import { alertCaptions, pickerCaptionKeys } from './alertCaptions';
 import {
   alertPickerDependents,
   type AlertFormMode,
@@ -80,12 +81,12 @@ function modeOf(params: AlertRouteParams): AlertFormMode {
 
 /** The "Alert" screen: reads what the form needs, then draws the form. */
 export function AlertScreen({ navigation, route }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const params = route.params ?? {};
   const [setup, setSetup] = useState<AlertFormSetup | null>(null);
   useEffect(() => {
     let live = true;
-    void initAlertForm(route.params ?? {}, t).then((read) => {
+    void initAlertForm(route.params ?? {}, t, () => i18n.language).then((read) => {
       if (live) setSetup(read);
     });
     return () => {
@@ -110,13 +111,21 @@ interface FormProps {
 }
 
 function AlertForm({ navigation, params, setup }: FormProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const message = useMessageModal();
   const mode = modeOf(params);
   const embedded = mode === 'embedded';
-  const { features, captions, user } = setup;
+  const { features, user } = setup;
+  const [captions, setCaptions] = useState(setup.captions);
+  const language = useRef(setup.captionLanguage);
+  useEffect(() => {
+    // Default texts are translations: read them again when the language changes.
+    if (language.current === i18n.language) return;
+    language.current = i18n.language;
+    void readCaptionList(alertCaptions, t).then(setCaptions);
+  }, [i18n.language, t]);
   const caption = (key: string) => findLabel(captions, key);
 
   const [choices, setChoices] = useState(setup.choices);
@@ -132,6 +141,8 @@ function AlertForm({ navigation, params, setup }: FormProps) {
   const [picker, setPicker] = useState<OpenPicker | null>(null);
   const [disableBtn, setDisableBtn] = useState(false);
   const matrix = useRiskMatrixBox(setup.matrixText);
+  // Until the first rating the box shows the caption, in the language now shown.
+  const [rated, setRated] = useState(false);
   const sending = useRef(false);
 
   const lists: Partial<Record<AlertPickerKey, Choice[]>> = {
@@ -177,6 +188,7 @@ function AlertForm({ navigation, params, setup }: FormProps) {
     }
     if (open.key === 'severity' || open.key === 'frecuency') {
       const id = (choice: Choice | '') => (choice === '' ? '' : choice.id);
+      setRated(true);
       void matrix.rate(id(next.severity), id(next.frecuency));
     }
   };
@@ -263,9 +275,10 @@ function AlertForm({ navigation, params, setup }: FormProps) {
     key: AlertPickerKey,
     testID: string,
     onPress: () => unknown = () => showSimpleList(key),
+    withCaption = true,
   ) => (
     <>
-      <Label>{caption(pickerCaptionKeys[key])}</Label>
+      {withCaption && <Label>{caption(pickerCaptionKeys[key])}</Label>}
       <Pressable testID={testID} onPress={() => void onPress()}>
         <SelectField
           placeholder={t('SELECT_OPTION')}
@@ -311,8 +324,12 @@ function AlertForm({ navigation, params, setup }: FormProps) {
                   setChoices((current) => ({ ...current, management, workarea: workArea }))
                 }
               />
-              {select('workarea', 'workarea-alert', () =>
-                openPlacePicker('workarea', setup.isFixedWorkArea),
+              {/* The search control above carries the work-area caption. */}
+              {select(
+                'workarea',
+                'workarea-alert',
+                () => openPlacePicker('workarea', setup.isFixedWorkArea),
+                false,
               )}
             </>
           )}
@@ -337,7 +354,12 @@ function AlertForm({ navigation, params, setup }: FormProps) {
             <>
               {select('frecuency', 'frecuency-alert')}
               {select('severity', 'severity-alert')}
-              <RiskMatrixBox matrixColor={matrix.matrixColor} matrixText={matrix.matrixText} />
+              <RiskMatrixBox
+                matrixColor={matrix.matrixColor}
+                matrixText={
+                  rated ? matrix.matrixText : caption(CustomerLabelKeys.klAlertsRiskCalculated)
+                }
+              />
             </>
           )}
           <Label>{caption(CustomerLabelKeys.klAlertDescription)}</Label>
@@ -350,7 +372,6 @@ function AlertForm({ navigation, params, setup }: FormProps) {
           />
           {custom.customList.map((list, position) => (
             <React.Fragment key={`list-${list.id}`}>
-              <Label>{list.name}</Label>
               <CustomListSelector
                 custom={list}
                 index={position}
@@ -367,7 +388,6 @@ function AlertForm({ navigation, params, setup }: FormProps) {
           ))}
           {custom.customField.map((field, position) => (
             <React.Fragment key={`field-${field.id}`}>
-              <Label>{field.name}</Label>
               <CustomFieldInput
                 field={field}
                 index={position}

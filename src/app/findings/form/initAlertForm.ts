@@ -47,6 +47,8 @@ export interface CustomInputs {
 export interface AlertFormSetup {
   userLocation: FormPosition;
   captions: LabelEntry[];
+  /** The language the default texts of `captions` were translated into. */
+  captionLanguage: string;
   matrixText: string;
   features: AlertFormFeatures;
   alertTypes: AlertTypeRecord[];
@@ -106,10 +108,12 @@ function embeddedChoices(params: AlertRouteParams): AlertFormChoices {
 export async function initAlertForm(
   params: AlertRouteParams,
   translate: (key: TextKey) => string,
+  language: () => string,
 ): Promise<AlertFormSetup> {
   const embedded = params.screen !== undefined;
   let choices = embedded ? embeddedChoices(params) : noChoices;
   const userLocation = await readDevicePosition();
+  const captionLanguage = language();
   const captions = await readCaptionList(alertCaptions, translate);
   const features = await readFeatures();
   const alertTypes = await AlertTypeReader.getAlertTypes();
@@ -129,6 +133,7 @@ export async function initAlertForm(
   return {
     userLocation,
     captions,
+    captionLanguage,
     matrixText: findLabel(captions, CustomerLabelKeys.klAlertsRiskCalculated),
     features,
     alertTypes,
