@@ -206,6 +206,26 @@ describe('AlertScreen sending', () => {
   });
 });
 
+describe('AlertScreen alert types', () => {
+  it('a second type drops the answers of the first; the type travels in the body', async () => {
+    await openForm({}, ['feature_green_card_in_alerts']);
+    await pick('type-alert', 'Condición insegura');
+    await waitUntil(() => screen.queryByText('Personas expuestas') !== null);
+    await fireEvent.changeText(screen.getByTestId('custom-field-0'), 'OT-77');
+    await pick('type-alert', 'Tarjeta verde');
+    await waitUntil(() => screen.queryByText('Conducta reconocida') !== null);
+    expect(screen.queryByText('Personas expuestas')).toBeNull();
+    await fillStandAlone();
+    await report();
+    await waitUntil(() => modalText() === translate('SUCCESS_RESULT'));
+    expect(alertPosts()[0].body).toMatchObject({
+      AlertTypeId: '4',
+      customFieldsFormConstant: '4',
+      CustomFieldsAlerts: '[{"customFieldId":"305","value":""}]',
+    });
+  });
+});
+
 describe('AlertScreen embedded', () => {
   it('appends to the very list of the caller and returns to it with its parameters', async () => {
     await storeSampleMasterData('supervisor', { lists: { features: [] } });
