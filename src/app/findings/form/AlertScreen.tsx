@@ -7,7 +7,6 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { useAppDispatch } from '../../core/store/hooks';
 import { AppConstants } from '../../data/constants/AppConstants';
 import { findLabel } from '../../data/helpers/listLookups';
 import type { FileNameEntry } from '../../data/helpers/photoFileNames';
@@ -16,8 +15,6 @@ import type { Choice } from '../../data/readers/readerPattern';
 import { PdfAttachmentList, type PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
-import { CustomFieldInput } from '../../kit/customFields/CustomFieldInput';
-import { CustomListSelector } from '../../kit/customFields/CustomListSelector';
 import { DateField } from '../../kit/fields/DateField';
 import { SelectField } from '../../kit/fields/SelectField';
 import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
@@ -25,7 +22,7 @@ import { readCaptionList } from '../../kit/formPickers/captionList';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { MapLocationButton } from '../../kit/maps/MapLocationButton';
 import { MessageModal } from '../../kit/modals/MessageModal';
-import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
+import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { PhotoSlot } from '../../kit/photos/PhotoSlot';
 import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
 import { SelectionListModal } from '../../kit/selection/SelectionListModal';
@@ -39,7 +36,6 @@ import {
 } from '../../kit/styles/CommonStyles';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
 import type { MapPoint } from '../../platform/mapTypes';
-import { alertRecordOf } from '../alertRecord';
 import type { AlertRouteParams } from '../alertRouteParams';
 import { RiskMatrixBox } from '../matrix/RiskMatrixBox';
 import { useRiskMatrixBox } from '../matrix/useRiskMatrixBox';
@@ -50,16 +46,15 @@ import {
   type AlertFormSnapshot,
   type AlertPickerKey,
 } from './alertFormState';
+import { AlertCustomInputs } from './AlertCustomInputs';
 import { isDependentPicker, readPickerList } from './alertPickerLists';
-import { buildAlertRequest } from './buildAlertRequest';
+import { useFindingSender } from './useFindingSender';
 import {
   initAlertForm,
   readCustomInputs,
   type AlertFormSetup,
   type CustomInputs,
 } from './initAlertForm';
-import { createFindingOnline, type FindingOutcome } from './sendFinding';
-import { firstFailedCheck } from './validateRegister';
 
 type Props = ScreenProps<AlertRouteParams>;
 
@@ -113,7 +108,6 @@ interface FormProps {
 function AlertForm({ navigation, params, setup }: FormProps) {
   const { t, i18n } = useTranslation();
   const theme = useTheme();
-  const dispatch = useAppDispatch();
   const message = useMessageModal();
   const mode = modeOf(params);
   const embedded = mode === 'embedded';
@@ -139,11 +133,16 @@ function AlertForm({ navigation, params, setup }: FormProps) {
   const [signature, setSignature] = useState('');
   const [mainImagePath, setMainImagePath] = useState<string | undefined>('');
   const [picker, setPicker] = useState<OpenPicker | null>(null);
-  const [disableBtn, setDisableBtn] = useState(false);
   const matrix = useRiskMatrixBox(setup.matrixText);
   // Until the first rating the box shows the caption, in the language now shown.
   const [rated, setRated] = useState(false);
-  const sending = useRef(false);
+  const { disableBtn, createFinding, showFor } = useFindingSender({
+    navigation,
+    params,
+    synchronizeSharePoint: features.synchronizeSharePoint,
+    caption,
+    message,
+  });
 
   const lists: Partial<Record<AlertPickerKey, Choice[]>> = {
     alertType: setup.alertTypes,
@@ -153,18 +152,13 @@ function AlertForm({ navigation, params, setup }: FormProps) {
     frecuency: setup.frequencies,
   };
 
-  const showMessage = (text: string, icon: keyof typeof ResultIcons, delay: number) => {
-    message.confModal(true, text, ResultIcons[icon], true);
-    message.initTimer(delay);
-  };
-
   const showSimpleList = async (key: AlertPickerKey) => {
     const title = caption(pickerCaptionKeys[key]);
     let list: Choice[];
     if (isDependentPicker(key)) {
       list = await readPickerList(key, choices, { id: user.id, hasPTS: features.hasPTS });
       if (list.length === 0) {
-        showMessage(t('DOESNT_EXIST_DATA'), 'warning', MessageDelays.result);
+        showFor(t('DOESNT_EXIST_DATA'), 'warning', MessageDelays.result);
         return;
       }
     } else {
@@ -220,56 +214,6 @@ function AlertForm({ navigation, params, setup }: FormProps) {
     activityId: params.data?.activityId ?? 0,
     userId: user.id === '' ? 0 : user.id,
   });
-
-  const closeAfter = (delay: number) =>
-    setTimeout(() => {
-      message.hideModal();
-      navigation.goBack();
-    }, delay);
-
-  const showOutcome = (outcome: FindingOutcome) => {
-    if (outcome === 'accepted') {
-      message.confModal(true, t('SUCCESS_RESULT'), ResultIcons.success, true);
-      closeAfter(MessageDelays.result);
-    } else if (outcome === 'queued') {
-      message.confModal(true, t('DISCONNECTED'), ResultIcons.error, true);
-      closeAfter(MessageDelays.savedOffline);
-    } else {
-      sending.current = false;
-      setDisableBtn(false);
-      showMessage(t('ERROR_RESULT'), 'error', MessageDelays.result);
-    }
-  };
-
-  const createFinding = async () => {
-    if (sending.current) return;
-    const form = snapshot();
-    const failed = firstFailedCheck(form, t, caption);
-    if (failed) {
-      showMessage(failed, 'warning', MessageDelays.result);
-      return;
-    }
-    sending.current = true;
-    setDisableBtn(true);
-    message.confModal(true, t('WAIT_MESSAGE'), '', false);
-    const request = buildAlertRequest(form, new Date());
-    if (embedded && params.screen) {
-      message.hideModal();
-      // The caller's own list: the summary counts it again when it shows.
-      params.alertsJson?.push(alertRecordOf(request, features.synchronizeSharePoint, 'embedded'));
-      openRoute(navigation, params.screen);
-      return;
-    }
-    showOutcome(await createFindingOnline(request, features.synchronizeSharePoint, dispatch));
-  };
-
-  const setCustomAnswer = (kind: keyof CustomInputs, position: number, answer: object) =>
-    setCustom((current) => ({
-      ...current,
-      [kind]: current[kind].map((entry, index) =>
-        index === position ? { ...entry, ...answer } : entry,
-      ),
-    }));
 
   const select = (
     key: AlertPickerKey,
@@ -370,34 +314,7 @@ function AlertForm({ navigation, params, setup }: FormProps) {
             value={description}
             onChangeText={setDescription}
           />
-          {custom.customList.map((list, position) => (
-            <React.Fragment key={`list-${list.id}`}>
-              <CustomListSelector
-                custom={list}
-                index={position}
-                value={list.response}
-                markSelected={list.markSelected}
-                onChangeValue={(text, selection) =>
-                  setCustomAnswer('customList', position, {
-                    response: text,
-                    markSelected: selection,
-                  })
-                }
-              />
-            </React.Fragment>
-          ))}
-          {custom.customField.map((field, position) => (
-            <React.Fragment key={`field-${field.id}`}>
-              <CustomFieldInput
-                field={field}
-                index={position}
-                value={field.response}
-                onChangeValue={(text) =>
-                  setCustomAnswer('customField', position, { response: text })
-                }
-              />
-            </React.Fragment>
-          ))}
+          <AlertCustomInputs custom={custom} onChange={setCustom} />
           <Label>{caption(CustomerLabelKeys.klGeneralDate)}</Label>
           <DateField
             testID="date-alert"
@@ -461,7 +378,7 @@ function AlertForm({ navigation, params, setup }: FormProps) {
             color={theme.colors.primary}
             colorFont={theme.colors.secondary}
             disableBtn={disableBtn}
-            callback={() => void createFinding()}
+            callback={() => void createFinding(snapshot())}
           />
         </BottomContainer>
       </ScrollView>
