@@ -1,9 +1,10 @@
 import { makePlaceholderScreen } from '../kit/placeholders';
 
+export { AlertScreen } from './form/AlertScreen';
+
 export const FindsScreen = makePlaceholderScreen('Finds');
 export const DetailFindsScreen = makePlaceholderScreen('DetailFinds');
 export const ControlScreen = makePlaceholderScreen('Control');
 export const SeeScreen = makePlaceholderScreen('See');
-export const AlertScreen = makePlaceholderScreen('Alert');
 export const AlertsFilterScreen = makePlaceholderScreen('AlertsFilter');
 export const VerifyRejectAlertScreen = makePlaceholderScreen('VERIFY_REJECT_ALERT');

@@ -1,0 +1,55 @@
+import { ProcessReader } from '../../data/readers/catalogues/ProcessReader';
+import { ProcessTaskReader } from '../../data/readers/catalogues/ProcessTaskReader';
+import { RiskReader } from '../../data/readers/catalogues/RiskReader';
+import { WorkAreaDependentReader } from '../../data/readers/organisation/WorkAreaDependentReader';
+import { WorkAreaReader } from '../../data/readers/organisation/WorkAreaReader';
+import type { Choice } from '../../data/readers/readerPattern';
+import { readDependentList } from '../../kit/formPickers/dependentPicker';
+import type { AlertFormChoices, AlertPickerKey } from './alertFormState';
+
+/** The pickers whose list hangs on an earlier choice and is read when the box is pressed. */
+export const dependentPickerKeys = ['workarea', 'process', 'task', 'responsible', 'risk'] as const;
+export type DependentPickerKey = (typeof dependentPickerKeys)[number];
+
+export function isDependentPicker(key: AlertPickerKey): key is DependentPickerKey {
+  return (dependentPickerKeys as readonly string[]).includes(key);
+}
+
+/**
+ * The sorted list of a dependent picker for the current choices; empty without the choice it
+ * hangs on. Responsibles are the work area's dependents of level "2" or "3", without the
+ * signed-in user while the PTS workflow is on.
+ */
+export function readPickerList(
+  key: DependentPickerKey,
+  choices: AlertFormChoices,
+  user: { id: number | ''; hasPTS: boolean },
+): Promise<Choice[]> {
+  const { management, workarea, process } = choices;
+  switch (key) {
+    case 'workarea':
+      return readDependentList(management !== '', () =>
+        WorkAreaReader.getWorkAreasByManagement(management === '' ? 0 : management.id),
+      );
+    case 'process':
+      return readDependentList(workarea !== '', () =>
+        ProcessReader.getProcessByWorkArea(workarea === '' ? 0 : workarea.id),
+      );
+    case 'task':
+      return readDependentList(process !== '', () =>
+        ProcessTaskReader.getTaskByProcess(process === '' ? 0 : process.id),
+      );
+    case 'responsible':
+      return readDependentList(workarea !== '', () =>
+        WorkAreaDependentReader.getWorkAreaDependent(
+          workarea === '' ? [] : workarea.dependentsRelated,
+          user.id,
+          user.hasPTS,
+        ),
+      );
+    case 'risk':
+      return readDependentList(workarea !== '' && workarea.risksRelated.length > 0, () =>
+        RiskReader.getRisksByWorkArea(workarea === '' ? [] : workarea.risksRelated),
+      );
+  }
+}

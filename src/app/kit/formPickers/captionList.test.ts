@@ -1,0 +1,22 @@
+import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
+import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
+import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
+import { readCaptionList } from './captionList';
+
+freshDatabaseForEachTest();
+
+describe('readCaptionList', () => {
+  it('starts from the translated defaults and takes the customer label where one is stored', async () => {
+    await changeLanguage('en');
+    await storeSampleMasterData();
+    const list = await readCaptionList(
+      { label_work_areas_aggregator: 'AGGREGATOR_LABEL', risk_level: 'RISK_LEVEL_LABEL' },
+      translate,
+    );
+    expect(list).toEqual([
+      { key: 'label_work_areas_aggregator', value: 'Gerencia' },
+      { key: 'risk_level', value: translate('RISK_LEVEL_LABEL') },
+    ]);
+    expect(list[1].value).not.toBe('RISK_LEVEL_LABEL');
+  });
+});
