@@ -2,7 +2,7 @@
  * Browser benchmark: the master-data save of the large customer's tree and work-area lookups by id,
  * timed inside the page of the web build (development profile) in Chromium, next to the same two
  * figures from Node in the same run. The page's SQLite runs in a worker; the bench also counts the
- * messages the page sends it.
+ * calls the page sends it and how long each kind kept the page waiting.
  *
  *   npm run bench -- browser
  */
@@ -21,22 +21,62 @@ const ROUNDS = 3;
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Counts every message the page posts to a worker (SQLite's worker is the only one). */
-function countWorkerMessages(): void {
+interface WorkerCalls {
+  count: number;
+  /** Milliseconds from posting a call to its answer, summed by call type. */
+  waits: Record<string, number>;
+}
+
+/**
+ * Counts the calls the page posts to a worker (SQLite's worker is the only one) and sums, by call
+ * type, the time until each is answered.
+ */
+function watchWorkerCalls(): void {
   const post = Worker.prototype.postMessage;
-  const counter = globalThis as unknown as { __workerMessages: number };
-  counter.__workerMessages = 0;
+  const calls: WorkerCalls = { count: 0, waits: {} };
+  const started = new Map<number, { type: string; at: number }>();
+  const watched = new WeakSet<Worker>();
+  (globalThis as unknown as { __workerCalls: WorkerCalls }).__workerCalls = calls;
   Worker.prototype.postMessage = function (
     this: Worker,
     ...args: Parameters<Worker['postMessage']>
   ) {
-    counter.__workerMessages++;
+    if (!watched.has(this)) {
+      watched.add(this);
+      this.addEventListener('message', (event: MessageEvent<{ id?: number }>) => {
+        const call = event.data?.id === undefined ? undefined : started.get(event.data.id);
+        if (!call) return;
+        started.delete(event.data.id!);
+        calls.waits[call.type] = (calls.waits[call.type] ?? 0) + performance.now() - call.at;
+      });
+    }
+    const message = args[0] as { id?: number; type?: string } | undefined;
+    if (message?.id !== undefined) {
+      started.set(message.id, { type: String(message.type), at: performance.now() });
+    }
+    calls.count++;
     return post.apply(this, args);
   } as Worker['postMessage'];
 }
 
-const workerMessages = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { __workerMessages: number }).__workerMessages);
+/** The calls watched so far, copied out of the page. */
+const workerCalls = (page: Page) =>
+  page.evaluate(() => {
+    const calls = (globalThis as unknown as { __workerCalls: WorkerCalls }).__workerCalls;
+    return { count: calls.count, waits: { ...calls.waits } };
+  });
+
+/** What happened between two readings, the waits as "type ms" by the largest first. */
+function callsBetween(before: WorkerCalls, after: WorkerCalls) {
+  const waits = Object.entries(after.waits)
+    .map(([type, ms]) => [type, ms - (before.waits[type] ?? 0)] as const)
+    .filter(([, ms]) => ms > 0)
+    .sort((a, b) => b[1] - a[1]);
+  return {
+    count: after.count - before.count,
+    waits: waits.map(([type, ms]) => `${type} ${ms.toFixed(0)} ms`).join(', '),
+  };
+}
 
 type Extensions = Record<string, (...args: never[]) => unknown>;
 
@@ -53,28 +93,31 @@ function inPage<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
 
 async function measureBrowser(page: Page) {
   const saves: number[] = [];
+  const saveCalls: string[] = [];
   let saveMessages = 0;
   for (let round = 0; round < ROUNDS; round++) {
-    const before = await workerMessages(page);
+    const before = await workerCalls(page);
     const { saved, ms } = await inPage<{ saved: boolean; ms: number }>(
       page,
       'timeMasterDataSave',
       largeCustomerTree(),
     );
     if (!saved) throw new Error('The page refused the benchmark tree');
-    saveMessages = (await workerMessages(page)) - before;
+    const calls = callsBetween(before, await workerCalls(page));
+    saveMessages = calls.count;
+    saveCalls.push(calls.waits);
     saves.push(ms);
   }
   const { ids } = workAreaLookups();
-  const before = await workerMessages(page);
+  const before = await workerCalls(page);
   const lookups = await inPage<{ found: number; us: number }>(page, 'timeWorkAreaLookups', ids);
   if (lookups.found !== ids.length) throw new Error('Lookups in the page missed work areas');
-  const lookupMessages = ((await workerMessages(page)) - before) / ids.length;
+  const lookupMessages = ((await workerCalls(page)).count - before.count) / ids.length;
   const facts = await inPage<{ version: string; boundValueLimit: number; cacheSize: number }>(
     page,
     'sqliteFacts',
   );
-  return { saves, saveMessages, lookupUs: lookups.us, lookupMessages, facts };
+  return { saves, saveMessages, saveCalls, lookupUs: lookups.us, lookupMessages, facts };
 }
 
 export async function run(): Promise<void> {
@@ -92,7 +135,7 @@ export async function run(): Promise<void> {
   try {
     const page = await (await browser.newContext()).newPage();
     page.on('pageerror', (error) => console.error('page error:', error.message));
-    await page.addInitScript(countWorkerMessages);
+    await page.addInitScript(watchWorkerCalls);
     await page.goto(`http://${origin}/`);
     await page.waitForFunction(() => !!globalThis.__vorlaTest?.isReady(), undefined, {
       timeout: 60_000,
@@ -110,6 +153,9 @@ export async function run(): Promise<void> {
     console.log(
       `browser masterdata save: ${browserSave.toFixed(0)} ms (median of ${ROUNDS}: ` +
         `${inBrowser.saves.map((ms) => ms.toFixed(0)).join(', ')}; ${inBrowser.saveMessages} worker messages)`,
+    );
+    inBrowser.saveCalls.forEach((waits, round) =>
+      console.log(`browser masterdata save ${round + 1}, waiting on the worker: ${waits}`),
     );
     console.log(
       `browser masterdata lookup by id: ${inBrowser.lookupUs.toFixed(1)} us ` +
