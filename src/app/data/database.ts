@@ -26,7 +26,7 @@ function openWithExpoSqlite(name: string): Promise<SQLiteDatabase> {
 }
 
 /** Bound values per statement that every SQLite build accepts (its default before 3.32). */
-export const SMALLEST_BOUND_VALUE_LIMIT = 999;
+const SMALLEST_BOUND_VALUE_LIMIT = 999;
 /** The default limit of SQLite 3.32 on, and of the builds here and on the phones. */
 const WIDE_BOUND_VALUE_LIMIT = 32766;
 
@@ -57,8 +57,9 @@ export function boundValueLimitOf(db: SQLiteDatabase): number {
 /**
  * Page cache of the connection, in KiB. A large customer's master data (about 200,000 rows) fills
  * a file of about 38 MiB; a save writes all of it and then reads every table back for its indexes.
- * With SQLite's default of 2 MiB the save spilled and re-read pages all along, slowest of all in
- * the browser; this holds the whole save. Pages are taken as they are used.
+ * With SQLite's default of 2 MiB such a save spilled and re-read pages all along (in the browser
+ * it took twice as long); 64 MiB holds the whole save, and a larger cache saved nothing more.
+ * SQLite takes pages as they are used, so a small customer's cache stays small.
  */
 export const PAGE_CACHE_KIB = 65536;
 
