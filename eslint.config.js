@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-android/*',
       'dist-e2e/*',
+      'dist-bench/*',
       '.expo/*',
       'e2e/artifacts/*',
       'coverage/*',

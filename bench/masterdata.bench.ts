@@ -46,6 +46,12 @@ function randomSource(seed: number) {
   };
 }
 
+/** The work-area ids the lookup benchmarks ask for, in order, and the generator that drew them. */
+export function workAreaLookups() {
+  const random = randomSource(7);
+  return { ids: Array.from({ length: LOOKUPS }, () => random.int(20_000)), random };
+}
+
 const range = <T>(count: number, make: (n: number) => T): T[] =>
   Array.from({ length: count }, (_, index) => make(index + 1));
 
@@ -400,17 +406,30 @@ async function timePerCall(calls: number, call: (index: number) => Promise<unkno
   return ((performance.now() - started) * 1000) / calls;
 }
 
-export async function run(): Promise<void> {
+export interface NodeMasterDataFigures {
+  rows: number;
+  /** Each round's save, in ms, in the order they ran (the first into an empty file). */
+  saves: number[];
+  /** Each round's raw better-sqlite3 insert of the same rows, in ms. */
+  raws: number[];
+  byIdUs: number;
+  byRelatedUs: number;
+  relatedFound: number;
+  plans: { what: string; detail: string }[];
+}
+
+/** Times the save and the lookups of the data layer under Node; prints nothing. */
+export async function measureNode(): Promise<NodeMasterDataFigures> {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'vorla-bench-'));
   const issued: string[] = [];
   let connection: SQLiteDatabase | undefined;
   setDatabaseOpenerForTests(async (name) => {
     const db = (await openDatabaseAsync(name, {}, folder)) as unknown as SQLiteDatabase;
-    const getAll = db.getAllAsync.bind(db) as (sql: string, params: unknown) => Promise<unknown>;
-    // Remember the statements readers issue, to show how SQLite runs them.
-    (db as unknown as { getAllAsync: typeof getAll }).getAllAsync = (sql, params) => {
+    const prepare = db.prepareAsync.bind(db);
+    // Remember the statements readers prepare, to show how SQLite runs them.
+    db.prepareAsync = (sql) => {
       issued.push(sql);
-      return getAll(sql, params);
+      return prepare(sql);
     };
     connection = db;
     return db;
@@ -423,38 +442,29 @@ export async function run(): Promise<void> {
       const value = tree[entry.source];
       return total + (Array.isArray(value) ? value.length : 0);
     }, 0);
-    log(`masterdata rows: ${rows} in ${Object.values(tree).filter(Array.isArray).length} lists`);
 
-    let save = Infinity;
-    let raw = Infinity;
+    const saves: number[] = [];
+    const raws: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       console.log = () => undefined;
       const started = performance.now();
       const saved = await saveData(largeCustomerTree());
-      save = Math.min(save, performance.now() - started);
+      saves.push(performance.now() - started);
       console.log = log;
       if (!saved) throw new Error('The benchmark tree was refused');
       const file = path.join(folder, `raw-${round}.db`);
-      raw = Math.min(raw, rawInsert(file, largeCustomerTree()));
+      raws.push(rawInsert(file, largeCustomerTree()));
     }
-    log(`masterdata save: ${save.toFixed(0)} ms (best of ${ROUNDS})`);
-    log(`masterdata raw insert: ${raw.toFixed(0)} ms (best of ${ROUNDS})`);
-    log(`masterdata save/raw ratio: ${(save / raw).toFixed(2)}`);
 
-    const r = randomSource(7);
-    const byId = await timePerCall(LOOKUPS, () => WorkAreaReader.getWorkArea(r.int(20_000)));
+    const { ids, random: r } = workAreaLookups();
+    const byIdUs = await timePerCall(ids.length, (index) => WorkAreaReader.getWorkArea(ids[index]));
     const byIdSql = issued[issued.length - 1];
     let found = 0;
-    const byRelated = await timePerCall(RELATED_LOOKUPS, async () => {
+    const byRelatedUs = await timePerCall(RELATED_LOOKUPS, async () => {
       found += (await WorkAreaReader.getWorkAreasByManagement(r.int(500))).length;
     });
     const byRelatedSql = issued[issued.length - 1];
-    log(`masterdata lookup by id: ${byId.toFixed(1)} us`);
-    log(`masterdata lookup by related id: ${byRelated.toFixed(1)} us`);
-    log(
-      `masterdata lookups: getWorkArea ${LOOKUPS} calls; getWorkAreasByManagement ` +
-        `${RELATED_LOOKUPS} calls, ${(found / RELATED_LOOKUPS).toFixed(0)} work areas each`,
-    );
+    const plans: { what: string; detail: string }[] = [];
     for (const [what, sql] of [
       ['id', byIdSql],
       ['related id', byRelatedSql],
@@ -463,13 +473,34 @@ export async function run(): Promise<void> {
         `EXPLAIN QUERY PLAN ${sql}`,
         Array(sql.split('?').length - 1).fill(1),
       );
-      log(`masterdata lookup plan by ${what}: ${plan.map((step) => step.detail).join('; ')}`);
+      plans.push({ what, detail: plan.map((step) => step.detail).join('; ') });
     }
+    return { rows, saves, raws, byIdUs, byRelatedUs, relatedFound: found / RELATED_LOOKUPS, plans };
   } finally {
     console.log = log;
     await closeDatabaseForTests();
     setDatabaseOpenerForTests();
     fs.rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+export async function run(): Promise<void> {
+  const figures = await measureNode();
+  const save = Math.min(...figures.saves);
+  const raw = Math.min(...figures.raws);
+  const lists = Object.values(largeCustomerTree()).filter(Array.isArray).length;
+  console.log(`masterdata rows: ${figures.rows} in ${lists} lists`);
+  console.log(`masterdata save: ${save.toFixed(0)} ms (best of ${ROUNDS})`);
+  console.log(`masterdata raw insert: ${raw.toFixed(0)} ms (best of ${ROUNDS})`);
+  console.log(`masterdata save/raw ratio: ${(save / raw).toFixed(2)}`);
+  console.log(`masterdata lookup by id: ${figures.byIdUs.toFixed(1)} us`);
+  console.log(`masterdata lookup by related id: ${figures.byRelatedUs.toFixed(1)} us`);
+  console.log(
+    `masterdata lookups: getWorkArea ${LOOKUPS} calls; getWorkAreasByManagement ` +
+      `${RELATED_LOOKUPS} calls, ${figures.relatedFound.toFixed(0)} work areas each`,
+  );
+  for (const plan of figures.plans) {
+    console.log(`masterdata lookup plan by ${plan.what}: ${plan.detail}`);
   }
 }
 

@@ -7,10 +7,11 @@
  * for, each all or nothing. Never run a write statement on the connection outside it (it could end up
  * inside another caller's transaction), and inside a task use only the connection the task is given.
  */
-import type { SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 
 import { ensureMasterDataLayout } from './masterdata/masterDataLayout';
 import { runMigrations } from './migrations';
+import { finalizeKeptStatements } from './statementCache';
 
 export type DatabaseOpener = (name: string) => Promise<SQLiteDatabase>;
 
@@ -24,6 +25,44 @@ function openWithExpoSqlite(name: string): Promise<SQLiteDatabase> {
   return sqlite.openDatabaseAsync(name);
 }
 
+/** Bound values per statement that every SQLite build accepts (its default before 3.32). */
+const SMALLEST_BOUND_VALUE_LIMIT = 999;
+/** The default limit of SQLite 3.32 on, and of the builds here and on the phones. */
+const WIDE_BOUND_VALUE_LIMIT = 32766;
+
+const boundValueLimits = new WeakMap<SQLiteDatabase, number>();
+
+/**
+ * The bound values one statement may carry on this engine: the wide limit when a statement with
+ * that many parameters compiles, else the smallest one.
+ */
+async function probeBoundValueLimit(db: SQLiteDatabase): Promise<number> {
+  let probe: SQLiteStatement;
+  try {
+    probe = await db.prepareAsync(`SELECT ?${WIDE_BOUND_VALUE_LIMIT}`);
+  } catch {
+    return SMALLEST_BOUND_VALUE_LIMIT;
+  }
+  await probe.finalizeAsync();
+  return WIDE_BOUND_VALUE_LIMIT;
+}
+
+let boundValueLimitForTests: number | undefined;
+
+/** The bound values per statement `db` accepts, as found when it opened. */
+export function boundValueLimitOf(db: SQLiteDatabase): number {
+  return boundValueLimitForTests ?? boundValueLimits.get(db) ?? SMALLEST_BOUND_VALUE_LIMIT;
+}
+
+/**
+ * Page cache of the connection, in KiB. A large customer's master data (about 200,000 rows) fills
+ * a file of about 38 MiB; a save writes all of it and then reads every table back for its indexes.
+ * With SQLite's default of 2 MiB such a save spilled and re-read pages all along (in the browser
+ * it took twice as long); 64 MiB holds the whole save, and a larger cache saved nothing more.
+ * SQLite takes pages as they are used, so a small customer's cache stays small.
+ */
+export const PAGE_CACHE_KIB = 65536;
+
 let databaseName = DEFAULT_DATABASE_NAME;
 let opener: DatabaseOpener = openWithExpoSqlite;
 let connection: Promise<SQLiteDatabase> | undefined;
@@ -32,8 +71,10 @@ let writes: Promise<unknown> = Promise.resolve();
 async function open(): Promise<SQLiteDatabase> {
   const db = await opener(databaseName);
   try {
+    await db.execAsync(`PRAGMA cache_size = -${PAGE_CACHE_KIB}`);
     await runMigrations(db);
     await ensureMasterDataLayout(db);
+    boundValueLimits.set(db, await probeBoundValueLimit(db));
   } catch (error) {
     await db.closeAsync().catch(() => undefined);
     throw error;
@@ -88,6 +129,11 @@ export function setDatabaseOpenerForTests(open: DatabaseOpener = openWithExpoSql
   opener = open;
 }
 
+/** Tests: the bound values per statement writes use (no argument: what the engine accepts). */
+export function setBoundValueLimitForTests(limit?: number): void {
+  boundValueLimitForTests = limit;
+}
+
 /** Tests: waits for pending writes, closes the connection and forgets it. */
 export async function closeDatabaseForTests(): Promise<void> {
   await afterPendingWrites();
@@ -95,5 +141,7 @@ export async function closeDatabaseForTests(): Promise<void> {
   connection = undefined;
   if (!current) return;
   const db = await current.catch(() => undefined);
-  await db?.closeAsync().catch(() => undefined);
+  if (!db) return;
+  await finalizeKeptStatements(db);
+  await db.closeAsync().catch(() => undefined);
 }

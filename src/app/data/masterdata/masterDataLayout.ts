@@ -59,7 +59,8 @@ export async function dropMasterDataTables(db: SQLiteDatabase): Promise<void> {
   const tables = await db.getAllAsync<{ name: string }>(
     "SELECT name FROM sqlite_master WHERE type = 'table' AND name LIKE 'md\\_%' ESCAPE '\\'",
   );
-  for (const { name } of tables) await db.execAsync(`DROP TABLE IF EXISTS ${quoted(name)}`);
+  if (tables.length === 0) return;
+  await db.execAsync(tables.map(({ name }) => `DROP TABLE IF EXISTS ${quoted(name)}`).join(';\n'));
 }
 
 /** Creates the empty tables of this build; indexes can wait until the rows are in. */

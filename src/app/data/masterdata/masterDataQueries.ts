@@ -7,6 +7,7 @@
 import type { SQLiteBindValue } from 'expo-sqlite';
 
 import { getDatabase } from '../database';
+import { allRows } from '../statementCache';
 import { afterReplacement } from './masterDataGate';
 import {
   listTableName,
@@ -60,8 +61,7 @@ function conditionOf(entry: MasterDataTable, where: Where): Condition {
 
 async function selectJson<T>(sql: string, params: SQLiteBindValue[]): Promise<T[]> {
   await afterReplacement();
-  const db = await getDatabase();
-  const rows = await db.getAllAsync<{ json: string }>(sql, params);
+  const rows = await allRows<{ json: string }>(await getDatabase(), sql, params);
   return rows.map((row) => JSON.parse(row.json) as T);
 }
 

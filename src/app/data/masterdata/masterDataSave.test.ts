@@ -1,8 +1,8 @@
-import { getDatabase, setDatabaseOpenerForTests } from '../database';
+import { getDatabase, setBoundValueLimitForTests, setDatabaseOpenerForTests } from '../database';
 import { SessionTables } from '../session/sessionClasses';
-import { readAll, readFirst } from './masterDataQueries';
+import { readAll, readContaining, readFirst } from './masterDataQueries';
 import { reviewAndInitData, saveData, saveDataPromise } from './masterDataSave';
-import { masterDataTables } from './masterDataTables';
+import { listTableName, masterDataTable, masterDataTables } from './masterDataTables';
 import { sample, freshDatabaseForEachTest } from './testing/masterDataFixtures';
 import { logLinesOfEachTest } from '../../../../jest/logLines';
 
@@ -158,6 +158,42 @@ describe('saveData', () => {
     const read = readAll<{ name: string }>('risk');
     await saving;
     expect((await read).map((risk) => risk.name)).toEqual(['Noise']);
+  });
+});
+
+describe('saveData in batches', () => {
+  afterEach(() => setBoundValueLimitForTests());
+
+  // Four work areas of 3 values a row (position, json, id): 12 values; their eight list rows of 2
+  // values (position, value): 16 values.
+  const workAreas = [1, 2, 3, 4].map((n) =>
+    sample.workArea({ workAreaId: n, name: `Area ${n}`, contractorsRelated: [n, n + 10] }),
+  );
+  const listRows = workAreas.flatMap((area, position) =>
+    area.contractorsRelated.map((value) => ({ position, value })),
+  );
+
+  it.each([
+    ['work areas just over one statement', 11],
+    ['work areas filling one statement', 12],
+    ['work areas with room to spare', 13],
+    ['list rows just over one statement', 15],
+    ['list rows filling one statement', 16],
+    ['list rows with room to spare', 17],
+    ['one work area per statement', 3],
+  ])('stores the same tree with %s (limit %i)', async (_case, limit) => {
+    setBoundValueLimitForTests(limit);
+    expect(await saveData({ setting: sample.setting(), workAreas })).toBe(true);
+
+    expect(await readAll('workArea')).toEqual(workAreas);
+    expect(await readFirst('workArea', { workAreaId: 4 })).toEqual(workAreas[3]);
+    expect(await readContaining('workArea', 'contractorsRelated', 13)).toEqual([workAreas[2]]);
+    const db = await getDatabase();
+    expect(
+      await db.getAllAsync(
+        `SELECT position, value FROM "${listTableName(masterDataTable('workArea'), 'contractorsRelated')}" ORDER BY rowid`,
+      ),
+    ).toEqual(listRows);
   });
 });
 

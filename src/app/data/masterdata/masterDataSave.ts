@@ -8,7 +8,7 @@
  */
 import type { SQLiteBindValue, SQLiteDatabase } from 'expo-sqlite';
 
-import { getDatabase, withWriteTransaction } from '../database';
+import { boundValueLimitOf, getDatabase, withWriteTransaction } from '../database';
 import { duringReplacement } from './masterDataGate';
 import {
   createMasterDataIndexes,
@@ -87,20 +87,21 @@ function rowsOf(entry: MasterDataTable, tree: GeneralData): object[] {
   }
 }
 
-/** Bound values per statement: within the smallest limit any SQLite build has. */
-const MAX_BOUND_VALUES = 999;
-
-/** Inserts rows of `columns.length` values each (`values` row after row), many rows per statement. */
+/**
+ * Inserts rows of `columns.length` values each (`values` row after row), as many rows per statement
+ * as `boundValueLimit` allows.
+ */
 async function insertAll(
   txn: SQLiteDatabase,
   tableName: string,
   columns: readonly string[],
   values: SQLiteBindValue[],
+  boundValueLimit: number,
 ): Promise<void> {
   const width = columns.length;
   const rowCount = values.length / width;
   if (rowCount === 0) return;
-  const perStatement = Math.floor(MAX_BOUND_VALUES / width);
+  const perStatement = Math.max(1, Math.floor(boundValueLimit / width));
   const rowPlaceholder = `(${columns.map(() => '?').join(', ')})`;
   const statementFor = (rows: number) =>
     txn.prepareAsync(
@@ -131,7 +132,12 @@ async function insertAll(
   }
 }
 
-async function fillTable(txn: SQLiteDatabase, entry: MasterDataTable, rows: object[]) {
+async function fillTable(
+  txn: SQLiteDatabase,
+  entry: MasterDataTable,
+  rows: object[],
+  boundValueLimit: number,
+) {
   const values: SQLiteBindValue[] = [];
   const listValues = entry.listLookups.map(() => [] as SQLiteBindValue[]);
   rows.forEach((row, position) => {
@@ -147,16 +153,26 @@ async function fillTable(txn: SQLiteDatabase, entry: MasterDataTable, rows: obje
     entry.tableName,
     ['position', 'json'].concat(entry.lookups.map(lookupColumn)),
     values,
+    boundValueLimit,
   );
   for (const [index, property] of entry.listLookups.entries()) {
-    await insertAll(txn, listTableName(entry, property), ['position', 'value'], listValues[index]);
+    await insertAll(
+      txn,
+      listTableName(entry, property),
+      ['position', 'value'],
+      listValues[index],
+      boundValueLimit,
+    );
   }
 }
 
 async function writeTree(txn: SQLiteDatabase, tree: GeneralData): Promise<void> {
   await dropMasterDataTables(txn);
   await createMasterDataTables(txn, { withIndexes: false });
-  for (const entry of masterDataTables) await fillTable(txn, entry, rowsOf(entry, tree));
+  const boundValueLimit = boundValueLimitOf(txn);
+  for (const entry of masterDataTables) {
+    await fillTable(txn, entry, rowsOf(entry, tree), boundValueLimit);
+  }
   await createMasterDataIndexes(txn);
 }
 

@@ -18,17 +18,10 @@ import type { AlertRecord } from '../alertRecord';
 import type { AlertRouteParams } from '../alertRouteParams';
 import { sampleWorkArea } from '../testing/sampleAlertForm';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../data/session/testing/memorySecureStore'),
-);
-jest.mock('../../platform/mapView');
 jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryStandIns'),
+  jest.requireActual('../../shell/testing/peripheryScreens'),
 );
-jest.mock('../../platform/notifications', () => ({
-  configurePush: jest.fn(),
-  requestPushPermissions: jest.fn(async () => undefined),
-}));
+jest.mock('../../platform/notifications');
 jest.mock('../../platform/location', () => ({
   asksLocationPermission: false,
   requestFineLocationPermission: async () => true,

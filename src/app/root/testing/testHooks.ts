@@ -2,6 +2,9 @@ import type { Store } from 'redux';
 import { Platform } from 'react-native';
 
 import { CloseBannerOutbox } from '../../data/banners/CloseBannerOutbox';
+import { boundValueLimitOf, getDatabase } from '../../data/database';
+import { saveData } from '../../data/masterdata/masterDataSave';
+import { WorkAreaReader } from '../../data/readers/organisation/WorkAreaReader';
 import { outboxRowsOf } from '../../data/outbox/testing/outboxRowsOf';
 import { UserDataStore } from '../../data/readers/settings/UserDataStore';
 import { afterSessionWrites, SessionStore } from '../../data/session/SessionStore';
@@ -65,6 +68,29 @@ export function installHooks(store: Store): void {
   );
   // The signed-in session's rows of an outbox class, by class name.
   addTestExtension('outboxRows', (className: string) => outboxRowsOf(className));
+  // The benchmarks: a master-data save and work-area lookups timed in the page, in ms and us.
+  addTestExtension('timeMasterDataSave', async (tree: unknown) => {
+    const started = performance.now();
+    const saved = await saveData(tree);
+    return { saved, ms: performance.now() - started };
+  });
+  addTestExtension('timeWorkAreaLookups', async (ids: readonly number[]) => {
+    let found = 0;
+    const started = performance.now();
+    for (const id of ids) if ((await WorkAreaReader.getWorkArea(id)).id === id) found++;
+    return { found, us: ((performance.now() - started) * 1000) / ids.length };
+  });
+  // What the benchmarks show of the page's SQLite.
+  addTestExtension('sqliteFacts', async () => {
+    const db = await getDatabase();
+    const version = await db.getFirstAsync<{ v: string }>('SELECT sqlite_version() AS v');
+    const cache = await db.getFirstAsync<{ cache_size: number }>('PRAGMA cache_size');
+    return {
+      version: version?.v,
+      cacheSize: cache?.cache_size,
+      boundValueLimit: boundValueLimitOf(db),
+    };
+  });
 }
 
 /** Adds a feature's operation to the browser tests' handle. */

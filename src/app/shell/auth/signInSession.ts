@@ -4,6 +4,7 @@ import { refreshConnectivityTarget } from '../../data/connectivity/ConnectivityW
 import { SessionStore } from '../../data/session/SessionStore';
 import { Synchronization } from '../../data/sync/Synchronization';
 import { log } from '../../core/log/log';
+import { askForPersistentStorage } from '../../platform/persistentStorage';
 
 /** The pause between a successful download and the home screen. */
 export const HOME_DELAY_MS = 200;
@@ -20,6 +21,7 @@ export async function startSignedInSession(
 ): Promise<boolean> {
   SessionStore.setToken(tokenAnswer);
   SessionStore.setCompany(company);
+  void askForPersistentStorage();
   const result = await Synchronization.initProcess();
   log.info('Login User - Resultado sincronizacion: ', result);
   // Not before the download has finished: the check's first answer can start an outbox run, and

@@ -1,0 +1,179 @@
+/**
+ * Browser benchmark: the master-data save of the large customer's tree and work-area lookups by id,
+ * timed inside the page of the web build (development profile) in Chromium, next to the same two
+ * figures from Node in the same run. The page's SQLite runs in a worker; the bench also counts the
+ * calls the page sends it and how long each kind kept the page waiting.
+ *
+ *   npm run bench -- browser
+ */
+import { chromium, type Page } from 'playwright-core';
+
+import { buildDevServer } from '../devserver/server';
+import { ensureWebBuild } from '../devserver/webBuild';
+import { findChromium } from '../e2e/support/findChromium';
+import type { TestHandle } from '../src/app/root/testing/testHooks';
+import { largeCustomerTree, measureNode, workAreaLookups } from './masterdata.bench';
+
+const HOST = '127.0.0.1';
+const PORT = Number(process.env.BENCH_PORT ?? 8100);
+const ROUNDS = 3;
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+interface WorkerCalls {
+  count: number;
+  /** Milliseconds from posting a call to its answer, summed by call type. */
+  waits: Record<string, number>;
+}
+
+/**
+ * Counts the calls the page posts to a worker (SQLite's worker is the only one) and sums, by call
+ * type, the time until each is answered.
+ */
+function watchWorkerCalls(): void {
+  const post = Worker.prototype.postMessage;
+  const calls: WorkerCalls = { count: 0, waits: {} };
+  const started = new Map<number, { type: string; at: number }>();
+  const watched = new WeakSet<Worker>();
+  (globalThis as unknown as { __workerCalls: WorkerCalls }).__workerCalls = calls;
+  Worker.prototype.postMessage = function (
+    this: Worker,
+    ...args: Parameters<Worker['postMessage']>
+  ) {
+    if (!watched.has(this)) {
+      watched.add(this);
+      this.addEventListener('message', (event: MessageEvent<{ id?: number }>) => {
+        const call = event.data?.id === undefined ? undefined : started.get(event.data.id);
+        if (!call) return;
+        started.delete(event.data.id!);
+        calls.waits[call.type] = (calls.waits[call.type] ?? 0) + performance.now() - call.at;
+      });
+    }
+    const message = args[0] as { id?: number; type?: string } | undefined;
+    if (message?.id !== undefined) {
+      started.set(message.id, { type: String(message.type), at: performance.now() });
+    }
+    calls.count++;
+    return post.apply(this, args);
+  } as Worker['postMessage'];
+}
+
+/** The calls watched so far, copied out of the page. */
+const workerCalls = (page: Page) =>
+  page.evaluate(() => {
+    const calls = (globalThis as unknown as { __workerCalls: WorkerCalls }).__workerCalls;
+    return { count: calls.count, waits: { ...calls.waits } };
+  });
+
+/** What happened between two readings, the waits as "type ms" by the largest first. */
+function callsBetween(before: WorkerCalls, after: WorkerCalls) {
+  const waits = Object.entries(after.waits)
+    .map(([type, ms]) => [type, ms - (before.waits[type] ?? 0)] as const)
+    .filter(([, ms]) => ms > 0)
+    .sort((a, b) => b[1] - a[1]);
+  return {
+    count: after.count - before.count,
+    waits: waits.map(([type, ms]) => `${type} ${ms.toFixed(0)} ms`).join(', '),
+  };
+}
+
+type Extensions = Record<string, (...args: never[]) => unknown>;
+
+/** Calls an operation of the page's test handle and returns its answer. */
+function inPage<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([operation, values]) => {
+      const extensions = (globalThis.__vorlaTest as TestHandle).extensions as Extensions;
+      return (extensions[operation] as (...given: unknown[]) => unknown)(...values);
+    },
+    [name, args] as const,
+  ) as Promise<T>;
+}
+
+async function measureBrowser(page: Page) {
+  const saves: number[] = [];
+  const saveCalls: string[] = [];
+  let saveMessages = 0;
+  for (let round = 0; round < ROUNDS; round++) {
+    const before = await workerCalls(page);
+    const { saved, ms } = await inPage<{ saved: boolean; ms: number }>(
+      page,
+      'timeMasterDataSave',
+      largeCustomerTree(),
+    );
+    if (!saved) throw new Error('The page refused the benchmark tree');
+    const calls = callsBetween(before, await workerCalls(page));
+    saveMessages = calls.count;
+    saveCalls.push(calls.waits);
+    saves.push(ms);
+  }
+  const { ids } = workAreaLookups();
+  const before = await workerCalls(page);
+  const lookups = await inPage<{ found: number; us: number }>(page, 'timeWorkAreaLookups', ids);
+  if (lookups.found !== ids.length) throw new Error('Lookups in the page missed work areas');
+  const lookupMessages = ((await workerCalls(page)).count - before.count) / ids.length;
+  const facts = await inPage<{ version: string; boundValueLimit: number; cacheSize: number }>(
+    page,
+    'sqliteFacts',
+  );
+  return { saves, saveMessages, saveCalls, lookupUs: lookups.us, lookupMessages, facts };
+}
+
+export async function run(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
+  const origin = `${HOST}:${PORT}`;
+  ensureWebBuild({ outDir: 'dist-bench', profile: 'development', origin });
+  const { app } = buildDevServer({ webRoot: 'dist-bench' });
+  await app.listen({ host: HOST, port: PORT });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  try {
+    const page = await (await browser.newContext()).newPage();
+    page.on('pageerror', (error) => console.error('page error:', error.message));
+    await page.addInitScript(watchWorkerCalls);
+    await page.goto(`http://${origin}/`);
+    await page.waitForFunction(() => !!globalThis.__vorlaTest?.isReady(), undefined, {
+      timeout: 60_000,
+    });
+    const inBrowser = await measureBrowser(page);
+    const inNode = await measureNode();
+
+    const browserSave = median(inBrowser.saves);
+    const nodeSave = median(inNode.saves);
+    const { facts } = inBrowser;
+    console.log(
+      `browser sqlite: ${facts.version}, bound values per statement ${facts.boundValueLimit}, ` +
+        `page cache ${facts.cacheSize}`,
+    );
+    console.log(
+      `browser masterdata save: ${browserSave.toFixed(0)} ms (median of ${ROUNDS}: ` +
+        `${inBrowser.saves.map((ms) => ms.toFixed(0)).join(', ')}; ${inBrowser.saveMessages} worker messages)`,
+    );
+    inBrowser.saveCalls.forEach((waits, round) =>
+      console.log(`browser masterdata save ${round + 1}, waiting on the worker: ${waits}`),
+    );
+    console.log(
+      `browser masterdata lookup by id: ${inBrowser.lookupUs.toFixed(1)} us ` +
+        `(${inBrowser.lookupMessages.toFixed(1)} worker messages each)`,
+    );
+    console.log(`node masterdata save: ${nodeSave.toFixed(0)} ms (median of ${ROUNDS})`);
+    console.log(`node masterdata lookup by id: ${inNode.byIdUs.toFixed(1)} us`);
+    console.log(`browser/node save ratio: ${(browserSave / nodeSave).toFixed(2)}`);
+    console.log(`browser/node lookup ratio: ${(inBrowser.lookupUs / inNode.byIdUs).toFixed(1)}`);
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
+if (require.main === module) {
+  run().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
