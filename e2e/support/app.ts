@@ -35,7 +35,8 @@ export async function openApp(address = '/'): Promise<Page> {
   const context = await (await theBrowser()).newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
-  if (process.env.E2E_PAGE_LOG) page.on('console', (message) => console.log('page:', message.text()));
+  if (process.env.E2E_PAGE_LOG)
+    page.on('console', (message) => console.log('page:', message.text()));
   await page.goto(new URL(address, baseUrl).toString());
   return page;
 }

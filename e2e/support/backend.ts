@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { baseUrl, devControl, openApp, waitForRoute } from './app';
+import { baseUrl, closeBrowser, devControl, openApp, setNetwork, waitForRoute } from './app';
 import { until } from './waits';
 
 /** A request as the development back end recorded it. */
@@ -27,6 +27,19 @@ export async function received<Body = Record<string, string>>(
 /** Forgets what the back end received and puts it back online. */
 export async function resetBackend(): Promise<void> {
   await devControl('reset', { method: 'POST' });
+}
+
+/** A suite's start: the network on, the back end as new, and the app opened at `address`. */
+export async function openFreshApp(address = '/'): Promise<Page> {
+  await setNetwork('online');
+  await resetBackend();
+  return openApp(address);
+}
+
+/** A suite's end: the network on again for the next suite, and the browser closed. */
+export async function closeSuite(): Promise<void> {
+  await setNetwork('online');
+  await closeBrowser();
 }
 
 /** A token answer of the back end for a user of the sample customer. */

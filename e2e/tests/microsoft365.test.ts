@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, screenshot, setNetwork } from '../support/app';
-import { received, resetBackend } from '../support/backend';
+import { screenshot } from '../support/app';
+import { closeSuite, openFreshApp, received, resetBackend } from '../support/backend';
 import { waitForActivities, waitForScreen } from '../support/home';
 
 const ACCOUNT = 'jefe.faena@losandes.example';
@@ -35,15 +35,9 @@ describe('Microsoft 365 sign-in against the identity stand-in', () => {
   let page: Page;
 
   before(async () => {
-    await setNetwork('online');
-    await resetBackend();
-    page = await openApp('/');
+    page = await openFreshApp();
   });
-
-  after(async () => {
-    await setNetwork('online');
-    await closeBrowser();
-  });
+  after(closeSuite);
 
   it("a new user signs in with the Microsoft account and sees that user's activities", async () => {
     await waitForScreen(page, 'Login');

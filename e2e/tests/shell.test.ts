@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, screenshot, setNetwork } from '../support/app';
-import { received, resetBackend } from '../support/backend';
+import { screenshot, setNetwork } from '../support/app';
+import { closeSuite, openFreshApp, received, resetBackend } from '../support/backend';
 import { waitForActivities, waitForScreen } from '../support/home';
 import { waitForAtRest } from '../support/waits';
 
@@ -31,15 +31,9 @@ describe('sign-in and home shell', () => {
   let page: Page;
 
   before(async () => {
-    await setNetwork('online');
-    await resetBackend();
-    page = await openApp('/');
+    page = await openFreshApp();
   });
-
-  after(async () => {
-    await setNetwork('online');
-    await closeBrowser();
-  });
+  after(closeSuite);
 
   it('an empty field and a wrong password flash their message in the button', async () => {
     await waitForScreen(page, 'Login');
