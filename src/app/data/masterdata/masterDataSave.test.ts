@@ -216,6 +216,33 @@ describe('saveDataPromise', () => {
     expect(await readAll('risk')).toEqual([sample.risk()]);
   });
 
+  it.each([
+    ['once, the save runs again and stores the new tree', 1, true, 'Yard B'],
+    ['every time, the save fails and the stored tree stays', Infinity, false, 'Yard'],
+  ])('when a read holds the tables (%s)', async (_case, lockedTimes, stored, name) => {
+    expect(await saveData(fullTree())).toBe(true);
+    const db = await getDatabase();
+    const exec = db.execAsync.bind(db);
+    let refused = 0;
+    const spy = jest.spyOn(db, 'execAsync').mockImplementation(async (sql: string) => {
+      if (sql.includes('DROP TABLE') && refused < lockedTimes) {
+        refused += 1;
+        throw new Error('Error code 6: database table is locked');
+      }
+      return exec(sql);
+    });
+    try {
+      const tree = fullTree();
+      tree.workAreas = [sample.workArea({ workAreaId: 11, name: 'Yard B' })];
+      expect(await saveData(tree)).toBe(stored);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(await readFirst<{ name: string }>('workArea', { workAreaId: 11 })).toMatchObject({
+      name,
+    });
+  });
+
   it('gives false when the database cannot be opened', async () => {
     setDatabaseOpenerForTests(() => Promise.reject(new Error('disk full')));
     try {

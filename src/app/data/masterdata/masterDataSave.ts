@@ -176,12 +176,35 @@ async function writeTree(txn: SQLiteDatabase, tree: GeneralData): Promise<void> 
   await createMasterDataIndexes(txn);
 }
 
+/** How often a save refused because another statement was reading its tables is tried again. */
+const LOCKED_RETRIES = 5;
+const LOCKED_RETRY_MS = 100;
+
+/**
+ * SQLite refuses to drop a table while another statement on the connection is still reading
+ * ("database table is locked", code 6): a read that started before the save, on the one connection
+ * the browser build shares. The transaction is rolled back whole, so it can simply run again.
+ */
+function isTableLocked(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /database table is locked|SQLITE_LOCKED|code 6\b/i.test(message);
+}
+
 /** Checks the tree, then replaces the stored master data with it; fails without changing anything. */
 function replaceMasterData(body: unknown): Promise<void> {
   return duringReplacement(
     (async () => {
       const tree = validTree(body);
-      await withWriteTransaction((txn) => writeTree(txn, tree));
+      for (let attempt = 0; ; attempt++) {
+        try {
+          await withWriteTransaction((txn) => writeTree(txn, tree));
+          return;
+        } catch (error) {
+          if (!isTableLocked(error) || attempt >= LOCKED_RETRIES) throw error;
+          log.info('Synchronization - Tablas en uso; se reintenta el guardado', attempt + 1);
+          await new Promise((resolve) => setTimeout(resolve, LOCKED_RETRY_MS));
+        }
+      }
     })(),
   );
 }
