@@ -3,6 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import { closeBrowser, screenshot, waitForRoute } from '../support/app';
 import { eventually, openSignedIn, received, resetBackend } from '../support/backend';
+import { drawSignature, pickFromList, waitForMessageGone } from '../support/formInput';
 
 const ALERTS = '/c/101/api/Alert';
 
@@ -23,10 +24,7 @@ describe('finding form in the browser', () => {
     await page.getByText('Por Favor Espere...').waitFor({ state: 'hidden', timeout: 10000 });
     await screenshot(page, 'alert-form-opened');
 
-    const pick = async (box: string, name: string) => {
-      await page.getByTestId(box).click();
-      await page.getByTestId('selection-list-modal').getByText(name, { exact: true }).click();
-    };
+    const pick = (box: string, name: string) => pickFromList(page, box, name);
     await pick('type-alert', 'Condición insegura');
     await pick('responsible-alert', 'Jorge Fuentes');
     await pick('risk-alert', 'Superficie resbaladiza');
@@ -43,22 +41,11 @@ describe('finding form in the browser', () => {
 
     await page.getByTestId('action-button').first().click();
     await waitForRoute(page, 'Sign');
-    const canvas = page.getByTestId('signature-canvas');
-    await canvas.waitFor();
-    const box = await canvas.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
-    await page.mouse.down();
-    for (let step = 1; step <= 12; step += 1) {
-      await page.mouse.move(box.x + box.width * (0.2 + step / 20), box.y + box.height * 0.4, {
-        steps: 2,
-      });
-    }
-    await page.mouse.up();
+    await drawSignature(page);
     await page.getByTestId('signature-save').click();
     await waitForRoute(page, 'Alert');
     // Wait for the earlier message to go, then report.
-    await page.waitForTimeout(2500);
+    await waitForMessageGone(page);
     await page.getByTestId('action-button').last().click();
     await eventually(async () => (await received(ALERTS)).length > 0);
     await screenshot(page, 'alert-form-accepted');

@@ -16,35 +16,13 @@ import {
   waitForRoute,
 } from '../support/app';
 import { findChromium } from '../support/findChromium';
+import { drawnPicture, pickFile } from '../support/pictureFiles';
 import { openSignedIn, received, resetBackend, withStoredSession } from '../support/backend';
 import { waitForAtRest } from '../support/waits';
 
 const FILES = '/c/101/api/Files';
 const PHOTO_NAME = /^RN_[0-9a-f]{12}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;
 const SIGNATURE_NAME = /^DS_[0-9a-f]{12}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;
-
-/** A PNG picture of the given size drawn by the browser, as a file to pick. */
-async function drawnPicture(page: Page, width: number, height: number): Promise<Buffer> {
-  const dataUrl = await page.evaluate(
-    ([w, h]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-      const gradient = context.createLinearGradient(0, 0, w, h);
-      gradient.addColorStop(0, '#475FE0');
-      gradient.addColorStop(1, '#FDBF12');
-      context.fillStyle = gradient;
-      context.fillRect(0, 0, w, h);
-      context.fillStyle = '#FFFFFF';
-      context.font = `${Math.round(h / 6)}px sans-serif`;
-      context.fillText('vorla', w / 4, h / 2);
-      return canvas.toDataURL('image/png');
-    },
-    [width, height] as const,
-  );
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
-}
 
 /** The size of the picture the back end serves at `location`, as the browser decodes it. */
 function servedPictureSize(page: Page, location: string): Promise<[number, number]> {
@@ -69,17 +47,6 @@ async function waitForReports(page: Page, count: number): Promise<unknown[]> {
     timeout: 20000,
   });
   return reports(page);
-}
-
-/** Presses `testId`, which opens the browser's file chooser, and picks `file` in it. */
-async function pickFile(
-  page: Page,
-  testId: string,
-  file: { name: string; mimeType: string; buffer: Buffer },
-): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(testId).click();
-  await (await chooser).setFiles(file);
 }
 
 /**

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import type { Request } from 'playwright-core';
 
 import { baseUrl, closeBrowser, screenshot, setNetwork } from '../support/app';
 import { eventually, openSignedIn, received, resetBackend } from '../support/backend';
+import { trackRequests } from '../support/pageRequests';
 
 const BANNERS = '/c/101/api/Banners';
 
@@ -20,12 +20,7 @@ describe('outbox in the browser', () => {
       requested.push({ method: request.method(), url: request.url() }),
     );
     // The page's requests to the banner address that have not finished yet.
-    const bannerPosts = new Set<Request>();
-    page.on('request', (request) => {
-      if (request.url().endsWith(BANNERS)) bannerPosts.add(request);
-    });
-    page.on('requestfinished', (request) => bannerPosts.delete(request));
-    page.on('requestfailed', (request) => bannerPosts.delete(request));
+    const bannerPosts = trackRequests(page, [BANNERS]).pending;
     await resetBackend();
 
     await page.context().setOffline(true);
