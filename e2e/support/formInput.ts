@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { waitForRoute } from './app';
+
 /** Draws one stroke across the "Sign" screen's canvas, as a finger would. */
 export async function drawSignature(page: Page): Promise<void> {
   const canvas = page.getByTestId('signature-canvas');
@@ -26,4 +28,17 @@ export async function pickFromList(page: Page, box: string, name: string): Promi
 /** Until the screen's result message, shown for a while after an action, has gone. */
 export async function waitForMessageGone(page: Page): Promise<void> {
   await page.getByTestId('message-modal').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/**
+ * Signs the open form: its first action button opens "Sign", a stroke is drawn and saved, and the
+ * form comes back with its earlier message gone.
+ */
+export async function signTheForm(page: Page, formRoute: string): Promise<void> {
+  await page.getByTestId('action-button').first().click();
+  await waitForRoute(page, 'Sign');
+  await drawSignature(page);
+  await page.getByTestId('signature-save').click();
+  await waitForRoute(page, formRoute);
+  await waitForMessageGone(page);
 }

@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import { closeBrowser, screenshot, waitForRoute } from '../support/app';
 import { eventually, openSignedIn, received, resetBackend } from '../support/backend';
-import { drawSignature, pickFromList, waitForMessageGone } from '../support/formInput';
+import { pickFromList, signTheForm } from '../support/formInput';
 
 const ALERTS = '/c/101/api/Alert';
 
@@ -39,13 +39,7 @@ describe('finding form in the browser', () => {
     assert.equal((await received(ALERTS)).length, 0);
     await screenshot(page, 'alert-form-signature-asked');
 
-    await page.getByTestId('action-button').first().click();
-    await waitForRoute(page, 'Sign');
-    await drawSignature(page);
-    await page.getByTestId('signature-save').click();
-    await waitForRoute(page, 'Alert');
-    // Wait for the earlier message to go, then report.
-    await waitForMessageGone(page);
+    await signTheForm(page, 'Alert');
     await page.getByTestId('action-button').last().click();
     await eventually(async () => (await received(ALERTS)).length > 0);
     await screenshot(page, 'alert-form-accepted');

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, screenshot, waitForRoute } from '../support/app';
 import { allReceived, eventually, openSignedIn, resetBackend } from '../support/backend';
-import { drawSignature, pickFromList, waitForMessageGone } from '../support/formInput';
+import { pickFromList, signTheForm, waitForMessageGone } from '../support/formInput';
 import { trackRequests } from '../support/pageRequests';
 import { drawnPicture, pickFile } from '../support/pictureFiles';
 import { waitForAtRest } from '../support/waits';
@@ -55,12 +55,7 @@ describe('a finding reported offline in the browser', () => {
     await page.getByTestId('photo-thumbnail-0').waitFor();
     await waitForMessageGone(page);
 
-    await page.getByTestId('action-button').first().click();
-    await waitForRoute(page, 'Sign');
-    await drawSignature(page);
-    await page.getByTestId('signature-save').click();
-    await waitForRoute(page, 'Alert');
-    await waitForMessageGone(page);
+    await signTheForm(page, 'Alert');
     await screenshot(page, 'finding-offline-01-filled');
 
     await page.getByTestId('action-button').last().click();
