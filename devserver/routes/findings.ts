@@ -2,29 +2,28 @@
  * The finding resources of the per-customer API under /c/<customer code>/api/: "Alert" (GET the
  * list page by page, POST a new finding), "MyResponsibilities" (GET the signed-in user's
  * findings) and the four actions on a finding ("Reassign", "AlertUnsubscribe", "AlertVerify",
- * "AlertControl", POST). Every POST must be form-encoded and is recorded by the server. A new
+ * "AlertControl", POST, in `findingActions.ts`). Every POST must be form-encoded and is recorded by
+ * the server. The findings live in one book per back end (`findingBook.ts`). A new
  * finding may come with the on-line field names (`Title`, `Grade`, …) or with those of a queued
  * record (`title`, `grade`, …); it is answered with its new `alertId` and joins the lists.
  * `$filter` is not interpreted: a filtered list answers every finding of the list.
  */
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { SampleCustomer } from '../fixtures/sampleCustomer';
-import { findingOf, sampleFindings, type SampleFinding } from '../fixtures/sampleFindings';
+import { findingOf, type SampleFinding } from '../fixtures/sampleFindings';
+import { registerFindingActionRoutes } from './findingActions';
+import { createFindingBook } from './findingBook';
+import { refuseUnlessFormEncoded, type CodeParams, type FormBody } from './formRequests';
 import { learnTokenHolders } from './tokenHolders';
 
 export interface FindingRoutesOptions {
   customers: () => SampleCustomer[];
 }
 
-type FormBody = Record<string, string | string[] | undefined> | undefined;
 type Query = Record<string, string | undefined>;
-type CodeParams = { Params: { code: string } };
 
 const FIRST_NEW_ALERT_ID = 6001;
-
-const isFormEncoded = (request: FastifyRequest) =>
-  (request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded');
 
 /** A member of a new finding under its on-line name or its queued-record name. */
 function member(body: FormBody, requestName: string): string | undefined {
@@ -43,19 +42,13 @@ function page(list: readonly SampleFinding[], query: Query): SampleFinding[] {
   return list.slice(skip, top === undefined ? undefined : skip + top);
 }
 
-function refuseUnlessFormEncoded(request: FastifyRequest, reply: FastifyReply): boolean {
-  if (isFormEncoded(request)) return false;
-  void reply.code(415).send({ Message: 'Se espera un formulario codificado.' });
-  return true;
-}
-
 export function registerFindingRoutes(app: FastifyInstance, options: FindingRoutesOptions): void {
   const codes = () => options.customers().map(({ code }) => code);
   const holderOf = learnTokenHolders(app, codes);
-  const created: SampleFinding[] = [];
+  const book = createFindingBook();
   let nextAlertId = FIRST_NEW_ALERT_ID;
 
-  const allFindings = () => [...created, ...sampleFindings];
+  const allFindings = () => book.all();
 
   const userIdOf = (code: string, userName: string) =>
     options
@@ -89,7 +82,7 @@ export function registerFindingRoutes(app: FastifyInstance, options: FindingRout
       return reply.code(400).send({ Message: 'Faltan Title, Grade o UserId.' });
     }
     const alertId = nextAlertId++;
-    created.unshift({
+    book.add({
       ...findingOf({
         alertId,
         title,
@@ -109,14 +102,5 @@ export function registerFindingRoutes(app: FastifyInstance, options: FindingRout
     return { alertId };
   });
 
-  for (const resource of ['Reassign', 'AlertUnsubscribe', 'AlertVerify', 'AlertControl']) {
-    app.post<CodeParams & { Body: FormBody }>(
-      `/c/:code/api/${resource}`,
-      async (request, reply) => {
-        if (!holderOf(request, reply)) return reply;
-        if (refuseUnlessFormEncoded(request, reply)) return reply;
-        return { result: true };
-      },
-    );
-  }
+  registerFindingActionRoutes(app, { holderOf, book });
 }
