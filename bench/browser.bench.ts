@@ -91,7 +91,24 @@ function inPage<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
   ) as Promise<T>;
 }
 
+interface SqliteFacts {
+  version: string;
+  boundValueLimit: number;
+  settings: Record<string, unknown>;
+}
+
+/**
+ * SQLite settings to try in the page before the saves, from `BENCH_SQLITE` ("journal_mode=truncate,
+ * cache_size=-8192"): for comparing saves under them.
+ */
+const settingsToTry = () =>
+  (process.env.BENCH_SQLITE ?? '')
+    .split(',')
+    .map((assignment: string) => assignment.trim())
+    .filter(Boolean);
+
 async function measureBrowser(page: Page) {
+  if (settingsToTry().length > 0) await inPage(page, 'setSqliteSettings', settingsToTry());
   const saves: number[] = [];
   const saveCalls: string[] = [];
   let saveMessages = 0;
@@ -113,10 +130,7 @@ async function measureBrowser(page: Page) {
   const lookups = await inPage<{ found: number; us: number }>(page, 'timeWorkAreaLookups', ids);
   if (lookups.found !== ids.length) throw new Error('Lookups in the page missed work areas');
   const lookupMessages = ((await workerCalls(page)).count - before.count) / ids.length;
-  const facts = await inPage<{ version: string; boundValueLimit: number; cacheSize: number }>(
-    page,
-    'sqliteFacts',
-  );
+  const facts = await inPage<SqliteFacts>(page, 'sqliteFacts');
   return { saves, saveMessages, saveCalls, lookupUs: lookups.us, lookupMessages, facts };
 }
 
@@ -146,9 +160,11 @@ export async function run(): Promise<void> {
     const browserSave = median(inBrowser.saves);
     const nodeSave = median(inNode.saves);
     const { facts } = inBrowser;
+    const settings = Object.entries(facts.settings)
+      .map(([name, value]) => `${name} ${String(value)}`)
+      .join(', ');
     console.log(
-      `browser sqlite: ${facts.version}, bound values per statement ${facts.boundValueLimit}, ` +
-        `page cache ${facts.cacheSize}`,
+      `browser sqlite: ${facts.version}, bound values per statement ${facts.boundValueLimit}; ${settings}`,
     );
     console.log(
       `browser masterdata save: ${browserSave.toFixed(0)} ms (median of ${ROUNDS}: ` +

@@ -84,14 +84,41 @@ export function installHooks(store: Store): void {
   addTestExtension('sqliteFacts', async () => {
     const db = await getDatabase();
     const version = await db.getFirstAsync<{ v: string }>('SELECT sqlite_version() AS v');
-    const cache = await db.getFirstAsync<{ cache_size: number }>('PRAGMA cache_size');
-    return {
-      version: version?.v,
-      cacheSize: cache?.cache_size,
-      boundValueLimit: boundValueLimitOf(db),
-    };
+    const settings: Record<string, unknown> = {};
+    for (const name of SQLITE_SETTINGS_SHOWN) {
+      const row = await db.getFirstAsync<Record<string, unknown>>(`PRAGMA ${name}`);
+      settings[name] = row ? Object.values(row)[0] : undefined;
+    }
+    return { version: version?.v, boundValueLimit: boundValueLimitOf(db), settings };
+  });
+  // The benchmarks: sets SQLite settings of the page's connection (`name = value` each, names from
+  // the shown list only), to compare saves under them.
+  addTestExtension('setSqliteSettings', async (assignments: readonly string[]) => {
+    const db = await getDatabase();
+    for (const assignment of assignments) {
+      const [name, value] = assignment.split('=').map((part) => part.trim());
+      if (!SQLITE_SETTINGS_SHOWN.includes(name) || !/^[A-Za-z0-9_-]+$/.test(value ?? '')) {
+        throw new Error(`Not a setting the benchmark may change: ${assignment}`);
+      }
+      await db.execAsync(`PRAGMA ${name} = ${value}`);
+    }
   });
 }
+
+/** The SQLite settings the benchmarks show and may change. */
+const SQLITE_SETTINGS_SHOWN = [
+  'cache_size',
+  'journal_mode',
+  'synchronous',
+  'auto_vacuum',
+  'secure_delete',
+  'page_size',
+  'page_count',
+  'freelist_count',
+  'temp_store',
+  'locking_mode',
+  'cache_spill',
+];
 
 /** Adds a feature's operation to the browser tests' handle. */
 export function addTestExtension(name: string, operation: Extension): void {
