@@ -92,7 +92,9 @@ function Field(props: {
   return (
     <DetailRow testID={testID}>
       <DetailCaption>{colon ? `${caption}:` : caption}</DetailCaption>
-      <DetailValue $bold={bold}>{shownValue(value)}</DetailValue>
+      <DetailValue testID={`${testID}-value`} $bold={bold}>
+        {shownValue(value)}
+      </DetailValue>
     </DetailRow>
   );
 }
