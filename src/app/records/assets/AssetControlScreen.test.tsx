@@ -1,17 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppImages } from '../../assets/images';
-import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
-import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
+import { receivedAt } from '../../data/requests/testing/devBackend';
+import { translate } from '../../i18n/LocalizationSetup';
 import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
 import {
   currentRoute,
   messageIcon,
   messageText,
   openRoutes,
+  startLookupScreenTests,
   stackRoutes,
   until,
   advance,
@@ -22,15 +21,9 @@ jest.mock('../../shell/periphery/PeripheryScreens', () =>
 );
 jest.mock('../../platform/notifications');
 
-const backend = startDevBackend();
-freshDatabaseForEachTest();
-fakeTimersForEachTest();
+const backend = startLookupScreenTests();
 
-beforeEach(async () => {
-  await changeLanguage('en');
-  await signInAs('supervisor');
-  await storeSampleMasterData();
-});
+beforeEach(() => storeSampleMasterData());
 
 const categoriesAsked = () => receivedAt(backend, '/c/101/api/AssetCategories').length;
 const searches = () => receivedAt(backend, '/c/101/api/Assets?');

@@ -1,29 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { ActionButton } from '../../kit/buttons/ActionButton';
-import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { SelectField } from '../../kit/fields/SelectField';
 import { MessageModal } from '../../kit/modals/MessageModal';
-import { QrScanPrompt } from '../../kit/qr/QrScanPrompt';
 import { SelectionListModal } from '../../kit/selection/SelectionListModal';
-import { TopAreaView } from '../../kit/styles/CommonStyles';
 import { useLookupMessage } from '../lookupMessage';
+import { LookupSearchForm } from '../LookupSearchForm';
 import type { AssetCategoryChoice } from './assetCategories';
 import { loadAssetCategories, searchAsset } from './assetSearch';
-import {
-  ButtonArea,
-  Card,
-  CategoryBox,
-  Container,
-  Content,
-  SearchCaption,
-  SearchHeading,
-  SerialInput,
-} from './AssetStyles';
+import { CategoryBox, SearchHeading } from './AssetStyles';
 
 export interface AssetControlParams {
   /** Set by the QR reader after a code it could not use. */
@@ -85,41 +72,31 @@ export function AssetControlScreen({ navigation, route }: ScreenProps<AssetContr
 
   return (
     <>
-      <TopAreaView />
-      <Container testID="screen-Asset Control">
-        <Card>
-          <ScreenHeader title={t('ASSET_CONTROL_TITLE')} callback={() => navigation.goBack()} />
-          <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-            <Content>
-              <SearchHeading>{t('ASSET_CONTROL_SEARCH')}</SearchHeading>
-              <CategoryBox
-                testID="asset-category"
-                onPress={() => {
-                  if (categories.length > 0) setListOpen(true);
-                }}
-              >
-                <SelectField placeholder={t('SELECT_CATEGORY')} value={category.name} />
-              </CategoryBox>
-              <SearchCaption>{t('ASSET_SERIAL')}</SearchCaption>
-              <SerialInput
-                testID="asset-serial"
-                placeholder={t('ENTER_TEXT')}
-                value={serial}
-                onChangeText={setSerial}
-                autoCapitalize="none"
-                autoCorrect={false}
-              />
-              <ButtonArea>
-                <ActionButton label={t('CONSULT')} callback={() => void consult()} />
-              </ButtonArea>
-              <QrScanPrompt
-                description={t('SCAN_QR_DESC')}
-                onPress={() => openRoute(navigation, 'QR Read', { section: 'assetControl' })}
-              />
-            </Content>
-          </ScrollView>
-        </Card>
-      </Container>
+      <LookupSearchForm
+        testID="screen-Asset Control"
+        title={t('ASSET_CONTROL_TITLE')}
+        onBack={() => navigation.goBack()}
+        top={
+          <>
+            <SearchHeading>{t('ASSET_CONTROL_SEARCH')}</SearchHeading>
+            <CategoryBox
+              testID="asset-category"
+              onPress={() => {
+                if (categories.length > 0) setListOpen(true);
+              }}
+            >
+              <SelectField placeholder={t('SELECT_CATEGORY')} value={category.name} />
+            </CategoryBox>
+          </>
+        }
+        caption={t('ASSET_SERIAL')}
+        inputTestID="asset-serial"
+        value={serial}
+        onChangeText={setSerial}
+        onConsult={() => void consult()}
+        qrDescription={t('SCAN_QR_DESC')}
+        onScan={() => openRoute(navigation, 'QR Read', { section: 'assetControl' })}
+      />
       {categories.length > 0 && (
         <SelectionListModal
           isVisible={listOpen}

@@ -1,16 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
-import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { logLinesOfEachTest } from '../../../../jest/logLines';
 import {
   sampleAssetQr,
   sampleAssetQrText,
   sampleAssets,
 } from '../../../../devserver/fixtures/sampleAssets';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
-import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
+import { receivedAt } from '../../data/requests/testing/devBackend';
+import { translate } from '../../i18n/LocalizationSetup';
 import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
 import {
   advance,
@@ -18,6 +16,7 @@ import {
   messageIcon,
   messageText,
   openRoutes,
+  startLookupScreenTests,
   spinnerShown,
   stackRoutes,
   until,
@@ -33,15 +32,8 @@ jest.mock('../../platform/notifications');
 const { simulateReading } =
   jest.requireMock<typeof import('../../platform/__mocks__/camera')>('../../platform/camera');
 
-const backend = startDevBackend();
-freshDatabaseForEachTest();
-fakeTimersForEachTest();
+const backend = startLookupScreenTests();
 const logs = logLinesOfEachTest();
-
-beforeEach(async () => {
-  await changeLanguage('en');
-  await signInAs('supervisor');
-});
 
 /** The truck of the sample customer as the search answers it: Gerencia Mina, Rajo Norte, 201. */
 const truck = () => ({ ...sampleAssets[0].info });

@@ -1,13 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
-import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { sampleWorkerQrText } from '../../../../devserver/fixtures/sampleWorkers';
 import { AppImages } from '../../assets/images';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
+import { receivedAt } from '../../data/requests/testing/devBackend';
 import { getBuildSettings, setBuildSettingsForTests } from '../../data/requests/buildSettings';
-import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
+import { translate } from '../../i18n/LocalizationSetup';
 import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
 import {
   advance,
@@ -15,6 +13,7 @@ import {
   messageIcon,
   messageText,
   openRoutes,
+  startLookupScreenTests,
   stackRoutes,
   until,
 } from '../testing/lookupScreens';
@@ -30,15 +29,9 @@ jest.mock('../../platform/notifications');
 const { simulateReading } =
   jest.requireMock<typeof import('../../platform/__mocks__/camera')>('../../platform/camera');
 
-const backend = startDevBackend();
-freshDatabaseForEachTest();
-fakeTimersForEachTest();
+const backend = startLookupScreenTests();
 
-beforeEach(async () => {
-  await changeLanguage('en');
-  await signInAs('supervisor');
-  await storeSampleMasterData();
-});
+beforeEach(() => storeSampleMasterData());
 
 const textOf = (testID: string) => screen.getByTestId(testID).props.children as string;
 const dinsAsked = () =>

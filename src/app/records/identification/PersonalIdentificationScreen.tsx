@@ -1,23 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { ActionButton } from '../../kit/buttons/ActionButton';
-import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { MessageModal } from '../../kit/modals/MessageModal';
-import { QrScanPrompt } from '../../kit/qr/QrScanPrompt';
-import { TopAreaView } from '../../kit/styles/CommonStyles';
 import { useLookupMessage } from '../lookupMessage';
-import {
-  ButtonArea,
-  Card,
-  Container,
-  Content,
-  SearchCaption,
-  SerialInput,
-} from './PersonalIdentificationStyles';
+import { LookupSearchForm } from '../LookupSearchForm';
 import { readWorkerTitle } from './workerLabels';
 import { lookUpWorker } from './workerLookup';
 
@@ -62,32 +50,18 @@ export function PersonalIdentificationScreen({
 
   return (
     <>
-      <TopAreaView />
-      <Container testID="screen-PersonalIdentification">
-        <Card>
-          <ScreenHeader title={title} callback={() => navigation.goBack()} />
-          <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-            <Content>
-              <SearchCaption>{t('SEARCH_RUT')}</SearchCaption>
-              <SerialInput
-                testID="worker-rut"
-                placeholder={t('ENTER_TEXT')}
-                value={rut}
-                onChangeText={setRut}
-                autoCapitalize="none"
-                autoCorrect={false}
-              />
-              <ButtonArea>
-                <ActionButton label={t('CONSULT')} callback={() => void consult()} />
-              </ButtonArea>
-              <QrScanPrompt
-                description={t('SCAN_QR_WORKER_DESC')}
-                onPress={() => openRoute(navigation, 'QR Read', { section: 'personalID' })}
-              />
-            </Content>
-          </ScrollView>
-        </Card>
-      </Container>
+      <LookupSearchForm
+        testID="screen-PersonalIdentification"
+        title={title}
+        onBack={() => navigation.goBack()}
+        caption={t('SEARCH_RUT')}
+        inputTestID="worker-rut"
+        value={rut}
+        onChangeText={setRut}
+        onConsult={() => void consult()}
+        qrDescription={t('SCAN_QR_WORKER_DESC')}
+        onScan={() => openRoute(navigation, 'QR Read', { section: 'personalID' })}
+      />
       <MessageModal {...message.props} />
     </>
   );

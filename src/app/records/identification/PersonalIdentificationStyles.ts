@@ -1,17 +1,8 @@
-// The styled parts of the worker search and the worker screen: the search screen's containers and
-// card (those of the asset search), the primary-colour band with its back arrow and title, the
+// The styled parts of the worker screen (the worker search draws with the asset search's parts,
+// through the look-up search form): the primary-colour band with its back arrow and title, the
 // round photo frame, the name and RUT, the two tab buttons, the status row and its counters, the
 // agreement and asset cards, and the document texts and status pictures.
 import { styled } from 'styled-components/native';
-
-export {
-  ButtonArea,
-  Card,
-  Container,
-  Content,
-  SearchCaption,
-  SerialInput,
-} from '../assets/AssetStyles';
 
 export const Screen = styled.View`
   flex: 1;

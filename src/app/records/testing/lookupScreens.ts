@@ -6,10 +6,30 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
+import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { RouteName, RouteParams } from '../../core/navigation/routeTypes';
+import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
+import { signInAs, startDevBackend, type DevBackend } from '../../data/requests/testing/devBackend';
+import { changeLanguage } from '../../i18n/LocalizationSetup';
 import { renderApp } from '../../shell/testing/renderApp';
+
+/**
+ * A file's set-up: the back end, a fresh database and fake timers for each test, which starts in
+ * English with the supervisor signed in. (Each file still mocks the periphery screens and the
+ * notifications itself, as mocks belong to the file.)
+ */
+export function startLookupScreenTests(): DevBackend {
+  const backend = startDevBackend();
+  freshDatabaseForEachTest();
+  fakeTimersForEachTest();
+  beforeEach(async () => {
+    await changeLanguage('en');
+    await signInAs('supervisor');
+  });
+  return backend;
+}
 
 const nowMs = () => Number(process.hrtime.bigint() / 1_000_000n);
 
