@@ -119,6 +119,8 @@ describe('DetailAssetsScreen', () => {
     const named = { ...sampleAssetQr, checkListName: 'Inspección de camioneta' };
     expect(currentRoute()?.params).toEqual({ dataAssetsInfo: named, data: null });
     expect(valueOf('detail-category')).toBe('Vehículos livianos');
+    expect(logs.text()).toContain('DetailAssetsScreen, parámetros: dataAssetsInfo, data');
+    expect(logs.text()).not.toContain('CAM-0142');
     await inspect();
     expect(currentRoute()?.params).toEqual({
       id: 201,

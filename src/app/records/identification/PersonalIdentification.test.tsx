@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 import { sampleWorkerQrText } from '../../../../devserver/fixtures/sampleWorkers';
 import { AppImages } from '../../assets/images';
 import { receivedAt } from '../../data/requests/testing/devBackend';
@@ -30,6 +31,7 @@ const { simulateReading } =
   jest.requireMock<typeof import('../../platform/__mocks__/camera')>('../../platform/camera');
 
 const backend = startLookupScreenTests();
+const logs = logLinesOfEachTest();
 
 beforeEach(() => storeSampleMasterData());
 
@@ -178,6 +180,9 @@ describe('PersonalIdentificationLayoutScreen', () => {
     await actUntilSettled(() => simulateReading({ type: 'QR', data: sampleWorkerQrText }));
     await until(() => screen.queryByTestId('worker-name')?.props.children === 'Juan Pérez Araya');
     expect(dinsAsked()).toEqual(['12.345.678-5']);
+    // Which parameters came is logged, never the RUT, neither by the screen nor with the address.
+    expect(logs.text()).toContain('PersonalIdentificationLayoutScreen, parámetros: rut');
+    expect(logs.text()).not.toContain('12.345.678');
     expect(stackRoutes().slice(-2)).toEqual([
       'PersonalIdentification',
       'PersonalIdentificationLayout',
