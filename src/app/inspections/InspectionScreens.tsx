@@ -6,7 +6,7 @@ export const LeanCheckListFieldsScreen = makePlaceholderScreen('LeanCheckListFie
 export const LeanToolsFieldsScreen = makePlaceholderScreen('LeanToolsFields');
 export const SummaryViewScreen = makePlaceholderScreen('SummaryView');
 export const GenerateCommitmentScreen = makePlaceholderScreen('Generate Commitment');
-export const CheckListsReportScreen = makePlaceholderScreen('CheckLists Report');
+export { CheckListsReportScreen } from './checklistReport/CheckListsReportScreen';
 export const QuestionsListReportScreen = makePlaceholderScreen('QuestionsList Report');
 export const IASReportScreen = makePlaceholderScreen('IAS Report');
 export const ResumeViewIASScreen = makePlaceholderScreen('ResumeViewIAS');

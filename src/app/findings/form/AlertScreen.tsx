@@ -15,6 +15,8 @@ import type { Choice } from '../../data/readers/readerPattern';
 import { PdfAttachmentList, type PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
+import { readCustomInputs, type CustomInputs } from '../../kit/customFields/customInputs';
 import { DateField } from '../../kit/fields/DateField';
 import { SelectField } from '../../kit/fields/SelectField';
 import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
@@ -46,15 +48,9 @@ import {
   type AlertFormSnapshot,
   type AlertPickerKey,
 } from './alertFormState';
-import { AlertCustomInputs } from './AlertCustomInputs';
 import { isDependentPicker, readPickerList } from './alertPickerLists';
 import { useFindingSender } from './useFindingSender';
-import {
-  initAlertForm,
-  readCustomInputs,
-  type AlertFormSetup,
-  type CustomInputs,
-} from './initAlertForm';
+import { initAlertForm, type AlertFormSetup } from './initAlertForm';
 
 type Props = ScreenProps<AlertRouteParams>;
 
@@ -314,7 +310,7 @@ function AlertForm({ navigation, params, setup }: FormProps) {
             value={description}
             onChangeText={setDescription}
           />
-          <AlertCustomInputs custom={custom} onChange={setCustom} />
+          <FormCustomInputs custom={custom} onChange={setCustom} />
           <Label>{caption(CustomerLabelKeys.klGeneralDate)}</Label>
           <DateField
             testID="date-alert"

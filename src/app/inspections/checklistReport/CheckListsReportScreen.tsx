@@ -1,0 +1,283 @@
+import dayjs from 'dayjs';
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { openRoute } from '../../core/navigation/openRoute';
+import type { ScreenProps } from '../../core/navigation/routeTypes';
+import { findLabel } from '../../data/helpers/listLookups';
+import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
+import type { Choice } from '../../data/readers/readerPattern';
+import { ActionButton } from '../../kit/buttons/ActionButton';
+import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import type { CustomInputs } from '../../kit/customFields/customInputs';
+import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
+import { SelectField } from '../../kit/fields/SelectField';
+import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
+import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
+import { MessageModal } from '../../kit/modals/MessageModal';
+import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
+import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
+import { SelectionListModal } from '../../kit/selection/SelectionListModal';
+import {
+  BottomContainer,
+  FormContainer,
+  Label,
+  MainContainer,
+  ShadowMultilineInput,
+  TopAreaView,
+} from '../../kit/styles/CommonStyles';
+import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
+import type { AssignedActivity } from '../../shell/activities/assignedActivity';
+import { buildChecklistRequest } from './buildChecklistRequest';
+import { isDependentPicker, readPickerList } from './checklistPickerLists';
+import {
+  checklistPickerDependents,
+  pickerCaptionKeys,
+  type ChecklistPickerKey,
+  type Companion,
+} from './checklistReportForm';
+import { initChecklistReport, type ChecklistReportSetup } from './initChecklistReport';
+import { firstFailedCheck } from './validateChecklistReport';
+
+/** The parameters of route "CheckLists Report": the assigned activity, when one opened it. */
+export interface ChecklistReportRouteParams {
+  data?: AssignedActivity;
+}
+
+type Props = ScreenProps<ChecklistReportRouteParams>;
+
+interface OpenPicker {
+  key: ChecklistPickerKey;
+  title: string;
+  list: Choice[];
+}
+
+/** The "CheckLists Report" screen: reads what the form needs, then draws the form. */
+export function CheckListsReportScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const activity = route.params?.data;
+  const [setup, setSetup] = useState<ChecklistReportSetup | null>(null);
+  useEffect(() => {
+    let live = true;
+    void initChecklistReport(activity, t).then((read) => {
+      if (live) setSetup(read);
+    });
+    return () => {
+      live = false;
+    };
+    // Read once, with the activity the form was opened for.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <>
+      <TopAreaView />
+      <MainContainer testID="screen-CheckLists Report">
+        {setup && <ChecklistReportForm navigation={navigation} activity={activity} setup={setup} />}
+      </MainContainer>
+    </>
+  );
+}
+
+interface FormProps {
+  navigation: Props['navigation'];
+  activity: AssignedActivity | undefined;
+  setup: ChecklistReportSetup;
+}
+
+function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const message = useMessageModal();
+  const caption = (key: string) => findLabel(setup.captions, key);
+  // The report's moment is the opening of the form; no control changes it.
+  const [opened] = useState(() => dayjs());
+  const [choices, setChoices] = useState(setup.choices);
+  const [custom, setCustom] = useState<CustomInputs>(setup.custom);
+  const [observation, setObservation] = useState('');
+  const [companions, setCompanions] = useState<Companion[]>([]);
+  const [picker, setPicker] = useState<OpenPicker | null>(null);
+  const [companionsOpen, setCompanionsOpen] = useState(false);
+
+  const showFor = (text: string) => {
+    message.confModal(true, text, ResultIcons.warning, true);
+    message.initTimer(MessageDelays.result);
+  };
+
+  const startLists: Partial<Record<ChecklistPickerKey, Choice[]>> = {
+    management: setup.managements,
+    category: setup.categories,
+  };
+
+  const showSimpleList = async (key: ChecklistPickerKey) => {
+    const title = caption(pickerCaptionKeys[key]);
+    let list: Choice[];
+    if (isDependentPicker(key)) {
+      list = await readPickerList(key, choices);
+      if (list.length === 0) {
+        showFor(t('DOESNT_EXIST_DATA'));
+        return;
+      }
+    } else {
+      list = startLists[key] ?? [];
+      if (list.length === 0) return;
+    }
+    setPicker({ key, title, list });
+  };
+
+  const closeSimpleModal = (item: Choice | null) => {
+    const open = picker;
+    setPicker(null);
+    if (!open || !item) return;
+    setChoices(choicesAfterPick(choices, checklistPickerDependents, open.key, item));
+  };
+
+  const showMultipleList = () => {
+    if (setup.companions.length === 0) showFor(t('NO_ITEMS'));
+    else setCompanionsOpen(true);
+  };
+
+  const closeMultipleModal = (selection: Companion[] | null) => {
+    setCompanionsOpen(false);
+    if (selection) setCompanions(selection);
+  };
+
+  const createCheckListReport = async () => {
+    const failed = await firstFailedCheck({ choices, hasTask: setup.hasTask }, t, caption);
+    if (failed) {
+      showFor(failed);
+      return;
+    }
+    const reportInfo = buildChecklistRequest({
+      choices,
+      hasTask: setup.hasTask,
+      synchronizeSharePoint: setup.synchronizeSharePoint,
+      custom,
+      companions,
+      observation,
+      date: opened.format('YYYY-MM-DD'),
+      time: opened.format('HH:mm'),
+      activityId: activity?.activityId ?? 0,
+    });
+    openRoute(navigation, 'QuestionsList Report', {
+      reportInfo,
+      navigateToMain: 'Home',
+      services: 'CheckLists',
+    });
+  };
+
+  const select = (
+    key: ChecklistPickerKey,
+    onPress: () => unknown = () => showSimpleList(key),
+    withCaption = true,
+  ) => (
+    <>
+      {withCaption && <Label>{caption(pickerCaptionKeys[key])}</Label>}
+      <Pressable testID={`${key}-checklist`} onPress={() => void onPress()}>
+        <SelectField
+          placeholder={t('SELECT_OPTION')}
+          value={choices[key] === '' ? '' : choices[key].name}
+        />
+      </Pressable>
+    </>
+  );
+
+  const companionsLabel = caption(CustomerLabelKeys.klChecklistCompanion);
+
+  return (
+    <>
+      <ScreenHeader
+        title={caption(CustomerLabelKeys.kmnChecklistSingular)}
+        callback={() => navigation.goBack()}
+      />
+      <ScrollView testID="scroll-checklist" keyboardShouldPersistTaps="handled">
+        <FormContainer testID="checklist-report-form">
+          {select('management', () =>
+            showSimpleListOrFixedPlace(
+              null,
+              '',
+              'management',
+              () => void showSimpleList('management'),
+              setup.isFixedContractor,
+            ),
+          )}
+          <WorkAreaSearchModal
+            workAreaLabel={caption(CustomerLabelKeys.klWorkAreas)}
+            managementLabel={caption(CustomerLabelKeys.klAggregator)}
+            callback={(management, workArea) =>
+              setChoices((current) => ({
+                ...current,
+                management: { id: management.id, name: management.name },
+                workarea: { id: workArea.id, name: workArea.name },
+              }))
+            }
+          />
+          {/* The search control above carries the work-area caption. */}
+          {select(
+            'workarea',
+            () =>
+              showSimpleListOrFixedPlace(
+                null,
+                '',
+                'workarea',
+                () => void showSimpleList('workarea'),
+                setup.isFixedWorkArea,
+              ),
+            false,
+          )}
+          {setup.hasTask && (
+            <>
+              {select('process')}
+              {select('task')}
+            </>
+          )}
+          {setup.showCategories && select('category')}
+          {select('checklist', () => (setup.writeList ? undefined : showSimpleList('checklist')))}
+          <Label>{companionsLabel}</Label>
+          <Pressable testID="companions-checklist" onPress={showMultipleList}>
+            <SelectField
+              placeholder={t('SELECT_OPTION')}
+              value={companions.map((companion) => companion.name).join(', ')}
+            />
+          </Pressable>
+          <FormCustomInputs custom={custom} onChange={setCustom} />
+          <Label>{t('OBSERVATIONS')}</Label>
+          <ShadowMultilineInput
+            testID="observation-checklist"
+            numberOfLines={5}
+            placeholder={t('ENTER_TEXT')}
+            value={observation}
+            onChangeText={setObservation}
+          />
+        </FormContainer>
+        <BottomContainer>
+          <ActionButton
+            label={t('NEXT')}
+            color={theme.colors.primary}
+            colorFont={theme.colors.secondary}
+            callback={() => void createCheckListReport()}
+          />
+        </BottomContainer>
+      </ScrollView>
+      {picker && (
+        <SelectionListModal
+          isVisible
+          title={picker.title}
+          list={picker.list}
+          callback={closeSimpleModal}
+        />
+      )}
+      {companionsOpen && (
+        <MultiSelectionModal
+          isVisible
+          title={companionsLabel}
+          list={setup.companions}
+          colorCheckBox={theme.colors.tertiary}
+          markSelected={companions}
+          callback={closeMultipleModal}
+        />
+      )}
+      <MessageModal {...message.props} />
+    </>
+  );
+}
