@@ -9,6 +9,7 @@ import { cacheControlOf, CONTROL_PREFIX, isApiPath } from './paths';
 import { RequestRecorder } from './recorder';
 import { listeningOrigin, registerRequestGuards } from './requestGuards';
 import { registerActivityRoutes } from './routes/activityRoutes';
+import { registerAssetRoutes } from './routes/assets';
 import { registerBannerRoutes } from './routes/banners';
 import { registerCustomerApiRoutes } from './routes/customerApi';
 import { registerFileRoutes } from './routes/files';
@@ -98,6 +99,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerBannerRoutes(app, customerCodes);
   registerSharePointSyncRoutes(app);
   registerActivityRoutes(app, { customerCodes });
+  registerAssetRoutes(app, customerCodes);
   registerFindingRoutes(app, { customers: () => options.customers ?? [sampleCustomer] });
   registerPeripheryRoutes(app, () => options.customers ?? [sampleCustomer]);
   registerIdentityStandIn(app, { appOrigin: () => `http://${listeningOrigin(app)}` });

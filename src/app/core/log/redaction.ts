@@ -7,6 +7,9 @@ export const REDACTED = '[oculto]';
 /** Query parameters whose values are secrets. */
 const SECRET_NAME = /pass|secret|token|key|auth|credential|signature/i;
 
+/** Query parameters whose values identify a person (a worker's RUT): kept out of the log too. */
+const PERSONAL_NAME = /^din$/i;
+
 /** "Bearer …", "Basic …" and the like: the scheme stays, the credential goes. */
 const CREDENTIAL = /\b(Basic|Bearer)\s+[^\s,;"']+/gi;
 
@@ -24,7 +27,8 @@ export function redactAddress(address: string): string {
     } catch {
       // A malformed name is judged as written.
     }
-    return pair.includes('=') && SECRET_NAME.test(decoded) ? `${name}=${REDACTED}` : pair;
+    const hidden = SECRET_NAME.test(decoded) || PERSONAL_NAME.test(decoded);
+    return pair.includes('=') && hidden ? `${name}=${REDACTED}` : pair;
   });
   return [withoutUser.slice(0, queryStart + 1) + pairs.join('&'), ...fragment].join('#');
 }
