@@ -30,6 +30,7 @@ import {
 } from '../../kit/styles/CommonStyles';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
 import type { AssignedActivity } from '../../shell/activities/assignedActivity';
+import type { QuestionsListParams } from '../checklist/wizardContract';
 import { buildChecklistRequest } from './buildChecklistRequest';
 import { isDependentPicker, readPickerList } from './checklistPickerLists';
 import {
@@ -159,11 +160,12 @@ function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
       time: opened.format('HH:mm'),
       activityId: activity?.activityId ?? 0,
     });
-    openRoute(navigation, 'QuestionsList Report', {
+    const params: QuestionsListParams = {
       reportInfo,
       navigateToMain: 'Home',
       services: 'CheckLists',
-    });
+    };
+    openRoute(navigation, 'QuestionsList Report', params);
   };
 
   const select = (

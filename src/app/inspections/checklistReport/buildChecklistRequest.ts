@@ -1,4 +1,5 @@
 import { getCustomField, getCustomList } from '../../data/helpers/customFieldEncoding';
+import type { ChecklistRequest } from '../checklist/ChecklistRequest';
 import type { ChecklistReportSnapshot } from './checklistReportForm';
 
 /**
@@ -6,7 +7,7 @@ import type { ChecklistReportSnapshot } from './checklistReportForm';
  * wizard fills `UserId` and `Answers` in place and adds `Signature` last. A management or task
  * that was not chosen leaves its member out; the task only counts while the task feature is on.
  */
-export function buildChecklistRequest(form: ChecklistReportSnapshot) {
+export function buildChecklistRequest(form: ChecklistReportSnapshot): ChecklistRequest {
   const { choices } = form;
   const management = choices.management === '' ? undefined : choices.management.id;
   const task = form.hasTask && choices.task !== '' ? choices.task.id : undefined;
