@@ -7,7 +7,7 @@ export const LeanToolsFieldsScreen = makePlaceholderScreen('LeanToolsFields');
 export const SummaryViewScreen = makePlaceholderScreen('SummaryView');
 export const GenerateCommitmentScreen = makePlaceholderScreen('Generate Commitment');
 export { CheckListsReportScreen } from './checklistReport/CheckListsReportScreen';
-export const QuestionsListReportScreen = makePlaceholderScreen('QuestionsList Report');
+export { QuestionsListReportScreen } from './checklist/QuestionsListReportScreen';
 export const IASReportScreen = makePlaceholderScreen('IAS Report');
 export const ResumeViewIASScreen = makePlaceholderScreen('ResumeViewIAS');
 export const IASSafetyScreen = makePlaceholderScreen('IAS Safety');
