@@ -1,6 +1,6 @@
 import { makePlaceholderScreen } from '../kit/placeholders';
 
-export const AssetChecklistScreen = makePlaceholderScreen('Asset Checklist');
+export { AssetChecklistScreen } from './assetChecklist/AssetChecklistScreen';
 export const SSOObservationsScreen = makePlaceholderScreen('SSO Observations');
 export const LeanCheckListFieldsScreen = makePlaceholderScreen('LeanCheckListFields');
 export const LeanToolsFieldsScreen = makePlaceholderScreen('LeanToolsFields');
