@@ -2,14 +2,16 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { screenshot, waitForRoute } from '../support/app';
-import { closeSuite, openSignedIn, resetBackend } from '../support/backend';
-import { pickFromList, waitForMessageGone } from '../support/formInput';
+import { closeSuite, openSignedIn, received, resetBackend } from '../support/backend';
+import { drawSignature, pickFromList, waitForMessageGone } from '../support/formInput';
 import { waitForScreen } from '../support/home';
+
+const CHECKLISTS = '/c/101/api/Checklist';
 
 describe('checklist report in the browser', () => {
   after(closeSuite);
 
-  it('from the launcher: place, category and checklist, then NEXT opens the questions', async () => {
+  it('from the launcher: place, checklist and companion, then the questions answered, signed and sent', async () => {
     await resetBackend();
     const page = await openSignedIn('supervisor');
     await page.getByTestId('add-report').click();
@@ -29,11 +31,43 @@ describe('checklist report in the browser', () => {
     await pick('workarea', 'Rajo Norte');
     await pick('category', 'Inspección de equipos');
     await pick('checklist', 'Inspección de camioneta');
+    await page.getByTestId('companions-checklist').click();
+    await page.getByTestId('multi-selection-modal').getByTestId('checkbox-1').click();
+    await page.getByTestId('ok-option').click();
     await page.getByTestId('observation-checklist').fill('Revisión antes del turno de noche');
     await screenshot(page, 'checklist-report-filled');
     await page.getByTestId('action-button').last().click();
     await waitForScreen(page, 'QuestionsList Report');
+    await page.getByTestId('question-card-2').waitFor();
+    await page.getByText('Por Favor Espere...').waitFor({ state: 'hidden', timeout: 10000 });
+    await pickFromList(page, 'option-1', 'Cumple');
+    await pickFromList(page, 'option-2', 'No aplica');
+    // The sample customer asks for a signature.
+    await page.getByTestId('add-signature').getByTestId('action-button').click();
+    await waitForRoute(page, 'Sign');
+    await drawSignature(page);
+    await page.getByTestId('signature-save').click();
+    await waitForScreen(page, 'QuestionsList Report');
     await screenshot(page, 'checklist-report-questions');
-    assert.equal(await page.getByTestId('checklist-report-form').count(), 1);
+    await page.getByTestId('finalize-checklist').getByTestId('action-button').click();
+    await page.getByText('Operación exitosa').waitFor();
+    await waitForRoute(page, 'Home');
+
+    const posts = await received(CHECKLISTS);
+    assert.equal(posts.length, 1);
+    const body = posts[0].body;
+    assert.equal(body.ChecklistId, '201');
+    assert.equal(body.WorkAreaId, '101');
+    assert.equal(body.ContractorId, '1');
+    assert.equal(body.ActivityId, '0');
+    assert.equal(body.Partners, '[14]');
+    assert.equal(body.Comment, 'Revisión antes del turno de noche');
+    assert.match(body.CreatedAt, /^\d{4}-\d\d-\d\d \d\d:\d\d:00$/);
+    assert.ok(body.Signature);
+    const answers = JSON.parse(body.Answers) as { optionText: string }[];
+    assert.deepEqual(
+      answers.map((entry) => entry.optionText),
+      ['Cumple', 'No aplica'],
+    );
   });
 });
