@@ -10,7 +10,7 @@ import {
   openSignedIn,
   resetBackend,
 } from '../support/backend';
-import { pickFromList, signTheForm, waitForMessageGone } from '../support/formInput';
+import { pickFromList, signTheForm } from '../support/formInput';
 
 const CHECKLISTS = '/c/101/api/Checklist';
 
@@ -44,7 +44,12 @@ async function openQuestions(page: Page, createdAt: string): Promise<void> {
   );
   await waitForRoute(page, 'QuestionsList Report');
   await page.getByTestId('question-card-4').waitFor();
-  await waitForMessageGone(page);
+  await eventually(async () => (await page.getByRole('dialog').count()) === 0, 10000);
+}
+
+/** Until no message of the screen is on show. */
+async function noMessage(page: Page): Promise<void> {
+  await eventually(async () => (await page.getByRole('dialog').count()) === 0, 10000);
 }
 
 /** Answers the four questions; the third raises a finding with its three choices. */
@@ -77,7 +82,7 @@ describe('a checklist of an assigned activity', () => {
     // FINALIZE first reports the unanswered questions.
     await page.getByTestId('finalize-checklist').click();
     await page.getByText('1,2,3,4', { exact: false }).waitFor();
-    await waitForMessageGone(page);
+    await noMessage(page);
     await answerQuestions(page);
     await signTheForm(page, 'QuestionsList Report');
     await screenshot(page, 'checklist-01-answered');
