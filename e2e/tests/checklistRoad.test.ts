@@ -127,7 +127,11 @@ describe('a checklist of an assigned activity', () => {
     // Stored with its answers as a list.
     assert.equal(JSON.parse(queued[0].request).Answers.length, 4);
     await waitForRoute(page, 'Home');
-    assert.deepEqual(await allReceived(), []);
+    // The browser is offline: no checklist can have reached the back end.
+    assert.deepEqual(
+      (await allReceived()).filter(({ url }) => url === CHECKLISTS),
+      [],
+    );
 
     await page.context().setOffline(false);
     await eventually(

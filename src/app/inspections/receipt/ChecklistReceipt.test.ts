@@ -21,7 +21,7 @@ describe('the asset receipt', () => {
     ],
     [
       'a scanned asset (QR form)',
-      { AssetCategoryName: 'Grúas', SN: 'GR-7', sn: '' },
+      { AssetCategoryName: 'Grúas', SN: 'GR-7', sn: '', checkListName: '' },
       'Grúas',
       'GR-7',
     ],
