@@ -2,9 +2,7 @@ import { makePlaceholderScreen } from '../kit/placeholders';
 
 export const TrainingScreen = makePlaceholderScreen('Training');
 export const IncidentScreen = makePlaceholderScreen('Incident');
-export const PersonalIdentificationScreen = makePlaceholderScreen('PersonalIdentification');
-export const PersonalIdentificationLayoutScreen = makePlaceholderScreen(
-  'PersonalIdentificationLayout',
-);
-export const DetailAssetsScreen = makePlaceholderScreen('Detail Assets');
-export const AssetControlScreen = makePlaceholderScreen('Asset Control');
+export { PersonalIdentificationScreen } from './identification/PersonalIdentificationScreen';
+export { PersonalIdentificationLayoutScreen } from './identification/PersonalIdentificationLayoutScreen';
+export { DetailAssetsScreen } from './assets/DetailAssetsScreen';
+export { AssetControlScreen } from './assets/AssetControlScreen';

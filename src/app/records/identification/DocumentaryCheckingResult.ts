@@ -69,7 +69,7 @@ const resultSchema = z.object({
   assets: listOf(workerAssetSchema),
 });
 
-export type DocumentaryCheckingResult = z.infer<typeof resultSchema>;
+export type DocumentaryCheckingResult = Partial<z.infer<typeof resultSchema>>;
 export type WorkerRecord = z.infer<typeof workerSchema>;
 export type AgreementRecord = z.infer<typeof agreementSchema>;
 export type DocumentRecord = z.infer<typeof documentSchema>;

@@ -16,7 +16,10 @@ export async function lookUpWorker(rut: string): Promise<WorkerLookupOutcome> {
   try {
     const answer = await GetPersonalIdentification(rut);
     const result = documentaryResultOf(answer.data);
-    if (!result) return { kind: 'noData' };
+    if (!result) {
+      logFailure('GetPersonalIdentification', 'la respuesta no trae datos');
+      return { kind: 'noData' };
+    }
     return result.worker === null ? { kind: 'noWorker' } : { kind: 'found', result };
   } catch (error) {
     logFailure('GetPersonalIdentification', error);
