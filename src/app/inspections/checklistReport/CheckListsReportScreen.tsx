@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../core/navigation/openRoute';
@@ -13,13 +13,12 @@ import { ActionButton } from '../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
-import { SelectField } from '../../kit/fields/SelectField';
 import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
+import { PickerBox, useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
-import { SelectionListModal } from '../../kit/selection/SelectionListModal';
 import {
   BottomContainer,
   FormContainer,
@@ -48,12 +47,6 @@ export interface ChecklistReportRouteParams {
 }
 
 type Props = ScreenProps<ChecklistReportRouteParams>;
-
-interface OpenPicker {
-  key: ChecklistPickerKey;
-  title: string;
-  list: Choice[];
-}
 
 /** The "CheckLists Report" screen: reads what the form needs, then draws the form. */
 export function CheckListsReportScreen({ navigation, route }: Props) {
@@ -97,7 +90,6 @@ function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
   const [custom, setCustom] = useState<CustomInputs>(setup.custom);
   const [observation, setObservation] = useState('');
   const [companions, setCompanions] = useState<Companion[]>([]);
-  const [picker, setPicker] = useState<OpenPicker | null>(null);
   const [companionsOpen, setCompanionsOpen] = useState(false);
 
   const showFor = (text: string) => {
@@ -109,29 +101,14 @@ function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
     management: setup.managements,
     category: setup.categories,
   };
-
-  const showSimpleList = async (key: ChecklistPickerKey) => {
-    const title = caption(pickerCaptionKeys[key]);
-    let list: Choice[];
-    if (isDependentPicker(key)) {
-      list = await readPickerList(key, choices);
-      if (list.length === 0) {
-        showFor(t('DOESNT_EXIST_DATA'));
-        return;
-      }
-    } else {
-      list = startLists[key] ?? [];
-      if (list.length === 0) return;
-    }
-    setPicker({ key, title, list });
-  };
-
-  const closeSimpleModal = (item: Choice | null) => {
-    const open = picker;
-    setPicker(null);
-    if (!open || !item) return;
-    setChoices(choicesAfterPick(choices, checklistPickerDependents, open.key, item));
-  };
+  const { showSimpleList, pickerModal } = useFormPicker<ChecklistPickerKey>({
+    title: (key) => caption(pickerCaptionKeys[key]),
+    startList: (key) => (isDependentPicker(key) ? undefined : (startLists[key] ?? [])),
+    readDependent: async (key) => (isDependentPicker(key) ? readPickerList(key, choices) : []),
+    onEmpty: () => showFor(t('DOESNT_EXIST_DATA')),
+    onPick: (key, entry) =>
+      setChoices((current) => choicesAfterPick(current, checklistPickerDependents, key, entry)),
+  });
 
   const showMultipleList = () => {
     if (setup.companions.length === 0) showFor(t('NO_ITEMS'));
@@ -173,15 +150,12 @@ function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
     onPress: () => unknown = () => showSimpleList(key),
     withCaption = true,
   ) => (
-    <>
-      {withCaption && <Label>{caption(pickerCaptionKeys[key])}</Label>}
-      <Pressable testID={`${key}-checklist`} onPress={() => void onPress()}>
-        <SelectField
-          placeholder={t('SELECT_OPTION')}
-          value={choices[key] === '' ? '' : choices[key].name}
-        />
-      </Pressable>
-    </>
+    <PickerBox
+      testID={`${key}-checklist`}
+      caption={withCaption ? caption(pickerCaptionKeys[key]) : undefined}
+      value={choices[key] === '' ? '' : choices[key].name}
+      onPress={onPress}
+    />
   );
 
   const companionsLabel = caption(CustomerLabelKeys.klChecklistCompanion);
@@ -235,13 +209,12 @@ function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
           )}
           {setup.showCategories && select('category')}
           {select('checklist', () => (setup.writeList ? undefined : showSimpleList('checklist')))}
-          <Label>{companionsLabel}</Label>
-          <Pressable testID="companions-checklist" onPress={showMultipleList}>
-            <SelectField
-              placeholder={t('SELECT_OPTION')}
-              value={companions.map((companion) => companion.name).join(', ')}
-            />
-          </Pressable>
+          <PickerBox
+            testID="companions-checklist"
+            caption={companionsLabel}
+            value={companions.map((companion) => companion.name).join(', ')}
+            onPress={showMultipleList}
+          />
           <FormCustomInputs custom={custom} onChange={setCustom} />
           <Label>{t('OBSERVATIONS')}</Label>
           <ShadowMultilineInput
@@ -261,14 +234,7 @@ function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
           />
         </BottomContainer>
       </ScrollView>
-      {picker && (
-        <SelectionListModal
-          isVisible
-          title={picker.title}
-          list={picker.list}
-          callback={closeSimpleModal}
-        />
-      )}
+      {pickerModal}
       {companionsOpen && (
         <MultiSelectionModal
           isVisible
