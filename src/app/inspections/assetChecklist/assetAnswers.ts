@@ -1,6 +1,7 @@
 import type { QuestionRecord } from '../../data/readers/checklists/ChecklistQuestionReader';
 import type { AnswerRecord } from '../checklist/ChecklistAnswer';
-import { noGaps, type AnswerGaps } from '../checklist/wizardContract';
+import { validateReportAnswers } from '../checklist/validateAnswers';
+import type { AnswerGaps } from '../checklist/wizardContract';
 
 /**
  * The asset checklist's short answer record for the question at `position` (counted from 0). The
@@ -39,19 +40,10 @@ export function buildAssetAnswers(
 /**
  * The asset rule: every answer needs its option, and every answer that raises a finding (the
  * value true) needs a responsible, a risk level, a risk, a comment and a photo, whatever its
- * question asks for.
+ * question asks for: the report's rule with a description and a photo always asked.
  */
 export function validateAssetAnswers(answers: readonly AnswerRecord[]): AnswerGaps {
-  const gaps = noGaps();
-  for (const answer of answers) {
-    const position = answer.indexAnswer;
-    if (answer.optionText === '') gaps.numbers.push(position);
-    if (answer.generateFinding !== true) continue;
-    if (answer.responsibleId === '') gaps.responsibles.push(position);
-    if (answer.gravityLevel === '') gaps.levels.push(position);
-    if (answer.riskId === '') gaps.risks.push(position);
-    if (answer.answerComment === '') gaps.description.push(position);
-    if (answer.answerPhoto === '') gaps.photos.push(position);
-  }
-  return gaps;
+  return validateReportAnswers(
+    answers.map((answer) => ({ ...answer, requiredDesc: true, requiredPhoto: true })),
+  );
 }
