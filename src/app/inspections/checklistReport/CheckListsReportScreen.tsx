@@ -166,7 +166,11 @@ function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
         title={caption(CustomerLabelKeys.kmnChecklistSingular)}
         callback={() => navigation.goBack()}
       />
-      <ScrollView testID="scroll-checklist" keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID="scroll-checklist"
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <FormContainer testID="checklist-report-form">
           {select('management', () =>
             showSimpleListOrFixedPlace(
