@@ -6,7 +6,6 @@
  *
  *   npm run bench -- checklist
  */
-import { performance } from 'node:perf_hooks';
 
 import { chromium, type Page } from 'playwright-core';
 
@@ -76,26 +75,25 @@ function measureValidation(): number {
 type Extensions = Record<string, (...args: never[]) => unknown>;
 
 /** Opens the wizard for the long checklist and waits for its first card: ms in the page. */
-function firstRender(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const handle = globalThis.__vorlaTest as TestHandle;
-    handle.resetTo('Auth');
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    const started = performance.now();
-    handle.openRoute('QuestionsList Report', {
+async function firstRender(page: Page): Promise<number> {
+  await page.evaluate(() => (globalThis.__vorlaTest as TestHandle).resetTo('Auth'));
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    (globalThis as unknown as { __openedAt: number }).__openedAt = performance.now();
+    (globalThis.__vorlaTest as TestHandle).openRoute('QuestionsList Report', {
       reportInfo: { ChecklistId: 299, WorkAreaId: 101 },
       navigateToMain: 'Home',
       services: 'SSO',
     });
-    await new Promise<void>((resolve) => {
-      const look = () =>
-        document.querySelector('[data-testid="question-card-1"]')
-          ? resolve()
-          : requestAnimationFrame(look);
-      look();
-    });
-    return performance.now() - started;
   });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="question-card-1"]') !== null,
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return page.evaluate(
+    () => performance.now() - (globalThis as unknown as { __openedAt: number }).__openedAt,
+  );
 }
 
 export async function run(): Promise<void> {
