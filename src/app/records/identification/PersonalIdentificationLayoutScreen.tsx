@@ -27,6 +27,7 @@ import {
   CounterValue,
   Page,
   PhotoFrame,
+  Screen,
   StatusRow,
   TabButton,
   Tabs,
@@ -110,83 +111,85 @@ export function PersonalIdentificationLayoutScreen({
   return (
     <>
       <TopAreaView />
-      <Band>
-        <BandBack
-          testID="go-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('BACK')}
-          hitSlop={8}
-          onPress={() => popScreens(navigation, typeof rut === 'string' ? 2 : 1)}
-        >
-          <BandArrow source={AppImages.flecha_atras_blanca} />
-        </BandBack>
-        <BandTitle numberOfLines={2}>{title}</BandTitle>
-      </Band>
-      <ScrollView testID="screen-PersonalIdentificationLayout">
-        <Page>
-          <PhotoFrame testID="worker-photo" source={workerPhotoSource(worker.photo)} />
-          <WorkerName testID="worker-name">{shownValue(worker.name)}</WorkerName>
-          <WorkerRut testID="worker-din">{`${t('RUT')}: ${shownValue(worker.din)}`}</WorkerRut>
-          <Tabs>
-            <TabButton
-              testID="tab-documents"
-              $color={theme.colors.input}
-              onPress={() => setTab('documents')}
-            >
-              <TabText>{t('DOCUMENTS')}</TabText>
-            </TabButton>
-            <TabButton
-              testID="tab-assets"
-              $color={theme.colors.tertiary}
-              onPress={() => setTab('assets')}
-            >
-              <TabText>{t('CURRENT_ASSETS')}</TabText>
-            </TabButton>
-          </Tabs>
-          {tab === 'documents' ? (
-            <>
-              <StatusRow>
-                {COUNTERS.map(([member, caption, picture]) => (
-                  <Counter key={member}>
-                    <CounterPicture source={picture} />
-                    <CounterValue testID={`count-${member}`}>
-                      {shownCount(worker[member] as number | null | undefined)}
-                    </CounterValue>
-                    <CounterCaption>{t(caption)}</CounterCaption>
-                  </Counter>
+      <Screen testID="screen-PersonalIdentificationLayout">
+        <Band>
+          <BandBack
+            testID="go-back"
+            accessibilityRole="button"
+            accessibilityLabel={t('BACK')}
+            hitSlop={8}
+            onPress={() => popScreens(navigation, typeof rut === 'string' ? 2 : 1)}
+          >
+            <BandArrow source={AppImages.flecha_atras_blanca} />
+          </BandBack>
+          <BandTitle numberOfLines={2}>{title}</BandTitle>
+        </Band>
+        <ScrollView>
+          <Page>
+            <PhotoFrame testID="worker-photo" source={workerPhotoSource(worker.photo)} />
+            <WorkerName testID="worker-name">{shownValue(worker.name)}</WorkerName>
+            <WorkerRut testID="worker-din">{`${t('RUT')}: ${shownValue(worker.din)}`}</WorkerRut>
+            <Tabs>
+              <TabButton
+                testID="tab-documents"
+                $color={theme.colors.input}
+                onPress={() => setTab('documents')}
+              >
+                <TabText>{t('DOCUMENTS')}</TabText>
+              </TabButton>
+              <TabButton
+                testID="tab-assets"
+                $color={theme.colors.tertiary}
+                onPress={() => setTab('assets')}
+              >
+                <TabText>{t('CURRENT_ASSETS')}</TabText>
+              </TabButton>
+            </Tabs>
+            {tab === 'documents' ? (
+              <>
+                <StatusRow>
+                  {COUNTERS.map(([member, caption, picture]) => (
+                    <Counter key={member}>
+                      <CounterPicture source={picture} />
+                      <CounterValue testID={`count-${member}`}>
+                        {shownCount(worker[member] as number | null | undefined)}
+                      </CounterValue>
+                      <CounterCaption>{t(caption)}</CounterCaption>
+                    </Counter>
+                  ))}
+                </StatusRow>
+                {agreements.map((agreement, index) => (
+                  <AgreementCard
+                    key={index}
+                    documents={result.documents}
+                    spaceBottom={index === agreements.length - 1}
+                    company={agreement.company}
+                    name={agreement.name}
+                    job={agreement.job}
+                    agreementId={agreement.agreementId}
+                  />
                 ))}
-              </StatusRow>
-              {agreements.map((agreement, index) => (
-                <AgreementCard
-                  key={index}
-                  documents={result.documents}
-                  spaceBottom={index === agreements.length - 1}
-                  company={agreement.company}
-                  name={agreement.name}
-                  job={agreement.job}
-                  agreementId={agreement.agreementId}
-                />
-              ))}
-            </>
-          ) : (
-            <>
-              <CardTitle testID="assets-title">{`${t('CURRENT_ASSETS')}: ${assets ? assets.length : ''}`}</CardTitle>
-              {(assets ?? []).map((asset, index) => (
-                <CurrentAssetCard
-                  key={index}
-                  name={asset.name}
-                  serial={asset.serial}
-                  lastCheck={asset.lastCheck}
-                  nextCheck={asset.nextCheck}
-                  status={asset.status === 1}
-                  statusName={asset.statusName}
-                  spaceBottomAssets={index === (assets ?? []).length - 1}
-                />
-              ))}
-            </>
-          )}
-        </Page>
-      </ScrollView>
+              </>
+            ) : (
+              <>
+                <CardTitle testID="assets-title">{`${t('CURRENT_ASSETS')}: ${assets ? assets.length : ''}`}</CardTitle>
+                {(assets ?? []).map((asset, index) => (
+                  <CurrentAssetCard
+                    key={index}
+                    name={asset.name}
+                    serial={asset.serial}
+                    lastCheck={asset.lastCheck}
+                    nextCheck={asset.nextCheck}
+                    status={asset.status === 1}
+                    statusName={asset.statusName}
+                    spaceBottomAssets={index === (assets ?? []).length - 1}
+                  />
+                ))}
+              </>
+            )}
+          </Page>
+        </ScrollView>
+      </Screen>
       <MessageModal {...message.props} />
     </>
   );

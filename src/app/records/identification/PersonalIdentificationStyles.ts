@@ -13,6 +13,11 @@ export {
   SerialInput,
 } from '../assets/AssetStyles';
 
+export const Screen = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.secondary};
+`;
+
 export const Band = styled.View`
   flex-direction: row;
   align-items: center;
