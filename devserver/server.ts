@@ -11,6 +11,7 @@ import { listeningOrigin, registerRequestGuards } from './requestGuards';
 import { registerActivityRoutes } from './routes/activityRoutes';
 import { registerAssetRoutes } from './routes/assets';
 import { registerBannerRoutes } from './routes/banners';
+import { registerChecklistRoutes } from './routes/checklists';
 import { registerCustomerApiRoutes } from './routes/customerApi';
 import { registerFileRoutes } from './routes/files';
 import { registerFindingRoutes } from './routes/findings';
@@ -101,6 +102,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerActivityRoutes(app, { customerCodes });
   registerAssetRoutes(app, customerCodes);
   registerFindingRoutes(app, { customers: () => options.customers ?? [sampleCustomer] });
+  registerChecklistRoutes(app, { customerCodes });
   registerPeripheryRoutes(app, () => options.customers ?? [sampleCustomer]);
   registerIdentityStandIn(app, { appOrigin: () => `http://${listeningOrigin(app)}` });
 

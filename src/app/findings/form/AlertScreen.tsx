@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../core/navigation/openRoute';
@@ -15,17 +15,18 @@ import type { Choice } from '../../data/readers/readerPattern';
 import { PdfAttachmentList, type PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
+import { readCustomInputs, type CustomInputs } from '../../kit/customFields/customInputs';
 import { DateField } from '../../kit/fields/DateField';
-import { SelectField } from '../../kit/fields/SelectField';
 import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
 import { readCaptionList } from '../../kit/formPickers/captionList';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
+import { PickerBox, useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { MapLocationButton } from '../../kit/maps/MapLocationButton';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { PhotoSlot } from '../../kit/photos/PhotoSlot';
 import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
-import { SelectionListModal } from '../../kit/selection/SelectionListModal';
 import {
   BottomContainer,
   FormContainer,
@@ -46,23 +47,11 @@ import {
   type AlertFormSnapshot,
   type AlertPickerKey,
 } from './alertFormState';
-import { AlertCustomInputs } from './AlertCustomInputs';
 import { isDependentPicker, readPickerList } from './alertPickerLists';
 import { useFindingSender } from './useFindingSender';
-import {
-  initAlertForm,
-  readCustomInputs,
-  type AlertFormSetup,
-  type CustomInputs,
-} from './initAlertForm';
+import { initAlertForm, type AlertFormSetup } from './initAlertForm';
 
 type Props = ScreenProps<AlertRouteParams>;
-
-interface OpenPicker {
-  key: AlertPickerKey;
-  title: string;
-  list: Choice[];
-}
 
 const PHOTO_ROWS = [
   [0, 1, 2],
@@ -132,7 +121,6 @@ function AlertForm({ navigation, params, setup }: FormProps) {
   const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
   const [signature, setSignature] = useState('');
   const [mainImagePath, setMainImagePath] = useState<string | undefined>('');
-  const [picker, setPicker] = useState<OpenPicker | null>(null);
   const matrix = useRiskMatrixBox(setup.matrixText);
   // Until the first rating the box shows the caption, in the language now shown.
   const [rated, setRated] = useState(false);
@@ -152,40 +140,32 @@ function AlertForm({ navigation, params, setup }: FormProps) {
     frecuency: setup.frequencies,
   };
 
-  const showSimpleList = async (key: AlertPickerKey) => {
-    const title = caption(pickerCaptionKeys[key]);
-    let list: Choice[];
-    if (isDependentPicker(key)) {
-      list = await readPickerList(key, choices, { id: user.id, hasPTS: features.hasPTS });
-      if (list.length === 0) {
-        showFor(t('DOESNT_EXIST_DATA'), 'warning', MessageDelays.result);
-        return;
-      }
-    } else {
-      list = lists[key] ?? [];
-      if (list.length === 0) return;
-    }
-    setPicker({ key, title, list });
-  };
-
-  const openPlacePicker = (key: 'management' | 'workarea', fixed: boolean) =>
-    showSimpleListOrFixedPlace(null, '', key, () => void showSimpleList(key), fixed);
-
-  const closeSimpleModal = (item: Choice | null) => {
-    const open = picker;
-    setPicker(null);
-    if (!open || !item) return;
-    const next = choicesAfterPick(choices, alertPickerDependents, open.key, item);
+  const onPick = (key: AlertPickerKey, item: Choice) => {
+    const next = choicesAfterPick(choices, alertPickerDependents, key, item);
     setChoices(next);
-    if (open.key === 'alertType' && 'formId' in item) {
+    if (key === 'alertType' && 'formId' in item) {
       void readCustomInputs(item.formId as number).then(setCustom);
     }
-    if (open.key === 'severity' || open.key === 'frecuency') {
+    if (key === 'severity' || key === 'frecuency') {
       const id = (choice: Choice | '') => (choice === '' ? '' : choice.id);
       setRated(true);
       void matrix.rate(id(next.severity), id(next.frecuency));
     }
   };
+
+  const { showSimpleList, pickerModal } = useFormPicker<AlertPickerKey>({
+    title: (key) => caption(pickerCaptionKeys[key]),
+    startList: (key) => (isDependentPicker(key) ? undefined : (lists[key] ?? [])),
+    readDependent: async (key) =>
+      isDependentPicker(key)
+        ? readPickerList(key, choices, { id: user.id, hasPTS: features.hasPTS })
+        : [],
+    onEmpty: () => showFor(t('DOESNT_EXIST_DATA'), 'warning', MessageDelays.result),
+    onPick,
+  });
+
+  const openPlacePicker = (key: 'management' | 'workarea', fixed: boolean) =>
+    showSimpleListOrFixedPlace(null, '', key, () => void showSimpleList(key), fixed);
 
   const getName: PhotoSlotCallback = (index, fileName, localPath, _location, outcome) => {
     setMainImagePath(localPath);
@@ -221,15 +201,12 @@ function AlertForm({ navigation, params, setup }: FormProps) {
     onPress: () => unknown = () => showSimpleList(key),
     withCaption = true,
   ) => (
-    <>
-      {withCaption && <Label>{caption(pickerCaptionKeys[key])}</Label>}
-      <Pressable testID={testID} onPress={() => void onPress()}>
-        <SelectField
-          placeholder={t('SELECT_OPTION')}
-          value={choices[key] === '' ? '' : choices[key].name}
-        />
-      </Pressable>
-    </>
+    <PickerBox
+      testID={testID}
+      caption={withCaption ? caption(pickerCaptionKeys[key]) : undefined}
+      value={choices[key] === '' ? '' : choices[key].name}
+      onPress={onPress}
+    />
   );
 
   const shownText = (key: AlertPickerKey, testID: string) => (
@@ -314,7 +291,7 @@ function AlertForm({ navigation, params, setup }: FormProps) {
             value={description}
             onChangeText={setDescription}
           />
-          <AlertCustomInputs custom={custom} onChange={setCustom} />
+          <FormCustomInputs custom={custom} onChange={setCustom} />
           <Label>{caption(CustomerLabelKeys.klGeneralDate)}</Label>
           <DateField
             testID="date-alert"
@@ -382,14 +359,7 @@ function AlertForm({ navigation, params, setup }: FormProps) {
           />
         </BottomContainer>
       </ScrollView>
-      {picker && (
-        <SelectionListModal
-          isVisible
-          title={picker.title}
-          list={picker.list}
-          callback={closeSimpleModal}
-        />
-      )}
+      {pickerModal}
       <MessageModal {...message.props} />
     </>
   );

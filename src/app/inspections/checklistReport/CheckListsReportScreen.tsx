@@ -1,0 +1,255 @@
+import dayjs from 'dayjs';
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { openRoute } from '../../core/navigation/openRoute';
+import type { ScreenProps } from '../../core/navigation/routeTypes';
+import { findLabel } from '../../data/helpers/listLookups';
+import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
+import type { Choice } from '../../data/readers/readerPattern';
+import { ActionButton } from '../../kit/buttons/ActionButton';
+import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import type { CustomInputs } from '../../kit/customFields/customInputs';
+import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
+import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
+import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
+import { PickerBox, useFormPicker } from '../../kit/formPickers/useFormPicker';
+import { MessageModal } from '../../kit/modals/MessageModal';
+import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
+import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
+import {
+  BottomContainer,
+  FormContainer,
+  Label,
+  MainContainer,
+  ShadowMultilineInput,
+  TopAreaView,
+} from '../../kit/styles/CommonStyles';
+import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
+import type { AssignedActivity } from '../../shell/activities/assignedActivity';
+import type { QuestionsListParams } from '../checklist/wizardContract';
+import { buildChecklistRequest } from './buildChecklistRequest';
+import { isDependentPicker, readPickerList } from './checklistPickerLists';
+import {
+  checklistPickerDependents,
+  pickerCaptionKeys,
+  type ChecklistPickerKey,
+  type Companion,
+} from './checklistReportForm';
+import { initChecklistReport, type ChecklistReportSetup } from './initChecklistReport';
+import { firstFailedCheck } from './validateChecklistReport';
+
+/** The parameters of route "CheckLists Report": the assigned activity, when one opened it. */
+export interface ChecklistReportRouteParams {
+  data?: AssignedActivity;
+}
+
+type Props = ScreenProps<ChecklistReportRouteParams>;
+
+/** The "CheckLists Report" screen: reads what the form needs, then draws the form. */
+export function CheckListsReportScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const activity = route.params?.data;
+  const [setup, setSetup] = useState<ChecklistReportSetup | null>(null);
+  useEffect(() => {
+    let live = true;
+    void initChecklistReport(activity, t).then((read) => {
+      if (live) setSetup(read);
+    });
+    return () => {
+      live = false;
+    };
+    // Read once, with the activity the form was opened for.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <>
+      <TopAreaView />
+      <MainContainer testID="screen-CheckLists Report">
+        {setup && <ChecklistReportForm navigation={navigation} activity={activity} setup={setup} />}
+      </MainContainer>
+    </>
+  );
+}
+
+interface FormProps {
+  navigation: Props['navigation'];
+  activity: AssignedActivity | undefined;
+  setup: ChecklistReportSetup;
+}
+
+function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const message = useMessageModal();
+  const caption = (key: string) => findLabel(setup.captions, key);
+  // The report's moment is the opening of the form; no control changes it.
+  const [opened] = useState(() => dayjs());
+  const [choices, setChoices] = useState(setup.choices);
+  const [custom, setCustom] = useState<CustomInputs>(setup.custom);
+  const [observation, setObservation] = useState('');
+  const [companions, setCompanions] = useState<Companion[]>([]);
+  const [companionsOpen, setCompanionsOpen] = useState(false);
+
+  const showFor = (text: string) => {
+    message.confModal(true, text, ResultIcons.warning, true);
+    message.initTimer(MessageDelays.result);
+  };
+
+  const startLists: Partial<Record<ChecklistPickerKey, Choice[]>> = {
+    management: setup.managements,
+    category: setup.categories,
+  };
+  const { showSimpleList, pickerModal } = useFormPicker<ChecklistPickerKey>({
+    title: (key) => caption(pickerCaptionKeys[key]),
+    startList: (key) => (isDependentPicker(key) ? undefined : (startLists[key] ?? [])),
+    readDependent: async (key) => (isDependentPicker(key) ? readPickerList(key, choices) : []),
+    onEmpty: () => showFor(t('DOESNT_EXIST_DATA')),
+    onPick: (key, entry) =>
+      setChoices((current) => choicesAfterPick(current, checklistPickerDependents, key, entry)),
+  });
+
+  const showMultipleList = () => {
+    if (setup.companions.length === 0) showFor(t('NO_ITEMS'));
+    else setCompanionsOpen(true);
+  };
+
+  const closeMultipleModal = (selection: Companion[] | null) => {
+    setCompanionsOpen(false);
+    if (selection) setCompanions(selection);
+  };
+
+  const createCheckListReport = async () => {
+    const failed = await firstFailedCheck({ choices, hasTask: setup.hasTask }, t, caption);
+    if (failed) {
+      showFor(failed);
+      return;
+    }
+    const reportInfo = buildChecklistRequest({
+      choices,
+      hasTask: setup.hasTask,
+      synchronizeSharePoint: setup.synchronizeSharePoint,
+      custom,
+      companions,
+      observation,
+      date: opened.format('YYYY-MM-DD'),
+      time: opened.format('HH:mm'),
+      activityId: activity?.activityId ?? 0,
+    });
+    const params: QuestionsListParams = {
+      reportInfo,
+      navigateToMain: 'Home',
+      services: 'CheckLists',
+    };
+    openRoute(navigation, 'QuestionsList Report', params);
+  };
+
+  const select = (
+    key: ChecklistPickerKey,
+    onPress: () => unknown = () => showSimpleList(key),
+    withCaption = true,
+  ) => (
+    <PickerBox
+      testID={`${key}-checklist`}
+      caption={withCaption ? caption(pickerCaptionKeys[key]) : undefined}
+      value={choices[key] === '' ? '' : choices[key].name}
+      onPress={onPress}
+    />
+  );
+
+  const companionsLabel = caption(CustomerLabelKeys.klChecklistCompanion);
+
+  return (
+    <>
+      <ScreenHeader
+        title={caption(CustomerLabelKeys.kmnChecklistSingular)}
+        callback={() => navigation.goBack()}
+      />
+      <ScrollView
+        testID="scroll-checklist"
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <FormContainer testID="checklist-report-form">
+          {select('management', () =>
+            showSimpleListOrFixedPlace(
+              null,
+              '',
+              'management',
+              () => void showSimpleList('management'),
+              setup.isFixedContractor,
+            ),
+          )}
+          <WorkAreaSearchModal
+            workAreaLabel={caption(CustomerLabelKeys.klWorkAreas)}
+            managementLabel={caption(CustomerLabelKeys.klAggregator)}
+            callback={(management, workArea) =>
+              setChoices((current) => ({
+                ...current,
+                management: { id: management.id, name: management.name },
+                workarea: { id: workArea.id, name: workArea.name },
+              }))
+            }
+          />
+          {/* The search control above carries the work-area caption. */}
+          {select(
+            'workarea',
+            () =>
+              showSimpleListOrFixedPlace(
+                null,
+                '',
+                'workarea',
+                () => void showSimpleList('workarea'),
+                setup.isFixedWorkArea,
+              ),
+            false,
+          )}
+          {setup.hasTask && (
+            <>
+              {select('process')}
+              {select('task')}
+            </>
+          )}
+          {setup.showCategories && select('category')}
+          {select('checklist', () => (setup.writeList ? undefined : showSimpleList('checklist')))}
+          <PickerBox
+            testID="companions-checklist"
+            caption={companionsLabel}
+            value={companions.map((companion) => companion.name).join(', ')}
+            onPress={showMultipleList}
+          />
+          <FormCustomInputs custom={custom} onChange={setCustom} />
+          <Label>{t('OBSERVATIONS')}</Label>
+          <ShadowMultilineInput
+            testID="observation-checklist"
+            numberOfLines={5}
+            placeholder={t('ENTER_TEXT')}
+            value={observation}
+            onChangeText={setObservation}
+          />
+        </FormContainer>
+        <BottomContainer>
+          <ActionButton
+            label={t('NEXT')}
+            color={theme.colors.primary}
+            colorFont={theme.colors.secondary}
+            callback={() => void createCheckListReport()}
+          />
+        </BottomContainer>
+      </ScrollView>
+      {pickerModal}
+      {companionsOpen && (
+        <MultiSelectionModal
+          isVisible
+          title={companionsLabel}
+          list={setup.companions}
+          colorCheckBox={theme.colors.tertiary}
+          markSelected={companions}
+          callback={closeMultipleModal}
+        />
+      )}
+      <MessageModal {...message.props} />
+    </>
+  );
+}

@@ -1,0 +1,29 @@
+import { sortListCustomFields } from '../../data/helpers/sorting';
+import {
+  CustomFieldReader,
+  type CustomFieldRecord,
+} from '../../data/readers/customFields/CustomFieldReader';
+import {
+  CustomListReader,
+  type CustomListRecord,
+} from '../../data/readers/customFields/CustomListReader';
+
+/** A customer-defined list with the form's answer. */
+export type CustomListOnForm = CustomListRecord & { response?: string; markSelected?: unknown };
+/** A customer-defined field with the form's answer. */
+export type CustomFieldOnForm = CustomFieldRecord & { response?: string };
+
+/** The customer-defined lists and fields a report form shows, with their answers. */
+export interface CustomInputs {
+  customList: CustomListOnForm[];
+  customField: CustomFieldOnForm[];
+}
+
+export const noCustomInputs = (): CustomInputs => ({ customList: [], customField: [] });
+
+/** The customer-defined lists and fields of a form, each sorted by `sort`; answers start empty. */
+export async function readCustomInputs(formId: number): Promise<CustomInputs> {
+  const customList = sortListCustomFields(await CustomListReader.getCustomListByForm(formId));
+  const customField = sortListCustomFields(await CustomFieldReader.getCustomFieldByForm(formId));
+  return { customList, customField };
+}
