@@ -1,0 +1,39 @@
+import type { ScheduledActivity } from '../../../observations';
+import { newLeanToolRequest, type LeanToolHeader, type LeanToolRequest } from '../leanToolRequest';
+
+/** A header of the sample customer's 5S audit at the central store, without a task. */
+export const sampleHeader = (changes: Partial<LeanToolHeader> = {}): LeanToolHeader => ({
+  comment: 'Pasillo con cajas & pallets',
+  createdAt: '2026-12-28 09:15:00',
+  activityId: 0,
+  checklist: { id: 205, name: 'Orden y aseo ponderado' },
+  contractor: { id: 3, name: 'Gerencia de Mantenimiento' },
+  turn: { id: 1, name: 'Turno A (08:00 a 20:00)' },
+  leanTool: { id: 903, name: 'Observación ponderada de orden y aseo' },
+  workArea: { id: 104, name: 'Bodega Central' },
+  customFields: '[{"customFieldId":"304","value":"Cajas en el pasillo"}]',
+  customLists: '[]',
+  ...changes,
+});
+
+/** A commitment as the commitment screen writes it. */
+export const sampleCommitment = (title = 'Despejar el pasillo'): ScheduledActivity => ({
+  activityType: 1,
+  endDate: '2027-01-05 09:15:00',
+  responsible: 13,
+  startDate: '2027-01-02 09:15:00',
+  title,
+});
+
+/** A request as REPORT completes it: answers, score and step-3 fields written. */
+export function reportedRequest(changes: Partial<LeanToolRequest> = {}): LeanToolRequest {
+  return {
+    ...newLeanToolRequest(sampleHeader()),
+    ChkAnswers: '[{"checklistQuestionId":"2051","checklistOptionId":20511}]',
+    customFieldsStep3: '[]',
+    customListSelectedOptionsStep3: '[]',
+    Rating: '4',
+    Total_Weight: '5',
+    ...changes,
+  };
+}
