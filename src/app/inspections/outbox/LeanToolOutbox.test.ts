@@ -68,7 +68,7 @@ describe('LeanToolService and the lean-tool queue', () => {
       CustomFields: [{ customFieldId: '304', value: 'Cajas en el pasillo' }],
       CustomListSelectedOptions: [],
       customFieldsStep3: [],
-      ChkAnswers: [{ checklistQuestionId: '2051', checklistOptionId: 20511 }],
+      ChkAnswers: [{ checklistQuestionId: '2111', checklistOptionId: 21111 }],
       Activities: JSON.stringify([sampleCommitment()]),
     });
     expect(stored).not.toHaveProperty('ProcessTaskId');

@@ -6,7 +6,7 @@ export const sampleHeader = (changes: Partial<LeanToolHeader> = {}): LeanToolHea
   comment: 'Pasillo con cajas & pallets',
   createdAt: '2026-12-28 09:15:00',
   activityId: 0,
-  checklist: { id: 205, name: 'Orden y aseo ponderado' },
+  checklist: { id: 211, name: 'Orden y aseo ponderado' },
   contractor: { id: 3, name: 'Gerencia de Mantenimiento' },
   turn: { id: 1, name: 'Turno A (08:00 a 20:00)' },
   leanTool: { id: 903, name: 'Observación ponderada de orden y aseo' },
@@ -29,7 +29,7 @@ export const sampleCommitment = (title = 'Despejar el pasillo'): ScheduledActivi
 export function reportedRequest(changes: Partial<LeanToolRequest> = {}): LeanToolRequest {
   return {
     ...newLeanToolRequest(sampleHeader()),
-    ChkAnswers: '[{"checklistQuestionId":"2051","checklistOptionId":20511}]',
+    ChkAnswers: '[{"checklistQuestionId":"2111","checklistOptionId":21111}]',
     customFieldsStep3: '[]',
     customListSelectedOptionsStep3: '[]',
     Rating: '4',
