@@ -15,6 +15,7 @@ import type { Choice } from '../../data/readers/readerPattern';
 import { PdfAttachmentList, type PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { CustomInputsList } from '../../kit/customFields/CustomInputsList';
 import { DateField } from '../../kit/fields/DateField';
 import { SelectField } from '../../kit/fields/SelectField';
 import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
@@ -46,7 +47,6 @@ import {
   type AlertFormSnapshot,
   type AlertPickerKey,
 } from './alertFormState';
-import { AlertCustomInputs } from './AlertCustomInputs';
 import { isDependentPicker, readPickerList } from './alertPickerLists';
 import { useFindingSender } from './useFindingSender';
 import {
@@ -314,7 +314,7 @@ function AlertForm({ navigation, params, setup }: FormProps) {
             value={description}
             onChangeText={setDescription}
           />
-          <AlertCustomInputs custom={custom} onChange={setCustom} />
+          <CustomInputsList custom={custom} onChange={setCustom} />
           <Label>{caption(CustomerLabelKeys.klGeneralDate)}</Label>
           <DateField
             testID="date-alert"

@@ -2,7 +2,7 @@ import { AppConstants } from '../../data/constants/AppConstants';
 import { FeatureKeys } from '../../data/features/FeatureKeys';
 import { FeatureReader } from '../../data/features/FeatureReader';
 import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
-import { sortList, sortListCustomFields } from '../../data/helpers/sorting';
+import { sortList } from '../../data/helpers/sorting';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import { AlertGradeReader } from '../../data/readers/catalogues/AlertGradeReader';
 import {
@@ -12,19 +12,12 @@ import {
 import { RiskFrequencyReader } from '../../data/readers/catalogues/RiskFrequencyReader';
 import { RiskSeverityReader } from '../../data/readers/catalogues/RiskSeverityReader';
 import { FormReader } from '../../data/readers/checklists/FormReader';
-import {
-  CustomFieldReader,
-  type CustomFieldRecord,
-} from '../../data/readers/customFields/CustomFieldReader';
-import {
-  CustomListReader,
-  type CustomListRecord,
-} from '../../data/readers/customFields/CustomListReader';
 import { ManagementReader } from '../../data/readers/organisation/ManagementReader';
 import type { Choice } from '../../data/readers/readerPattern';
 import { UserDataStore, type CurrentUser } from '../../data/readers/settings/UserDataStore';
 import type { TextKey } from '../../i18n/LocalizationSetup';
 import { getActivityPlace } from '../../kit/formConstants/activityPlace';
+import { readCustomInputs, type CustomInputs } from '../../kit/customFields/customInputs';
 import { isNullOrWhiteSpace } from '../../kit/formConstants/isNullOrWhiteSpace';
 import { readCaptionList } from '../../kit/formPickers/captionList';
 import type { AlertRouteParams } from '../alertRouteParams';
@@ -33,15 +26,8 @@ import { noChoices, type AlertFormChoices, type AlertFormFeatures } from './aler
 import { levelsForUser } from './alertLevels';
 import { readDevicePosition, type FormPosition } from './devicePosition';
 
-/** A customer-defined list with the form's answer. */
-export type CustomListOnForm = CustomListRecord & { response?: string; markSelected?: unknown };
-/** A customer-defined field with the form's answer. */
-export type CustomFieldOnForm = CustomFieldRecord & { response?: string };
-
-export interface CustomInputs {
-  customList: CustomListOnForm[];
-  customField: CustomFieldOnForm[];
-}
+export type { CustomInputs };
+export { readCustomInputs };
 
 /** What the form has read before it is drawn. */
 export interface AlertFormSetup {
@@ -79,13 +65,6 @@ async function readFeatures(): Promise<AlertFormFeatures> {
   const features = {} as AlertFormFeatures;
   for (const [flag, name] of featureSwitches) features[flag] = await FeatureReader.getFeature(name);
   return features;
-}
-
-/** The customer-defined lists and fields of a form, each sorted by `sort`; answers start empty. */
-export async function readCustomInputs(formId: number): Promise<CustomInputs> {
-  const customList = sortListCustomFields(await CustomListReader.getCustomListByForm(formId));
-  const customField = sortListCustomFields(await CustomFieldReader.getCustomFieldByForm(formId));
-  return { customList, customField };
 }
 
 async function readDefaultCustomInputs(): Promise<CustomInputs> {

@@ -1,6 +1,9 @@
 import { ChecklistOptionReader } from '../../data/readers/checklists/ChecklistOptionReader';
 import { ChecklistQuestionReader } from '../../data/readers/checklists/ChecklistQuestionReader';
-import type { LeanChecklistAnswer } from './leanToolRequest';
+import type { AnswerRecord } from '../checklist/ChecklistAnswer';
+
+/** What the score reads of an answer. */
+export type WeighedAnswer = Pick<AnswerRecord, 'checklistQuestionId' | 'checklistOptionId'>;
 
 /** The score of a lean-tool observation; whole numbers. */
 export interface LeanRating {
@@ -29,9 +32,7 @@ const idOf = (value: string | number): number =>
  * `percentage` the truncated share of `rate` in the unrounded weight sum (0 when the rounded sum
  * is 0). One question and one option are read per answer, one after the other.
  */
-export async function calculateRating(
-  answers: readonly LeanChecklistAnswer[],
-): Promise<LeanRating> {
+export async function calculateRating(answers: readonly WeighedAnswer[]): Promise<LeanRating> {
   let weightSum = 0;
   let score = 0;
   for (const answer of answers) {

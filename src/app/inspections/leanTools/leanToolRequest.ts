@@ -4,15 +4,7 @@
  * it. Member names are the server's, mixed case included.
  */
 import type { ScheduledActivity } from '../../observations';
-
-/** One answer of the checklist wizard, as far as the lean-tool screens read it. */
-export interface LeanChecklistAnswer {
-  checklistQuestionId: string | number;
-  checklistOptionId: number | string;
-  questionText?: string;
-  optionText?: string;
-  imageFullPath?: string;
-}
+import type { AnswerRecord } from '../checklist/ChecklistAnswer';
 
 /** A list member: the empty list until its screen writes the JSON text of its entries. */
 export type ListText = string | readonly never[];
@@ -32,7 +24,7 @@ export interface LeanToolRequest {
   customListSelectedOptionsStep2: ListText;
   customListSelectedOptionsStep3: ListText;
   /** '' until the wizard hands its answers back; JSON text of them once REPORT was pressed. */
-  ChkAnswers: '' | string | LeanChecklistAnswer[];
+  ChkAnswers: '' | string | AnswerRecord[];
   ActivityId: number;
   ChecklistId: number;
   CheckListName: string;
@@ -124,4 +116,12 @@ export type LeanToolForm = Omit<LeanToolRequest, 'Activities'> & { Activities: s
  */
 export function leanToolFormOf(request: LeanToolRequest): LeanToolForm {
   return { ...request, Activities: JSON.stringify(request.Activities) };
+}
+
+/**
+ * Writes a screen's members into the shared request itself, so the screens before and after it
+ * see them.
+ */
+export function completeRequest(request: LeanToolRequest, members: Partial<LeanToolRequest>): void {
+  Object.assign(request, members);
 }

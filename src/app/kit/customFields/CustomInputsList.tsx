@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { CustomFieldInput } from '../../kit/customFields/CustomFieldInput';
-import { CustomListSelector } from '../../kit/customFields/CustomListSelector';
-import type { CustomInputs } from './initAlertForm';
+import { CustomFieldInput } from './CustomFieldInput';
+import type { CustomInputs } from './customInputs';
+import { CustomListSelector } from './CustomListSelector';
 
 interface Props {
   custom: CustomInputs;
@@ -10,7 +10,7 @@ interface Props {
 }
 
 /** The customer-defined lists, then the customer-defined fields, each keeping its answer. */
-export function AlertCustomInputs({ custom, onChange }: Props) {
+export function CustomInputsList({ custom, onChange }: Props) {
   const answer = (kind: keyof CustomInputs, position: number, change: object) =>
     onChange((current) => ({
       ...current,
