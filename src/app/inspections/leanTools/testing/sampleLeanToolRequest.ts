@@ -1,4 +1,5 @@
 import type { ScheduledActivity } from '../../../observations';
+import { buildChecklistAnswer } from '../../checklist/ChecklistAnswer';
 import { newLeanToolRequest, type LeanToolHeader, type LeanToolRequest } from '../leanToolRequest';
 
 /** A header of the sample customer's 5S audit at the central store, without a task. */
@@ -36,4 +37,33 @@ export function reportedRequest(changes: Partial<LeanToolRequest> = {}): LeanToo
     Total_Weight: '5',
     ...changes,
   };
+}
+
+/**
+ * The request as the wizard hands it to the summary: the weighted 5S observation answered
+ * "Cumple", "Cumple parcialmente" and "No cumple" (4 of 10, 40%), for the activity `activityId`.
+ */
+export function answeredRequest(activityId = 9006): LeanToolRequest {
+  const picks = [
+    [2111, 21111, '¿Los pasillos están despejados?', 'Cumple'],
+    [2112, 21122, '¿Los materiales están rotulados?', 'Cumple parcialmente'],
+    [2113, 21133, '¿Los residuos están segregados?', 'No cumple'],
+  ] as const;
+  const ChkAnswers = picks.map(([questionId, optionId, questionText, optionText], position) => ({
+    ...buildChecklistAnswer(
+      {
+        id: questionId,
+        checklistId: 211,
+        type: 1,
+        question: questionText,
+        withPhoto: false,
+        withDescription: false,
+      },
+      position,
+    ),
+    checklistOptionId: optionId,
+    questionText,
+    optionText,
+  }));
+  return { ...newLeanToolRequest(sampleHeader({ activityId })), ChkAnswers, Signature: '' };
 }
