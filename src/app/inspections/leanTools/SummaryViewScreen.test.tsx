@@ -1,16 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppImages } from '../../assets/images';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { openRoute } from '../../core/navigation/openRoute';
 import { breakDatabase } from '../../data/masterdata/testing/masterDataFixtures';
 import { recordsOf, refuseNth, startOutboxBackend } from '../../data/outbox/testing/outboxTesting';
 import { receivedAt, signInAs } from '../../data/requests/testing/devBackend';
 import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
-import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
-import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
+import { focusedRoutes } from '../../shell/testing/renderApp';
 import { waitUntil } from '../../shell/testing/waitUntil';
 import type { LeanToolRequest } from './leanToolRequest';
+import { modalIcon, modalText, openLeanRoute, pick } from './testing/leanScreens';
 import { answeredRequest } from './testing/sampleLeanToolRequest';
 
 jest.mock('../../shell/periphery/PeripheryScreens', () =>
@@ -26,22 +25,10 @@ beforeEach(async () => {
   await signInAs('supervisor');
 });
 
-async function openSummary(request: LeanToolRequest, features: string[] = []) {
-  await storeSampleMasterData('supervisor', {
+const openSummary = (request: LeanToolRequest, features: string[] = []) =>
+  openLeanRoute('SummaryView', { reportCheckList: request }, 'summary-form', {
     lists: { features: features.map((name) => ({ name, active: true })) },
   });
-  const rendered = await renderApp('Home');
-  await waitUntil(() => navigationRef.isReady());
-  await act(async () => openRoute(navigationRef, 'SummaryView', { reportCheckList: request }));
-  await waitUntil(() => screen.queryByTestId('summary-form') !== null);
-  return rendered;
-}
-
-const modalText = () =>
-  screen.queryByTestId('message-modal')?.props.visible
-    ? screen.queryByTestId('info-message')?.props.children
-    : undefined;
-const modalIcon = () => screen.queryByTestId('info-icon')?.props.source;
 const reportButton = () => screen.getAllByTestId('action-button').at(-1)!;
 const posts = () => receivedAt(backend, PATH);
 const bodyOf = (index: number) => posts()[index].body as Record<string, string>;
@@ -49,13 +36,9 @@ const bodyOf = (index: number) => posts()[index].body as Record<string, string>;
 async function addCommitment(title: string) {
   await fireEvent.press(screen.getByText(translate('GENERATE_COMMITMENTS')));
   await waitUntil(() => screen.queryByTestId('commitment-form') !== null);
-  await fireEvent.press(screen.getByTestId('activity-commitment'));
-  await fireEvent.press(
-    within(screen.getByTestId('selection-list-modal')).getByText('Plan de acción'),
-  );
+  await pick('activity-commitment', 'Plan de acción');
   await fireEvent.changeText(screen.getByTestId('title-commitment'), title);
-  await fireEvent.press(screen.getByTestId('responsible-commitment'));
-  await fireEvent.press(within(screen.getByTestId('selection-list-modal')).getByText('Ana Rojas'));
+  await pick('responsible-commitment', 'Ana Rojas');
   await fireEvent.press(screen.getAllByTestId('action-button').at(-1)!);
   await waitUntil(() => screen.queryByTestId('commitment-form') === null);
 }
