@@ -10,6 +10,7 @@ import { RequestRecorder } from './recorder';
 import { listeningOrigin, registerRequestGuards } from './requestGuards';
 import { registerActivityRoutes } from './routes/activityRoutes';
 import { registerBannerRoutes } from './routes/banners';
+import { registerChecklistRoutes } from './routes/checklists';
 import { registerCustomerApiRoutes } from './routes/customerApi';
 import { registerFileRoutes } from './routes/files';
 import { registerFindingRoutes } from './routes/findings';
@@ -100,6 +101,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerSharePointSyncRoutes(app);
   registerActivityRoutes(app, { customerCodes });
   registerFindingRoutes(app, { customers: () => options.customers ?? [sampleCustomer] });
+  registerChecklistRoutes(app, { customerCodes });
   registerPeripheryRoutes(app, () => options.customers ?? [sampleCustomer]);
   registerLeanToolRoutes(app, customerCodes);
   registerIdentityStandIn(app, { appOrigin: () => `http://${listeningOrigin(app)}` });

@@ -39,6 +39,7 @@ jest.mock('../src/app/platform/imagePicker');
 jest.mock('../src/app/platform/imageResize');
 jest.mock('../src/app/platform/localFiles');
 jest.mock('../src/app/platform/mapView');
+jest.mock('../src/app/platform/pdfReceipt');
 jest.mock('../src/app/platform/secureStore');
 jest.mock('../src/app/platform/signaturePad');
 jest.mock('../src/app/platform/sound');

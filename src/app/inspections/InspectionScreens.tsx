@@ -7,7 +7,7 @@ export { LeanToolsFieldsScreen } from './leanTools/LeanStepScreens';
 export { SummaryViewScreen } from './leanTools/SummaryViewScreen';
 export { GenerateCommitmentScreen } from './leanTools/GenerateCommitmentScreen';
 export const CheckListsReportScreen = makePlaceholderScreen('CheckLists Report');
-export const QuestionsListReportScreen = makePlaceholderScreen('QuestionsList Report');
+export { QuestionsListReportScreen } from './checklist/QuestionsListReportScreen';
 export const IASReportScreen = makePlaceholderScreen('IAS Report');
 export const ResumeViewIASScreen = makePlaceholderScreen('ResumeViewIAS');
 export const IASSafetyScreen = makePlaceholderScreen('IAS Safety');

@@ -1,0 +1,103 @@
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { openRoute } from '../../core/navigation/openRoute';
+import type { ScreenProps } from '../../core/navigation/routeTypes';
+import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
+import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
+import { readCaptionList } from '../../kit/formPickers/captionList';
+import { MessageModal } from '../../kit/modals/MessageModal';
+import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
+import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
+import { ChecklistQuestionCard } from './ChecklistQuestionCard';
+import { ChecklistWizard } from './ChecklistWizard';
+import {
+  readChecklistSwitches,
+  readFindingCatalogues,
+  readQuestions,
+  reportHostCaptions,
+  type FindingCatalogues,
+  type LoadedQuestions,
+} from './loadChecklistHost';
+import { validateReportAnswers } from './validateAnswers';
+import type { QuestionsListParams, ReportCheckList } from './wizardContract';
+
+type Props = ScreenProps<Partial<QuestionsListParams>>;
+
+interface HostSetup extends FindingCatalogues {
+  createAlert: boolean;
+  requestSignature: boolean;
+  labels: LabelEntry[];
+}
+
+const noQuestions = (): LoadedQuestions => ({ questions: [], selectOptions: [], answersArray: {} });
+
+/**
+ * Route "QuestionsList Report": the checklist wizard for the checklist report ("CheckLists"), a
+ * lean-tool observation ("SSO") and a permit step ("PTS"). The wizard is drawn once the labels are
+ * read; the questions fill it afterwards.
+ */
+export function QuestionsListReportScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const message = useMessageModal();
+  const params = route.params ?? {};
+  const [setup, setSetup] = useState<HostSetup | null>(null);
+  const [loaded, setLoaded] = useState<LoadedQuestions>(noQuestions);
+
+  useEffect(() => {
+    let live = true;
+    const reportInfo = params.reportInfo;
+    message.confModal(true, t('WAIT_MESSAGE'), '', false);
+    void (async () => {
+      const catalogues = await readFindingCatalogues(Number(reportInfo?.WorkAreaId));
+      const switches = await readChecklistSwitches();
+      const labels = await readCaptionList(reportHostCaptions, t);
+      if (!live) return;
+      setSetup({ ...catalogues, ...switches, labels });
+      message.initTimer(MessageDelays.result);
+      const questions = await readQuestions(reportInfo?.ChecklistId ?? 0);
+      if (live) setLoaded(questions);
+    })();
+    return () => {
+      live = false;
+    };
+    // Read once, for the request the route was opened with.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const navigateSuccess = (request?: ReportCheckList<object>) => {
+    if (!params.navigateToMain) return;
+    if (request === undefined) openRoute(navigation, params.navigateToMain);
+    else openRoute(navigation, params.navigateToMain, { reportCheckList: request });
+  };
+
+  return (
+    <>
+      <TopAreaView />
+      <MainContainer testID="screen-QuestionsList-Report">
+        {setup && params.reportInfo && params.services && (
+          <ChecklistWizard
+            titleHeader={findLabel(setup.labels, CustomerLabelKeys.kmnChecklist)}
+            textPageHeader={t('QUESTION')}
+            backNavigation={() => navigation.goBack()}
+            questions={loaded.questions}
+            selectOptions={loaded.selectOptions}
+            component={ChecklistQuestionCard}
+            answersArray={loaded.answersArray}
+            requestArray={params.reportInfo}
+            services={params.services}
+            validateAnswers={validateReportAnswers}
+            navigateSuccess={navigateSuccess}
+            responsibleList={setup.responsibleList}
+            levelList={setup.levelList}
+            riskList={setup.riskList}
+            createAlert={setup.createAlert}
+            labels={setup.labels}
+            requestSignature={setup.requestSignature}
+            navigation={navigation}
+          />
+        )}
+      </MainContainer>
+      <MessageModal {...message.props} />
+    </>
+  );
+}
