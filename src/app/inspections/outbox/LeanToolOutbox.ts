@@ -5,8 +5,8 @@
  */
 import { log } from '../../core/log/log';
 import { defineQueue } from '../../data/outbox/defineQueue';
-import { loggableError } from '../../data/outbox/loggableError';
 import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
+import { sendWith } from '../../data/outbox/postedSend';
 import { saveToQueue } from '../../data/outbox/queueWriter';
 import { LIST_MEMBERS, type LeanToolForm } from '../leanTools/leanToolRequest';
 import { LeanToolService } from '../leanTools/LeanToolService';
@@ -50,28 +50,16 @@ async function saveLeanTools(form: LeanToolForm): Promise<boolean> {
   return saveToQueue(OutboxSchemas.ssoObservationReport, stored, { failed });
 }
 
-/**
- * One queued report, posted again by `LeanToolService` to "/api/LeanToolResponses". Any fulfilled
- * post counts as sent; a failed one is logged with the row id and the row stays. Never rejects.
- */
-async function sendLeanToolToServer(record: unknown, rowId: number): Promise<boolean> {
-  try {
-    if (!isRecord(record)) throw new Error('the queued record is not an object');
-    await LeanToolService(postedFormOf(record));
-    return true;
-  } catch (error) {
-    log.info(
-      `Offline error al enviar herramienta lean al servidor [${rowId}]:`,
-      loggableError(error),
-    );
-    return false;
-  }
+/** One queued report, posted again by `LeanToolService` to "/api/LeanToolResponses". */
+function postQueued(record: object) {
+  if (!isRecord(record)) throw new Error('the queued record is not an object');
+  return LeanToolService(postedFormOf(record));
 }
 
 export const leanToolQueue = defineQueue({
   queue: OutboxSchemas.ssoObservationReport,
   what: 'herramientas lean',
-  send: sendLeanToolToServer,
+  send: sendWith('herramienta lean', postQueued),
 });
 
 export const LeanToolOutbox = {
