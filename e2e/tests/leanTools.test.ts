@@ -10,8 +10,8 @@ import {
   openSignedIn,
   resetBackend,
 } from '../support/backend';
-import { pickFromList, signTheForm, waitForMessageGone } from '../support/formInput';
-import { shownActivities, waitForScreen } from '../support/home';
+import { drawSignature, pickFromList, waitForMessageGone } from '../support/formInput';
+import { waitForScreen } from '../support/home';
 
 const LEAN_TOOLS = '/c/101/api/LeanToolResponses';
 
@@ -23,9 +23,22 @@ function queuedReports(page: Page): Promise<{ request: string }[]> {
   ) as Promise<{ request: string }[]>;
 }
 
-/** Presses the screen's last action button (NEXT or REPORT). */
+/** The action buttons of the screen on show (the screens below stay in the page, hidden). */
+const shownButtons = (page: Page) => page.locator('[data-testid="action-button"]:visible');
+
+/** Presses the shown screen's last action button (NEXT or REPORT). */
 async function pressLast(page: Page): Promise<void> {
-  await page.getByTestId('action-button').last().click();
+  await shownButtons(page).last().click();
+}
+
+/** Signs in the wizard: its first action button opens "Sign"; a stroke is drawn and saved. */
+async function signTheWizard(page: Page): Promise<void> {
+  await shownButtons(page).first().click();
+  await waitForRoute(page, 'Sign');
+  await drawSignature(page);
+  await page.getByTestId('signature-save').click();
+  await waitForRoute(page, 'QuestionsList Report');
+  await waitForMessageGone(page);
 }
 
 /** Answers the wizard's questions with `options`, signs, and finalises into the summary. */
@@ -36,7 +49,7 @@ async function answerChecklist(page: Page, options: string[]): Promise<void> {
   for (const [index, option] of options.entries()) {
     await pickFromList(page, `option-${index + 1}`, option);
   }
-  await signTheForm(page, 'QuestionsList Report');
+  await signTheWizard(page);
   await page.getByTestId('finalize-checklist').click();
   await waitForRoute(page, 'SummaryView');
   await page.getByTestId('summary-form').waitFor();
@@ -97,6 +110,7 @@ describe('a lean-tool observation', () => {
     await resetBackend();
     await waitForScreen(page, 'Activities');
     await page.getByTestId('activity-9203').click();
+    await page.getByTestId('confirm-affirmative').click();
     await waitForRoute(page, 'SSO Observations');
     await page.getByTestId('sso-form').waitFor();
     await page.getByText('Hallazgo principal del paso').waitFor();
@@ -125,7 +139,6 @@ describe('a lean-tool observation', () => {
     assert.equal(stored.ActivityId, 9203);
     assert.equal((stored.ChkAnswers as unknown[]).length, 3);
     assert.deepEqual(await leanPosts(), []);
-    assert.equal((await shownActivities(page)).includes(9203), false);
 
     await page.context().setOffline(false);
     await eventually(

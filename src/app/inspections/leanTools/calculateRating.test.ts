@@ -7,7 +7,7 @@ import { reportedRequest } from './testing/sampleLeanToolRequest';
 
 freshDatabaseForEachTest();
 
-/** Question id → its weight; option id → its adapter (each option of question 1 … 9). */
+/** Question id → its weight; option id → its adapter (the option's id without its last digit names its question). */
 const weights: Record<number, number> = {
   1: 2.5,
   2: 3.5,
@@ -18,6 +18,9 @@ const weights: Record<number, number> = {
   7: 0.2,
   8: 3,
   9: 5,
+  10: 33.4,
+  11: 33.3,
+  12: 33.3,
 };
 const adapters: Record<number, string> = {
   11: '100',
@@ -30,6 +33,9 @@ const adapters: Record<number, string> = {
   81: '50',
   91: 'n/a',
   92: '',
+  101: '100',
+  111: '100',
+  121: '100',
 };
 
 beforeEach(async () => {
@@ -65,6 +71,11 @@ describe('calculateRating', () => {
       [0, 0, 0],
     ],
     ['a weight sum below one half', answered([6, 61], [7, 71]), [0, 0, 0]],
+    [
+      'full marks on 33.4, 33.3, 33.3: 100, not 99',
+      answered([10, 101], [11, 111], [12, 121]),
+      [100, 100, 100],
+    ],
     ['50 on weight 3 adds 1.5', answered([8, 81], [1, 11]), [6, 4, 72]],
     [
       'an adapter that is not a number, or empty, scores 0 but weighs',

@@ -22,6 +22,12 @@ function adapterPercent(optionWeightAdapter: string): number {
   return DECIMAL.test(optionWeightAdapter) ? Number(optionWeightAdapter) : 0;
 }
 
+/**
+ * A sum of decimal weights without the binary fraction error of its additions (33.4 + 33.3 + 33.3
+ * is 99.99999999999999 in floating point), so that truncating and rounding see the decimal value.
+ */
+const decimal = (value: number): number => Number(value.toFixed(9));
+
 const idOf = (value: string | number): number =>
   typeof value === 'number' ? value : Number(value);
 
@@ -47,8 +53,9 @@ export async function calculateRating(answers: readonly WeighedAnswer[]): Promis
     weightSum += weight;
     score += (adapterPercent(option.optionWeightAdapter) / 100) * weight;
   }
+  weightSum = decimal(weightSum);
   const totalQuestionsWeight = Math.floor(weightSum + 0.5);
-  const rate = Math.trunc(score);
-  const percentage = totalQuestionsWeight > 0 ? Math.trunc((rate / weightSum) * 100) : 0;
+  const rate = Math.trunc(decimal(score));
+  const percentage = totalQuestionsWeight > 0 ? Math.trunc(decimal((rate / weightSum) * 100)) : 0;
   return { totalQuestionsWeight, rate, percentage };
 }
