@@ -106,7 +106,7 @@ export function SummaryViewScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (!commitmentAdded) return;
     showFor(t('COMMITMENT_CREATED'), 'success', MessageDelays.result);
-    navigation.setParams({ modal: false } as never);
+    navigation.setParams({ modal: false });
   }, [commitmentAdded]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const leaveAfter = (delay: number) =>
