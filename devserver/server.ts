@@ -16,6 +16,7 @@ import { registerCustomerApiRoutes } from './routes/customerApi';
 import { registerFileRoutes } from './routes/files';
 import { registerFindingRoutes } from './routes/findings';
 import { registerIdentityStandIn } from './routes/identityStandIn';
+import { registerLeanToolRoutes } from './routes/leanTools';
 import { registerPeripheryRoutes } from './routes/periphery';
 import { registerSharePointSyncRoutes } from './routes/sharePointSync';
 
@@ -104,6 +105,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerFindingRoutes(app, { customers: () => options.customers ?? [sampleCustomer] });
   registerChecklistRoutes(app, { customerCodes });
   registerPeripheryRoutes(app, () => options.customers ?? [sampleCustomer]);
+  registerLeanToolRoutes(app, customerCodes);
   registerIdentityStandIn(app, { appOrigin: () => `http://${listeningOrigin(app)}` });
 
   // Control of the back end by tests; never taken offline.

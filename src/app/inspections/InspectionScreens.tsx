@@ -1,11 +1,11 @@
 import { makePlaceholderScreen } from '../kit/placeholders';
 
 export { AssetChecklistScreen } from './assetChecklist/AssetChecklistScreen';
-export const SSOObservationsScreen = makePlaceholderScreen('SSO Observations');
-export const LeanCheckListFieldsScreen = makePlaceholderScreen('LeanCheckListFields');
-export const LeanToolsFieldsScreen = makePlaceholderScreen('LeanToolsFields');
-export const SummaryViewScreen = makePlaceholderScreen('SummaryView');
-export const GenerateCommitmentScreen = makePlaceholderScreen('Generate Commitment');
+export { SSOObservationsScreen } from './leanTools/SSOObservationsScreen';
+export { LeanCheckListFieldsScreen } from './leanTools/LeanStepScreens';
+export { LeanToolsFieldsScreen } from './leanTools/LeanStepScreens';
+export { SummaryViewScreen } from './leanTools/SummaryViewScreen';
+export { GenerateCommitmentScreen } from './leanTools/GenerateCommitmentScreen';
 export { CheckListsReportScreen } from './checklistReport/CheckListsReportScreen';
 export { QuestionsListReportScreen } from './checklist/QuestionsListReportScreen';
 export const IASReportScreen = makePlaceholderScreen('IAS Report');

@@ -1,22 +1,69 @@
 /**
- * The offline queue of lean-tool responses (`ssoObservationReport`), declared once with its send-
- * one, which reports "not sent" until the lean-tool service posts the records.
+ * The offline queue of lean-tool responses (`ssoObservationReport`). The summary queues a report
+ * here only after its post met "Network Error"; the outbox run sends the queue through the shared
+ * queue pass.
  */
+import { log } from '../../core/log/log';
 import { defineQueue } from '../../data/outbox/defineQueue';
-import { notSentYet } from '../../data/outbox/notSentYet';
 import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
+import { sendWith } from '../../data/outbox/postedSend';
+import { saveToQueue } from '../../data/outbox/queueWriter';
+import { LIST_MEMBERS, type LeanToolForm } from '../leanTools/leanToolRequest';
+import { LeanToolService } from '../leanTools/LeanToolService';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * One queued `LeanToolRequest`: the members stored as lists turned back into JSON text, then
- * posted form-encoded by `LeanToolService` to "/api/LeanToolResponses".
+ * The stored form of a report: each list member holding a non-empty JSON text becomes the parsed
+ * list; members that are empty (the empty list) stay as they are. The form itself is not changed.
  */
+function storedFormOf(form: LeanToolForm): Record<string, unknown> {
+  const stored: Record<string, unknown> = { ...form };
+  for (const member of LIST_MEMBERS) {
+    const value = stored[member];
+    if (typeof value === 'string' && value.length > 0) stored[member] = JSON.parse(value);
+  }
+  return stored;
+}
+
+/** A queued report as it is posted again: each non-empty list member back to its JSON text. */
+function postedFormOf(record: Record<string, unknown>): LeanToolForm {
+  const form: Record<string, unknown> = { ...record };
+  for (const member of LIST_MEMBERS) {
+    const value = form[member];
+    if (Array.isArray(value) && value.length > 0) form[member] = JSON.stringify(value);
+  }
+  return form as unknown as LeanToolForm;
+}
+
+/** Queues one report for the signed-in session; true once stored, false (logged) otherwise. */
+async function saveLeanTools(form: LeanToolForm): Promise<boolean> {
+  const failed = 'Offline - Excepción en saveLeanTools: ';
+  let stored: Record<string, unknown>;
+  try {
+    stored = storedFormOf(form);
+  } catch (error) {
+    log.info(failed, error);
+    return false;
+  }
+  return saveToQueue(OutboxSchemas.ssoObservationReport, stored, { failed });
+}
+
+/** One queued report, posted again by `LeanToolService` to "/api/LeanToolResponses". */
+function postQueued(record: object) {
+  if (!isRecord(record)) throw new Error('the queued record is not an object');
+  return LeanToolService(postedFormOf(record));
+}
+
 export const leanToolQueue = defineQueue({
   queue: OutboxSchemas.ssoObservationReport,
   what: 'herramientas lean',
-  send: notSentYet('herramienta lean'),
+  send: sendWith('herramienta lean', postQueued),
 });
 
 export const LeanToolOutbox = {
+  saveLeanTools,
   sendLeanToolToServer: leanToolQueue.send,
   sendLeanToolsOffline: leanToolQueue.sendAll,
 };

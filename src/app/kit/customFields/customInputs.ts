@@ -13,7 +13,7 @@ export type CustomListOnForm = CustomListRecord & { response?: string; markSelec
 /** A customer-defined field with the form's answer. */
 export type CustomFieldOnForm = CustomFieldRecord & { response?: string };
 
-/** The customer-defined lists and fields a report form shows, with their answers. */
+/** The customer-defined lists and fields a form shows, each carrying the user's answer. */
 export interface CustomInputs {
   customList: CustomListOnForm[];
   customField: CustomFieldOnForm[];
@@ -21,9 +21,14 @@ export interface CustomInputs {
 
 export const noCustomInputs = (): CustomInputs => ({ customList: [], customField: [] });
 
-/** The customer-defined lists and fields of a form, each sorted by `sort`; answers start empty. */
-export async function readCustomInputs(formId: number): Promise<CustomInputs> {
-  const customList = sortListCustomFields(await CustomListReader.getCustomListByForm(formId));
-  const customField = sortListCustomFields(await CustomFieldReader.getCustomFieldByForm(formId));
+/**
+ * The customer-defined lists and fields of a form, each sorted by `sort` (or, with `sorted` false,
+ * in stored order); answers start empty.
+ */
+export async function readCustomInputs(formId: number, sorted = true): Promise<CustomInputs> {
+  const order = <T extends { sort: number }>(list: T[]) =>
+    sorted ? sortListCustomFields(list) : list;
+  const customList = order(await CustomListReader.getCustomListByForm(formId));
+  const customField = order(await CustomFieldReader.getCustomFieldByForm(formId));
   return { customList, customField };
 }

@@ -1,0 +1,193 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, ScrollView, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { openRoute } from '../../core/navigation/openRoute';
+import type { ScreenProps } from '../../core/navigation/routeTypes';
+import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
+import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
+import type { Choice } from '../../data/readers/readerPattern';
+import { ActionButton } from '../../kit/buttons/ActionButton';
+import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { CaptionedSelect } from '../../kit/fields/CaptionedSelect';
+import { DateField } from '../../kit/fields/DateField';
+import { readCaptionList } from '../../kit/formPickers/captionList';
+import { MessageModal } from '../../kit/modals/MessageModal';
+import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
+import { SelectionListModal } from '../../kit/selection/SelectionListModal';
+import {
+  BottomContainer,
+  FormContainer,
+  Label,
+  MainContainer,
+  ShadowInput,
+  TopAreaView,
+} from '../../kit/styles/CommonStyles';
+import {
+  commitmentOf,
+  firstCommitmentFailure,
+  readActivityTypes,
+  readResponsibles,
+} from './commitmentForm';
+import { clockTime, dayText } from './leanDates';
+import { commitmentCaptions } from './leanToolCaptions';
+import type { GenerateCommitmentParams, SummaryViewParams } from './leanToolRoutes';
+import { DateContainer, FromDate, ToDate } from './LeanToolStyles';
+
+type Props = ScreenProps<Partial<GenerateCommitmentParams>>;
+
+type PickerKey = 'activity' | 'responsible';
+
+interface CommitmentSetup {
+  captions: LabelEntry[];
+  lists: Record<PickerKey, Choice[]>;
+}
+
+const pickerCaptionKeys: Record<PickerKey, string> = {
+  activity: K.klProcess,
+  responsible: K.klResponsibleCommitment,
+};
+
+/** The "Generate Commitment" screen: one follow-up activity appended to the report's list. */
+export function GenerateCommitmentScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const [setup, setSetup] = useState<CommitmentSetup | null>(null);
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const captions = await readCaptionList(commitmentCaptions, t);
+      const activity = await readActivityTypes();
+      const responsible = await readResponsibles();
+      if (live) setSetup({ captions, lists: { activity, responsible } });
+    })();
+    return () => {
+      live = false;
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <>
+      <TopAreaView />
+      <MainContainer testID="screen-Generate Commitment">
+        {setup && (
+          <CommitmentForm
+            navigation={navigation}
+            commitments={route.params?.data ?? []}
+            setup={setup}
+          />
+        )}
+      </MainContainer>
+    </>
+  );
+}
+
+interface FormProps {
+  navigation: Props['navigation'];
+  commitments: GenerateCommitmentParams['data'];
+  setup: CommitmentSetup;
+}
+
+function CommitmentForm({ navigation, commitments, setup }: FormProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const message = useMessageModal();
+  const caption = (key: string) => findLabel(setup.captions, key);
+  const time = useRef(clockTime(new Date())).current;
+  const [choices, setChoices] = useState<Record<PickerKey, Choice | ''>>({
+    activity: '',
+    responsible: '',
+  });
+  const [fromDate, setFromDate] = useState(() => dayText(new Date()));
+  const [toDate, setToDate] = useState(() => dayText(new Date()));
+  const [titleActivity, setTitleActivity] = useState('');
+  const [picker, setPicker] = useState<PickerKey | null>(null);
+
+  const nextView = () => {
+    const entries = { ...choices, fromDate, toDate, title: titleActivity };
+    const failed = firstCommitmentFailure(entries, setup.captions, t);
+    if (failed) {
+      message.confModal(true, failed, ResultIcons.warning, true);
+      message.initTimer(MessageDelays.result);
+      return;
+    }
+    commitments.push(commitmentOf(entries, time));
+    openRoute(navigation, 'SummaryView', { modal: true } satisfies SummaryViewParams);
+  };
+
+  const select = (key: PickerKey) => {
+    const choice = choices[key];
+    return (
+      <CaptionedSelect
+        caption={caption(pickerCaptionKeys[key])}
+        value={choice === '' ? '' : choice.name}
+        testID={`${key}-commitment`}
+        onPress={() => {
+          if (setup.lists[key].length > 0) setPicker(key);
+        }}
+      />
+    );
+  };
+
+  const dateField = (key: 'FROM_DATE' | 'TO_DATE', value: string, set: (day: string) => void) => (
+    <>
+      <Label>{t(key)}</Label>
+      <DateField
+        testID={`${key}-commitment`}
+        dateSelected={value}
+        onChangeValue={(moment) => set(dayText(moment))}
+      />
+    </>
+  );
+  const fromField = dateField('FROM_DATE', fromDate, setFromDate);
+  const toField = dateField('TO_DATE', toDate, setToDate);
+
+  return (
+    <>
+      <ScreenHeader title={caption(K.klVorla)} callback={() => navigation.goBack()} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <FormContainer testID="commitment-form">
+          {select('activity')}
+          {Platform.OS === 'android' ? (
+            <DateContainer>
+              <FromDate>{fromField}</FromDate>
+              <ToDate>{toField}</ToDate>
+            </DateContainer>
+          ) : (
+            <View>
+              {fromField}
+              {toField}
+            </View>
+          )}
+          <Label>{caption(K.klTitleActivity)}</Label>
+          <ShadowInput
+            testID="title-commitment"
+            placeholder={t('ENTER_TEXT')}
+            value={titleActivity}
+            onChangeText={setTitleActivity}
+          />
+          {select('responsible')}
+        </FormContainer>
+        <BottomContainer>
+          <ActionButton
+            label={t('REPORT')}
+            color={theme.colors.primary}
+            colorFont={theme.colors.secondary}
+            callback={nextView}
+          />
+        </BottomContainer>
+      </ScrollView>
+      {picker && (
+        <SelectionListModal
+          isVisible
+          title={caption(pickerCaptionKeys[picker])}
+          list={setup.lists[picker]}
+          callback={(item) => {
+            setPicker(null);
+            if (item) setChoices((current) => ({ ...current, [picker]: item }));
+          }}
+        />
+      )}
+      <MessageModal {...message.props} />
+    </>
+  );
+}

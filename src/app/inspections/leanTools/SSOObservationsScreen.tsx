@@ -1,0 +1,220 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import type { ScreenProps } from '../../core/navigation/routeTypes';
+import { findLabel } from '../../data/helpers/listLookups';
+import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
+import type { Choice } from '../../data/readers/readerPattern';
+import { ActionButton } from '../../kit/buttons/ActionButton';
+import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
+import type { CustomInputs } from '../../kit/customFields/customInputs';
+import { CaptionedSelect } from '../../kit/fields/CaptionedSelect';
+import { DateField } from '../../kit/fields/DateField';
+import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
+import { MessageModal } from '../../kit/modals/MessageModal';
+import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
+import { SelectionListModal } from '../../kit/selection/SelectionListModal';
+import {
+  BottomContainer,
+  FormContainer,
+  Label,
+  MainContainer,
+  ShadowMultilineInput,
+  TopAreaView,
+} from '../../kit/styles/CommonStyles';
+import { clockTime, dayText } from './leanDates';
+import {
+  buildHeaderRequest,
+  firstHeaderFailure,
+  headerCaptionKeys,
+  headerDependents,
+  initLeanHeader,
+  readHeaderList,
+  type HeaderChoices,
+  type HeaderPickerKey,
+  type HeaderSetup,
+} from './leanHeaderForm';
+import { openStepAfterHeader, readStepInputs, type SSOObservationsParams } from './leanToolRoutes';
+
+type Props = ScreenProps<SSOObservationsParams>;
+
+/** The "SSO Observations" screen: where, when and which lean tool; NEXT builds the request. */
+export function SSOObservationsScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const [setup, setSetup] = useState<HeaderSetup | null>(null);
+  useEffect(() => {
+    let live = true;
+    void initLeanHeader(route.params?.data, t).then((read) => {
+      if (live) setSetup(read);
+    });
+    return () => {
+      live = false;
+    };
+    // Read once, for the activity the screen was opened with.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <>
+      <TopAreaView />
+      <MainContainer testID="screen-SSO Observations">
+        {setup && <HeaderForm navigation={navigation} params={route.params ?? {}} setup={setup} />}
+      </MainContainer>
+    </>
+  );
+}
+
+interface OpenPicker {
+  key: HeaderPickerKey;
+  title: string;
+  list: Choice[];
+}
+
+interface FormProps {
+  navigation: Props['navigation'];
+  params: SSOObservationsParams;
+  setup: HeaderSetup;
+}
+
+function HeaderForm({ navigation, params, setup }: FormProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const message = useMessageModal();
+  const caption = (key: string) => findLabel(setup.captions, key);
+  const time = useRef(clockTime(new Date())).current;
+  const [choices, setChoices] = useState<HeaderChoices>(setup.choices);
+  const [custom, setCustom] = useState<CustomInputs>(setup.custom);
+  const [observation, setObservation] = useState('');
+  const [date, setDate] = useState(() => dayText(new Date()));
+  // A work area fixed without its management stays fixed until a management choice clears it.
+  const [isFixedWorkArea, setFixedWorkArea] = useState(setup.isFixedWorkArea);
+  const [picker, setPicker] = useState<OpenPicker | null>(null);
+
+  const showFor = (text: string) => {
+    message.confModal(true, text, ResultIcons.warning, true);
+    message.initTimer(MessageDelays.result);
+  };
+
+  const startLists: Partial<Record<HeaderPickerKey, Choice[]>> = {
+    management: setup.managements,
+    turn: setup.turns,
+    category: setup.categories,
+  };
+  const titleOf = (key: HeaderPickerKey) =>
+    key === 'turn' ? t('TURN') : caption(headerCaptionKeys[key]);
+
+  const showSimpleList = async (key: HeaderPickerKey) => {
+    let list: Choice[];
+    if (key === 'management' || key === 'turn' || key === 'category') {
+      list = startLists[key] ?? [];
+      if (list.length === 0) return;
+    } else {
+      list = await readHeaderList(key, choices);
+      if (list.length === 0) {
+        showFor(t('DOESNT_EXIST_DATA'));
+        return;
+      }
+    }
+    setPicker({ key, title: titleOf(key), list });
+  };
+
+  const closeSimpleModal = (item: Choice | null) => {
+    const open = picker;
+    setPicker(null);
+    if (!open || !item) return;
+    setChoices((current) => choicesAfterPick(current, headerDependents, open.key, item));
+    if (open.key === 'management') setFixedWorkArea(false);
+    if (open.key === 'category') setCustom({ customList: [], customField: [] });
+    if (open.key === 'ssoObservation') {
+      void readStepInputs(item as HeaderChoices['ssoObservation'], 1, false).then(setCustom);
+    }
+  };
+
+  const nextView = async () => {
+    const failed = firstHeaderFailure(choices, setup, setup.captions, t);
+    if (failed) {
+      showFor(failed);
+      return;
+    }
+    const leanTool = choices.ssoObservation;
+    if (leanTool === '') return;
+    const request = await buildHeaderRequest({
+      choices,
+      hasTask: setup.hasTask,
+      observation,
+      date,
+      time,
+      custom,
+      activityId: params.data?.activityId ?? 0,
+    });
+    await openStepAfterHeader(navigation, request, leanTool);
+  };
+
+  const select = (key: HeaderPickerKey, disabled = false) => {
+    const choice = choices[key];
+    return (
+      <CaptionedSelect
+        caption={titleOf(key)}
+        value={choice === '' ? '' : choice.name}
+        testID={`${key}-sso`}
+        disabled={disabled}
+        onPress={() => showSimpleList(key)}
+      />
+    );
+  };
+
+  return (
+    <>
+      <ScreenHeader title={caption(K.kmnLeanTools)} callback={() => navigation.goBack()} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <FormContainer testID="sso-form">
+          {select('management', setup.isFixedContractor)}
+          {select('workarea', isFixedWorkArea)}
+          {setup.hasTask && (
+            <>
+              {select('process')}
+              {select('task')}
+            </>
+          )}
+          <Label>{t('DATE')}</Label>
+          <DateField
+            testID="date-sso"
+            dateSelected={date}
+            maxDate
+            onChangeValue={(moment) => setDate(dayText(moment))}
+          />
+          {select('turn')}
+          {setup.showCategories && select('category')}
+          {select('ssoObservation', setup.leanToolFixed)}
+          <Label>{t('OBSERVATIONS')}</Label>
+          <ShadowMultilineInput
+            testID="observation-sso"
+            numberOfLines={5}
+            placeholder={t('ENTER_TEXT')}
+            value={observation}
+            onChangeText={setObservation}
+          />
+          <FormCustomInputs custom={custom} onChange={setCustom} />
+        </FormContainer>
+        <BottomContainer>
+          <ActionButton
+            label={t('NEXT')}
+            color={theme.colors.primary}
+            colorFont={theme.colors.secondary}
+            callback={() => void nextView()}
+          />
+        </BottomContainer>
+      </ScrollView>
+      {picker && (
+        <SelectionListModal
+          isVisible
+          title={picker.title}
+          list={picker.list}
+          callback={closeSimpleModal}
+        />
+      )}
+      <MessageModal {...message.props} />
+    </>
+  );
+}
