@@ -13,6 +13,7 @@ import type { FileNameEntry } from '../../data/helpers/photoFileNames';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
 import { PdfAttachmentList, type PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
+import { CustomInputsSection, type CustomInputs } from '../../kit/customFields/CustomInputsSection';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { DateField } from '../../kit/fields/DateField';
@@ -46,15 +47,9 @@ import {
   type AlertFormSnapshot,
   type AlertPickerKey,
 } from './alertFormState';
-import { AlertCustomInputs } from './AlertCustomInputs';
 import { isDependentPicker, readPickerList } from './alertPickerLists';
 import { useFindingSender } from './useFindingSender';
-import {
-  initAlertForm,
-  readCustomInputs,
-  type AlertFormSetup,
-  type CustomInputs,
-} from './initAlertForm';
+import { initAlertForm, readCustomInputs, type AlertFormSetup } from './initAlertForm';
 
 type Props = ScreenProps<AlertRouteParams>;
 
@@ -314,7 +309,7 @@ function AlertForm({ navigation, params, setup }: FormProps) {
             value={description}
             onChangeText={setDescription}
           />
-          <AlertCustomInputs custom={custom} onChange={setCustom} />
+          <CustomInputsSection custom={custom} onChange={setCustom} />
           <Label>{caption(CustomerLabelKeys.klGeneralDate)}</Label>
           <DateField
             testID="date-alert"
