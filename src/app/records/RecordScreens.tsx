@@ -1,6 +1,6 @@
 import { makePlaceholderScreen } from '../kit/placeholders';
 
-export const TrainingScreen = makePlaceholderScreen('Training');
+export { TrainingScreen } from './training/TrainingScreen';
 export const IncidentScreen = makePlaceholderScreen('Incident');
 export const PersonalIdentificationScreen = makePlaceholderScreen('PersonalIdentification');
 export const PersonalIdentificationLayoutScreen = makePlaceholderScreen(
