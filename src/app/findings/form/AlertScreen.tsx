@@ -29,6 +29,7 @@ import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/
 import { SelectionListModal } from '../../kit/selection/SelectionListModal';
 import {
   BottomContainer,
+  ButtonSpace,
   FormContainer,
   Label,
   MainContainer,
@@ -406,9 +407,4 @@ const AnonymousRow = styled.Pressable`
 const PhotoRow = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
-`;
-
-const ButtonSpace = styled.View`
-  width: 100%;
-  margin-bottom: 12px;
 `;

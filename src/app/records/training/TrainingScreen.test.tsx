@@ -71,11 +71,20 @@ async function tick(box: string, names: string[]) {
   await fireEvent.press(list.getByTestId('ok-option'));
 }
 
-const modalText = () =>
-  screen.getByTestId('message-modal').props.visible
-    ? screen.queryAllByTestId('info-message').at(-1)?.props.children
-    : undefined;
-const modalIcon = () => screen.queryAllByTestId('info-icon').at(-1)?.props.source;
+/** The shown message modal (the form's or a photo slot's), last drawn first. */
+const shownModal = () =>
+  screen
+    .queryAllByTestId('message-modal')
+    .filter((modal) => modal.props.visible)
+    .at(-1);
+const modalText = () => {
+  const modal = shownModal();
+  return modal ? within(modal).queryByTestId('info-message')?.props.children : undefined;
+};
+const modalIcon = () => {
+  const modal = shownModal();
+  return modal ? within(modal).queryByTestId('info-icon')?.props.source : undefined;
+};
 const reportButton = () => screen.getAllByTestId('action-button').at(-1)!;
 const reportDisabled = () => reportButton().props.accessibilityState?.disabled;
 const trainingPosts = () => receivedAt(backend, '/c/101/api/TrainingRecords');

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Switch } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
@@ -28,6 +28,7 @@ import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
 import { SelectionListModal } from '../../kit/selection/SelectionListModal';
 import {
   BottomContainer,
+  ButtonSpace,
   FormContainer,
   Label,
   MainContainer,
@@ -373,8 +374,3 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
     </>
   );
 }
-
-const ButtonSpace = styled.View`
-  width: 100%;
-  margin-bottom: 12px;
-`;
