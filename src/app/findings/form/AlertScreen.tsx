@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
@@ -8,7 +8,6 @@ import { styled, useTheme } from 'styled-components/native';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { AppConstants } from '../../data/constants/AppConstants';
-import { findLabel } from '../../data/helpers/listLookups';
 import type { FileNameEntry } from '../../data/helpers/photoFileNames';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
@@ -19,8 +18,8 @@ import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { DateField } from '../../kit/fields/DateField';
 import { SelectField } from '../../kit/fields/SelectField';
 import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
-import { readCaptionList } from '../../kit/formPickers/captionList';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
+import { useCaptionList } from '../../kit/formPickers/useCaptionList';
 import { MapLocationButton } from '../../kit/maps/MapLocationButton';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
@@ -102,21 +101,13 @@ interface FormProps {
 }
 
 function AlertForm({ navigation, params, setup }: FormProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const theme = useTheme();
   const message = useMessageModal();
   const mode = modeOf(params);
   const embedded = mode === 'embedded';
   const { features, user } = setup;
-  const [captions, setCaptions] = useState(setup.captions);
-  const language = useRef(setup.captionLanguage);
-  useEffect(() => {
-    // Default texts are translations: read them again when the language changes.
-    if (language.current === i18n.language) return;
-    language.current = i18n.language;
-    void readCaptionList(alertCaptions, t).then(setCaptions);
-  }, [i18n.language, t]);
-  const caption = (key: string) => findLabel(captions, key);
+  const caption = useCaptionList(alertCaptions, setup.captions, setup.captionLanguage);
 
   const [choices, setChoices] = useState(setup.choices);
   const [custom, setCustom] = useState<CustomInputs>(setup.custom);

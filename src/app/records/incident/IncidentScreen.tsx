@@ -7,7 +7,6 @@ import { useTheme } from 'styled-components/native';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { AppConstants } from '../../data/constants/AppConstants';
-import { findLabel } from '../../data/helpers/listLookups';
 import type { FileNameEntry } from '../../data/helpers/photoFileNames';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
@@ -19,6 +18,7 @@ import { DateTimeField } from '../../kit/fields/DateTimeField';
 import { SelectField } from '../../kit/fields/SelectField';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { MapLocationButton } from '../../kit/maps/MapLocationButton';
+import { useCaptionList } from '../../kit/formPickers/useCaptionList';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';
@@ -40,7 +40,7 @@ import type { CategoryTreeNode } from '../../kit/tree/adaptListToTree';
 import { TreeSelect } from '../../kit/tree/TreeSelect';
 import type { MapPoint } from '../../platform/mapTypes';
 import { buildIncidentRequest } from './buildIncidentRequest';
-import { incidentPickerCaptions } from './incidentCaptions';
+import { incidentCaptions, incidentPickerCaptions } from './incidentCaptions';
 import {
   incidentPickerDependents,
   noIncidentChoices,
@@ -69,12 +69,12 @@ const PHOTO_ROWS = [
 
 /** The "Incident" screen: reads what the form needs, then draws the form. */
 export function IncidentScreen({ navigation }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const [setup, setSetup] = useState<IncidentFormSetup | null>(null);
   const [openedAt] = useState(() => new Date());
   useEffect(() => {
     let live = true;
-    void initIncidentForm(t).then((read) => {
+    void initIncidentForm(t, i18n.language).then((read) => {
       if (live) setSetup(read);
     });
     return () => {
@@ -104,7 +104,7 @@ function IncidentForm({ navigation, setup, openedAt }: FormProps) {
   const message = useMessageModal();
   const { disableBtn, sendReport, showFor } = useReportSending({ navigation, message });
   const { features } = setup;
-  const caption = (key: string) => findLabel(setup.captions, key);
+  const caption = useCaptionList(incidentCaptions, setup.captions, setup.captionLanguage);
 
   const [category, setCategory] = useState<CategoryTreeNode | ''>('');
   const [title, setTitle] = useState('');

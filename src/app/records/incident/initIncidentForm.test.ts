@@ -29,7 +29,7 @@ describe('initIncidentForm device position', () => {
     await storeSampleMasterData('supervisor');
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     position.mockImplementation(() => new Promise(() => undefined));
-    const read = initIncidentForm(translate);
+    const read = initIncidentForm(translate, 'en');
     await jest.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS);
     await jest.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS);
     const setup = await read;
@@ -57,7 +57,7 @@ describe('initIncidentForm device position', () => {
         return answer;
       });
     }
-    const setup = await initIncidentForm(translate);
+    const setup = await initIncidentForm(translate, 'en');
     expect(setup.userLocation).toEqual({ ...expected, known: true });
   });
 });

@@ -21,6 +21,8 @@ export interface IncidentFormSetup {
   categoryTree: CategoryTreeNode[];
   userLocation: FormPosition;
   captions: LabelEntry[];
+  /** The language the default texts of `captions` were translated into. */
+  captionLanguage: string;
   managements: Choice[];
   features: IncidentFeatures;
   custom: CustomInputs;
@@ -34,6 +36,7 @@ export interface IncidentFormSetup {
  */
 export async function initIncidentForm(
   translate: (key: TextKey) => string,
+  captionLanguage: string,
 ): Promise<IncidentFormSetup> {
   const categoryTree = await getCategoryListTree();
   const first = await readDevicePosition();
@@ -51,5 +54,14 @@ export async function initIncidentForm(
   const user = await UserDataStore.getDataUser();
   const second = await readDevicePosition();
   const userLocation = second.known ? second : first;
-  return { categoryTree, userLocation, captions, managements, features, custom, user };
+  return {
+    categoryTree,
+    userLocation,
+    captions,
+    captionLanguage,
+    managements,
+    features,
+    custom,
+    user,
+  };
 }

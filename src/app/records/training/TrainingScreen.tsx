@@ -8,7 +8,6 @@ import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { useAppDispatch } from '../../core/store/hooks';
 import { AppConstants } from '../../data/constants/AppConstants';
-import { findLabel } from '../../data/helpers/listLookups';
 import type { FileNameEntry } from '../../data/helpers/photoFileNames';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import { WorkerReader } from '../../data/readers/organisation/WorkerReader';
@@ -19,6 +18,7 @@ import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { CustomInputsSection, type CustomInputs } from '../../kit/customFields/CustomInputsSection';
 import { DateTimeField } from '../../kit/fields/DateTimeField';
 import { SelectField } from '../../kit/fields/SelectField';
+import { useCaptionList } from '../../kit/formPickers/useCaptionList';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';
@@ -40,6 +40,7 @@ import { buildTrainingRequest } from './buildTrainingRequest';
 import { GuestRow } from './GuestRow';
 import { initTrainingForm, type TrainingFormSetup } from './initTrainingForm';
 import { sendTraining } from './sendTraining';
+import { trainingCaptions } from './trainingCaptions';
 import { isDurationText, type TrainingFormSnapshot } from './trainingForm';
 import type { TrainingGuest } from './trainingRequest';
 import { GuestCaptionRow, PhotoGroup } from './TrainingStyles';
@@ -70,11 +71,11 @@ const names = (list: readonly Choice[]) => list.map((entry) => entry.name).join(
 
 /** The "Training" screen: reads what the form needs, then draws the form. */
 export function TrainingScreen({ navigation, route }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const [setup, setSetup] = useState<TrainingFormSetup | null>(null);
   useEffect(() => {
     let live = true;
-    void initTrainingForm(t).then((read) => {
+    void initTrainingForm(t, i18n.language).then((read) => {
       if (live) setSetup(read);
     });
     return () => {
@@ -111,7 +112,7 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
   const message = useMessageModal();
   const { disableBtn, sendReport, showFor } = useReportSending({ navigation, message });
   const { features } = setup;
-  const caption = (key: string) => findLabel(setup.captions, key);
+  const caption = useCaptionList(trainingCaptions, setup.captions, setup.captionLanguage);
 
   const [type, setType] = useState<Choice | null>(null);
   const [subject, setSubject] = useState('');

@@ -16,6 +16,8 @@ import type { TrainingFeatures } from './trainingForm';
 /** What the training form reads before it is drawn. */
 export interface TrainingFormSetup {
   captions: LabelEntry[];
+  /** The language the default texts of `captions` were translated into. */
+  captionLanguage: string;
   custom: CustomInputs;
   features: TrainingFeatures;
   documentTags: Choice[];
@@ -26,6 +28,7 @@ export interface TrainingFormSetup {
 /** Reads what the form needs, one step after the other. */
 export async function initTrainingForm(
   translate: (key: TextKey) => string,
+  captionLanguage: string,
 ): Promise<TrainingFormSetup> {
   const captions = await readCaptionList(trainingCaptions, translate);
   const custom = await readCustomInputsByTarget(AppConstants.TRAINING_FORM);
@@ -38,5 +41,5 @@ export async function initTrainingForm(
   const documentTags = await DocumentTagReader.getDocumentTags();
   const companies = await ContractorCompanyReader.getCompanies();
   const projects = await ProjectReader.getProjects();
-  return { captions, custom, features, documentTags, companies, projects };
+  return { captions, captionLanguage, custom, features, documentTags, companies, projects };
 }
