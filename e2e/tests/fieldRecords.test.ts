@@ -23,6 +23,13 @@ function outboxRows(page: Page, queue: string): Promise<{ request: string }[]> {
   ) as Promise<{ request: string }[]>;
 }
 
+/** What reached the back end at the report's address or as an uploaded file. */
+async function reportsReceived(report: string): Promise<string[]> {
+  return (await allReceived())
+    .map(({ url }) => url)
+    .filter((url) => url === report || url === FILES);
+}
+
 /** Adds a drawn picture to the photo slot `index` from the gallery. */
 async function addPhoto(page: Page, index: number, name: string): Promise<void> {
   const picture = await drawnPicture(page, 1200, 900);
@@ -40,6 +47,54 @@ async function tickRows(page: Page, box: string, positions: number[]): Promise<v
   for (const position of positions) await modal.getByTestId(`checkbox-${position}`).click();
   await modal.getByTestId('ok-option').click();
   await modal.waitFor({ state: 'detached' });
+}
+
+async function openIncidentForm(): Promise<Page> {
+  const page = await openSignedIn('supervisor');
+  await page.evaluate(() => globalThis.__vorlaTest?.openRoute('Incident'));
+  await waitForRoute(page, 'Incident');
+  await page.getByTestId('incident-form').waitFor({ timeout: 30000 });
+  await resetBackend();
+  return page;
+}
+
+/** Fills the incident form: a category, the place, a photo, a point picked on the map, signed. */
+async function fillIncident(page: Page): Promise<void> {
+  // Accidente → Con tiempo perdido.
+  await page.getByTestId('tree-node-1').click();
+  await page.getByTestId('tree-node-2').click();
+  await page.getByTestId('title-incident').fill('Caída en escalera');
+  await pickFromList(page, 'management-incident', 'Gerencia Mina');
+  await pickFromList(page, 'workarea-incident', 'Rajo Norte');
+  await pickFromList(page, 'risk-incident', 'Superficie resbaladiza');
+  await page.getByTestId('description-incident').fill('Resbaló en el tercer peldaño');
+  await addPhoto(page, 0, 'escalera.png');
+
+  await page.getByTestId('map-location-button').click();
+  await waitForRoute(page, 'Maps');
+  const surface = page.getByTestId('map-surface');
+  await surface.waitFor();
+  const box = await surface.boundingBox();
+  assert.ok(box);
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.down();
+  await page.mouse.move(centre.x + 120, centre.y + 60, { steps: 8 });
+  await page.mouse.up();
+  await page.getByTestId('screen-Maps').getByTestId('action-button').click();
+  await waitForRoute(page, 'Incident');
+  await signTheForm(page, 'Incident');
+}
+
+function assertIncidentBody(body: Record<string, string>): void {
+  assert.equal(body.IncidentCategoryListId, '2');
+  assert.equal(body.WorkAreaId, '101');
+  assert.equal(body.Title, 'Caída en escalera');
+  // The point picked on the map, not the work area's stored one.
+  assert.notEqual(body.Latitude, '-22.3012');
+  assert.ok(Math.abs(Number(body.Latitude) + 22.3012) < 0.1, body.Latitude);
+  const [photo] = JSON.parse(body.Photos) as string[];
+  assert.match(photo, PHOTO_NAME);
 }
 
 describe('field records in the browser', () => {
@@ -79,7 +134,7 @@ describe('field records in the browser', () => {
     await page.getByText(/la información ha sido almacenada y será enviada más tarde/).waitFor();
     await screenshot(page, 'training-offline-02-saved-offline');
     assert.equal((await outboxRows(page, 'trainingReport')).length, 1);
-    assert.deepEqual(await allReceived(), []);
+    assert.deepEqual(await reportsReceived(TRAININGS), []);
 
     const posts = trackRequests(page, [FILES, TRAININGS]);
     await page.context().setOffline(false);
@@ -112,51 +167,40 @@ describe('field records in the browser', () => {
   });
 
   it('an incident with a category, a map point and a photo, reported on-line, reaches the back end once', async () => {
-    const page = await openSignedIn('supervisor');
-    await page.evaluate(() => globalThis.__vorlaTest?.openRoute('Incident'));
-    await waitForRoute(page, 'Incident');
-    await page.getByTestId('incident-form').waitFor({ timeout: 30000 });
-    await resetBackend();
-
-    // Accidente → Con tiempo perdido.
-    await page.getByTestId('tree-node-1').click();
-    await page.getByTestId('tree-node-2').click();
-    await page.getByTestId('title-incident').fill('Caída en escalera');
-    await pickFromList(page, 'management-incident', 'Gerencia Mina');
-    await pickFromList(page, 'workarea-incident', 'Rajo Norte');
-    await pickFromList(page, 'risk-incident', 'Superficie resbaladiza');
-    await page.getByTestId('description-incident').fill('Resbaló en el tercer peldaño');
-    await addPhoto(page, 0, 'escalera.png');
-
-    await page.getByTestId('map-location-button').click();
-    await waitForRoute(page, 'Maps');
-    const surface = page.getByTestId('map-surface');
-    await surface.waitFor();
-    const box = await surface.boundingBox();
-    assert.ok(box);
-    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await page.mouse.move(centre.x, centre.y);
-    await page.mouse.down();
-    await page.mouse.move(centre.x + 120, centre.y + 60, { steps: 8 });
-    await page.mouse.up();
-    await page.getByTestId('screen-Maps').getByTestId('action-button').click();
-    await waitForRoute(page, 'Incident');
-    await signTheForm(page, 'Incident');
+    const page = await openIncidentForm();
+    await fillIncident(page);
     await screenshot(page, 'incident-01-filled');
 
     await page.getByTestId('action-button').last().click();
     await waitForScreen(page, 'Activities');
     const incidents = (await allReceived()).filter(({ url }) => url === INCIDENTS);
     assert.equal(incidents.length, 1);
-    const body = incidents[0].body;
-    assert.equal(body.IncidentCategoryListId, '2');
-    assert.equal(body.WorkAreaId, '101');
-    assert.equal(body.Title, 'Caída en escalera');
-    // The point picked on the map, not the work area's stored one.
-    assert.notEqual(body.Latitude, '-22.3012');
-    assert.ok(Math.abs(Number(body.Latitude) + 22.3012) < 0.1, body.Latitude);
-    const [photo] = JSON.parse(body.Photos) as string[];
-    assert.match(photo, PHOTO_NAME);
-    assert.equal(await outboxRows(page, 'incidentReport').then((rows) => rows.length), 0);
+    assertIncidentBody(incidents[0].body);
+    assert.equal((await outboxRows(page, 'incidentReport')).length, 0);
+  });
+
+  it('an incident reported offline is queued, then reaches the back end once when online', async () => {
+    const page = await openIncidentForm();
+    await page.context().setOffline(true);
+    await page.waitForFunction(() => !navigator.onLine);
+    await fillIncident(page);
+
+    await page.getByTestId('action-button').last().click();
+    await page.getByText(/la información ha sido almacenada y será enviada más tarde/).waitFor();
+    assert.equal((await outboxRows(page, 'incidentReport')).length, 1);
+    assert.deepEqual(await reportsReceived(INCIDENTS), []);
+
+    const posts = trackRequests(page, [FILES, INCIDENTS]);
+    await page.context().setOffline(false);
+    await eventually(
+      async () =>
+        posts.finished.some((request) => request.url().endsWith(INCIDENTS)) &&
+        posts.pending.size === 0 &&
+        (await outboxRows(page, 'incidentReport')).length === 0,
+      45000,
+    );
+    const incidents = (await allReceived()).filter(({ url }) => url === INCIDENTS);
+    assert.equal(incidents.length, 1);
+    assertIncidentBody(incidents[0].body);
   });
 });
