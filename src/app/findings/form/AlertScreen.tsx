@@ -1,11 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { AppConstants } from '../../data/constants/AppConstants';
 import type { FileNameEntry } from '../../data/helpers/photoFileNames';
@@ -13,13 +12,14 @@ import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
 import { PdfAttachmentList, type PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import { CustomInputsSection, type CustomInputs } from '../../kit/customFields/CustomInputsSection';
-import { ActionButton } from '../../kit/buttons/ActionButton';
+import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { DateField } from '../../kit/fields/DateField';
 import { SelectField } from '../../kit/fields/SelectField';
 import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { useCaptionList } from '../../kit/formPickers/useCaptionList';
+import { useFormSetup } from '../../kit/formPickers/useFormSetup';
 import { MapLocationButton } from '../../kit/maps/MapLocationButton';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
@@ -27,8 +27,6 @@ import { PhotoSlot } from '../../kit/photos/PhotoSlot';
 import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
 import { SelectionListModal } from '../../kit/selection/SelectionListModal';
 import {
-  BottomContainer,
-  ButtonSpace,
   FormContainer,
   Label,
   MainContainer,
@@ -73,17 +71,7 @@ function modeOf(params: AlertRouteParams): AlertFormMode {
 export function AlertScreen({ navigation, route }: Props) {
   const { t, i18n } = useTranslation();
   const params = route.params ?? {};
-  const [setup, setSetup] = useState<AlertFormSetup | null>(null);
-  useEffect(() => {
-    let live = true;
-    void initAlertForm(route.params ?? {}, t, () => i18n.language).then((read) => {
-      if (live) setSetup(read);
-    });
-    return () => {
-      live = false;
-    };
-    // Read once, with the parameters the form was opened with.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const setup = useFormSetup(() => initAlertForm(params, t, () => i18n.language));
   return (
     <>
       <TopAreaView />
@@ -347,27 +335,13 @@ function AlertForm({ navigation, params, setup }: FormProps) {
             callback={setAttachments}
           />
         </FormContainer>
-        <BottomContainer>
-          {features.requestSignature && !embedded && (
-            <ButtonSpace>
-              <ActionButton
-                label={t('ADD_DIGITAL_SIGNATURE')}
-                color={theme.colors.secondary}
-                colorFont={theme.colors.primary}
-                bordered
-                borderedColor={theme.colors.primary}
-                callback={() => openRoute(navigation, 'Sign', { digitalSignature: setSignature })}
-              />
-            </ButtonSpace>
-          )}
-          <ActionButton
-            label={t('REPORT')}
-            color={theme.colors.primary}
-            colorFont={theme.colors.secondary}
-            disableBtn={disableBtn}
-            callback={() => void createFinding(snapshot())}
-          />
-        </BottomContainer>
+        <ReportButtons
+          navigation={navigation}
+          withSignature={features.requestSignature && !embedded}
+          onSignature={setSignature}
+          disableBtn={disableBtn}
+          onReport={() => void createFinding(snapshot())}
+        />
       </ScrollView>
       {picker && (
         <SelectionListModal

@@ -1,22 +1,22 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
-import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { AppConstants } from '../../data/constants/AppConstants';
 import type { FileNameEntry } from '../../data/helpers/photoFileNames';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
 import { PdfAttachmentList, type PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
-import { ActionButton } from '../../kit/buttons/ActionButton';
+import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { CustomInputsSection, type CustomInputs } from '../../kit/customFields/CustomInputsSection';
 import { DateTimeField } from '../../kit/fields/DateTimeField';
 import { SelectField } from '../../kit/fields/SelectField';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
+import { readPlacePickerList } from '../../kit/formPickers/placePickerLists';
+import { useFormSetup } from '../../kit/formPickers/useFormSetup';
 import { MapLocationButton } from '../../kit/maps/MapLocationButton';
 import { useCaptionList } from '../../kit/formPickers/useCaptionList';
 import { MessageModal } from '../../kit/modals/MessageModal';
@@ -26,8 +26,6 @@ import { PhotoSlot } from '../../kit/photos/PhotoSlot';
 import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
 import { SelectionListModal } from '../../kit/selection/SelectionListModal';
 import {
-  BottomContainer,
-  ButtonSpace,
   FormContainer,
   Label,
   MainContainer,
@@ -48,7 +46,6 @@ import {
   type IncidentFormSnapshot,
   type IncidentPickerKey,
 } from './incidentForm';
-import { readIncidentPickerList } from './incidentPickerLists';
 import { FirstPhotoRow, IncidentContainer } from './IncidentStyles';
 import { initIncidentForm, type IncidentFormSetup } from './initIncidentForm';
 import { sendIncident } from './sendIncident';
@@ -70,18 +67,8 @@ const PHOTO_ROWS = [
 /** The "Incident" screen: reads what the form needs, then draws the form. */
 export function IncidentScreen({ navigation }: Props) {
   const { t, i18n } = useTranslation();
-  const [setup, setSetup] = useState<IncidentFormSetup | null>(null);
   const [openedAt] = useState(() => new Date());
-  useEffect(() => {
-    let live = true;
-    void initIncidentForm(t, i18n.language).then((read) => {
-      if (live) setSetup(read);
-    });
-    return () => {
-      live = false;
-    };
-    // Read once, when the screen opens.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const setup = useFormSetup(() => initIncidentForm(t, i18n.language));
   return (
     <>
       <TopAreaView />
@@ -100,7 +87,6 @@ interface FormProps {
 
 function IncidentForm({ navigation, setup, openedAt }: FormProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const message = useMessageModal();
   const { disableBtn, sendReport, showFor } = useReportSending({ navigation, message });
   const { features } = setup;
@@ -130,7 +116,7 @@ function IncidentForm({ navigation, setup, openedAt }: FormProps) {
       }
       return;
     }
-    const list = await readIncidentPickerList(key, choices);
+    const list = await readPlacePickerList(key, choices);
     if (list.length === 0) {
       showFor(t('DOESNT_EXIST_DATA'), 'warning', MessageDelays.result);
       return;
@@ -281,27 +267,13 @@ function IncidentForm({ navigation, setup, openedAt }: FormProps) {
             callback={setAttachments}
           />
         </FormContainer>
-        <BottomContainer>
-          {features.requestSignature && (
-            <ButtonSpace>
-              <ActionButton
-                label={t('ADD_DIGITAL_SIGNATURE')}
-                color={theme.colors.secondary}
-                colorFont={theme.colors.primary}
-                bordered
-                borderedColor={theme.colors.primary}
-                callback={() => openRoute(navigation, 'Sign', { digitalSignature: setSignature })}
-              />
-            </ButtonSpace>
-          )}
-          <ActionButton
-            label={t('REPORT')}
-            color={theme.colors.primary}
-            colorFont={theme.colors.secondary}
-            disableBtn={disableBtn}
-            callback={() => void createIncident()}
-          />
-        </BottomContainer>
+        <ReportButtons
+          navigation={navigation}
+          withSignature={features.requestSignature}
+          onSignature={setSignature}
+          disableBtn={disableBtn}
+          onReport={() => void createIncident()}
+        />
       </ScrollView>
       {picker && (
         <SelectionListModal

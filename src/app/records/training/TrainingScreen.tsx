@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Switch } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { useAppDispatch } from '../../core/store/hooks';
 import { AppConstants } from '../../data/constants/AppConstants';
@@ -13,12 +12,13 @@ import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import { WorkerReader } from '../../data/readers/organisation/WorkerReader';
 import type { Choice } from '../../data/readers/readerPattern';
 import { PdfAttachmentList, type PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
-import { ActionButton } from '../../kit/buttons/ActionButton';
+import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { CustomInputsSection, type CustomInputs } from '../../kit/customFields/CustomInputsSection';
 import { DateTimeField } from '../../kit/fields/DateTimeField';
 import { SelectField } from '../../kit/fields/SelectField';
 import { useCaptionList } from '../../kit/formPickers/useCaptionList';
+import { useFormSetup } from '../../kit/formPickers/useFormSetup';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';
@@ -27,8 +27,6 @@ import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/
 import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
 import { SelectionListModal } from '../../kit/selection/SelectionListModal';
 import {
-  BottomContainer,
-  ButtonSpace,
   FormContainer,
   Label,
   MainContainer,
@@ -72,17 +70,7 @@ const names = (list: readonly Choice[]) => list.map((entry) => entry.name).join(
 /** The "Training" screen: reads what the form needs, then draws the form. */
 export function TrainingScreen({ navigation, route }: Props) {
   const { t, i18n } = useTranslation();
-  const [setup, setSetup] = useState<TrainingFormSetup | null>(null);
-  useEffect(() => {
-    let live = true;
-    void initTrainingForm(t, i18n.language).then((read) => {
-      if (live) setSetup(read);
-    });
-    return () => {
-      live = false;
-    };
-    // Read once, when the screen opens.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const setup = useFormSetup(() => initTrainingForm(t, i18n.language));
   return (
     <>
       <TopAreaView />
@@ -331,27 +319,13 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
             callback={setAttachments}
           />
         </FormContainer>
-        <BottomContainer>
-          {features.requestSignature && (
-            <ButtonSpace>
-              <ActionButton
-                label={t('ADD_DIGITAL_SIGNATURE')}
-                color={theme.colors.secondary}
-                colorFont={theme.colors.primary}
-                bordered
-                borderedColor={theme.colors.primary}
-                callback={() => openRoute(navigation, 'Sign', { digitalSignature: setSignature })}
-              />
-            </ButtonSpace>
-          )}
-          <ActionButton
-            label={t('REPORT')}
-            color={theme.colors.primary}
-            colorFont={theme.colors.secondary}
-            disableBtn={disableBtn}
-            callback={() => void createTraining()}
-          />
-        </BottomContainer>
+        <ReportButtons
+          navigation={navigation}
+          withSignature={features.requestSignature}
+          onSignature={setSignature}
+          disableBtn={disableBtn}
+          onReport={() => void createTraining()}
+        />
       </ScrollView>
       {single && (
         <SelectionListModal

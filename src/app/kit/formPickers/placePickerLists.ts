@@ -3,17 +3,23 @@ import { ProcessTaskReader } from '../../data/readers/catalogues/ProcessTaskRead
 import { RiskReader } from '../../data/readers/catalogues/RiskReader';
 import { WorkAreaReader } from '../../data/readers/organisation/WorkAreaReader';
 import type { Choice } from '../../data/readers/readerPattern';
-import { readDependentList } from '../../kit/formPickers/dependentPicker';
-import type { IncidentChoices, IncidentPickerKey } from './incidentForm';
+import { readDependentList } from './dependentPicker';
+
+/** The place and risk pickers every report form shares, each hanging on an earlier choice. */
+export type PlacePickerKey = 'workarea' | 'process' | 'task' | 'risk';
+
+/** The choices those pickers hang on, each the empty text while nothing is chosen. */
+export interface PlaceChoices {
+  management: Choice | '';
+  workarea: (Choice & { risksRelated: readonly number[] }) | '';
+  process: Choice | '';
+}
 
 /**
- * The sorted list of a picker that hangs on an earlier choice; empty without that choice. Risks
- * are the work area's; an area that lists none gives none.
+ * The sorted list of a place or risk picker for the current choices; empty without the choice it
+ * hangs on. Risks are the work area's; an area that lists none gives none.
  */
-export function readIncidentPickerList(
-  key: Exclude<IncidentPickerKey, 'management'>,
-  choices: IncidentChoices,
-): Promise<Choice[]> {
+export function readPlacePickerList(key: PlacePickerKey, choices: PlaceChoices): Promise<Choice[]> {
   const { management, workarea, process } = choices;
   switch (key) {
     case 'workarea':
@@ -30,7 +36,7 @@ export function readIncidentPickerList(
       );
     case 'risk':
       return readDependentList(workarea !== '' && workarea.risksRelated.length > 0, () =>
-        RiskReader.getRisksByWorkArea(workarea === '' ? [] : workarea.risksRelated),
+        RiskReader.getRisksByWorkArea(workarea === '' ? [] : [...workarea.risksRelated]),
       );
   }
 }
