@@ -14,6 +14,7 @@ import { registerBannerRoutes } from './routes/banners';
 import { registerChecklistRoutes } from './routes/checklists';
 import { registerCustomerApiRoutes } from './routes/customerApi';
 import { registerFileRoutes } from './routes/files';
+import { registerFieldRecordRoutes } from './routes/fieldRecords';
 import { registerFindingRoutes } from './routes/findings';
 import { registerIdentityStandIn } from './routes/identityStandIn';
 import { registerLeanToolRoutes } from './routes/leanTools';
@@ -104,6 +105,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerAssetRoutes(app, customerCodes);
   registerFindingRoutes(app, { customers: () => options.customers ?? [sampleCustomer] });
   registerChecklistRoutes(app, { customerCodes });
+  registerFieldRecordRoutes(app, { customerCodes });
   registerPeripheryRoutes(app, () => options.customers ?? [sampleCustomer]);
   registerLeanToolRoutes(app, customerCodes);
   registerIdentityStandIn(app, { appOrigin: () => `http://${listeningOrigin(app)}` });

@@ -1,7 +1,5 @@
-import { makePlaceholderScreen } from '../kit/placeholders';
-
-export const TrainingScreen = makePlaceholderScreen('Training');
-export const IncidentScreen = makePlaceholderScreen('Incident');
+export { TrainingScreen } from './training/TrainingScreen';
+export { IncidentScreen } from './incident/IncidentScreen';
 export { PersonalIdentificationScreen } from './identification/PersonalIdentificationScreen';
 export { PersonalIdentificationLayoutScreen } from './identification/PersonalIdentificationLayoutScreen';
 export { DetailAssetsScreen } from './assets/DetailAssetsScreen';

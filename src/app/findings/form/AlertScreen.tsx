@@ -1,34 +1,32 @@
 import { Ionicons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { AppConstants } from '../../data/constants/AppConstants';
-import { findLabel } from '../../data/helpers/listLookups';
 import type { FileNameEntry } from '../../data/helpers/photoFileNames';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
 import { PdfAttachmentList, type PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
-import { ActionButton } from '../../kit/buttons/ActionButton';
+import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import { readCustomInputs, type CustomInputs } from '../../kit/customFields/customInputs';
 import { DateField } from '../../kit/fields/DateField';
 import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
-import { readCaptionList } from '../../kit/formPickers/captionList';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { PickerBox, useFormPicker } from '../../kit/formPickers/useFormPicker';
+import { useCaptionList } from '../../kit/formPickers/useCaptionList';
+import { useFormSetup } from '../../kit/formPickers/useFormSetup';
 import { MapLocationButton } from '../../kit/maps/MapLocationButton';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { PhotoSlot } from '../../kit/photos/PhotoSlot';
 import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
 import {
-  BottomContainer,
   FormContainer,
   Label,
   MainContainer,
@@ -67,17 +65,7 @@ function modeOf(params: AlertRouteParams): AlertFormMode {
 export function AlertScreen({ navigation, route }: Props) {
   const { t, i18n } = useTranslation();
   const params = route.params ?? {};
-  const [setup, setSetup] = useState<AlertFormSetup | null>(null);
-  useEffect(() => {
-    let live = true;
-    void initAlertForm(route.params ?? {}, t, () => i18n.language).then((read) => {
-      if (live) setSetup(read);
-    });
-    return () => {
-      live = false;
-    };
-    // Read once, with the parameters the form was opened with.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const setup = useFormSetup(() => initAlertForm(params, t, () => i18n.language));
   return (
     <>
       <TopAreaView />
@@ -95,21 +83,13 @@ interface FormProps {
 }
 
 function AlertForm({ navigation, params, setup }: FormProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const theme = useTheme();
   const message = useMessageModal();
   const mode = modeOf(params);
   const embedded = mode === 'embedded';
   const { features, user } = setup;
-  const [captions, setCaptions] = useState(setup.captions);
-  const language = useRef(setup.captionLanguage);
-  useEffect(() => {
-    // Default texts are translations: read them again when the language changes.
-    if (language.current === i18n.language) return;
-    language.current = i18n.language;
-    void readCaptionList(alertCaptions, t).then(setCaptions);
-  }, [i18n.language, t]);
-  const caption = (key: string) => findLabel(captions, key);
+  const caption = useCaptionList(alertCaptions, setup.captions, setup.captionLanguage);
 
   const [choices, setChoices] = useState(setup.choices);
   const [custom, setCustom] = useState<CustomInputs>(setup.custom);
@@ -337,27 +317,13 @@ function AlertForm({ navigation, params, setup }: FormProps) {
             callback={setAttachments}
           />
         </FormContainer>
-        <BottomContainer>
-          {features.requestSignature && !embedded && (
-            <ButtonSpace>
-              <ActionButton
-                label={t('ADD_DIGITAL_SIGNATURE')}
-                color={theme.colors.secondary}
-                colorFont={theme.colors.primary}
-                bordered
-                borderedColor={theme.colors.primary}
-                callback={() => openRoute(navigation, 'Sign', { digitalSignature: setSignature })}
-              />
-            </ButtonSpace>
-          )}
-          <ActionButton
-            label={t('REPORT')}
-            color={theme.colors.primary}
-            colorFont={theme.colors.secondary}
-            disableBtn={disableBtn}
-            callback={() => void createFinding(snapshot())}
-          />
-        </BottomContainer>
+        <ReportButtons
+          navigation={navigation}
+          withSignature={features.requestSignature && !embedded}
+          onSignature={setSignature}
+          disableBtn={disableBtn}
+          onReport={() => void createFinding(snapshot())}
+        />
       </ScrollView>
       {pickerModal}
       <MessageModal {...message.props} />
@@ -381,9 +347,4 @@ const AnonymousRow = styled.Pressable`
 const PhotoRow = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
-`;
-
-const ButtonSpace = styled.View`
-  width: 100%;
-  margin-bottom: 12px;
 `;

@@ -1,10 +1,7 @@
-import { ProcessReader } from '../../data/readers/catalogues/ProcessReader';
-import { ProcessTaskReader } from '../../data/readers/catalogues/ProcessTaskReader';
-import { RiskReader } from '../../data/readers/catalogues/RiskReader';
 import { WorkAreaDependentReader } from '../../data/readers/organisation/WorkAreaDependentReader';
-import { WorkAreaReader } from '../../data/readers/organisation/WorkAreaReader';
 import type { Choice } from '../../data/readers/readerPattern';
 import { readDependentList } from '../../kit/formPickers/dependentPicker';
+import { readPlacePickerList } from '../../kit/formPickers/placePickerLists';
 import type { AlertFormChoices, AlertPickerKey } from './alertFormState';
 
 /** The pickers whose list hangs on an earlier choice and is read when the box is pressed. */
@@ -25,31 +22,13 @@ export function readPickerList(
   choices: AlertFormChoices,
   user: { id: number | ''; hasPTS: boolean },
 ): Promise<Choice[]> {
-  const { management, workarea, process } = choices;
-  switch (key) {
-    case 'workarea':
-      return readDependentList(management !== '', () =>
-        WorkAreaReader.getWorkAreasByManagement(management === '' ? 0 : management.id),
-      );
-    case 'process':
-      return readDependentList(workarea !== '', () =>
-        ProcessReader.getProcessByWorkArea(workarea === '' ? 0 : workarea.id),
-      );
-    case 'task':
-      return readDependentList(process !== '', () =>
-        ProcessTaskReader.getTaskByProcess(process === '' ? 0 : process.id),
-      );
-    case 'responsible':
-      return readDependentList(workarea !== '', () =>
-        WorkAreaDependentReader.getWorkAreaDependent(
-          workarea === '' ? [] : workarea.dependentsRelated,
-          user.id,
-          user.hasPTS,
-        ),
-      );
-    case 'risk':
-      return readDependentList(workarea !== '' && workarea.risksRelated.length > 0, () =>
-        RiskReader.getRisksByWorkArea(workarea === '' ? [] : workarea.risksRelated),
-      );
-  }
+  if (key !== 'responsible') return readPlacePickerList(key, choices);
+  const { workarea } = choices;
+  return readDependentList(workarea !== '', () =>
+    WorkAreaDependentReader.getWorkAreaDependent(
+      workarea === '' ? [] : workarea.dependentsRelated,
+      user.id,
+      user.hasPTS,
+    ),
+  );
 }

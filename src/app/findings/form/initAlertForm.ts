@@ -28,7 +28,7 @@ import type { AlertRouteParams } from '../alertRouteParams';
 import { alertCaptions } from './alertCaptions';
 import { noChoices, type AlertFormChoices, type AlertFormFeatures } from './alertFormState';
 import { levelsForUser } from './alertLevels';
-import { readDevicePosition, type FormPosition } from './devicePosition';
+import { readDevicePosition, type FormPosition } from '../../kit/maps/devicePosition';
 
 /** What the form has read before it is drawn. */
 export interface AlertFormSetup {

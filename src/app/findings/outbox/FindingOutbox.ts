@@ -7,8 +7,8 @@
 import { AppConstants } from '../../data/constants/AppConstants';
 import { defineQueue } from '../../data/outbox/defineQueue';
 import { OutboxSchemas, type OutboxQueueClass } from '../../data/outbox/OutboxSchemas';
-import { sendWith } from '../../data/outbox/postedSend';
 import { saveToQueue } from '../../data/outbox/queueWriter';
+import { sendWith } from '../../data/outbox/sendWith';
 import type { ApiResponse } from '../../data/requests/sendApiRequest';
 import { SharePointSync } from '../../data/sharepoint/SharePointSync';
 import type { AlertRecord } from '../alertRecord';

@@ -6,7 +6,7 @@ import { log } from '../../core/log/log';
 import { AppConstants } from '../../data/constants/AppConstants';
 import { defineQueue } from '../../data/outbox/defineQueue';
 import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
-import { sendWith } from '../../data/outbox/postedSend';
+import { sendWith } from '../../data/outbox/sendWith';
 import { saveToQueue } from '../../data/outbox/queueWriter';
 import { SharePointSync } from '../../data/sharepoint/SharePointSync';
 import { checklistTextLists, type ChecklistRequest } from '../checklist/ChecklistRequest';

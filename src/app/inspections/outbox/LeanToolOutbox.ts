@@ -6,7 +6,7 @@
 import { log } from '../../core/log/log';
 import { defineQueue } from '../../data/outbox/defineQueue';
 import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
-import { sendWith } from '../../data/outbox/postedSend';
+import { sendWith } from '../../data/outbox/sendWith';
 import { saveToQueue } from '../../data/outbox/queueWriter';
 import { LIST_MEMBERS, type LeanToolForm } from '../leanTools/leanToolRequest';
 import { LeanToolService } from '../leanTools/LeanToolService';

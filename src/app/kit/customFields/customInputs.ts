@@ -32,3 +32,10 @@ export async function readCustomInputs(formId: number, sorted = true): Promise<C
   const customField = order(await CustomFieldReader.getCustomFieldByForm(formId));
   return { customList, customField };
 }
+
+/** The customer-defined lists and fields of a target form, each sorted by `sort`; no answers yet. */
+export async function readCustomInputsByTarget(target: string): Promise<CustomInputs> {
+  const customList = sortListCustomFields(await CustomListReader.getCustomListByTarget(target));
+  const customField = sortListCustomFields(await CustomFieldReader.getCustomFieldByTarget(target));
+  return { customList, customField };
+}

@@ -1,12 +1,9 @@
-/**
- * The send-one that most queues share: post the queued record again, count any fulfilled post as
- * sent, and leave the row for the next run when the post fails.
- */
-import { log } from '../../core/log/log';
-import type { ApiResponse } from '../requests/sendApiRequest';
 import { loggableError } from './loggableError';
 import type { QueueSend } from './queuePass';
+import type { ApiResponse } from '../requests/sendApiRequest';
+import { log } from '../../core/log/log';
 
+/** Posts one queued record with its service. */
 export type QueuedPost = (record: object) => Promise<ApiResponse<unknown>>;
 
 /**

@@ -1,0 +1,42 @@
+import { ProcessReader } from '../../data/readers/catalogues/ProcessReader';
+import { ProcessTaskReader } from '../../data/readers/catalogues/ProcessTaskReader';
+import { RiskReader } from '../../data/readers/catalogues/RiskReader';
+import { WorkAreaReader } from '../../data/readers/organisation/WorkAreaReader';
+import type { Choice } from '../../data/readers/readerPattern';
+import { readDependentList } from './dependentPicker';
+
+/** The place and risk pickers every report form shares, each hanging on an earlier choice. */
+export type PlacePickerKey = 'workarea' | 'process' | 'task' | 'risk';
+
+/** The choices those pickers hang on, each the empty text while nothing is chosen. */
+export interface PlaceChoices {
+  management: Choice | '';
+  workarea: (Choice & { risksRelated: readonly number[] }) | '';
+  process: Choice | '';
+}
+
+/**
+ * The sorted list of a place or risk picker for the current choices; empty without the choice it
+ * hangs on. Risks are the work area's; an area that lists none gives none.
+ */
+export function readPlacePickerList(key: PlacePickerKey, choices: PlaceChoices): Promise<Choice[]> {
+  const { management, workarea, process } = choices;
+  switch (key) {
+    case 'workarea':
+      return readDependentList(management !== '', () =>
+        WorkAreaReader.getWorkAreasByManagement(management === '' ? 0 : management.id),
+      );
+    case 'process':
+      return readDependentList(workarea !== '', () =>
+        ProcessReader.getProcessByWorkArea(workarea === '' ? 0 : workarea.id),
+      );
+    case 'task':
+      return readDependentList(process !== '', () =>
+        ProcessTaskReader.getTaskByProcess(process === '' ? 0 : process.id),
+      );
+    case 'risk':
+      return readDependentList(workarea !== '' && workarea.risksRelated.length > 0, () =>
+        RiskReader.getRisksByWorkArea(workarea === '' ? [] : [...workarea.risksRelated]),
+      );
+  }
+}

@@ -1,0 +1,25 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
+import { readCaptionList, type CaptionDefaults } from './captionList';
+
+/**
+ * A form's captions as read when it opened, in `language`; read again whenever the language
+ * changes, since their default texts are translations. Answers the caption of a key.
+ */
+export function useCaptionList(
+  defaults: CaptionDefaults,
+  initial: LabelEntry[],
+  language: string,
+): (key: string) => string {
+  const { t, i18n } = useTranslation();
+  const [captions, setCaptions] = useState(initial);
+  const shownLanguage = useRef(language);
+  useEffect(() => {
+    if (shownLanguage.current === i18n.language) return;
+    shownLanguage.current = i18n.language;
+    void readCaptionList(defaults, t).then(setCaptions);
+  }, [defaults, i18n.language, t]);
+  return (key: string) => findLabel(captions, key);
+}
