@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { AppConstants } from '../../data/constants/AppConstants';
 import { findLabel } from '../../data/helpers/listLookups';
@@ -26,6 +25,7 @@ import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal
 import { PhotoSlot } from '../../kit/photos/PhotoSlot';
 import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
 import { SelectionListModal } from '../../kit/selection/SelectionListModal';
+import { AddSignatureButton } from '../../kit/signature/AddSignatureButton';
 import {
   BottomContainer,
   FormContainer,
@@ -363,14 +363,7 @@ function AlertForm({ navigation, params, setup }: FormProps) {
         <BottomContainer>
           {features.requestSignature && !embedded && (
             <ButtonSpace>
-              <ActionButton
-                label={t('ADD_DIGITAL_SIGNATURE')}
-                color={theme.colors.secondary}
-                colorFont={theme.colors.primary}
-                bordered
-                borderedColor={theme.colors.primary}
-                callback={() => openRoute(navigation, 'Sign', { digitalSignature: setSignature })}
-              />
+              <AddSignatureButton navigation={navigation} onSigned={setSignature} />
             </ButtonSpace>
           )}
           <ActionButton
