@@ -6,15 +6,11 @@
  *
  *   npm run bench -- browser
  */
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { buildDevServer } from '../devserver/server';
-import { ensureWebBuild } from '../devserver/webBuild';
-import { findChromium } from '../e2e/support/findChromium';
-import type { TestHandle } from '../src/app/root/testing/testHooks';
+import { inPage, withBenchPage } from './benchPage';
 import { largeCustomerTree, measureNode, workAreaLookups } from './masterdata.bench';
 
-const HOST = '127.0.0.1';
 const PORT = Number(process.env.BENCH_PORT ?? 8100);
 const ROUNDS = 3;
 
@@ -78,19 +74,6 @@ function callsBetween(before: WorkerCalls, after: WorkerCalls) {
   };
 }
 
-type Extensions = Record<string, (...args: never[]) => unknown>;
-
-/** Calls an operation of the page's test handle and returns its answer. */
-function inPage<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([operation, values]) => {
-      const extensions = (globalThis.__vorlaTest as TestHandle).extensions as Extensions;
-      return (extensions[operation] as (...given: unknown[]) => unknown)(...values);
-    },
-    [name, args] as const,
-  ) as Promise<T>;
-}
-
 interface SqliteFacts {
   version: string;
   boundValueLimit: number;
@@ -135,56 +118,39 @@ async function measureBrowser(page: Page) {
 }
 
 export async function run(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-  const origin = `${HOST}:${PORT}`;
-  ensureWebBuild({ outDir: 'dist-bench', profile: 'development', origin });
-  const { app } = buildDevServer({ webRoot: 'dist-bench' });
-  await app.listen({ host: HOST, port: PORT });
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
-  try {
-    const page = await (await browser.newContext()).newPage();
-    page.on('pageerror', (error) => console.error('page error:', error.message));
-    await page.addInitScript(watchWorkerCalls);
-    await page.goto(`http://${origin}/`);
-    await page.waitForFunction(() => !!globalThis.__vorlaTest?.isReady(), undefined, {
-      timeout: 60_000,
-    });
-    const inBrowser = await measureBrowser(page);
-    const inNode = await measureNode();
+  await withBenchPage(
+    PORT,
+    async (page) => {
+      const inBrowser = await measureBrowser(page);
+      const inNode = await measureNode();
 
-    const browserSave = median(inBrowser.saves);
-    const nodeSave = median(inNode.saves);
-    const { facts } = inBrowser;
-    const settings = Object.entries(facts.settings)
-      .map(([name, value]) => `${name} ${String(value)}`)
-      .join(', ');
-    console.log(
-      `browser sqlite: ${facts.version}, bound values per statement ${facts.boundValueLimit}; ${settings}`,
-    );
-    console.log(
-      `browser masterdata save: ${browserSave.toFixed(0)} ms (median of ${ROUNDS}: ` +
-        `${inBrowser.saves.map((ms) => ms.toFixed(0)).join(', ')}; ${inBrowser.saveMessages} worker messages)`,
-    );
-    inBrowser.saveCalls.forEach((waits, round) =>
-      console.log(`browser masterdata save ${round + 1}, waiting on the worker: ${waits}`),
-    );
-    console.log(
-      `browser masterdata lookup by id: ${inBrowser.lookupUs.toFixed(1)} us ` +
-        `(${inBrowser.lookupMessages.toFixed(1)} worker messages each)`,
-    );
-    console.log(`node masterdata save: ${nodeSave.toFixed(0)} ms (median of ${ROUNDS})`);
-    console.log(`node masterdata lookup by id: ${inNode.byIdUs.toFixed(1)} us`);
-    console.log(`browser/node save ratio: ${(browserSave / nodeSave).toFixed(2)}`);
-    console.log(`browser/node lookup ratio: ${(inBrowser.lookupUs / inNode.byIdUs).toFixed(1)}`);
-  } finally {
-    await browser.close();
-    await app.close();
-  }
+      const browserSave = median(inBrowser.saves);
+      const nodeSave = median(inNode.saves);
+      const { facts } = inBrowser;
+      const settings = Object.entries(facts.settings)
+        .map(([name, value]) => `${name} ${String(value)}`)
+        .join(', ');
+      console.log(
+        `browser sqlite: ${facts.version}, bound values per statement ${facts.boundValueLimit}; ${settings}`,
+      );
+      console.log(
+        `browser masterdata save: ${browserSave.toFixed(0)} ms (median of ${ROUNDS}: ` +
+          `${inBrowser.saves.map((ms) => ms.toFixed(0)).join(', ')}; ${inBrowser.saveMessages} worker messages)`,
+      );
+      inBrowser.saveCalls.forEach((waits, round) =>
+        console.log(`browser masterdata save ${round + 1}, waiting on the worker: ${waits}`),
+      );
+      console.log(
+        `browser masterdata lookup by id: ${inBrowser.lookupUs.toFixed(1)} us ` +
+          `(${inBrowser.lookupMessages.toFixed(1)} worker messages each)`,
+      );
+      console.log(`node masterdata save: ${nodeSave.toFixed(0)} ms (median of ${ROUNDS})`);
+      console.log(`node masterdata lookup by id: ${inNode.byIdUs.toFixed(1)} us`);
+      console.log(`browser/node save ratio: ${(browserSave / nodeSave).toFixed(2)}`);
+      console.log(`browser/node lookup ratio: ${(inBrowser.lookupUs / inNode.byIdUs).toFixed(1)}`);
+    },
+    watchWorkerCalls,
+  );
 }
 
 if (require.main === module) {

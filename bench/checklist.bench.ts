@@ -7,18 +7,15 @@
  *   npm run bench -- checklist
  */
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { longChecklist } from '../devserver/fixtures/sampleChecklists';
 import { sampleCustomer } from '../devserver/fixtures/sampleCustomer';
-import { buildDevServer } from '../devserver/server';
-import { ensureWebBuild } from '../devserver/webBuild';
-import { findChromium } from '../e2e/support/findChromium';
 import type { TestHandle } from '../src/app/root/testing/testHooks';
 import type { AnswerRecord } from '../src/app/inspections/checklist/ChecklistAnswer';
 import { validateReportAnswers } from '../src/app/inspections/checklist/validateAnswers';
+import { inPage, withBenchPage } from './benchPage';
 
-const HOST = '127.0.0.1';
 const PORT = Number(process.env.BENCH_PORT ?? 8100);
 const ROUNDS = 3;
 const QUESTIONS = 300;
@@ -72,8 +69,6 @@ function measureValidation(): number {
   return median(times);
 }
 
-type Extensions = Record<string, (...args: never[]) => unknown>;
-
 /** Opens the wizard for the long checklist and waits for its first card: ms in the page. */
 async function firstRender(page: Page): Promise<number> {
   await page.evaluate(() => (globalThis.__vorlaTest as TestHandle).resetTo('Auth'));
@@ -99,28 +94,12 @@ async function firstRender(page: Page): Promise<number> {
 export async function run(): Promise<void> {
   console.log(`checklist validate ${ANSWERS} answers: ${measureValidation().toFixed(2)} ms`);
 
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-  const origin = `${HOST}:${PORT}`;
-  ensureWebBuild({ outDir: 'dist-bench', profile: 'development', origin });
-  const { app } = buildDevServer({ webRoot: 'dist-bench' });
-  await app.listen({ host: HOST, port: PORT });
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
-  try {
-    const page = await (await browser.newContext()).newPage();
-    page.on('pageerror', (error) => console.error('page error:', error.message));
-    await page.goto(`http://${origin}/`);
-    await page.waitForFunction(() => !!globalThis.__vorlaTest?.isReady(), undefined, {
-      timeout: 60_000,
-    });
-    const { saved } = (await page.evaluate((tree) => {
-      const extensions = (globalThis.__vorlaTest as TestHandle).extensions as Extensions;
-      return (extensions.timeMasterDataSave as (given: unknown) => unknown)(tree);
-    }, treeWithLongChecklist())) as { saved: boolean };
+  await withBenchPage(PORT, async (page) => {
+    const { saved } = await inPage<{ saved: boolean }>(
+      page,
+      'timeMasterDataSave',
+      treeWithLongChecklist(),
+    );
     if (!saved) throw new Error('The page refused the benchmark tree');
     const renders: number[] = [];
     for (let round = 0; round < ROUNDS; round++) renders.push(await firstRender(page));
@@ -128,10 +107,7 @@ export async function run(): Promise<void> {
       `checklist ${QUESTIONS} questions first render: ${median(renders).toFixed(0)} ms ` +
         `(median of ${ROUNDS}: ${renders.map((ms) => ms.toFixed(0)).join(', ')})`,
     );
-  } finally {
-    await browser.close();
-    await app.close();
-  }
+  });
 }
 
 if (require.main === module) {

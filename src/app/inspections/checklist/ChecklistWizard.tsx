@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { openRoute } from '../../core/navigation/openRoute';
 import type { QuestionRecord } from '../../data/readers/checklists/ChecklistQuestionReader';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { MessageModal } from '../../kit/modals/MessageModal';
+import { AddSignatureButton } from '../../kit/signature/AddSignatureButton';
 import type { AnswerRecord } from './ChecklistAnswer';
 import { QuestionNavigationHeader } from './QuestionNavigationHeader';
 import { useChecklistFinalize } from './useChecklistFinalize';
@@ -54,14 +54,7 @@ export function ChecklistWizard(props: ChecklistWizardProps) {
     <Footer>
       {props.requestSignature && (
         <ButtonSpace testID="add-signature">
-          <ActionButton
-            label={t('ADD_DIGITAL_SIGNATURE')}
-            color={theme.colors.secondary}
-            colorFont={theme.colors.primary}
-            bordered
-            borderedColor={theme.colors.primary}
-            callback={() => openRoute(props.navigation, 'Sign', { digitalSignature: setSignature })}
-          />
+          <AddSignatureButton navigation={props.navigation} onSigned={setSignature} />
         </ButtonSpace>
       )}
       <ButtonSpace testID="finalize-checklist">
