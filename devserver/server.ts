@@ -13,6 +13,7 @@ import { registerBannerRoutes } from './routes/banners';
 import { registerCustomerApiRoutes } from './routes/customerApi';
 import { registerFileRoutes } from './routes/files';
 import { registerFindingRoutes } from './routes/findings';
+import { registerIASRoutes } from './routes/ias';
 import { registerIdentityStandIn } from './routes/identityStandIn';
 import { registerPeripheryRoutes } from './routes/periphery';
 import { registerSharePointSyncRoutes } from './routes/sharePointSync';
@@ -100,6 +101,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerActivityRoutes(app, { customerCodes });
   registerFindingRoutes(app, { customers: () => options.customers ?? [sampleCustomer] });
   registerPeripheryRoutes(app, () => options.customers ?? [sampleCustomer]);
+  registerIASRoutes(app, customerCodes);
   registerIdentityStandIn(app, { appOrigin: () => `http://${listeningOrigin(app)}` });
 
   // Control of the back end by tests; never taken offline.

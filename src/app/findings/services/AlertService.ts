@@ -1,7 +1,7 @@
 import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
 import type { ApiResponse } from '../../data/requests/sendApiRequest';
 import type { AlertRecord, AlertRequest } from '../alertRecord';
-import { postForm } from './postForm';
+import { postForm } from '../../data/requests/postForm';
 
 /** What the server answers for an accepted finding; `alertId` may be missing. */
 export interface AlertAnswer {

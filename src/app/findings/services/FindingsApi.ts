@@ -5,7 +5,7 @@
  */
 import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
 import type { ApiResponse } from '../../data/requests/sendApiRequest';
-import { getWithQuery, postForm } from './postForm';
+import { getWithQuery, postForm } from '../../data/requests/postForm';
 
 /** The OData query of a list: `$top`, `$skip`, `$orderby`, or `$filter`; nothing for all. */
 export type FindingsQuery = Record<string, string | number>;

@@ -1,6 +1,6 @@
-import { formEncode } from '../../data/requests/formEncoder';
-import { sendApiRequest, type ApiResponse } from '../../data/requests/sendApiRequest';
-import { SessionStore } from '../../data/session/SessionStore';
+import { formEncode } from './formEncoder';
+import { sendApiRequest, type ApiResponse } from './sendApiRequest';
+import { SessionStore } from '../session/SessionStore';
 
 /** An `ApiEndpoints` entry of the per-customer API. */
 export type CustomerAddress = (customerCode: string) => string;
