@@ -82,7 +82,9 @@ export const SubTitleInfo = styled.Text`
   font-family: ${({ theme }) => theme.fonts.mainFont};
 `;
 
+/** A value line; an empty value still takes its line. */
 export const TextInfo = styled.Text`
+  min-height: 20px;
   font-size: 15px;
   color: ${({ theme }) => theme.colors.mainText};
   font-family: ${({ theme }) => theme.fonts.mainFont};

@@ -42,6 +42,12 @@ interface Counts {
   percentage: number;
 }
 
+const countsOf = (data: ResumeViewIASParams['data']): Counts => ({
+  unsafe: data.UnsafetyActs.length,
+  safe: data.SafetyActs.length,
+  percentage: iasPercentage(data.UnsafetyActs),
+});
+
 /** "ResumeViewIAS": the report's counters and percentage, the header's choices, and REPORT. */
 export function ResumeViewIASScreen({
   navigation,
@@ -54,20 +60,13 @@ export function ResumeViewIASScreen({
   // Shown at once: the default texts until the customer's labels are read.
   const caption = (key: string) => (captions ? findLabel(captions, key) : t(summaryCaptions[key]));
   const { data, info } = route.params as ResumeViewIASParams;
-  const [counts, setCounts] = useState<Counts>({ unsafe: 0, safe: 0, percentage: 100 });
+  const [counts, setCounts] = useState<Counts>(() => countsOf(data));
   const [disableBtn, setDisableBtn] = useState(false);
   const sending = useRef(false);
 
+  // Counted again on every focus: the act screens append to the report's own lists.
   useEffect(
-    () =>
-      // Counted again on every focus: the act screens append to the report's own lists.
-      navigation.addListener('focus', () =>
-        setCounts({
-          unsafe: data.UnsafetyActs.length,
-          safe: data.SafetyActs.length,
-          percentage: iasPercentage(data.UnsafetyActs),
-        }),
-      ),
+    () => navigation.addListener('focus', () => setCounts(countsOf(data))),
     [navigation, data],
   );
 
