@@ -12,6 +12,7 @@ import { registerActivityRoutes } from './routes/activityRoutes';
 import { registerBannerRoutes } from './routes/banners';
 import { registerCustomerApiRoutes } from './routes/customerApi';
 import { registerFileRoutes } from './routes/files';
+import { registerFieldRecordRoutes } from './routes/fieldRecords';
 import { registerFindingRoutes } from './routes/findings';
 import { registerIASRoutes } from './routes/ias';
 import { registerIdentityStandIn } from './routes/identityStandIn';
@@ -100,6 +101,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerSharePointSyncRoutes(app);
   registerActivityRoutes(app, { customerCodes });
   registerFindingRoutes(app, { customers: () => options.customers ?? [sampleCustomer] });
+  registerFieldRecordRoutes(app, { customerCodes });
   registerPeripheryRoutes(app, () => options.customers ?? [sampleCustomer]);
   registerIASRoutes(app, customerCodes);
   registerIdentityStandIn(app, { appOrigin: () => `http://${listeningOrigin(app)}` });

@@ -1,7 +1,7 @@
 import { makePlaceholderScreen } from '../kit/placeholders';
 
-export const TrainingScreen = makePlaceholderScreen('Training');
-export const IncidentScreen = makePlaceholderScreen('Incident');
+export { TrainingScreen } from './training/TrainingScreen';
+export { IncidentScreen } from './incident/IncidentScreen';
 export const PersonalIdentificationScreen = makePlaceholderScreen('PersonalIdentification');
 export const PersonalIdentificationLayoutScreen = makePlaceholderScreen(
   'PersonalIdentificationLayout',

@@ -13,6 +13,7 @@ import type { FileNameEntry } from '../../data/helpers/photoFileNames';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
 import { PdfAttachmentList, type PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
+import { CustomInputsSection, type CustomInputs } from '../../kit/customFields/CustomInputsSection';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { DateField } from '../../kit/fields/DateField';
@@ -28,6 +29,7 @@ import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/
 import { SelectionListModal } from '../../kit/selection/SelectionListModal';
 import {
   BottomContainer,
+  ButtonSpace,
   FormContainer,
   Label,
   MainContainer,
@@ -46,15 +48,9 @@ import {
   type AlertFormSnapshot,
   type AlertPickerKey,
 } from './alertFormState';
-import { AlertCustomInputs } from './AlertCustomInputs';
 import { isDependentPicker, readPickerList } from './alertPickerLists';
 import { useFindingSender } from './useFindingSender';
-import {
-  initAlertForm,
-  readCustomInputs,
-  type AlertFormSetup,
-  type CustomInputs,
-} from './initAlertForm';
+import { initAlertForm, readCustomInputs, type AlertFormSetup } from './initAlertForm';
 
 type Props = ScreenProps<AlertRouteParams>;
 
@@ -314,7 +310,7 @@ function AlertForm({ navigation, params, setup }: FormProps) {
             value={description}
             onChangeText={setDescription}
           />
-          <AlertCustomInputs custom={custom} onChange={setCustom} />
+          <CustomInputsSection custom={custom} onChange={setCustom} />
           <Label>{caption(CustomerLabelKeys.klGeneralDate)}</Label>
           <DateField
             testID="date-alert"
@@ -411,9 +407,4 @@ const AnonymousRow = styled.Pressable`
 const PhotoRow = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
-`;
-
-const ButtonSpace = styled.View`
-  width: 100%;
-  margin-bottom: 12px;
 `;

@@ -2,37 +2,20 @@ import dayjs from 'dayjs';
 
 import { getCustomField, getCustomList } from '../../data/helpers/customFieldEncoding';
 import type { AlertRequest, Coordinate } from '../alertRecord';
+import { isoDay, photoListText, reportPosition } from '../../kit/formConstants/reportFields';
 import type { AlertFormSnapshot } from './alertFormState';
 
 const choiceId = (choice: { id: number } | '') => (choice === '' ? undefined : choice.id);
 
-/**
- * The finding's position: a point picked on the map; else the work area's stored coordinates
- * (texts as stored) when both are non-empty; else the device position read when the form opened.
- */
+/** The finding's position by the rule of every report (`reportPosition`). */
 export function findingPosition(
   snapshot: Pick<AlertFormSnapshot, 'selectedLocation' | 'userLocation' | 'choices'>,
 ): { latitude: Coordinate; longitude: Coordinate } {
-  if (snapshot.selectedLocation) return { ...snapshot.selectedLocation };
-  const area = snapshot.choices.workarea;
-  if (area !== '' && area.latitude !== '' && area.longitude !== '') {
-    return { latitude: area.latitude, longitude: area.longitude };
-  }
-  return { ...snapshot.userLocation };
-}
-
-/** The photo-list text: the slots' names in list order, then every attached PDF's `fileId`. */
-export function photoListText(snapshot: Pick<AlertFormSnapshot, 'files' | 'attachments'>): string {
-  return JSON.stringify([
-    ...snapshot.files.map((entry) => entry.fileName),
-    ...snapshot.attachments.map((attachment) => attachment.fileId),
-  ]);
-}
-
-/** "DD/MM/YYYY" as "YYYY-MM-DD". */
-function isoDay(date: string): string {
-  const [day, month, year] = date.split('/');
-  return `${year}-${month}-${day}`;
+  return reportPosition(
+    snapshot.selectedLocation,
+    snapshot.choices.workarea,
+    snapshot.userLocation,
+  );
 }
 
 /** The `AlertRequest` of the form at the instant `now` (read once by the caller). */
@@ -40,7 +23,7 @@ export function buildAlertRequest(snapshot: AlertFormSnapshot, now: Date): Alert
   const { choices, features } = snapshot;
   const embedded = snapshot.mode === 'embedded';
   const sentAt = dayjs(now);
-  const photos = photoListText(snapshot);
+  const photos = photoListText(snapshot.files, snapshot.attachments);
   const position = findingPosition(snapshot);
   const alertTypeId = features.hasAlertType ? choiceId(choices.alertType) : undefined;
   return {

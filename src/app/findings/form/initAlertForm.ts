@@ -12,18 +12,13 @@ import {
 import { RiskFrequencyReader } from '../../data/readers/catalogues/RiskFrequencyReader';
 import { RiskSeverityReader } from '../../data/readers/catalogues/RiskSeverityReader';
 import { FormReader } from '../../data/readers/checklists/FormReader';
-import {
-  CustomFieldReader,
-  type CustomFieldRecord,
-} from '../../data/readers/customFields/CustomFieldReader';
-import {
-  CustomListReader,
-  type CustomListRecord,
-} from '../../data/readers/customFields/CustomListReader';
+import { CustomFieldReader } from '../../data/readers/customFields/CustomFieldReader';
+import { CustomListReader } from '../../data/readers/customFields/CustomListReader';
 import { ManagementReader } from '../../data/readers/organisation/ManagementReader';
 import type { Choice } from '../../data/readers/readerPattern';
 import { UserDataStore, type CurrentUser } from '../../data/readers/settings/UserDataStore';
 import type { TextKey } from '../../i18n/LocalizationSetup';
+import type { CustomInputs } from '../../kit/customFields/CustomInputsSection';
 import { getActivityPlace } from '../../kit/formConstants/activityPlace';
 import { isNullOrWhiteSpace } from '../../kit/formConstants/isNullOrWhiteSpace';
 import { readCaptionList } from '../../kit/formPickers/captionList';
@@ -31,17 +26,7 @@ import type { AlertRouteParams } from '../alertRouteParams';
 import { alertCaptions } from './alertCaptions';
 import { noChoices, type AlertFormChoices, type AlertFormFeatures } from './alertFormState';
 import { levelsForUser } from './alertLevels';
-import { readDevicePosition, type FormPosition } from './devicePosition';
-
-/** A customer-defined list with the form's answer. */
-export type CustomListOnForm = CustomListRecord & { response?: string; markSelected?: unknown };
-/** A customer-defined field with the form's answer. */
-export type CustomFieldOnForm = CustomFieldRecord & { response?: string };
-
-export interface CustomInputs {
-  customList: CustomListOnForm[];
-  customField: CustomFieldOnForm[];
-}
+import { readDevicePosition, type FormPosition } from '../../kit/maps/devicePosition';
 
 /** What the form has read before it is drawn. */
 export interface AlertFormSetup {

@@ -6,42 +6,14 @@
  */
 import { AppConstants } from '../../data/constants/AppConstants';
 import { defineQueue } from '../../data/outbox/defineQueue';
-import { loggableError } from '../../data/outbox/loggableError';
 import { OutboxSchemas, type OutboxQueueClass } from '../../data/outbox/OutboxSchemas';
-import type { QueueSend } from '../../data/outbox/queuePass';
 import { saveToQueue } from '../../data/outbox/queueWriter';
+import { sendWith } from '../../data/outbox/sendWith';
 import type { ApiResponse } from '../../data/requests/sendApiRequest';
 import { SharePointSync } from '../../data/sharepoint/SharePointSync';
-import { log } from '../../core/log/log';
 import type { AlertRecord } from '../alertRecord';
 import { AlertService, type AlertAnswer } from '../services/AlertService';
 import { FindingsApi } from '../services/FindingsApi';
-
-type Post = (record: object) => Promise<ApiResponse<unknown>>;
-
-/**
- * The send-one of a queue: posts the queued record with `post`. Any fulfilled post counts as sent,
- * whatever its answer holds (an empty body too), and `afterSent` is then handed the record and the
- * answer. A failed post, offline or refused, is logged with the row id and counts as not sent, so
- * the row stays for the next run. Never rejects.
- */
-function sendWith(
-  what: string,
-  post: Post,
-  afterSent?: (record: unknown, answer: ApiResponse<unknown>) => void,
-): QueueSend {
-  return async (record, rowId) => {
-    let answer: ApiResponse<unknown>;
-    try {
-      answer = await post(record as object);
-    } catch (error) {
-      log.info(`Offline error al enviar ${what} al servidor [${rowId}]:`, loggableError(error));
-      return false;
-    }
-    afterSent?.(record, answer);
-    return true;
-  };
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;

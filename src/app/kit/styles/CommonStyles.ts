@@ -89,6 +89,12 @@ export const AttachComponent = styled.View`
   margin-bottom: 12px;
 `;
 
+/** The full-width place of a button above a form's last button. */
+export const ButtonSpace = styled.View`
+  width: 100%;
+  margin-bottom: 12px;
+`;
+
 export const DigitalSignContainer = styled.View`
   margin-top: 16px;
   align-items: center;
@@ -107,6 +113,7 @@ export const CommonStyles = Object.freeze({
   ShadowInput,
   ShadowMultilineInput,
   BottomContainer,
+  ButtonSpace,
   DateContainer,
   FromDate,
   ToDate,

@@ -15,6 +15,9 @@ export interface TreeNode {
   children?: TreeNode[];
 }
 
+/** The node of every category tree built from a flat list (incident categories, IAS trees). */
+export type CategoryTreeNode = TreeNode;
+
 const nodeOf = (entry: TreeEntry): TreeNode => ({
   id: String(entry.id),
   name: entry.name,

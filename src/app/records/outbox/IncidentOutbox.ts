@@ -1,23 +1,49 @@
 /**
- * The offline queue of incidents (`incidentReport`), declared once with its send-one, which reports
- * "not sent" until the incident service posts the records.
+ * The offline queue of incidents (`incidentReport`): the form queues a report here after its post
+ * met "Network Error"; the outbox run posts it again through the shared queue pass.
  */
+import { AppConstants } from '../../data/constants/AppConstants';
 import { defineQueue } from '../../data/outbox/defineQueue';
-import { notSentYet } from '../../data/outbox/notSentYet';
 import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
+import { saveToQueue } from '../../data/outbox/queueWriter';
+import { sendWith } from '../../data/outbox/sendWith';
+import type { ApiResponse } from '../../data/requests/sendApiRequest';
+import { SharePointSync } from '../../data/sharepoint/SharePointSync';
+import { IncidentService, incidentIdOf } from '../incident/IncidentService';
+import type { IncidentRequest } from '../incident/incidentRequest';
 
 /**
- * One queued `IncidentRequest`, to be posted form-encoded by `IncidentService` to "/api/Incident";
- * after a success with `synchronizeSharePoint` true it starts the synchronisation with the
- * answer's `incidentId` and `INCIDENT_REPORT`.
+ * After a queued report was accepted: when it asks for it, starts the synchronisation with the
+ * answer's `incidentId` (also when the answer has none) and `INCIDENT_REPORT`, without waiting.
+ */
+function synchronizeWhenAsked(record: unknown, answer: ApiResponse<unknown>): void {
+  const asked =
+    typeof record === 'object' &&
+    record !== null &&
+    (record as { synchronizeSharePoint?: unknown }).synchronizeSharePoint === true;
+  if (asked) void SharePointSync.synchronize(incidentIdOf(answer), AppConstants.INCIDENT_REPORT);
+}
+
+/**
+ * One queued `IncidentRequest`, posted by `IncidentService` to "/api/Incident"; any accepted post
+ * counts as sent.
  */
 export const incidentQueue = defineQueue({
   queue: OutboxSchemas.incidentReport,
   what: 'incidentes',
-  send: notSentYet('incidente'),
+  send: sendWith(
+    'incidente',
+    (record) => IncidentService(record as IncidentRequest),
+    synchronizeWhenAsked,
+  ),
 });
 
 export const IncidentOutbox = {
+  /** Queues the report for the signed-in session: true once stored, false (logged) otherwise. */
+  saveIncident: (record: IncidentRequest): Promise<boolean> =>
+    saveToQueue(OutboxSchemas.incidentReport, record, {
+      failed: 'Offline - Excepción en saveIncident: ',
+    }),
   sendIncidentToServer: incidentQueue.send,
   sendIncidentsOffline: incidentQueue.sendAll,
 };

@@ -1,22 +1,30 @@
 /**
- * The offline queue of training records (`trainingReport`), declared once with its send-one, which
- * reports "not sent" until the training service posts the records.
+ * The offline queue of training records (`trainingReport`): the form queues a record here after
+ * its post met "Network Error"; the outbox run posts it again through the shared queue pass.
  */
 import { defineQueue } from '../../data/outbox/defineQueue';
-import { notSentYet } from '../../data/outbox/notSentYet';
 import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
+import { saveToQueue } from '../../data/outbox/queueWriter';
+import { sendWith } from '../../data/outbox/sendWith';
+import { TrainingService } from '../training/TrainingService';
+import type { TrainingRequest } from '../training/trainingRequest';
 
 /**
- * One queued `TrainingRequest`, to be posted form-encoded by `TrainingService` to
- * "/api/TrainingRecords".
+ * One queued `TrainingRequest`, posted by `TrainingService` to "/api/TrainingRecords"; any
+ * accepted post counts as sent.
  */
 export const trainingQueue = defineQueue({
   queue: OutboxSchemas.trainingReport,
   what: 'capacitaciones',
-  send: notSentYet('capacitación'),
+  send: sendWith('capacitación', (record) => TrainingService(record as TrainingRequest)),
 });
 
 export const TrainingOutbox = {
+  /** Queues the record for the signed-in session: true once stored, false (logged) otherwise. */
+  saveTraining: (record: TrainingRequest): Promise<boolean> =>
+    saveToQueue(OutboxSchemas.trainingReport, record, {
+      failed: 'Offline - Excepción en saveTraining: ',
+    }),
   sendTrainingToServer: trainingQueue.send,
   sendTrainingsOffline: trainingQueue.sendAll,
 };

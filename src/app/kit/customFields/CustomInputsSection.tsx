@@ -1,8 +1,20 @@
 import React from 'react';
 
-import { CustomFieldInput } from '../../kit/customFields/CustomFieldInput';
-import { CustomListSelector } from '../../kit/customFields/CustomListSelector';
-import type { CustomInputs } from './initAlertForm';
+import type { CustomFieldRecord } from '../../data/readers/customFields/CustomFieldReader';
+import type { CustomListRecord } from '../../data/readers/customFields/CustomListReader';
+import { CustomFieldInput } from './CustomFieldInput';
+import { CustomListSelector } from './CustomListSelector';
+
+/** A customer-defined list with the form's answer. */
+export type CustomListOnForm = CustomListRecord & { response?: string; markSelected?: unknown };
+/** A customer-defined field with the form's answer. */
+export type CustomFieldOnForm = CustomFieldRecord & { response?: string };
+
+/** The customer-defined lists and fields of a report form, with their answers. */
+export interface CustomInputs {
+  customList: CustomListOnForm[];
+  customField: CustomFieldOnForm[];
+}
 
 interface Props {
   custom: CustomInputs;
@@ -10,7 +22,7 @@ interface Props {
 }
 
 /** The customer-defined lists, then the customer-defined fields, each keeping its answer. */
-export function AlertCustomInputs({ custom, onChange }: Props) {
+export function CustomInputsSection({ custom, onChange }: Props) {
   const answer = (kind: keyof CustomInputs, position: number, change: object) =>
     onChange((current) => ({
       ...current,

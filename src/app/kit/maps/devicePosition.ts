@@ -1,5 +1,5 @@
 import { log } from '../../core/log/log';
-import { devicePoint, LocationService } from '../../kit/maps/LocationService';
+import { devicePoint, LocationService } from './LocationService';
 import type { MapPoint } from '../../platform/mapTypes';
 
 /** How long the form waits for the device position before it goes on without one. */

@@ -1,0 +1,63 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { AppNavigation } from '../../core/navigation/routeTypes';
+import type { ReportOutcome } from '../../data/outbox/postOrQueue';
+import { MessageDelays, ResultIcons, type useMessageModal } from './useMessageModal';
+
+interface Options {
+  navigation: AppNavigation;
+  message: ReturnType<typeof useMessageModal>;
+}
+
+/**
+ * The "REPORT" action of a report form: a failed check is shown with the warning icon for 2 s;
+ * otherwise the button is disabled, "WAIT_MESSAGE" shows, and the outcome decides what follows:
+ * accepted, "SUCCESS_RESULT" and back after 2 s; queued, "DISCONNECTED" and back after 3 s;
+ * anything else, "ERROR_RESULT" for 2 s with the button enabled again. A second press while a
+ * report is under way does nothing.
+ */
+export function useReportSending({ navigation, message }: Options) {
+  const { t } = useTranslation();
+  const [disableBtn, setDisableBtn] = useState(false);
+  const sending = useRef(false);
+
+  const showFor = (text: string, icon: keyof typeof ResultIcons, delay: number) => {
+    message.confModal(true, text, ResultIcons[icon], true);
+    message.initTimer(delay);
+  };
+
+  const closeAfter = (text: string, icon: keyof typeof ResultIcons, delay: number) => {
+    message.confModal(true, text, ResultIcons[icon], true);
+    setTimeout(() => {
+      message.hideModal();
+      navigation.goBack();
+    }, delay);
+  };
+
+  const sendReport = async (
+    failedCheck: string | undefined,
+    send: () => Promise<ReportOutcome>,
+  ) => {
+    if (sending.current) return;
+    if (failedCheck) {
+      showFor(failedCheck, 'warning', MessageDelays.result);
+      return;
+    }
+    sending.current = true;
+    setDisableBtn(true);
+    message.confModal(true, t('WAIT_MESSAGE'), '', false);
+    const outcome = await send();
+    if (outcome === 'accepted') {
+      closeAfter(t('SUCCESS_RESULT'), 'success', MessageDelays.result);
+    } else if (outcome === 'queued') {
+      closeAfter(t('DISCONNECTED'), 'error', MessageDelays.savedOffline);
+    } else {
+      sending.current = false;
+      setDisableBtn(false);
+      showFor(t('ERROR_RESULT'), 'error', MessageDelays.result);
+    }
+  };
+
+  return { disableBtn, sendReport, showFor };
+}

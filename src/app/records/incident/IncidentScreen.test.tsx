@@ -1,0 +1,210 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+
+import { sampleCustomer } from '../../../../devserver/fixtures/sampleCustomer';
+import { sampleUsers } from '../../../../devserver/fixtures/sampleUsers';
+import { AppImages } from '../../assets/images';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { openRoute } from '../../core/navigation/openRoute';
+import { AppConstants } from '../../data/constants/AppConstants';
+import {
+  breakDatabase,
+  freshDatabaseForEachTest,
+} from '../../data/masterdata/testing/masterDataFixtures';
+import { recordsOf } from '../../data/outbox/testing/outboxTesting';
+import { httpClient, setHttpAdapterForTests } from '../../data/requests/httpClient';
+import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
+import { SharePointSync } from '../../data/sharepoint/SharePointSync';
+import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
+import { launchGallery } from '../../platform/imagePicker';
+import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
+import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
+import { waitUntil } from '../../shell/testing/waitUntil';
+import type { IncidentRequest } from './incidentRequest';
+
+jest.mock('../../shell/periphery/PeripheryScreens', () =>
+  jest.requireActual('../../shell/testing/peripheryScreens'),
+);
+jest.mock('../../platform/notifications');
+jest.mock('../../platform/location', () => ({
+  asksLocationPermission: false,
+  requestFineLocationPermission: async () => true,
+  currentPosition: async () => ({ coords: { latitude: -33.45, longitude: -70.66 }, timestamp: 0 }),
+}));
+
+const backend = startDevBackend();
+freshDatabaseForEachTest();
+
+/** Whether the client sees the incident answers without their body. */
+let emptyAnswer = false;
+beforeAll(() => {
+  const serverAnswer = httpClient.defaults.adapter as AxiosAdapter;
+  setHttpAdapterForTests(async (config) => {
+    const response = await serverAnswer(config);
+    const incident = config.url?.endsWith('/api/Incident') ?? false;
+    return emptyAnswer && incident ? { ...response, data: '' } : response;
+  });
+});
+
+let synchronize: jest.SpyInstance;
+beforeEach(async () => {
+  await changeLanguage('en');
+  await signInAs('supervisor');
+  synchronize = jest.spyOn(SharePointSync, 'synchronize').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  emptyAnswer = false;
+  jest.restoreAllMocks();
+});
+
+const sampleTree = () =>
+  sampleCustomer.masterDataFor(sampleUsers[0], 'second.example.test') as unknown as {
+    workAreas: { workAreaId: number; risksRelated: number[] }[];
+  };
+
+const allOn = [
+  'incident_multilevelclassification',
+  'enable_repository_synchronization_sharepoint',
+  'feature_get_risks_from_risk_inventory',
+];
+
+async function openForm(features: string[] = allOn, lists: Record<string, unknown> = {}) {
+  await storeSampleMasterData('supervisor', {
+    lists: { features: features.map((name) => ({ name, active: true })), ...lists },
+  });
+  await renderApp('Home');
+  await waitUntil(() => navigationRef.isReady());
+  await act(async () => openRoute(navigationRef, 'Incident'));
+  await waitUntil(() => screen.queryByTestId('incident-form') !== null);
+}
+
+async function pick(box: string, name: string) {
+  await fireEvent.press(screen.getByTestId(box));
+  await waitUntil(() => screen.queryByTestId('selection-list-modal') !== null);
+  await fireEvent.press(within(screen.getByTestId('selection-list-modal')).getByText(name));
+}
+
+const boxText = (box: string) => within(screen.getByTestId(box)).queryByText(/.+/)?.props.children;
+/** The shown message modal (the form's or a photo slot's), last drawn first. */
+const shownModal = () =>
+  screen
+    .queryAllByTestId('message-modal')
+    .filter((modal) => modal.props.visible)
+    .at(-1);
+const modalText = () => {
+  const modal = shownModal();
+  return modal ? within(modal).queryByTestId('info-message')?.props.children : undefined;
+};
+const modalIcon = () => {
+  const modal = shownModal();
+  return modal ? within(modal).queryByTestId('info-icon')?.props.source : undefined;
+};
+const reportButton = () => screen.getAllByTestId('action-button').at(-1)!;
+const incidentPosts = () => receivedAt(backend, '/c/101/api/Incident');
+
+async function addPhoto() {
+  jest
+    .mocked(launchGallery)
+    .mockResolvedValueOnce({ cancelled: false, uri: 'file:///picked.jpg', fileSize: 9000 });
+  await fireEvent.press(screen.getByTestId('photo-alert-0'));
+  await fireEvent.press(screen.getByTestId('photo-source-gallery'));
+  await waitUntil(() => screen.queryByTestId('photo-thumbnail-0') !== null);
+  // The slot reports its file name a moment after the upload.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+}
+
+async function fill() {
+  await fireEvent.press(screen.getByTestId('tree-node-1'));
+  await fireEvent.press(screen.getByTestId('tree-node-2'));
+  await pick('management-incident', 'Gerencia Mina');
+  await pick('workarea-incident', 'Rajo Norte');
+  await pick('process-incident', 'Perforación y tronadura');
+  await pick('task-incident', 'Carguío de explosivos');
+  await pick('risk-incident', 'Superficie resbaladiza');
+  await fireEvent.changeText(screen.getByTestId('description-incident'), 'Caída de roca');
+  await addPhoto();
+}
+
+describe('IncidentScreen sending', () => {
+  it('accepted: posted once with the category as text, the work-area point, the task; one synchronisation with the new id', async () => {
+    await openForm();
+    await fill();
+    await fireEvent.press(reportButton());
+    await waitUntil(() => modalText() === translate('SUCCESS_RESULT'));
+    expect(modalIcon()).toBe(AppImages.icon_exitoso);
+    expect(incidentPosts()).toHaveLength(1);
+    const body = incidentPosts()[0].body as Record<string, string>;
+    expect(body).toMatchObject({
+      IncidentCategoryListId: '2',
+      synchronizeSharePoint: 'true',
+      ManagementId: '1',
+      WorkAreaId: '101',
+      Latitude: '-22.3012',
+      Longitude: '-68.8975',
+      UserId: '11',
+    });
+    expect(body.ProcessTaskId).toBe('6011');
+    expect(JSON.parse(body.Photos)).toEqual([expect.stringMatching(/^RN_.*\.jpg$/)]);
+    expect(synchronize.mock.calls).toEqual([[expect.any(Number), AppConstants.INCIDENT_REPORT]]);
+    expect(await recordsOf('incidentReport')).toEqual([]);
+    await waitUntil(() => focusedRoutes().includes('Home'), 4000);
+  });
+
+  it.each([
+    ['answered without a body', 'empty', 'SUCCESS_RESULT', 0, true],
+    ['queued', 'refuse', 'DISCONNECTED', 1, true],
+    ['queue write failed', 'broken', 'ERROR_RESULT', 0, false],
+    ['refused by the server', 'error', 'ERROR_RESULT', 0, false],
+  ] as const)('%s: no synchronisation', async (_name, mode, key, queued, stillDisabled) => {
+    await openForm();
+    await fill();
+    if (mode === 'empty') emptyAnswer = true;
+    if (mode === 'error') backend.server.setNetworkMode('error');
+    if (mode === 'refuse' || mode === 'broken') backend.server.setNetworkMode('refuse');
+    if (mode === 'broken') await breakDatabase();
+    await fireEvent.press(reportButton());
+    await waitUntil(() => modalText() === translate(key));
+    expect(reportButton().props.accessibilityState?.disabled).toBe(stillDisabled);
+    expect(synchronize).not.toHaveBeenCalled();
+    if (mode !== 'broken') {
+      const records = (await recordsOf('incidentReport')) as IncidentRequest[];
+      expect(records).toHaveLength(queued);
+      if (queued) expect(records[0]).toMatchObject({ synchronizeSharePoint: true });
+    }
+    if (stillDisabled) await waitUntil(() => focusedRoutes().includes('Home'), 4000);
+  });
+});
+
+describe('IncidentScreen pickers', () => {
+  it('a new management clears work area, process, task and risk', async () => {
+    await openForm();
+    await pick('management-incident', 'Gerencia Mina');
+    await pick('workarea-incident', 'Rajo Norte');
+    await pick('process-incident', 'Perforación y tronadura');
+    await pick('task-incident', 'Carguío de explosivos');
+    await pick('risk-incident', 'Superficie resbaladiza');
+    await pick('management-incident', 'Gerencia Planta Concentradora');
+    for (const box of ['workarea', 'process', 'task', 'risk']) {
+      expect(boxText(`${box}-incident`)).toBe(translate('SELECT_OPTION'));
+    }
+    expect(boxText('management-incident')).toBe('Gerencia Planta Concentradora');
+  });
+
+  it('a work area that lists no risk warns, also after another area showed its risks', async () => {
+    const workAreas = sampleTree().workAreas.map((area) =>
+      area.workAreaId === 101 ? area : { ...area, risksRelated: [] },
+    );
+    await openForm([], { workAreas });
+    expect(screen.queryByTestId('process-incident')).toBeNull();
+    await pick('management-incident', 'Gerencia Mina');
+    await pick('workarea-incident', 'Rajo Norte');
+    await pick('risk-incident', 'Superficie resbaladiza');
+    await pick('management-incident', 'Gerencia de Mantenimiento');
+    await pick('workarea-incident', 'Bodega Central');
+    await fireEvent.press(screen.getByTestId('risk-incident'));
+    await waitUntil(() => modalText() !== undefined);
+    expect(modalText()).toBe(translate('DOESNT_EXIST_DATA'));
+    expect(modalIcon()).toBe(AppImages.warning_icon);
+    expect(screen.queryByTestId('selection-list-modal')).toBeNull();
+  });
+});

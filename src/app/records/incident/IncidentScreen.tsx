@@ -1,0 +1,317 @@
+import dayjs from 'dayjs';
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { openRoute } from '../../core/navigation/openRoute';
+import type { ScreenProps } from '../../core/navigation/routeTypes';
+import { AppConstants } from '../../data/constants/AppConstants';
+import { findLabel } from '../../data/helpers/listLookups';
+import type { FileNameEntry } from '../../data/helpers/photoFileNames';
+import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
+import type { Choice } from '../../data/readers/readerPattern';
+import { PdfAttachmentList, type PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
+import { ActionButton } from '../../kit/buttons/ActionButton';
+import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { CustomInputsSection, type CustomInputs } from '../../kit/customFields/CustomInputsSection';
+import { DateTimeField } from '../../kit/fields/DateTimeField';
+import { SelectField } from '../../kit/fields/SelectField';
+import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
+import { MapLocationButton } from '../../kit/maps/MapLocationButton';
+import { MessageModal } from '../../kit/modals/MessageModal';
+import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
+import { useReportSending } from '../../kit/modals/useReportSending';
+import { PhotoSlot } from '../../kit/photos/PhotoSlot';
+import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
+import { SelectionListModal } from '../../kit/selection/SelectionListModal';
+import {
+  BottomContainer,
+  ButtonSpace,
+  FormContainer,
+  Label,
+  MainContainer,
+  ShadowInput,
+  ShadowMultilineInput,
+  TopAreaView,
+} from '../../kit/styles/CommonStyles';
+import { AddContainer2 } from '../../kit/styles/FormLayoutStyles';
+import type { CategoryTreeNode } from '../../kit/tree/adaptListToTree';
+import { TreeSelect } from '../../kit/tree/TreeSelect';
+import type { MapPoint } from '../../platform/mapTypes';
+import { buildIncidentRequest } from './buildIncidentRequest';
+import { incidentPickerCaptions } from './incidentCaptions';
+import {
+  incidentPickerDependents,
+  noIncidentChoices,
+  type IncidentChoices,
+  type IncidentFormSnapshot,
+  type IncidentPickerKey,
+} from './incidentForm';
+import { readIncidentPickerList } from './incidentPickerLists';
+import { FirstPhotoRow, IncidentContainer } from './IncidentStyles';
+import { initIncidentForm, type IncidentFormSetup } from './initIncidentForm';
+import { sendIncident } from './sendIncident';
+import { firstFailedIncidentCheck } from './validateIncident';
+
+type Props = ScreenProps;
+
+interface OpenPicker {
+  key: IncidentPickerKey;
+  title: string;
+  list: Choice[];
+}
+
+const PHOTO_ROWS = [
+  [0, 1, 2],
+  [3, 4],
+] as const;
+
+/** The "Incident" screen: reads what the form needs, then draws the form. */
+export function IncidentScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const [setup, setSetup] = useState<IncidentFormSetup | null>(null);
+  const [openedAt] = useState(() => new Date());
+  useEffect(() => {
+    let live = true;
+    void initIncidentForm(t).then((read) => {
+      if (live) setSetup(read);
+    });
+    return () => {
+      live = false;
+    };
+    // Read once, when the screen opens.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <>
+      <TopAreaView />
+      <MainContainer testID="screen-Incident">
+        {setup && <IncidentForm navigation={navigation} setup={setup} openedAt={openedAt} />}
+      </MainContainer>
+    </>
+  );
+}
+
+interface FormProps {
+  navigation: Props['navigation'];
+  setup: IncidentFormSetup;
+  openedAt: Date;
+}
+
+function IncidentForm({ navigation, setup, openedAt }: FormProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const message = useMessageModal();
+  const { disableBtn, sendReport, showFor } = useReportSending({ navigation, message });
+  const { features } = setup;
+  const caption = (key: string) => findLabel(setup.captions, key);
+
+  const [category, setCategory] = useState<CategoryTreeNode | ''>('');
+  const [title, setTitle] = useState('');
+  const [choices, setChoices] = useState<IncidentChoices>(noIncidentChoices);
+  const [location, setLocation] = useState('');
+  const [date, setDate] = useState(() => dayjs(openedAt).format('DD/MM/YYYY'));
+  const [time, setTime] = useState(() => dayjs(openedAt).format('HH:mm'));
+  const [description, setDescription] = useState('');
+  const [action, setAction] = useState('');
+  const [custom, setCustom] = useState<CustomInputs>(setup.custom);
+  const [files, setFiles] = useState<FileNameEntry[]>([]);
+  const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
+  const [selectedLocation, setSelectedLocation] = useState<MapPoint | null>(null);
+  const [signature, setSignature] = useState('');
+  const [picker, setPicker] = useState<OpenPicker | null>(null);
+  const device = setup.userLocation;
+
+  const showSimpleList = async (key: IncidentPickerKey) => {
+    const pickerTitle = caption(incidentPickerCaptions[key]);
+    if (key === 'management') {
+      if (setup.managements.length > 0) {
+        setPicker({ key, title: pickerTitle, list: setup.managements });
+      }
+      return;
+    }
+    const list = await readIncidentPickerList(key, choices);
+    if (list.length === 0) {
+      showFor(t('DOESNT_EXIST_DATA'), 'warning', MessageDelays.result);
+      return;
+    }
+    setPicker({ key, title: pickerTitle, list });
+  };
+
+  const closeSimpleModal = (item: Choice | null) => {
+    const open = picker;
+    setPicker(null);
+    if (!open || !item) return;
+    setChoices((current) => choicesAfterPick(current, incidentPickerDependents, open.key, item));
+  };
+
+  const reportPhoto: PhotoSlotCallback = (index, fileName, _path, _location, outcome) =>
+    setFiles((list) => recordPhotoSlotReport([...list], index, fileName, outcome));
+
+  const snapshot = (): IncidentFormSnapshot => ({
+    features,
+    category,
+    title,
+    choices,
+    location,
+    date,
+    time,
+    description,
+    action,
+    custom,
+    files,
+    attachments,
+    selectedLocation,
+    userLocation: { latitude: device.latitude, longitude: device.longitude },
+    userId: setup.user.id,
+    signature,
+    openedAt,
+  });
+
+  const createIncident = () => {
+    const form = snapshot();
+    return sendReport(firstFailedIncidentCheck(form, t, caption), () =>
+      sendIncident(buildIncidentRequest(form, new Date())),
+    );
+  };
+
+  const select = (key: IncidentPickerKey, testID: string) => {
+    const chosen = choices[key];
+    return (
+      <>
+        <Label>{caption(incidentPickerCaptions[key])}</Label>
+        <Pressable testID={testID} onPress={() => void showSimpleList(key)}>
+          <SelectField placeholder={t('SELECT_OPTION')} value={chosen === '' ? '' : chosen.name} />
+        </Pressable>
+      </>
+    );
+  };
+
+  const area = choices.workarea;
+
+  return (
+    <IncidentContainer>
+      <ScreenHeader
+        title={caption(CustomerLabelKeys.kmnIncidentSingular)}
+        callback={() => navigation.goBack()}
+      />
+      <ScrollView testID="scroll-incident" keyboardShouldPersistTaps="handled">
+        <FormContainer testID="incident-form">
+          {features.showMultinivel && (
+            <>
+              <Label>{caption(CustomerLabelKeys.klIncidentClassification)}</Label>
+              <TreeSelect
+                treeList={setup.categoryTree}
+                selectedItem={category}
+                updateState={setCategory}
+              />
+            </>
+          )}
+          <Label>{caption(CustomerLabelKeys.klIncidentTitle)}</Label>
+          <ShadowInput
+            testID="title-incident"
+            placeholder={t('ENTER_TEXT')}
+            value={title}
+            onChangeText={setTitle}
+          />
+          {select('management', 'management-incident')}
+          {select('workarea', 'workarea-incident')}
+          {features.showProcessTask && (
+            <>
+              {select('process', 'process-incident')}
+              {select('task', 'task-incident')}
+            </>
+          )}
+          {select('risk', 'risk-incident')}
+          <Label>{t('LOCATION')}</Label>
+          <ShadowInput
+            testID="place-incident"
+            placeholder={t('ENTER_TEXT')}
+            value={location}
+            onChangeText={setLocation}
+          />
+          <Label>{caption(CustomerLabelKeys.klIncidentDate)}</Label>
+          <DateTimeField
+            dateSelected={date}
+            timeSelected={time}
+            maxDate
+            onChangeValue={(moment) => {
+              setDate(dayjs(moment).format('DD/MM/YYYY'));
+              setTime(dayjs(moment).format('HH:mm'));
+            }}
+          />
+          <Label>{caption(CustomerLabelKeys.klIncidentDescription)}</Label>
+          <ShadowMultilineInput
+            testID="description-incident"
+            numberOfLines={5}
+            placeholder={t('EXPLAIN')}
+            value={description}
+            onChangeText={setDescription}
+          />
+          <Label>{t('IMMEDIATE_ACTION')}</Label>
+          <ShadowMultilineInput
+            testID="action-incident"
+            numberOfLines={3}
+            placeholder={t('ENTER_TEXT')}
+            value={action}
+            onChangeText={setAction}
+          />
+          <CustomInputsSection custom={custom} onChange={setCustom} />
+          <FirstPhotoRow>
+            {PHOTO_ROWS[0].map((index) => (
+              <PhotoSlot key={index} index={index} callback={reportPhoto} />
+            ))}
+          </FirstPhotoRow>
+          <AddContainer2>
+            {PHOTO_ROWS[1].map((index) => (
+              <PhotoSlot key={index} index={index} callback={reportPhoto} />
+            ))}
+            <MapLocationButton
+              navigation={navigation}
+              lat={area === '' ? undefined : (area.latitude ?? device.latitude)}
+              lng={area === '' ? undefined : (area.longitude ?? device.longitude)}
+              userLocation={{ latitude: device.latitude, longitude: device.longitude }}
+              callback={(latitude, longitude) => setSelectedLocation({ latitude, longitude })}
+            />
+          </AddContainer2>
+          <Label>{t('ATTACH_FILE')}</Label>
+          <PdfAttachmentList
+            attachmentList={attachments}
+            limit={AppConstants.MAX_TO_ATTACH}
+            callback={setAttachments}
+          />
+        </FormContainer>
+        <BottomContainer>
+          {features.requestSignature && (
+            <ButtonSpace>
+              <ActionButton
+                label={t('ADD_DIGITAL_SIGNATURE')}
+                color={theme.colors.secondary}
+                colorFont={theme.colors.primary}
+                bordered
+                borderedColor={theme.colors.primary}
+                callback={() => openRoute(navigation, 'Sign', { digitalSignature: setSignature })}
+              />
+            </ButtonSpace>
+          )}
+          <ActionButton
+            label={t('REPORT')}
+            color={theme.colors.primary}
+            colorFont={theme.colors.secondary}
+            disableBtn={disableBtn}
+            callback={() => void createIncident()}
+          />
+        </BottomContainer>
+      </ScrollView>
+      {picker && (
+        <SelectionListModal
+          isVisible
+          title={picker.title}
+          list={picker.list}
+          callback={closeSimpleModal}
+        />
+      )}
+      <MessageModal {...message.props} />
+    </IncidentContainer>
+  );
+}

@@ -1,0 +1,183 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+
+import { AppImages } from '../../assets/images';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { openRoute } from '../../core/navigation/openRoute';
+import {
+  breakDatabase,
+  freshDatabaseForEachTest,
+} from '../../data/masterdata/testing/masterDataFixtures';
+import { recordsOf } from '../../data/outbox/testing/outboxTesting';
+import { httpClient, setHttpAdapterForTests } from '../../data/requests/httpClient';
+import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
+import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
+import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
+import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
+import { waitUntil } from '../../shell/testing/waitUntil';
+import type { TrainingRouteParams } from './TrainingScreen';
+import type { TrainingRequest } from './trainingRequest';
+
+jest.mock('../../shell/periphery/PeripheryScreens', () =>
+  jest.requireActual('../../shell/testing/peripheryScreens'),
+);
+jest.mock('../../platform/notifications');
+
+const backend = startDevBackend();
+freshDatabaseForEachTest();
+
+/** Whether the client sees the next training answer without its body. */
+let emptyAnswer = false;
+beforeAll(() => {
+  const serverAnswer = httpClient.defaults.adapter as AxiosAdapter;
+  setHttpAdapterForTests(async (config) => {
+    const response = await serverAnswer(config);
+    return emptyAnswer ? { ...response, data: '' } : response;
+  });
+});
+afterEach(() => {
+  emptyAnswer = false;
+});
+
+const features = [
+  'feature_training_enable_training_subject',
+  'feature_training_enable_training_topic',
+  'feature_training_enable_training_start_time',
+].map((name) => ({ name, active: true }));
+
+async function openForm(params: TrainingRouteParams = {}) {
+  await storeSampleMasterData('supervisor', { lists: { features } });
+  const rendered = await renderApp('Home');
+  await waitUntil(() => navigationRef.isReady());
+  await act(async () => openRoute(navigationRef, 'Training', params));
+  await waitUntil(() => screen.queryByTestId('training-form') !== null);
+  return rendered;
+}
+
+async function pick(box: string, name: string) {
+  await fireEvent.press(screen.getByTestId(box));
+  await waitUntil(() => screen.queryByTestId('selection-list-modal') !== null);
+  await fireEvent.press(within(screen.getByTestId('selection-list-modal')).getByText(name));
+}
+
+async function tick(box: string, names: string[]) {
+  await fireEvent.press(screen.getByTestId(box));
+  await waitUntil(() => screen.queryByTestId('multi-selection-modal') !== null);
+  const list = within(screen.getByTestId('multi-selection-modal'));
+  for (const name of names) {
+    const row = list.getByText(name).parent?.parent;
+    await fireEvent.press(within(row as never).getByRole('checkbox'));
+  }
+  await fireEvent.press(list.getByTestId('ok-option'));
+}
+
+/** The shown message modal (the form's or a photo slot's), last drawn first. */
+const shownModal = () =>
+  screen
+    .queryAllByTestId('message-modal')
+    .filter((modal) => modal.props.visible)
+    .at(-1);
+const modalText = () => {
+  const modal = shownModal();
+  return modal ? within(modal).queryByTestId('info-message')?.props.children : undefined;
+};
+const modalIcon = () => {
+  const modal = shownModal();
+  return modal ? within(modal).queryByTestId('info-icon')?.props.source : undefined;
+};
+const reportButton = () => screen.getAllByTestId('action-button').at(-1)!;
+const reportDisabled = () => reportButton().props.accessibilityState?.disabled;
+const trainingPosts = () => receivedAt(backend, '/c/101/api/TrainingRecords');
+
+async function fill() {
+  await pick('type-training', 'Charla de cinco minutos');
+  await pick('project-training', 'Expansión Rajo Norte');
+  await tick('companies-training', ['Minera Los Andes', 'Transportes del Norte Ltda.']);
+  await tick('participants-training', ['Matías González', 'Luis Araya']);
+}
+
+beforeEach(async () => {
+  await changeLanguage('en');
+  await signInAs('supervisor');
+});
+
+describe('TrainingScreen', () => {
+  it('posts the filled form once: participants of the chosen companies, the activity, the guests', async () => {
+    const { store } = await openForm({ data: { activityId: 9003 } });
+    await fill();
+    await fireEvent(screen.getByTestId('guests-switch'), 'valueChange', true);
+    await fireEvent.changeText(screen.getByTestId('guest-rut-0'), '12.345.678-5');
+    await fireEvent.changeText(screen.getByTestId('guest-name-0'), 'Rosa Díaz');
+    await fireEvent.changeText(screen.getByTestId('duration-training'), '45');
+    await fireEvent.changeText(screen.getByTestId('duration-training'), '45a');
+    await fireEvent.press(reportButton());
+    await waitUntil(() => modalText() === translate('SUCCESS_RESULT'));
+    expect(modalIcon()).toBe(AppImages.icon_exitoso);
+    expect(trainingPosts()).toHaveLength(1);
+    expect(trainingPosts()[0].body).toMatchObject({
+      TrainingRecordsToUser: '[16,801]',
+      TrainingRecordsToDocumentTags: '[2]',
+      ProjectId: '1',
+      ActivityId: '9003',
+      NumOfMinutes: '45',
+      'Guests[0][rut]': '12.345.678-5',
+      'Guests[0][name]': 'Rosa Díaz',
+    });
+    expect(store.getState().activitiesReducer.offlineActivities).toEqual([]);
+    await waitUntil(() => focusedRoutes().includes('Home'), 4000);
+  });
+
+  it.each([
+    ['answered without a body', 'empty', 'SUCCESS_RESULT', AppImages.icon_exitoso, 0, [], true],
+    ['queued', 'refuse', 'DISCONNECTED', AppImages.icon_error, 1, [9003], true],
+    ['queue write failed', 'broken', 'ERROR_RESULT', AppImages.icon_error, 0, [], false],
+    ['refused by the server', 'error', 'ERROR_RESULT', AppImages.icon_error, 0, [], false],
+  ] as const)('%s', async (_name, mode, key, icon, queued, hidden, stillDisabled) => {
+    const { store } = await openForm({ data: { activityId: 9003 } });
+    await fill();
+    if (mode === 'empty') emptyAnswer = true;
+    if (mode === 'error') backend.server.setNetworkMode('error');
+    if (mode === 'refuse' || mode === 'broken') backend.server.setNetworkMode('refuse');
+    if (mode === 'broken') await breakDatabase();
+    await fireEvent.press(reportButton());
+    await waitUntil(() => modalText() === translate(key));
+    expect(modalIcon()).toBe(icon);
+    expect(reportDisabled()).toBe(stillDisabled);
+    expect(store.getState().activitiesReducer.offlineActivities).toEqual(hidden);
+    if (mode !== 'broken') {
+      const records = (await recordsOf('trainingReport')) as TrainingRequest[];
+      expect(records).toHaveLength(queued);
+      if (queued) expect(records[0]).toMatchObject({ ActivityId: 9003, Guests: [] });
+    }
+    if (stillDisabled) await waitUntil(() => focusedRoutes().includes('Home'), 4000);
+  });
+
+  it('the participant box without a company warns and opens nothing', async () => {
+    await openForm();
+    await fireEvent.press(screen.getByTestId('participants-training'));
+    await waitUntil(() => modalText() !== undefined);
+    expect(modalText()).toBe(translate('DOESNT_EXIST_DATA'));
+    expect(modalIcon()).toBe(AppImages.warning_icon);
+    expect(screen.queryByTestId('multi-selection-modal')).toBeNull();
+  });
+
+  it('guest rows: an incomplete last row adds nothing and says why; only later rows can go', async () => {
+    await openForm();
+    await fireEvent(screen.getByTestId('guests-switch'), 'valueChange', true);
+    expect(screen.queryByTestId('guest-remove-0')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('guest-rut-0'), '1-9');
+    await fireEvent.press(screen.getByTestId('guest-add'));
+    await waitUntil(() => modalText() !== undefined);
+    expect(modalText()).toBe(
+      translate('GUEST_MESSAGE')
+        .replace('%a', translate('RUT'))
+        .replace('%b', translate('TRAINING_NAME_GUEST')),
+    );
+    expect(screen.queryByTestId('guest-rut-1')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('guest-name-0'), 'Rosa');
+    await fireEvent.press(screen.getByTestId('guest-add'));
+    expect(screen.getAllByTestId('guest-add')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('guest-remove-1'));
+    expect(screen.queryByTestId('guest-rut-1')).toBeNull();
+  });
+});

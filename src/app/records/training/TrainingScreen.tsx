@@ -1,0 +1,376 @@
+import dayjs from 'dayjs';
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, Switch } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { openRoute } from '../../core/navigation/openRoute';
+import type { ScreenProps } from '../../core/navigation/routeTypes';
+import { useAppDispatch } from '../../core/store/hooks';
+import { AppConstants } from '../../data/constants/AppConstants';
+import { findLabel } from '../../data/helpers/listLookups';
+import type { FileNameEntry } from '../../data/helpers/photoFileNames';
+import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
+import { WorkerReader } from '../../data/readers/organisation/WorkerReader';
+import type { Choice } from '../../data/readers/readerPattern';
+import { PdfAttachmentList, type PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
+import { ActionButton } from '../../kit/buttons/ActionButton';
+import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { CustomInputsSection, type CustomInputs } from '../../kit/customFields/CustomInputsSection';
+import { DateTimeField } from '../../kit/fields/DateTimeField';
+import { SelectField } from '../../kit/fields/SelectField';
+import { MessageModal } from '../../kit/modals/MessageModal';
+import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
+import { useReportSending } from '../../kit/modals/useReportSending';
+import { PhotoSlot } from '../../kit/photos/PhotoSlot';
+import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
+import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
+import { SelectionListModal } from '../../kit/selection/SelectionListModal';
+import {
+  BottomContainer,
+  ButtonSpace,
+  FormContainer,
+  Label,
+  MainContainer,
+  ShadowInput,
+  ShadowMultilineInput,
+  TopAreaView,
+} from '../../kit/styles/CommonStyles';
+import { buildTrainingRequest } from './buildTrainingRequest';
+import { GuestRow } from './GuestRow';
+import { initTrainingForm, type TrainingFormSetup } from './initTrainingForm';
+import { sendTraining } from './sendTraining';
+import { isDurationText, type TrainingFormSnapshot } from './trainingForm';
+import type { TrainingGuest } from './trainingRequest';
+import { GuestCaptionRow, PhotoGroup } from './TrainingStyles';
+import { firstFailedTrainingCheck } from './validateTraining';
+
+/** Route "Training": opened from the launcher, or for an assigned activity as `data`. */
+export interface TrainingRouteParams {
+  data?: { activityId: number };
+}
+
+type Props = ScreenProps<TrainingRouteParams>;
+
+type SinglePicker = 'type' | 'project';
+type MultiPicker = 'companies' | 'participants';
+
+const EVIDENCE_SLOTS = [
+  { index: 10, key: CustomerLabelKeys.klTrainingDoc1 },
+  { index: 11, key: CustomerLabelKeys.klTrainingDoc2 },
+] as const;
+const PHOTO_ROWS = [
+  [0, 1],
+  [2, 3, 4],
+] as const;
+
+const asChoices = (list: readonly { id: number | string; name?: string }[]): Choice[] =>
+  list.map((entry) => ({ id: Number(entry.id), name: entry.name ?? '' }));
+const names = (list: readonly Choice[]) => list.map((entry) => entry.name).join(', ');
+
+/** The "Training" screen: reads what the form needs, then draws the form. */
+export function TrainingScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const [setup, setSetup] = useState<TrainingFormSetup | null>(null);
+  useEffect(() => {
+    let live = true;
+    void initTrainingForm(t).then((read) => {
+      if (live) setSetup(read);
+    });
+    return () => {
+      live = false;
+    };
+    // Read once, when the screen opens.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <>
+      <TopAreaView />
+      <MainContainer testID="screen-Training">
+        {setup && (
+          <TrainingForm
+            navigation={navigation}
+            activityId={route.params?.data?.activityId ?? 0}
+            setup={setup}
+          />
+        )}
+      </MainContainer>
+    </>
+  );
+}
+
+interface FormProps {
+  navigation: Props['navigation'];
+  activityId: number;
+  setup: TrainingFormSetup;
+}
+
+function TrainingForm({ navigation, activityId, setup }: FormProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const message = useMessageModal();
+  const { disableBtn, sendReport, showFor } = useReportSending({ navigation, message });
+  const { features } = setup;
+  const caption = (key: string) => findLabel(setup.captions, key);
+
+  const [type, setType] = useState<Choice | null>(null);
+  const [subject, setSubject] = useState('');
+  const [project, setProject] = useState<Choice | null>(null);
+  const [companies, setCompanies] = useState<Choice[]>([]);
+  const [workers, setWorkers] = useState<Choice[]>([]);
+  const [participants, setParticipants] = useState<Choice[]>([]);
+  const [hasGuests, setHasGuests] = useState(false);
+  const [guests, setGuests] = useState<TrainingGuest[]>([{ rut: '', name: '' }]);
+  const [date, setDate] = useState(() => dayjs().format('DD/MM/YYYY'));
+  const [time, setTime] = useState(() => dayjs().format('HH:mm'));
+  const [duration, setDuration] = useState('');
+  const [topic, setTopic] = useState('');
+  const [custom, setCustom] = useState<CustomInputs>(setup.custom);
+  const [evidence, setEvidence] = useState<(string | null)[]>(['', '']);
+  const [files, setFiles] = useState<FileNameEntry[]>([]);
+  const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
+  const [signature, setSignature] = useState('');
+  const [single, setSingle] = useState<SinglePicker | null>(null);
+  const [multi, setMulti] = useState<MultiPicker | null>(null);
+
+  const singleLists: Record<SinglePicker, { title: string; list: Choice[] }> = {
+    type: { title: caption(CustomerLabelKeys.klTrainingType), list: setup.documentTags },
+    project: { title: caption(CustomerLabelKeys.klTrainingProject), list: setup.projects },
+  };
+  const multiLists: Record<MultiPicker, { title: string; list: Choice[]; chosen: Choice[] }> = {
+    companies: {
+      title: caption(CustomerLabelKeys.klTrainingCompany),
+      list: setup.companies,
+      chosen: companies,
+    },
+    participants: {
+      title: caption(CustomerLabelKeys.klTrainingParticipants),
+      list: workers,
+      chosen: participants,
+    },
+  };
+
+  const openSingle = (key: SinglePicker) => {
+    if (singleLists[key].list.length > 0) setSingle(key);
+  };
+  const closeSingle = (item: Choice | null) => {
+    const open = single;
+    setSingle(null);
+    if (!open || !item) return;
+    if (open === 'type') setType(item);
+    else setProject(item);
+  };
+  const openParticipants = async () => {
+    let list = workers;
+    if (companies.length > 0) {
+      list = asChoices(await WorkerReader.getWorkersByCompany(companies));
+      setWorkers(list);
+    }
+    if (list.length === 0) {
+      showFor(t('DOESNT_EXIST_DATA'), 'warning', MessageDelays.result);
+      return;
+    }
+    setMulti('participants');
+  };
+  const closeMulti = (selection: { id: number | string; name?: string }[] | null) => {
+    const open = multi;
+    setMulti(null);
+    if (!open || !selection) return;
+    if (open === 'companies') setCompanies(asChoices(selection));
+    else setParticipants(asChoices(selection));
+  };
+
+  const changeGuest = (position: number, change: Partial<TrainingGuest>) =>
+    setGuests((rows) => rows.map((row, at) => (at === position ? { ...row, ...change } : row)));
+
+  const reportEvidence =
+    (slot: number): PhotoSlotCallback =>
+    (_index, fileName) =>
+      setEvidence((names) => names.map((name, at) => (at === slot ? fileName : name)));
+  const reportPhoto: PhotoSlotCallback = (index, fileName, _path, _location, outcome) =>
+    setFiles((list) => recordPhotoSlotReport([...list], index, fileName, outcome));
+
+  const snapshot = (): TrainingFormSnapshot => ({
+    features,
+    type,
+    subject,
+    project,
+    participants,
+    hasGuests,
+    guests,
+    date,
+    time,
+    duration,
+    topic,
+    custom,
+    evidence1: evidence[0],
+    evidence2: evidence[1],
+    files,
+    attachments,
+    signature,
+    activityId,
+  });
+
+  const createTraining = () => {
+    const form = snapshot();
+    return sendReport(firstFailedTrainingCheck(form, t, caption), () =>
+      sendTraining(buildTrainingRequest(form), dispatch),
+    );
+  };
+
+  const selectBox = (testID: string, value: string, onPress: () => unknown) => (
+    <Pressable testID={testID} onPress={() => void onPress()}>
+      <SelectField placeholder={t('SELECT_OPTION')} value={value} />
+    </Pressable>
+  );
+
+  return (
+    <>
+      <ScreenHeader
+        title={caption(CustomerLabelKeys.kmnTrainingSingular)}
+        callback={() => navigation.goBack()}
+      />
+      <ScrollView testID="scroll-training" keyboardShouldPersistTaps="handled">
+        <FormContainer testID="training-form">
+          <Label>{caption(CustomerLabelKeys.klTrainingType)}</Label>
+          {selectBox('type-training', type?.name ?? '', () => openSingle('type'))}
+          {features.hasSubject && (
+            <>
+              <Label>{caption(CustomerLabelKeys.klTrainingSubject)}</Label>
+              <ShadowInput
+                testID="subject-training"
+                placeholder={t('ENTER_TEXT')}
+                value={subject}
+                onChangeText={setSubject}
+              />
+            </>
+          )}
+          <Label>{caption(CustomerLabelKeys.klTrainingProject)}</Label>
+          {selectBox('project-training', project?.name ?? '', () => openSingle('project'))}
+          <Label>{caption(CustomerLabelKeys.klTrainingCompany)}</Label>
+          {selectBox('companies-training', names(companies), () => {
+            if (setup.companies.length > 0) setMulti('companies');
+          })}
+          <Label>{caption(CustomerLabelKeys.klTrainingParticipants)}</Label>
+          {selectBox('participants-training', names(participants), openParticipants)}
+          <GuestCaptionRow>
+            <Label>{caption(CustomerLabelKeys.klTrainingGuests)}</Label>
+            <Switch
+              testID="guests-switch"
+              value={hasGuests}
+              onValueChange={setHasGuests}
+              trackColor={{ true: theme.colors.primary, false: theme.colors.lineSeparator }}
+            />
+          </GuestCaptionRow>
+          {hasGuests &&
+            guests.map((guest, position) => (
+              <GuestRow
+                key={`guest-${position}`}
+                index={position}
+                field={guest}
+                length={guests.length}
+                onChangeRutGuest={(text) => changeGuest(position, { rut: text })}
+                onChangeNameGuest={(text) => changeGuest(position, { name: text })}
+                onAddGuest={() => setGuests((rows) => [...rows, { rut: '', name: '' }])}
+                onRemoveGuest={(at) => setGuests((rows) => rows.filter((_row, i) => i !== at))}
+              />
+            ))}
+          <Label>{caption(CustomerLabelKeys.klTrainingDate)}</Label>
+          <DateTimeField
+            dateSelected={date}
+            timeSelected={time}
+            maxDate
+            showTimePicker={features.hasTime}
+            onChangeValue={(moment) => {
+              setDate(dayjs(moment).format('DD/MM/YYYY'));
+              setTime(dayjs(moment).format('HH:mm'));
+            }}
+          />
+          <Label>{caption(CustomerLabelKeys.klTrainingTimeLength)}</Label>
+          <ShadowInput
+            testID="duration-training"
+            placeholder={t('ENTER_NUMBER')}
+            keyboardType="numeric"
+            value={duration}
+            onChangeText={(text) => {
+              if (isDurationText(text)) setDuration(text);
+            }}
+          />
+          <Label>
+            {features.hasTopic ? caption(CustomerLabelKeys.klTrainingTopic) : t('TOPIC')}
+          </Label>
+          <ShadowMultilineInput
+            testID="topic-training"
+            numberOfLines={5}
+            placeholder={t('ENTER_TEXT')}
+            value={topic}
+            onChangeText={setTopic}
+          />
+          <CustomInputsSection custom={custom} onChange={setCustom} />
+          {EVIDENCE_SLOTS.map(({ index, key }, slot) => (
+            <React.Fragment key={key + slot}>
+              <Label>{caption(key)}</Label>
+              <PhotoGroup>
+                <PhotoSlot index={index} callback={reportEvidence(slot)} />
+              </PhotoGroup>
+            </React.Fragment>
+          ))}
+          <Label>{t('ADD_PHOTO')}</Label>
+          {PHOTO_ROWS.map((row, rowIndex) => (
+            <PhotoGroup key={`row-${rowIndex}`}>
+              {row.map((index) => (
+                <PhotoSlot key={index} index={index} callback={reportPhoto} />
+              ))}
+            </PhotoGroup>
+          ))}
+          <Label>{t('ATTACH_FILE')}</Label>
+          <PdfAttachmentList
+            attachmentList={attachments}
+            limit={AppConstants.MAX_TO_ATTACH}
+            callback={setAttachments}
+          />
+        </FormContainer>
+        <BottomContainer>
+          {features.requestSignature && (
+            <ButtonSpace>
+              <ActionButton
+                label={t('ADD_DIGITAL_SIGNATURE')}
+                color={theme.colors.secondary}
+                colorFont={theme.colors.primary}
+                bordered
+                borderedColor={theme.colors.primary}
+                callback={() => openRoute(navigation, 'Sign', { digitalSignature: setSignature })}
+              />
+            </ButtonSpace>
+          )}
+          <ActionButton
+            label={t('REPORT')}
+            color={theme.colors.primary}
+            colorFont={theme.colors.secondary}
+            disableBtn={disableBtn}
+            callback={() => void createTraining()}
+          />
+        </BottomContainer>
+      </ScrollView>
+      {single && (
+        <SelectionListModal
+          isVisible
+          title={singleLists[single].title}
+          list={singleLists[single].list}
+          callback={closeSingle}
+        />
+      )}
+      {multi && (
+        <MultiSelectionModal
+          isVisible
+          title={multiLists[multi].title}
+          list={multiLists[multi].list}
+          colorCheckBox={theme.colors.primary}
+          markSelected={multiLists[multi].chosen}
+          callback={closeMulti}
+        />
+      )}
+      <MessageModal {...message.props} />
+    </>
+  );
+}

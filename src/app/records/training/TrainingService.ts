@@ -1,0 +1,12 @@
+import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
+import { postForm } from '../../data/requests/postForm';
+import type { ApiResponse } from '../../data/requests/sendApiRequest';
+import type { TrainingRequest } from './trainingRequest';
+
+/**
+ * POST a training record form-encoded to "api/TrainingRecords" of the stored customer. The
+ * request's result is handed on unchanged, its failure included.
+ */
+export function TrainingService(record: TrainingRequest): Promise<ApiResponse<unknown>> {
+  return postForm(ApiEndpoints.training, record);
+}

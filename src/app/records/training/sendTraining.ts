@@ -1,0 +1,25 @@
+import type { AppDispatch } from '../../core/store/types';
+import { postOrQueue, type ReportOutcome } from '../../data/outbox/postOrQueue';
+import { completeOfflineActivity } from '../../shell';
+import { TrainingOutbox } from '../outbox/TrainingOutbox';
+import { TrainingService } from './TrainingService';
+import type { TrainingRequest } from './trainingRequest';
+
+/**
+ * Posts the training; offline, queues it. Only once the queue holds it does its activity leave
+ * the list of assigned activities (0 for a training without one); a failed write leaves it listed.
+ */
+export function sendTraining(
+  record: TrainingRequest,
+  dispatch: AppDispatch,
+): Promise<ReportOutcome> {
+  return postOrQueue(
+    'Capacitación',
+    () => TrainingService(record),
+    async () => {
+      const saved = await TrainingOutbox.saveTraining(record);
+      if (saved) dispatch(completeOfflineActivity(record.ActivityId));
+      return saved;
+    },
+  );
+}
