@@ -3,7 +3,7 @@ import { sampleCustomer } from '../../../../devserver/fixtures/sampleCustomer';
 import { sampleUsers } from '../../../../devserver/fixtures/sampleUsers';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
-import type { TreeNode } from '../../kit/tree/adaptListToTree';
+import type { CategoryTreeNode } from '../../kit/tree/adaptListToTree';
 import { getUnsafeActs } from './getUnsafeActs';
 import { getHierarchicalModelTree, getThreatsTree } from './iasTrees';
 import { rajoNorte } from './testing/sampleIASReport';
@@ -36,7 +36,7 @@ describe('getUnsafeActs', () => {
 });
 
 /** Each node as "id name" with its children below it, indented. */
-function outline(forest: readonly TreeNode[], depth = 0): string[] {
+function outline(forest: readonly CategoryTreeNode[], depth = 0): string[] {
   return forest.flatMap((node) => [
     `${'  '.repeat(depth)}${node.id} ${node.name}`,
     ...outline(node.children ?? [], depth + 1),

@@ -4,7 +4,7 @@ import {
   type HierarchicalModelRecord,
 } from '../../data/readers/catalogues/HierarchicalModelReader';
 import { ThreatReader, type ThreatRecord } from '../../data/readers/catalogues/ThreatReader';
-import { adaptListToTree, type TreeNode } from '../../kit/tree/adaptListToTree';
+import { adaptListToTree, type CategoryTreeNode } from '../../kit/tree/adaptListToTree';
 
 export const adaptHierarchicalModelToTree = (models: readonly HierarchicalModelRecord[]) =>
   adaptListToTree(models.map(({ id, name, reportsTo }) => ({ id, name, parentId: reportsTo })));
@@ -15,11 +15,11 @@ export const adaptThreatsToTree = (threats: readonly ThreatRecord[]) =>
   );
 
 /** The forest of every stored hierarchical model; an entry no root reaches is left out. */
-export async function getHierarchicalModelTree(): Promise<TreeNode[]> {
+export async function getHierarchicalModelTree(): Promise<CategoryTreeNode[]> {
   return adaptHierarchicalModelToTree(await HierarchicalModelReader.getHierarchicalModels());
 }
 
 /** The forest of every stored threat; an entry no root reaches is left out. */
-export async function getThreatsTree(): Promise<TreeNode[]> {
+export async function getThreatsTree(): Promise<CategoryTreeNode[]> {
   return adaptThreatsToTree(await ThreatReader.getThreats());
 }

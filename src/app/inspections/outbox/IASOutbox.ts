@@ -5,35 +5,29 @@
  */
 import { log } from '../../core/log/log';
 import { defineQueue } from '../../data/outbox/defineQueue';
-import { loggableError } from '../../data/outbox/loggableError';
 import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
 import { saveToQueue } from '../../data/outbox/queueWriter';
+import { sendWith } from '../../data/outbox/sendWith';
 import { bodyOfQueued, queuedRecordOf, type IASBody } from '../ias/iasRequest';
 import { IASService } from '../ias/IASService';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * One queued report: `Watchers`, `UnsafetyActs` and `SafetyActs` turned into JSON text again, then
- * posted form-encoded by `IASService`. Any fulfilled post counts as sent; a failed one, offline or
- * refused, is logged with the row id and keeps the row. Never rejects.
- */
-async function sendIASToServer(record: unknown, rowId: number): Promise<boolean> {
-  try {
-    if (!isRecord(record)) throw new Error('the queued report is not a record');
-    await IASService(bodyOfQueued(record));
-    return true;
-  } catch (error) {
-    log.info(`Offline error al enviar IAS al servidor [${rowId}]:`, loggableError(error));
-    return false;
-  }
+/** Posts a queued report with `Watchers`, `UnsafetyActs` and `SafetyActs` as JSON text again. */
+async function postQueuedReport(record: object) {
+  if (!isRecord(record)) throw new Error('the queued report is not a record');
+  return IASService(bodyOfQueued(record));
 }
 
+/**
+ * One queued report, posted form-encoded by `IASService`. Any fulfilled post counts as sent; a
+ * failed one, offline or refused, is logged with the row id and keeps the row. Never rejects.
+ */
 export const iasQueue = defineQueue({
   queue: OutboxSchemas.iasReport,
   what: 'IAS',
-  send: sendIASToServer,
+  send: sendWith('IAS', postQueuedReport),
 });
 
 /**

@@ -18,7 +18,7 @@ import {
   ShadowInput,
   TopAreaView,
 } from '../../../kit/styles/CommonStyles';
-import type { TreeNode } from '../../../kit/tree/adaptListToTree';
+import type { CategoryTreeNode } from '../../../kit/tree/adaptListToTree';
 import { TreeSelect } from '../../../kit/tree/TreeSelect';
 import type { IASUnsafeAct } from '../iasRequest';
 import type { IASUnsafetyParams } from '../iasRouteParams';
@@ -43,7 +43,7 @@ export function IASUnsafetyScreen({
   const form = useActForm<PickerKey, Choice>(navigation, unsafeActCaptions);
   const { caption } = form;
   const [setup, setSetup] = useState<UnsafeActSetup | null>(null);
-  const [threat, setThreat] = useState<TreeNode | ''>('');
+  const [threat, setThreat] = useState<CategoryTreeNode | ''>('');
   const [choices, setChoices] = useState<Record<PickerKey, Choice | ''>>({
     risk: '',
     severity: '',

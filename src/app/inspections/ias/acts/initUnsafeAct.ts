@@ -1,12 +1,12 @@
 import { FeatureKeys } from '../../../data/features/FeatureKeys';
 import { FeatureReader } from '../../../data/features/FeatureReader';
 import type { RiskRecord } from '../../../data/readers/catalogues/RiskReader';
-import type { TreeNode } from '../../../kit/tree/adaptListToTree';
+import type { CategoryTreeNode } from '../../../kit/tree/adaptListToTree';
 import { getUnsafeActs } from '../getUnsafeActs';
 import { getThreatsTree } from '../iasTrees';
 
 export interface UnsafeActSetup {
-  threats: TreeNode[];
+  threats: CategoryTreeNode[];
   risks: RiskRecord[];
   /** "IASonlyThreats" on: the act is a threat of the tree; off: a risk of the work area. */
   threatMode: boolean;

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../../core/navigation/openRoute';
 import type { ScreenProps } from '../../../core/navigation/routeTypes';
@@ -19,12 +19,13 @@ import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals
 import { SelectionListModal } from '../../../kit/selection/SelectionListModal';
 import {
   BottomContainer,
+  ButtonSpace,
   FormContainer,
   Label,
   ShadowInput,
   TopAreaView,
 } from '../../../kit/styles/CommonStyles';
-import type { TreeNode } from '../../../kit/tree/adaptListToTree';
+import type { CategoryTreeNode } from '../../../kit/tree/adaptListToTree';
 import { TreeSelect } from '../../../kit/tree/TreeSelect';
 import type { IASCatalogues } from '../IASService';
 import type { IASReportParams } from '../iasRouteParams';
@@ -104,7 +105,7 @@ function IASHeaderForm({ navigation, activityId, setup, catalogues }: FormProps)
   const [people, setPeople] = useState('');
   const [externalOne, setExternalOne] = useState('');
   const [externalTwo, setExternalTwo] = useState('');
-  const [hierarchicalModel, setHierarchicalModel] = useState<TreeNode | ''>('');
+  const [hierarchicalModel, setHierarchicalModel] = useState<CategoryTreeNode | ''>('');
   const [signature, setSignature] = useState('');
   const [picker, setPicker] = useState<OpenPicker | null>(null);
 
@@ -255,8 +256,3 @@ function IASHeaderForm({ navigation, activityId, setup, catalogues }: FormProps)
     </>
   );
 }
-
-const ButtonSpace = styled.View`
-  width: 100%;
-  margin-bottom: 12px;
-`;

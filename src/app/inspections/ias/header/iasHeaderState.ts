@@ -2,7 +2,7 @@ import type { LabelEntry } from '../../../data/helpers/listLookups';
 import type { CurrentUser } from '../../../data/readers/settings/UserDataStore';
 import type { Choice } from '../../../data/readers/readerPattern';
 import type { DependentPickers } from '../../../kit/formPickers/dependentPicker';
-import type { TreeNode } from '../../../kit/tree/adaptListToTree';
+import type { CategoryTreeNode } from '../../../kit/tree/adaptListToTree';
 import type { IASWorkArea } from '../iasRequest';
 
 /** The feature switches of the header, read once when it opens (a missing switch is off). */
@@ -47,7 +47,7 @@ export const iasPickerDependents: DependentPickers<IASPickerKey> = {
 
 /** What the header has read before it is drawn. */
 export interface IASHeaderSetup {
-  hierarchicalModels: TreeNode[];
+  hierarchicalModels: CategoryTreeNode[];
   user: CurrentUser;
   captions: LabelEntry[];
   features: IASHeaderFeatures;
@@ -65,6 +65,6 @@ export interface IASHeaderSnapshot {
   people: string;
   externalOne: string;
   externalTwo: string;
-  hierarchicalModel: TreeNode | '';
+  hierarchicalModel: CategoryTreeNode | '';
   signature: string;
 }

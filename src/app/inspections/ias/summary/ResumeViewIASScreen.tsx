@@ -8,6 +8,7 @@ import { openRoute } from '../../../core/navigation/openRoute';
 import type { ScreenProps } from '../../../core/navigation/routeTypes';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { findLabel } from '../../../data/helpers/listLookups';
+import type { ReportOutcome } from '../../../data/outbox/postOrQueue';
 import { CustomerLabelKeys as K } from '../../../data/labels/CustomerLabelKeys';
 import { ActionButton } from '../../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../../kit/buttons/ScreenHeader';
@@ -31,7 +32,7 @@ import {
   TitleActsNumbers,
   TitleInfo,
 } from '../IASStyles';
-import { createIASReportOnline, type IASOutcome } from './sendIASReport';
+import { createIASReportOnline } from './sendIASReport';
 import { summaryCaptions } from './summaryCaptions';
 
 const NO_ACTS_DELAY = 5000;
@@ -81,7 +82,7 @@ export function ResumeViewIASScreen({
       openRoute(navigation, 'Home');
     }, delay);
 
-  const showOutcome = (outcome: IASOutcome) => {
+  const showOutcome = (outcome: ReportOutcome) => {
     if (outcome === 'accepted') {
       message.confModal(true, t('SUCCESS_RESULT'), ResultIcons.success, true);
       closeAndGoHome(MessageDelays.result);

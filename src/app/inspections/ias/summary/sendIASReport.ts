@@ -1,13 +1,9 @@
-import { log } from '../../../core/log/log';
 import type { AppDispatch } from '../../../core/store/types';
-import { isNetworkError } from '../../../data/requests/requestFailure';
+import { postOrQueue, type ReportOutcome } from '../../../data/outbox/postOrQueue';
 import { completeOfflineActivity } from '../../../shell';
 import { IASOutbox } from '../../outbox/IASOutbox';
 import { iasBodyOf, type IASBody, type IASRequest } from '../iasRequest';
 import { IASService } from '../IASService';
-
-/** How a report's sending ended. */
-export type IASOutcome = 'accepted' | 'queued' | 'notQueued' | 'refused';
 
 /**
  * Queues a body that could not be posted. Only once the queue holds it does its activity leave
@@ -23,19 +19,14 @@ export async function saveOffline(body: IASBody, dispatch: AppDispatch): Promise
  * Posts the report, its act lists as JSON text (the report keeps its own lists). Without an
  * answer it is queued; any other failure is a refusal and nothing is queued.
  */
-export async function createIASReportOnline(
+export function createIASReportOnline(
   request: IASRequest,
   dispatch: AppDispatch,
-): Promise<IASOutcome> {
+): Promise<ReportOutcome> {
   const body = iasBodyOf(request);
-  try {
-    await IASService(body);
-    return 'accepted';
-  } catch (error) {
-    if (!isNetworkError(error)) {
-      log.warn('IAS rechazado', error);
-      return 'refused';
-    }
-    return (await saveOffline(body, dispatch)) ? 'queued' : 'notQueued';
-  }
+  return postOrQueue(
+    'IAS',
+    () => IASService(body),
+    () => saveOffline(body, dispatch),
+  );
 }
