@@ -169,6 +169,29 @@ describe('the IAS road', () => {
   });
 });
 
+describe('the IAS unsafe act in threat mode', () => {
+  it('asks no risk: the act carries the threat node id as text and no risk id', async () => {
+    await openHeader({ data: chancado as IASReportParams['data'] }, ['IASonlyThreats']);
+    await fillHeaderAndNext();
+    await fireEvent.press(screen.getByTestId('unsafe-ias-btn'));
+    await waitUntil(() => screen.queryByTestId('unsafe-act-form') !== null);
+    expect(screen.queryByTestId('risk-unsafe-ias')).toBeNull();
+    // A root opens on its press; the child is then chosen.
+    await fireEvent.press(screen.getByTestId('tree-node-4'));
+    await fireEvent.press(screen.getByTestId('tree-node-5'));
+    await pick('severity-unsafe-ias', 'Fatal');
+    await fireEvent.changeText(screen.getByTestId('people-unsafe-ias'), '10');
+    await press();
+    await waitUntil(() => focusedRoutes().at(-1) === 'ResumeViewIAS');
+    expect(counters()).toEqual(['1', '0', '-200.00 %']);
+    await press();
+    await waitUntil(() => modalText() === translate('SUCCESS_RESULT'));
+    expect((posts()[0].body as Record<string, string>).UnsafetyActs).toBe(
+      '[{"numberOfPeople":"10","observation":"","peopleInDefault":"10","severity":3,"threatId":"5"}]',
+    );
+  });
+});
+
 describe('the IAS outcomes', () => {
   it.each([
     ['queued: the activity leaves the list', chancado, 'refuse', 'DISCONNECTED', 1, [9202], true],
