@@ -16,6 +16,7 @@ import { registerCustomerApiRoutes } from './routes/customerApi';
 import { registerFileRoutes } from './routes/files';
 import { registerFieldRecordRoutes } from './routes/fieldRecords';
 import { registerFindingRoutes } from './routes/findings';
+import { registerIASRoutes } from './routes/ias';
 import { registerIdentityStandIn } from './routes/identityStandIn';
 import { registerLeanToolRoutes } from './routes/leanTools';
 import { registerPeripheryRoutes } from './routes/periphery';
@@ -108,6 +109,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerFieldRecordRoutes(app, { customerCodes });
   registerPeripheryRoutes(app, () => options.customers ?? [sampleCustomer]);
   registerLeanToolRoutes(app, customerCodes);
+  registerIASRoutes(app, customerCodes);
   registerIdentityStandIn(app, { appOrigin: () => `http://${listeningOrigin(app)}` });
 
   // Control of the back end by tests; never taken offline.

@@ -1,5 +1,3 @@
-import { makePlaceholderScreen } from '../kit/placeholders';
-
 export { AssetChecklistScreen } from './assetChecklist/AssetChecklistScreen';
 export { SSOObservationsScreen } from './leanTools/SSOObservationsScreen';
 export { LeanCheckListFieldsScreen } from './leanTools/LeanStepScreens';
@@ -8,7 +6,7 @@ export { SummaryViewScreen } from './leanTools/SummaryViewScreen';
 export { GenerateCommitmentScreen } from './leanTools/GenerateCommitmentScreen';
 export { CheckListsReportScreen } from './checklistReport/CheckListsReportScreen';
 export { QuestionsListReportScreen } from './checklist/QuestionsListReportScreen';
-export const IASReportScreen = makePlaceholderScreen('IAS Report');
-export const ResumeViewIASScreen = makePlaceholderScreen('ResumeViewIAS');
-export const IASSafetyScreen = makePlaceholderScreen('IAS Safety');
-export const IASUnsafetyScreen = makePlaceholderScreen('IAS Unsafety');
+export { IASReportScreen } from './ias/header/IASReportScreen';
+export { ResumeViewIASScreen } from './ias/summary/ResumeViewIASScreen';
+export { IASSafetyScreen } from './ias/acts/IASSafetyScreen';
+export { IASUnsafetyScreen } from './ias/acts/IASUnsafetyScreen';

@@ -1,21 +1,56 @@
 /**
- * The offline queue of safe-acts index reports (`iasReport`), declared once with its send-one,
- * which reports "not sent" until the IAS service posts the records.
+ * The offline queue of safe-acts index reports (`iasReport`). The summary queues a report here
+ * only after its post met "Network Error"; the outbox run sends the queue through the shared queue
+ * pass, whose send-one posts each record again.
  */
+import { log } from '../../core/log/log';
 import { defineQueue } from '../../data/outbox/defineQueue';
-import { notSentYet } from '../../data/outbox/notSentYet';
 import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
+import { saveToQueue } from '../../data/outbox/queueWriter';
+import { sendWith } from '../../data/outbox/sendWith';
+import { bodyOfQueued, queuedRecordOf, type IASBody } from '../ias/iasRequest';
+import { IASService } from '../ias/IASService';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Posts a queued report with `Watchers`, `UnsafetyActs` and `SafetyActs` as JSON text again. */
+async function postQueuedReport(record: object) {
+  if (!isRecord(record)) throw new Error('the queued report is not a record');
+  return IASService(bodyOfQueued(record));
+}
 
 /**
- * One queued `IASRequest`: `Watchers`, `UnsafetyActs` and `SafetyActs` turned back into JSON
- * text, then posted form-encoded by `IASService` to "/api/IAS".
+ * One queued report, posted form-encoded by `IASService`. Any fulfilled post counts as sent; a
+ * failed one, offline or refused, is logged with the row id and keeps the row. Never rejects.
  */
 export const iasQueue = defineQueue({
   queue: OutboxSchemas.iasReport,
   what: 'IAS',
-  send: notSentYet('IAS'),
+  send: sendWith('IAS', postQueuedReport),
 });
 
-export const IASOutbox = { sendIASToServer: iasQueue.send, sendIASOffline: iasQueue.sendAll };
+/**
+ * Stores a posted body as one queue row, its three lists nested again; true once stored, false
+ * (logged) otherwise, with nothing written.
+ */
+async function saveIAS(body: IASBody): Promise<boolean> {
+  let record: unknown;
+  try {
+    record = queuedRecordOf(body);
+  } catch (error) {
+    log.info('Offline - Excepción en saveIAS: ', error);
+    return false;
+  }
+  return saveToQueue(OutboxSchemas.iasReport, record, {
+    failed: 'Offline - Excepción en saveIAS: ',
+  });
+}
+
+export const IASOutbox = {
+  saveIAS,
+  sendIASOffline: iasQueue.sendAll,
+  sendIASToServer: (record: unknown, rowId: number) => iasQueue.send(record, rowId),
+};
 
 export const { sendIASOffline } = IASOutbox;

@@ -1,0 +1,173 @@
+import type { AxiosAdapter } from 'axios';
+
+import { captureLogs } from '../../core/log/log';
+import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
+import { httpClient, setHttpAdapterForTests } from '../../data/requests/httpClient';
+import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
+import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
+import { buildIASReport } from './header/buildIASReport';
+import type { IASHeaderSnapshot } from './header/iasHeaderState';
+import { iasBodyOf } from './iasRequest';
+import { IASService, readIASCatalogues } from './IASService';
+import { sampleIASHeader } from './testing/sampleIASReport';
+
+const backend = startDevBackend();
+freshDatabaseForEachTest();
+
+beforeEach(() => signInAs('supervisor'));
+
+const user = { id: 11 } as CurrentUser;
+const catalogues = { safeActs: [], severities: [] };
+
+async function postedBody(header: IASHeaderSnapshot, activityId = 0) {
+  const { data } = buildIASReport(header, user, activityId, catalogues);
+  data.SafetyActs.push({ actId: 31, observation: 'Arnés & línea de vida' });
+  data.UnsafetyActs.push(
+    { numberOfPeople: '10', observation: '', peopleInDefault: '5', riskId: 1, severity: 1 },
+    {
+      numberOfPeople: '10',
+      observation: 'Sin casco',
+      peopleInDefault: '2',
+      severity: 2,
+      threatId: '5',
+    },
+  );
+  await IASService(iasBodyOf(data));
+  const received = receivedAt(backend, '/c/101/api/IAS');
+  expect(received).toHaveLength(1);
+  expect(received[0].method).toBe('POST');
+  expect(received[0].headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+  return received[0].body as Record<string, string>;
+}
+
+const allOn = {
+  hasTask: true,
+  requestSignature: true,
+  hasHierarchicalModel: true,
+  showContractorCompany: true,
+};
+
+describe('IASService', () => {
+  it('posts the report in its own order: act lists and watchers as JSON text, no Activities', async () => {
+    const body = await postedBody(sampleIASHeader(), 9202);
+    expect(Object.keys(body)).toEqual([
+      'UserId',
+      'SafetyActs',
+      'ActivityId',
+      'UnsafetyActs',
+      'Population',
+      'WorkAreaId',
+      'ProcessTaskId',
+      'Watchers',
+      'Signature',
+      'HierarchicalModelId',
+      'ContractorCompanyId',
+    ]);
+    expect(body).toMatchObject({
+      UserId: '11',
+      ActivityId: '9202',
+      Population: '10',
+      WorkAreaId: '101',
+      ProcessTaskId: '',
+      Signature: '',
+      HierarchicalModelId: '',
+      ContractorCompanyId: '',
+      SafetyActs: '[{"actId":31,"observation":"Arnés & línea de vida"}]',
+      UnsafetyActs:
+        '[{"numberOfPeople":"10","observation":"","peopleInDefault":"5","riskId":1,"severity":1},' +
+        '{"numberOfPeople":"10","observation":"Sin casco","peopleInDefault":"2","severity":2,"threatId":"5"}]',
+    });
+    expect(JSON.parse(body.Watchers)).toEqual([
+      { entityId: 11, isExternal: 0, name: 'Carla Muñoz' },
+      { entityId: 14, isExternal: 0, name: 'Jorge Fuentes' },
+      { entityId: 0, isExternal: 1, name: 'Luis Contreras' },
+      { entityId: 0, isExternal: 1, name: '' },
+    ]);
+  });
+
+  it.each<[string, Partial<IASHeaderSnapshot['choices']>, Record<string, string | undefined>]>([
+    [
+      'nothing chosen: no task and no company pair at all',
+      {},
+      { ProcessTaskId: undefined, ContractorCompanyId: undefined },
+    ],
+    [
+      'task and company chosen: their ids',
+      {
+        task: { id: 6011, name: 'Carguío de explosivos' },
+        company: { id: 702, name: 'Transportes' },
+      },
+      { ProcessTaskId: '6011', ContractorCompanyId: '702' },
+    ],
+  ])('with the switches on, %s; the node id goes as its text', async (_case, choices, expected) => {
+    const header = sampleIASHeader({
+      features: allOn,
+      signature: 'DS_4.jpg',
+      hierarchicalModel: { id: '12', name: 'Jefe', selected: true, parentId: 0 },
+    });
+    const body = await postedBody({ ...header, choices: { ...header.choices, ...choices } });
+    expect(body.HierarchicalModelId).toBe('12');
+    expect(body.Signature).toBe('DS_4.jpg');
+    expect({
+      ProcessTaskId: body.ProcessTaskId,
+      ContractorCompanyId: body.ContractorCompanyId,
+    }).toEqual(expected);
+  });
+
+  it('hands a failure on unchanged: no answer is offline, a refusal keeps its status', async () => {
+    const body = iasBodyOf(buildIASReport(sampleIASHeader(), user, 0, catalogues).data);
+    backend.server.setNetworkMode('refuse');
+    await expect(IASService(body)).rejects.toMatchObject({ kind: 'offline' });
+    backend.server.setNetworkMode('online');
+    await expect(IASService({ ...body, WorkAreaId: undefined })).rejects.toMatchObject({
+      kind: 'status',
+      response: { status: 400 },
+    });
+  });
+});
+
+describe('readIASCatalogues', () => {
+  let logs: ReturnType<typeof captureLogs>;
+  beforeEach(() => {
+    logs = captureLogs();
+  });
+  afterEach(() => {
+    logs.stop();
+  });
+
+  it('asks GET api/IAS without parameters and maps safe acts and severities in their order', async () => {
+    const read = await readIASCatalogues();
+    expect(receivedAt(backend, '/c/101/api/IAS').map((entry) => [entry.method, entry.url])).toEqual(
+      [['GET', '/c/101/api/IAS']],
+    );
+    expect(read?.safeActs[0]).toEqual({ name: 'Usa arnés de seguridad anclado', id: 31 });
+    expect(read?.severities.map((entry) => [entry.id, entry.factor])).toEqual([
+      [1, 0.3],
+      [2, 1],
+      [3, 3],
+      [9, 5],
+    ]);
+  });
+
+  it.each([
+    ['offline', 'refuse', undefined],
+    ['an answer without its observers', 'online', 'watchers'],
+    ['an answer without its severities', 'online', 'severity'],
+  ] as const)('%s: nothing, logged as "Error GetIAS:"', async (_case, mode, dropped) => {
+    backend.server.setNetworkMode(mode);
+    const serverAnswer = httpClient.defaults.adapter as AxiosAdapter;
+    if (dropped) {
+      setHttpAdapterForTests(async (config) => {
+        const response = await serverAnswer(config);
+        const { [dropped]: _gone, ...rest } = response.data as Record<string, unknown>;
+        return { ...response, data: rest };
+      });
+    }
+    try {
+      await expect(readIASCatalogues()).resolves.toBeNull();
+    } finally {
+      setHttpAdapterForTests(serverAnswer);
+    }
+    expect(logs.text()).toContain('Error GetIAS:');
+  });
+});

@@ -1,0 +1,166 @@
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+
+import type { ScreenProps } from '../../../core/navigation/routeTypes';
+import { restrinctToNumbers } from '../../../data/helpers/texts';
+import { CustomerLabelKeys as K } from '../../../data/labels/CustomerLabelKeys';
+import type { Choice } from '../../../data/readers/readerPattern';
+import { ActionButton } from '../../../kit/buttons/ActionButton';
+import { ScreenHeader } from '../../../kit/buttons/ScreenHeader';
+import { PickerBox } from '../../../kit/fields/PickerBox';
+import { MessageModal } from '../../../kit/modals/MessageModal';
+import { SelectionListModal } from '../../../kit/selection/SelectionListModal';
+import {
+  BottomContainer,
+  FormContainer,
+  Label,
+  ShadowInput,
+  TopAreaView,
+} from '../../../kit/styles/CommonStyles';
+import type { CategoryTreeNode } from '../../../kit/tree/adaptListToTree';
+import { TreeSelect } from '../../../kit/tree/TreeSelect';
+import type { IASUnsafeAct } from '../iasRequest';
+import type { IASUnsafetyParams } from '../iasRouteParams';
+import { Container } from '../IASStyles';
+import { unsafeActCaptions } from './iasActCaptions';
+import { initUnsafeAct, type UnsafeActSetup } from './initUnsafeAct';
+import { useActForm } from './useActForm';
+import { firstFailedUnsafeActCheck } from './validateActs';
+
+type PickerKey = 'risk' | 'severity';
+
+/** "IAS Unsafety": one unsafe act (a threat or a risk) with its severity, added to the report's list. */
+export function IASUnsafetyScreen({
+  navigation,
+  route,
+}: ScreenProps<Partial<IASUnsafetyParams>>): React.JSX.Element {
+  const { t } = useTranslation();
+  const params = route.params;
+  const data = params?.data ?? [];
+  const severities = params?.severity ?? [];
+  const numberPeople = params?.numberPeople ?? '';
+  const form = useActForm<PickerKey, Choice>(navigation, unsafeActCaptions);
+  const { caption } = form;
+  const [setup, setSetup] = useState<UnsafeActSetup | null>(null);
+  const [threat, setThreat] = useState<CategoryTreeNode | ''>('');
+  const [choices, setChoices] = useState<Record<PickerKey, Choice | ''>>({
+    risk: '',
+    severity: '',
+  });
+  const [peopleInDefault, setPeopleInDefault] = useState('');
+  const [observation, setObservation] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    void initUnsafeAct(params?.workArea ?? { risksRelated: [] }).then((read) => {
+      if (live) setSetup(read);
+    });
+    return () => {
+      live = false;
+    };
+    // Read once, for the work area the screen was opened with.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const threatMode = setup?.threatMode ?? false;
+  const nextView = () =>
+    form.report<IASUnsafeAct>(
+      firstFailedUnsafeActCheck(
+        {
+          threatMode,
+          threat,
+          risk: choices.risk,
+          severity: choices.severity,
+          peopleInDefault,
+          numberPeople,
+        },
+        t,
+        caption,
+      ),
+      data,
+      () => ({
+        numberOfPeople: numberPeople,
+        observation,
+        peopleInDefault,
+        riskId: threatMode || choices.risk === '' ? undefined : choices.risk.id,
+        severity: (choices.severity as Choice).id,
+        threatId: threatMode && threat !== '' ? threat.id : undefined,
+      }),
+    );
+
+  return (
+    <>
+      <TopAreaView />
+      <Container testID="screen-IAS Unsafety">
+        {setup && form.captions && (
+          <>
+            <ScreenHeader
+              title={`${t('ADD')} ${caption(K.klIASRiskAct)}`}
+              callback={() => navigation.goBack()}
+            />
+            <ScrollView keyboardShouldPersistTaps="handled">
+              <FormContainer testID="unsafe-act-form">
+                <Label>{caption(K.klQtyPersons)}</Label>
+                <ShadowInput testID="people-observed-ias" editable={false} value={numberPeople} />
+                {threatMode ? (
+                  <>
+                    <Label>{caption(K.klIASThreats)}</Label>
+                    <TreeSelect
+                      treeList={setup.threats}
+                      selectedItem={threat}
+                      updateState={setThreat}
+                    />
+                  </>
+                ) : (
+                  <PickerBox
+                    testID="risk-unsafe-ias"
+                    label={caption(K.klIASRiskAct)}
+                    value={choices.risk}
+                    onPress={() => form.openPicker('risk', K.klIASRiskAct, setup.risks)}
+                  />
+                )}
+                <PickerBox
+                  testID="severity-unsafe-ias"
+                  label={caption(K.klSeverity)}
+                  value={choices.severity}
+                  onPress={() => form.openPicker('severity', K.klSeverity, severities)}
+                />
+                <Label>{caption(K.klPeopleNonCompliance)}</Label>
+                <ShadowInput
+                  testID="people-unsafe-ias"
+                  keyboardType="numeric"
+                  placeholder={t('ENTER_NUMBER')}
+                  value={peopleInDefault}
+                  onChangeText={(next) => restrinctToNumbers(next) && setPeopleInDefault(next)}
+                />
+                <Label>{caption(K.klJSAObservations)}</Label>
+                <ShadowInput
+                  testID="observation-unsafe-ias"
+                  placeholder={t('ENTER_TEXT')}
+                  value={observation}
+                  onChangeText={setObservation}
+                />
+              </FormContainer>
+              <BottomContainer>
+                <ActionButton label={t('REPORT')} callback={nextView} />
+              </BottomContainer>
+            </ScrollView>
+          </>
+        )}
+      </Container>
+      {form.picker && (
+        <SelectionListModal
+          isVisible
+          title={form.picker.title}
+          list={form.picker.list}
+          callback={(item) => {
+            const open = form.picker;
+            form.closePicker();
+            if (open && item) setChoices((current) => ({ ...current, [open.key]: item }));
+          }}
+        />
+      )}
+      <MessageModal {...form.message.props} />
+    </>
+  );
+}

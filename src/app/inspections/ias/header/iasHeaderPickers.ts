@@ -1,0 +1,47 @@
+import { ProcessReader } from '../../../data/readers/catalogues/ProcessReader';
+import { ProcessTaskReader } from '../../../data/readers/catalogues/ProcessTaskReader';
+import { ContractorCompanyReader } from '../../../data/readers/organisation/ContractorCompanyReader';
+import { WorkAreaDependentReader } from '../../../data/readers/organisation/WorkAreaDependentReader';
+import { WorkAreaReader } from '../../../data/readers/organisation/WorkAreaReader';
+import type { Choice } from '../../../data/readers/readerPattern';
+import { readDependentList } from '../../../kit/formPickers/dependentPicker';
+import type { IASHeaderChoices, IASPickerKey } from './iasHeaderState';
+
+/** The pickers whose list is read from the database at each tap. */
+export type IASListPickerKey = Exclude<IASPickerKey, 'management'>;
+
+/**
+ * The list of a picker for the current choices, read afresh: sorted by name, empty without the
+ * choice it hangs on; the contractor companies in stored order. The observers are the work area's
+ * people, the signed-in user among them.
+ */
+export async function readIASPickerList(
+  key: IASListPickerKey,
+  { management, workarea, process }: IASHeaderChoices,
+): Promise<Choice[]> {
+  switch (key) {
+    case 'workarea':
+      return readDependentList(management !== '', () =>
+        WorkAreaReader.getWorkAreasByManagement(management === '' ? 0 : management.id),
+      );
+    case 'process':
+      return readDependentList(workarea !== '', () =>
+        ProcessReader.getProcessByWorkArea(workarea === '' ? 0 : workarea.id),
+      );
+    case 'task':
+      return readDependentList(process !== '', () =>
+        ProcessTaskReader.getTaskByProcess(process === '' ? 0 : process.id),
+      );
+    case 'company':
+      return ContractorCompanyReader.getCompanies();
+    case 'observerOne':
+    case 'observerTwo':
+      return readDependentList(workarea !== '', () =>
+        WorkAreaDependentReader.getWorkAreaDependent(
+          workarea === '' ? [] : workarea.dependentsRelated,
+          '',
+          false,
+        ),
+      );
+  }
+}

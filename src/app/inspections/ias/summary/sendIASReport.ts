@@ -1,0 +1,32 @@
+import type { AppDispatch } from '../../../core/store/types';
+import { postOrQueue, type ReportOutcome } from '../../../data/outbox/postOrQueue';
+import { completeOfflineActivity } from '../../../shell';
+import { IASOutbox } from '../../outbox/IASOutbox';
+import { iasBodyOf, type IASBody, type IASRequest } from '../iasRequest';
+import { IASService } from '../IASService';
+
+/**
+ * Queues a body that could not be posted. Only once the queue holds it does its activity leave
+ * the list of assigned activities (0 for a report without one); a failed write leaves it listed.
+ */
+export async function saveOffline(body: IASBody, dispatch: AppDispatch): Promise<boolean> {
+  const saved = await IASOutbox.saveIAS(body);
+  if (saved) dispatch(completeOfflineActivity(body.ActivityId));
+  return saved;
+}
+
+/**
+ * Posts the report, its act lists as JSON text (the report keeps its own lists). Without an
+ * answer it is queued; any other failure is a refusal and nothing is queued.
+ */
+export function createIASReportOnline(
+  request: IASRequest,
+  dispatch: AppDispatch,
+): Promise<ReportOutcome> {
+  const body = iasBodyOf(request);
+  return postOrQueue(
+    'IAS',
+    () => IASService(body),
+    () => saveOffline(body, dispatch),
+  );
+}
