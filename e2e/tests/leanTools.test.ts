@@ -98,7 +98,7 @@ describe('a lean-tool observation', () => {
     assert.equal(body.ActivityId, '0');
     assert.equal(body.Rating, '4');
     assert.equal(body.Total_Weight, '10');
-    assert.equal(body.CustomFieldsCH, '[{"customFieldId":"314","value":"C-12"}]');
+    assert.equal(body.CustomFieldsCH, '[{"customFieldId":"306","value":"C-12"}]');
     assert.equal(body.Activities, '[]');
     assert.match(body.Signature, /^DS_/);
     assert.equal(JSON.parse(body.ChkAnswers).length, 3);

@@ -63,8 +63,8 @@ describe('lean-tool custom-field steps', () => {
       services: 'SSO',
     });
     expect(request).toMatchObject({
-      CustomFieldsCH: '[{"customFieldId":"314","value":"C-12"}]',
-      CustomListSelectedOptionsCH: '[]',
+      CustomFieldsCH: '[{"customFieldId":"306","value":"C-12"}]',
+      CustomListSelectedOptionsCH: '[{"customFieldId":"503","value":""}]',
     });
   });
 

@@ -54,7 +54,7 @@ describe('SSOObservationsScreen NEXT', () => {
       'neither: the wizard',
       'Observación de tarea',
       'Observación ponderada de orden y aseo',
-      { lists: { customFields: [] } },
+      { lists: { customFields: [], customLists: [] } },
       'QuestionsList Report',
     ],
   ])('%s', async (_case, category, leanTool, changes, route) => {
