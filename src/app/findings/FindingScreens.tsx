@@ -2,7 +2,7 @@ import { makePlaceholderScreen } from '../kit/placeholders';
 
 export { AlertScreen } from './form/AlertScreen';
 
-export const FindsScreen = makePlaceholderScreen('Finds');
+export { FindsScreen } from './list/FindsScreen';
 export const DetailFindsScreen = makePlaceholderScreen('DetailFinds');
 export const ControlScreen = makePlaceholderScreen('Control');
 export const SeeScreen = makePlaceholderScreen('See');
