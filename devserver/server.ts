@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { sampleCustomer, type SampleCustomer } from './fixtures/sampleCustomer';
+import type { SampleFinding } from './fixtures/sampleFindings';
 import { cacheControlOf, CONTROL_PREFIX, isApiPath } from './paths';
 import { RequestRecorder } from './recorder';
 import { listeningOrigin, registerRequestGuards } from './requestGuards';
@@ -40,6 +41,8 @@ export interface DevServerOptions {
    * back ends that tests start for themselves and that compare the exact values sent.
    */
   recordSecrets?: boolean;
+  /** The findings the back end starts with; the 45 sample findings by default. */
+  findings?: readonly SampleFinding[];
 }
 
 export interface DevServer {
@@ -104,7 +107,10 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerSharePointSyncRoutes(app);
   registerActivityRoutes(app, { customerCodes });
   registerAssetRoutes(app, customerCodes);
-  registerFindingRoutes(app, { customers: () => options.customers ?? [sampleCustomer] });
+  registerFindingRoutes(app, {
+    customers: () => options.customers ?? [sampleCustomer],
+    findings: options.findings,
+  });
   registerChecklistRoutes(app, { customerCodes });
   registerFieldRecordRoutes(app, { customerCodes });
   registerPeripheryRoutes(app, () => options.customers ?? [sampleCustomer]);

@@ -1,6 +1,6 @@
 /**
- * The findings of one back end: its own copies of the sample findings, with the findings posted to
- * it in front, newest first. The action routes change them in place, so a refetched list shows the
+ * The findings of one back end: its own copies of the findings it starts with (the sample ones by
+ * default), with the findings posted to it in front, newest first. The action routes change them in place, so a refetched list shows the
  * result.
  */
 import { sampleFindings, type SampleFinding } from '../fixtures/sampleFindings';
@@ -12,8 +12,8 @@ export interface FindingBook {
   find(alertId: number): SampleFinding | undefined;
 }
 
-export function createFindingBook(): FindingBook {
-  const findings: SampleFinding[] = sampleFindings.map((finding) => structuredClone(finding));
+export function createFindingBook(start: readonly SampleFinding[] = sampleFindings): FindingBook {
+  const findings: SampleFinding[] = start.map((finding) => structuredClone(finding));
   return {
     all: () => findings,
     add: (finding) => {
