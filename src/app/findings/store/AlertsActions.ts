@@ -1,4 +1,5 @@
 import type { AppDispatch } from '../../core/store/types';
+import * as verification from './verifyAlert';
 
 type AlertsThunk = (dispatch: AppDispatch) => Promise<void>;
 
@@ -12,8 +13,8 @@ export const filterAlerts = loadsNothingYet;
 export const filterMyAlerts = loadsNothingYet;
 export const filterAlertsById = loadsNothingYet;
 export const filterMyAlertsById = loadsNothingYet;
-export const VerifyAlert = loadsNothingYet;
-export const resetUpdateVar = loadsNothingYet;
+export const VerifyAlert = verification.VerifyAlert;
+export const resetUpdateVar = verification.resetUpdateVar;
 
 export const AlertsActions = {
   fetchAlerts,
