@@ -32,8 +32,9 @@ const REJECTED = 2;
 const CLOSED = 1;
 const VERIFIED_CHARACTER = 4;
 
+/** A member of the body under its own name or with a lower-case first letter (as resends name it). */
 const text = (body: FormBody, name: string) => {
-  const value = body?.[name];
+  const value = body?.[name] ?? body?.[name.charAt(0).toLowerCase() + name.slice(1)];
   return typeof value === 'string' ? value : '';
 };
 const wholeNumber = (value: string) => (/^\d+$/.test(value) ? Number(value) : undefined);
