@@ -1,9 +1,9 @@
 import { makePlaceholderScreen } from '../kit/placeholders';
 
 export { AlertScreen } from './form/AlertScreen';
+export { DetailFindsScreen } from './detail/DetailFindsScreen';
 
 export const FindsScreen = makePlaceholderScreen('Finds');
-export const DetailFindsScreen = makePlaceholderScreen('DetailFinds');
 export const ControlScreen = makePlaceholderScreen('Control');
 export const SeeScreen = makePlaceholderScreen('See');
 export const AlertsFilterScreen = makePlaceholderScreen('AlertsFilter');
