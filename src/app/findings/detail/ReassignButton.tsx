@@ -10,7 +10,7 @@ import { MessageModal } from '../../kit/modals/MessageModal';
 import { useMessageModal } from '../../kit/modals/useMessageModal';
 import { SelectionListModal } from '../../kit/selection/SelectionListModal';
 import { isReassignActive, type ScreenUser } from '../rules/actionRules';
-import type { FindingListItem } from '../rules/findingListItem';
+import { recordResponsible, type FindingListItem } from '../rules/findingListItem';
 import { FindingRules } from '../rules/FindingRules';
 import { returnToFinds, type FindingsTabFlags } from '../rules/returnToFinds';
 import { FindingsApi } from '../services/FindingsApi';
@@ -81,7 +81,7 @@ export function ReassignButton({
       fail(t('ERROR_REASSIGN'));
       return;
     }
-    info.responsibleId = responsibleId;
+    recordResponsible(info, responsibleId);
     showActionMessage(
       message,
       {

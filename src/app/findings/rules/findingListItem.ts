@@ -50,3 +50,8 @@ export interface FindingExtendInfo {
   additionalFieldName?: string | null;
   additionalFieldValue?: string | null;
 }
+
+/** Records a reassignment in the finding held in memory, as the lists and screens share it. */
+export function recordResponsible(finding: FindingListItem, responsibleId: number): void {
+  finding.responsibleId = responsibleId;
+}
