@@ -6,16 +6,20 @@
  * the server. The findings live in one book per back end (`findingBook.ts`). A new
  * finding may come with the on-line field names (`Title`, `Grade`, …) or with those of a queued
  * record (`title`, `grade`, …); it is answered with its new `alertId` and joins the lists.
- * `$filter` is not interpreted: a filtered list answers every finding of the list.
+ * The lists take `$filter` (`alertODataFilter.ts`), answered whole unless `$top`/`$skip` are given,
+ * in the order "UpdatedAt desc" (the book's order); the sample pictures they name are served by the
+ * same back end (`samplePictures.ts`).
  */
 import type { FastifyInstance } from 'fastify';
 
 import type { SampleCustomer } from '../fixtures/sampleCustomer';
 import { findingOf, type SampleFinding } from '../fixtures/sampleFindings';
+import { ODataFilterError, parseAlertFilter } from './alertODataFilter';
 import { registerFindingActionRoutes } from './findingActions';
 import { createFindingBook } from './findingBook';
 import { refuseUnlessFormEncoded, type CodeParams, type FormBody } from './formRequests';
-import { learnTokenHolders } from './tokenHolders';
+import { apiBaseOf, registerSamplePictureRoutes, withPictureAddresses } from './samplePictures';
+import { learnTokenHolders, type TokenHolder } from './tokenHolders';
 
 export interface FindingRoutesOptions {
   customers: () => SampleCustomer[];
@@ -35,11 +39,28 @@ function member(body: FormBody, requestName: string): string | undefined {
 const wholeNumber = (text: string | undefined) =>
   text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
 
-/** The page `$skip`/`$top` ask for; the whole list without them. */
-function page(list: readonly SampleFinding[], query: Query): SampleFinding[] {
+const ORDER = 'UpdatedAt desc';
+
+/**
+ * The findings of `list` that `$filter` takes, the page `$skip`/`$top` ask for (all without them);
+ * a message instead when the query is not one the list takes.
+ */
+function answerOf(list: readonly SampleFinding[], query: Query): SampleFinding[] | string {
+  if (query.$orderby !== undefined && query.$orderby !== ORDER) {
+    return `Orden no válido: ${query.$orderby}`;
+  }
+  let matches = list;
+  if (query.$filter !== undefined) {
+    try {
+      matches = list.filter(parseAlertFilter(query.$filter));
+    } catch (failure) {
+      if (failure instanceof ODataFilterError) return failure.message;
+      throw failure;
+    }
+  }
   const skip = wholeNumber(query.$skip) ?? 0;
   const top = wholeNumber(query.$top);
-  return list.slice(skip, top === undefined ? undefined : skip + top);
+  return matches.slice(skip, top === undefined ? undefined : skip + top);
 }
 
 export function registerFindingRoutes(app: FastifyInstance, options: FindingRoutesOptions): void {
@@ -56,20 +77,25 @@ export function registerFindingRoutes(app: FastifyInstance, options: FindingRout
       .find((customer) => customer.code === code)
       ?.users.find((user) => user.userName === userName)?.userId;
 
-  app.get<CodeParams & { Querystring: Query }>('/c/:code/api/Alert', async (request, reply) => {
-    if (!holderOf(request, reply)) return reply;
-    return page(allFindings(), request.query);
-  });
+  const listRoute = (resource: string, listOf: (holder: TokenHolder) => SampleFinding[]) =>
+    app.get<CodeParams & { Querystring: Query }>(
+      `/c/:code/api/${resource}`,
+      async (request, reply) => {
+        const holder = holderOf(request, reply);
+        if (!holder) return reply;
+        const answer = answerOf(listOf(holder), request.query);
+        if (typeof answer === 'string') return reply.code(400).send({ Message: answer });
+        const base = apiBaseOf(request, request.params.code);
+        return answer.map((finding) => withPictureAddresses(finding, base));
+      },
+    );
 
-  app.get<CodeParams & { Querystring: Query }>(
-    '/c/:code/api/MyResponsibilities',
-    async (request, reply) => {
-      const holder = holderOf(request, reply);
-      if (!holder) return reply;
-      const userId = userIdOf(holder.code, holder.userName);
-      return allFindings().filter((finding) => finding.responsibleId === userId);
-    },
-  );
+  listRoute('Alert', allFindings);
+  listRoute('MyResponsibilities', (holder) => {
+    const userId = userIdOf(holder.code, holder.userName);
+    return allFindings().filter((finding) => finding.responsibleId === userId);
+  });
+  registerSamplePictureRoutes(app, codes);
 
   app.post<CodeParams & { Body: FormBody }>('/c/:code/api/Alert', async (request, reply) => {
     if (!holderOf(request, reply)) return reply;

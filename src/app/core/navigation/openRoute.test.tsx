@@ -1,3 +1,5 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -6,7 +8,7 @@ import { Button, Text, View } from 'react-native';
 
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { openRoute, resetTo } from './openRoute';
+import { openHomeTab, openRoute, resetTo } from './openRoute';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -45,6 +47,77 @@ function Stacked() {
     </Stack.Navigator>
   );
 }
+
+const Drawer = createDrawerNavigator();
+const Tabs = createBottomTabNavigator();
+
+function Finds({ navigation, route }: Props) {
+  return (
+    <View>
+      <Text>finds {JSON.stringify(route.params ?? {})}</Text>
+      <Button title="detail" onPress={() => openRoute(navigation, 'DetailFinds')} />
+    </View>
+  );
+}
+
+function Detail({ navigation }: Props) {
+  return (
+    <View>
+      <Text>finding detail</Text>
+      <Button title="all" onPress={() => openHomeTab(navigation, 'Finds', { findings: true })} />
+      <Button title="mine" onPress={() => openHomeTab(navigation, 'Finds', { myFindings: true })} />
+    </View>
+  );
+}
+
+function Activities({ navigation }: Props) {
+  return <Button title="to finds" onPress={() => openHomeTab(navigation, 'Finds')} />;
+}
+
+function HomeTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Activities" component={Activities} />
+      <Tabs.Screen name="Finds" component={Finds} initialParams={{ shown: 1 }} />
+    </Tabs.Navigator>
+  );
+}
+
+function HomeDrawer() {
+  return (
+    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="Mis Actividades" component={HomeTabs} />
+    </Drawer.Navigator>
+  );
+}
+
+function RootWithHome() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Home" component={HomeDrawer} />
+      <Stack.Screen name="DetailFinds" component={Detail} />
+    </Stack.Navigator>
+  );
+}
+
+describe('openHomeTab', () => {
+  it('returns from a root screen to the tab inside "Home", merging each flag into its parameters', async () => {
+    await renderWithEverything(<RootWithHome />, { navigation: true });
+    await actUntilSettled(() => fireEvent.press(screen.getByText('to finds')));
+    expect(screen.getByText('finds {"shown":1}')).toBeTruthy();
+
+    for (const [button, shown] of [
+      ['all', '{"shown":1,"findings":true}'],
+      ['mine', '{"shown":1,"findings":true,"myFindings":true}'],
+    ]) {
+      await actUntilSettled(() => fireEvent.press(screen.getByText('detail')));
+      expect(screen.getByText('finding detail')).toBeTruthy();
+      await actUntilSettled(() => fireEvent.press(screen.getByText(button)));
+      expect(screen.getByText(`finds ${shown}`)).toBeTruthy();
+      expect(screen.queryByText('finding detail')).toBeNull();
+    }
+  });
+});
 
 describe('openRoute', () => {
   it('returns to a screen already in the stack, merging the result into its parameters', async () => {

@@ -18,6 +18,30 @@ export function openRoute(navigation: RouteOpener, name: RouteName, params?: Rou
   });
 }
 
+/** The drawer route of "Home" that holds the home tabs. */
+const HOME_TABS_ROUTE: RouteName = 'Mis Actividades';
+
+/** A route of a nested navigator, opened the way `openRoute` opens one. */
+const nested = (screen: RouteName, params: RouteParams) => ({
+  screen,
+  params,
+  pop: true,
+  merge: true,
+});
+
+/**
+ * Opens a tab of the home screen, which sits inside the drawer of route "Home", from any screen:
+ * the screens above "Home" are removed and the parameters are merged into the tab's own (a
+ * finding screen hands `findings` or `myFindings` back to "Finds" this way).
+ */
+export function openHomeTab(
+  navigation: RouteOpener,
+  tab: Extract<RouteName, 'Activities' | 'Finds'>,
+  params?: RouteParams,
+): void {
+  openRoute(navigation, 'Home', nested(HOME_TABS_ROUTE, nested(tab, params)));
+}
+
 /** Replaces the whole stack by a single route. */
 export function resetTo(navigation: RouteOpener, name: RouteName, params?: RouteParams): void {
   navigation.reset({ index: 0, routes: [{ name, params }] });

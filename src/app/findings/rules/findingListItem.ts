@@ -1,8 +1,12 @@
+import type { FindingListItem as ListedFinding } from '../list/findingListItem';
+
 /**
- * One finding as the finding lists hold it and hand it from screen to screen; these are the members
- * the finding screens and rules read. The server sends more, which travel along untouched.
+ * One finding as the finding lists hold it and hand it from screen to screen, with the members the
+ * finding's detail, actions and rules read. The server sends more, which travel along untouched.
  */
-export interface FindingListItem {
+export type FindingListItem = ListedFinding & FindingActionMembers;
+
+export interface FindingActionMembers {
   alertId: number;
   title?: string;
   alertType?: string;

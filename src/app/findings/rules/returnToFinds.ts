@@ -1,4 +1,4 @@
-import { openRoute } from '../../core/navigation/openRoute';
+import { openHomeTab } from '../../core/navigation/openRoute';
 import type { AppNavigation } from '../../core/navigation/routeTypes';
 
 /** The findings tab a finding screen was opened from. */
@@ -12,5 +12,5 @@ export interface FindingsTabFlags {
  * screen came from them, else all findings. The finding screens above the home screen go.
  */
 export function returnToFinds(navigation: AppNavigation, { myFindings }: FindingsTabFlags): void {
-  openRoute(navigation, 'Finds', myFindings ? { myFindings: true } : { findings: true });
+  openHomeTab(navigation, 'Finds', myFindings ? { myFindings: true } : { findings: true });
 }

@@ -6,12 +6,13 @@ import { StoreActionTypes } from '../../core/store/StoreActionTypes';
 import type { AppDispatch } from '../../core/store/types';
 import { AppConstants } from '../../data/constants/AppConstants';
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
+import { isNetworkError } from '../../data/requests/requestFailure';
+import { log } from '../../core/log/log';
 import { FindingOutbox } from '../outbox/FindingOutbox';
 import type { VerifyRequest } from '../rules/findingActionRequests';
-import { postOrQueue, type QueuedOutcome } from '../rules/queuedOperation';
+import type { QueuedOutcome } from '../rules/queuedOperation';
+import { flashNetworkError } from './flashNetworkError';
 import { FindingsApi } from '../services/FindingsApi';
-
-const NETWORK_ERROR_SHOWN_MS = 3000;
 
 const firstPage = {
   $top: AppConstants.PAGE_SIZE,
@@ -37,37 +38,29 @@ const cachedList = (listAlert: boolean) =>
 /**
  * Posts the verification or rejection. Taken (with or without a body, as its queue would count
  * it): the tab's list is fetched again and handed over with `UPDATED_ALERT`. Not taken: the tab's
- * cached list is shown again (which ends the wait); without an answer the request is queued and,
- * once stored, the network flag shows for 3 s. Resolves with the outcome for the screen.
+ * cached list is shown again (which ends the wait), and without an answer the request is queued
+ * and the network flag shows for 3 s. Resolves with the outcome for the screen.
  */
 export const VerifyAlert =
   (request: VerifyRequest, listAlert: boolean | undefined, listMyAlert: boolean | undefined) =>
   async (dispatch: AppDispatch): Promise<QueuedOutcome> => {
     dispatch({ type: StoreActionTypes.UPDATING_ALERT });
-    const outcome = await postOrQueue(
-      'Verificación de hallazgo',
-      FindingsApi.AlertVerifyService,
-      FindingOutbox.saveRejectVerifyFinding,
-      request,
-    );
-    if (outcome === true) {
-      const list = await refetchedList(!!listAlert);
-      dispatch({ type: StoreActionTypes.UPDATED_ALERT, payload: list, listAlert, listMyAlert });
-      return true;
+    try {
+      await FindingsApi.AlertVerifyService(request);
+    } catch (error) {
+      const stored =
+        isNetworkError(error) && (await FindingOutbox.saveRejectVerifyFinding(request));
+      if (!isNetworkError(error)) log.warn('Verificación de hallazgo rechazada', error);
+      dispatch({
+        type: listAlert ? StoreActionTypes.FETCHED_ALERTS : StoreActionTypes.MY_FETCHED_ALERTS,
+        payload: await cachedList(!!listAlert),
+      });
+      flashNetworkError(error, dispatch);
+      return stored ? AppConstants.NETWORK_ERROR : false;
     }
-    const list = await cachedList(!!listAlert);
-    dispatch({
-      type: listAlert ? StoreActionTypes.FETCHED_ALERTS : StoreActionTypes.MY_FETCHED_ALERTS,
-      payload: list,
-    });
-    if (outcome === AppConstants.NETWORK_ERROR) {
-      dispatch({ type: StoreActionTypes.NETWORK_ERROR });
-      setTimeout(
-        () => dispatch({ type: StoreActionTypes.HIDE_NETWORK_ERROR }),
-        NETWORK_ERROR_SHOWN_MS,
-      );
-    }
-    return outcome;
+    const list = await refetchedList(!!listAlert);
+    dispatch({ type: StoreActionTypes.UPDATED_ALERT, payload: list, listAlert, listMyAlert });
+    return true;
   };
 
 /** Clears `updated`; called with the dispatcher, not dispatched. */
