@@ -120,6 +120,7 @@ function FindingDetail({
                   onPress={openAction}
                 >
                   <ActionPicture
+                    testID="detail-action-picture"
                     source={
                       action.kind === 'control'
                         ? AppImages.realizar_hallazgo
