@@ -22,7 +22,8 @@ export function showActionMessage(message: Message, shown: ActionMessage, leave:
   message.confModal(true, shown.text, ResultIcons[shown.icon], true);
   setTimeout(() => {
     message.hideModal();
-    if (shown.leaveAfter !== undefined) setTimeout(leave, shown.leaveAfter);
+    if (shown.leaveAfter === 0) leave();
+    else if (shown.leaveAfter !== undefined) setTimeout(leave, shown.leaveAfter);
   }, shown.shownFor);
 }
 
