@@ -6,5 +6,5 @@ export { ControlScreen } from './control/ControlScreen';
 export { SeeScreen } from './see/SeeScreen';
 export { VerifyRejectAlertScreen } from './verify/VerifyRejectAlertScreen';
 
-export const FindsScreen = makePlaceholderScreen('Finds');
+export { FindsScreen } from './list/FindsScreen';
 export const AlertsFilterScreen = makePlaceholderScreen('AlertsFilter');

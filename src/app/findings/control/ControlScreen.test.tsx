@@ -3,10 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
 import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { AppImages } from '../../assets/images';
-import { navigationRef } from '../../core/navigation/navigationRef';
 import { breakDatabase } from '../../data/masterdata/testing/masterDataFixtures';
 import { bodiesAt, recordsOf, startOutboxBackend } from '../../data/outbox/testing/outboxTesting';
-import { signInAs } from '../../data/requests/testing/devBackend';
+import { receivedAt, signInAs } from '../../data/requests/testing/devBackend';
 import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
 import { launchGallery } from '../../platform/imagePicker';
 import {
@@ -148,9 +147,12 @@ describe('ControlScreen sending', () => {
       expect(shownMessage()).toBeUndefined();
       await advance(999);
       expect(currentRoute()).toBe('Control');
+      backend.server.recorder.clear();
       await advance(1);
       expect(currentRoute()).toBe('Finds');
-      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ findings: true });
+      // The first page of all findings is fetched again, showing the finding controlled.
+      const [refetch] = receivedAt(backend, '/c/101/api/Alert');
+      expect(refetch.method).toBe('GET');
     },
   );
 
@@ -210,7 +212,7 @@ describe('WithdrawButton', () => {
     await press('comment-confirm');
     expect(shownMessage()?.text).toBe(translate(key));
     await advance(leaves ? 2500 : 4000);
-    expect(shownMessage()).toBeUndefined();
     expect(currentRoute()).toBe(leaves ? 'Finds' : 'Control');
+    if (!leaves) expect(shownMessage()).toBeUndefined();
   });
 });

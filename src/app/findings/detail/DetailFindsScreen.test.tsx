@@ -5,7 +5,7 @@ import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { AppImages } from '../../assets/images';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { bodiesAt, recordsOf, startOutboxBackend } from '../../data/outbox/testing/outboxTesting';
-import { signInAs } from '../../data/requests/testing/devBackend';
+import { receivedAt, signInAs } from '../../data/requests/testing/devBackend';
 import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
 import type { FindingListItem } from '../rules/findingListItem';
 import {
@@ -115,9 +115,11 @@ describe('ReassignButton', () => {
     expect(shownMessage()).toBeUndefined();
     await advance(999);
     expect(currentRoute()).toBe('DetailFinds');
+    backend.server.recorder.clear();
     await advance(1);
     expect(currentRoute()).toBe('Finds');
-    expect(routeParams()).toMatchObject({ myFindings: true });
+    // The own findings are fetched again.
+    expect(receivedAt(backend, '/c/101/api/MyResponsibilities').length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -13,6 +13,8 @@ import { ManagementReader } from '../../data/readers/organisation/ManagementRead
 import { UserDataStore } from '../../data/readers/settings/UserDataStore';
 import { PhotoCarousel } from '../../kit/carousel/PhotoCarousel';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
+import { shownPictureAddress } from '../list/pictureAddress';
+import { RiskThermometer } from '../list/RiskThermometer';
 import { AppConstants } from '../../data/constants/AppConstants';
 import {
   detailActionOf,
@@ -86,10 +88,9 @@ function FindingDetail({
     else openRoute(navigation, 'Control', { ...common, isActivePTS: action.pts });
   };
 
+  const avatarAddress = shownPictureAddress(extend.reporterAvatarURL);
   const avatar =
-    hasText(extend.reporterAvatarURL) && !avatarFailed
-      ? { uri: extend.reporterAvatarURL }
-      : AppImages.imagen_perfil;
+    avatarAddress !== '' && !avatarFailed ? { uri: avatarAddress } : AppImages.imagen_perfil;
   const controlComment = find.alertControl?.controlComment;
   return (
     <>
@@ -132,21 +133,29 @@ function FindingDetail({
             </OverPhotos>
           </PhotoCarousel>
           <Body>
-            <DetailTitle>{find.title}</DetailTitle>
-            <DetailLine>{find.alertType}</DetailLine>
-            <DetailLine>{`${t('RESPONSIBLE')}: ${extend.responsibleName ?? ''}`}</DetailLine>
-            <DetailLine
-              numberOfLines={1}
-            >{`${t('REPORTED_BY')}: ${extend.reporterName ?? ''}`}</DetailLine>
-            <DetailLine>{`${t('DATE_REPORT')}: ${find.createdAt ?? ''}`}</DetailLine>
-            <DetailLine>{getDescriptionCharacter(extend.character)}</DetailLine>
-            <DetailLine>{find.alertHeaderTitle}</DetailLine>
-            <FindingActionBar
-              info={find}
-              navigation={navigation}
-              findings={params.findings}
-              myFindings={params.myFindings}
-            />
+            <Header>
+              <HeaderTexts>
+                <DetailTitle>{find.title}</DetailTitle>
+                <DetailLine>{find.alertType}</DetailLine>
+                <DetailLine>{`${t('RESPONSIBLE')}: ${extend.responsibleName ?? ''}`}</DetailLine>
+                <DetailLine
+                  numberOfLines={1}
+                >{`${t('REPORTED_BY')}: ${extend.reporterName ?? ''}`}</DetailLine>
+                <DetailLine>{`${t('DATE_REPORT')}: ${find.createdAt ?? ''}`}</DetailLine>
+                <DetailLine>{getDescriptionCharacter(extend.character)}</DetailLine>
+                <DetailLine>{find.alertHeaderTitle}</DetailLine>
+                <FindingActionBar
+                  info={find}
+                  navigation={navigation}
+                  findings={params.findings}
+                  myFindings={params.myFindings}
+                />
+              </HeaderTexts>
+              <RiskThermometer
+                grade={find.grade ?? 0}
+                colorState={params.colorState ?? theme.colors.mainText}
+              />
+            </Header>
             {find.state === AppConstants.REJECTED_STATUS_FIND && hasText(controlComment) && (
               <DetailLine testID="rejection-line" $color={params.colorState}>
                 {`${params.descriptionState ?? ''}: ${controlComment}`}
@@ -189,6 +198,15 @@ const OverPhotos = styled.View`
 `;
 
 const ActionIcon = styled.Pressable``;
+
+const Header = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+`;
+
+const HeaderTexts = styled.View`
+  flex: 1;
+`;
 
 const Body = styled.View`
   padding: 36px 20px 20px;

@@ -21,6 +21,7 @@ import { Avatar, DetailLine, DetailTitle } from '../detail/detailStyles';
 import { showsVerifyButtons, type ScreenUser } from '../rules/actionRules';
 import type { FindingListItem } from '../rules/findingListItem';
 import type { FindingsTabFlags } from '../rules/returnToFinds';
+import { shownPictureAddress } from '../list/pictureAddress';
 import { screens } from '../screens';
 
 /** The route parameters of "See", as the finding detail hands them on. */
@@ -71,10 +72,9 @@ export function SeeScreen({ navigation, route }: Props) {
   );
   const customValues = Object.entries(control?.customValues ?? {});
   const photos = cleanUrls(control?.controlPhoto);
+  const photoAddress = shownPictureAddress(control?.controllerPhoto);
   const controllerPhoto =
-    control?.controllerPhoto && !photoFailed
-      ? { uri: control.controllerPhoto }
-      : AppImages.imagen_perfil;
+    photoAddress !== '' && !photoFailed ? { uri: photoAddress } : AppImages.imagen_perfil;
   const showRejectVerifyForm = (action: number) =>
     openRoute(navigation, screens.VERIFY_REJECT_ALERT, {
       alert,

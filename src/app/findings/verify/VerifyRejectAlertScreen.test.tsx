@@ -11,12 +11,7 @@ import { signInAs } from '../../data/requests/testing/devBackend';
 import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
 import { newStore } from '../../shell/testing/testStore';
 import { freshFindingsAfterEachTest, sampleListItem } from '../testing/findingActionsTesting';
-import {
-  advance,
-  currentRoute,
-  openFindingScreen,
-  shownMessage,
-} from '../testing/findingScreensTesting';
+import { advance, currentRoute, shownMessage } from '../testing/findingScreensTesting';
 import { renderApp } from '../../shell/testing/renderApp';
 import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
 

@@ -16,6 +16,7 @@ const Stack = createStackNavigator();
 async function renderFrame(props: Partial<HomeListFrameProps>) {
   const frame: HomeListFrameProps = {
     hasFilter: true,
+    filterRoute: 'AlertsFilter',
     callback: jest.fn(),
     tabSelected: 2,
     left: { label: 'All', number: 4, selected: true, onPress: jest.fn() },

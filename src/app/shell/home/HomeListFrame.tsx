@@ -6,14 +6,13 @@ import { styled } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
 import { nativeAnimationDriver } from '../../platform/animationDriver';
-import { screens } from '../../findings';
 import { SearchFilterBar } from '../../kit/buttons/SearchFilterBar';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
 import { PushRegistrar } from '../push/PushRegistrar';
 import { saveNotificationToken } from '../push/NotificationTokenService';
 import { HomeHeader } from './HomeHeader';
 import { log } from '../../core/log/log';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
+import type { AppNavigation, RouteName } from '../../core/navigation/routeTypes';
 
 /** One of the two list options of the frame's header. */
 export interface ListOption {
@@ -28,6 +27,8 @@ export interface HomeListFrameProps {
   right: ListOption;
   /** Show the search toggle and, while open, the search bar. */
   hasFilter: boolean;
+  /** The route of the search bar's filter button ("AlertsFilter" on the findings tab). */
+  filterRoute?: RouteName;
   /** Receives the text of a search. */
   callback: (text: string) => void;
   /** Handed on to the search bar, which hands it to the filter route. */
@@ -49,6 +50,7 @@ export function HomeListFrame({
   left,
   right,
   hasFilter,
+  filterRoute,
   callback,
   tabSelected,
   navigator,
@@ -95,9 +97,9 @@ export function HomeListFrame({
                 </SearchToggle>
               ) : null}
             </OptionRow>
-            {hasFilter && !showSearchIcon ? (
+            {hasFilter && filterRoute && !showSearchIcon ? (
               <SearchFilterBar
-                routeName={screens.ALERTS_FILTER}
+                routeName={filterRoute}
                 callback={(text) => callback(text)}
                 tabSelected={tabSelected}
               />
