@@ -16,6 +16,7 @@ import { ptsWorkflowSwitch } from '../fixtures/sampleFindingActors';
 import type { SampleFinding } from '../fixtures/sampleFindings';
 import type { SampleUser } from '../fixtures/sampleUsers';
 import type { FindingBook } from './findingBook';
+import { apiBaseOf } from './samplePictures';
 import { refuseUnlessFormEncoded, type CodeParams, type FormBody } from './formRequests';
 import type { learnTokenHolders } from './tokenHolders';
 
@@ -40,7 +41,30 @@ const text = (body: FormBody, name: string) => {
 const wholeNumber = (value: string) => (/^\d+$/.test(value) ? Number(value) : undefined);
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
-type Change = (finding: SampleFinding, body: FormBody, users: SampleUser[]) => void;
+/** Where this back end serves the files uploaded for customer `code`. */
+type FilesBase = string;
+
+type Change = (
+  finding: SampleFinding,
+  body: FormBody,
+  users: SampleUser[],
+  filesBase: FilesBase,
+) => void;
+
+/** The photo names of a control as addresses of the uploaded files; other text as it is. */
+function photoAddresses(text: string, filesBase: FilesBase): string {
+  try {
+    const names: unknown = JSON.parse(text);
+    if (!Array.isArray(names)) return text;
+    return JSON.stringify(
+      names.map((name) =>
+        typeof name === 'string' && /^[\w.-]+$/.test(name) ? filesBase + name : name,
+      ),
+    );
+  } catch {
+    return text;
+  }
+}
 
 const changes: Record<string, Change> = {
   Reassign: (finding, body, users) => {
@@ -50,7 +74,7 @@ const changes: Record<string, Change> = {
     finding.alertExtendInfo.responsibleName =
       users.find((user) => user.userId === responsibleId)?.name ?? '';
   },
-  AlertControl: (finding, body, users) => {
+  AlertControl: (finding, body, users, filesBase) => {
     const controller = users.find((user) => String(user.userId) === text(body, 'UserId'));
     finding.state = CLOSED;
     finding.alertExtendInfo.character = wholeNumber(text(body, 'Character')) ?? 0;
@@ -64,7 +88,7 @@ const changes: Record<string, Change> = {
       controllerPhoneNumber: controller?.phoneNumber ?? '',
       controlComment: text(body, 'Description'),
       createdAt: now(),
-      controlPhoto: text(body, 'Photo') || '[]',
+      controlPhoto: photoAddresses(text(body, 'Photo') || '[]', filesBase),
       customValues: {},
     };
   },
@@ -98,7 +122,12 @@ export function registerFindingActionRoutes(
           return reply.code(400).send({ Message: 'No existe el hallazgo indicado.' });
         }
         if (resource !== 'AlertUnsubscribe') {
-          changes[resource](finding, request.body, usersOf(holder.code));
+          changes[resource](
+            finding,
+            request.body,
+            usersOf(holder.code),
+            `${apiBaseOf(request, holder.code)}Files/`,
+          );
         } else if (text(request.body, 'State') === String(RELEASED)) {
           book.remove(alertId);
         }

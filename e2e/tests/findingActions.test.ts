@@ -61,6 +61,7 @@ describe('actions on a finding, as a level "3" user', () => {
     const closedLabel = await stateOf(page, 5002);
 
     await openFromCard(page, 5001);
+    await page.getByTestId('detail-action').waitFor();
     await screenshot(page, 'finding-actions-01-detail');
     await page.getByTestId('detail-action').click();
     await waitForRoute(page, 'Control');

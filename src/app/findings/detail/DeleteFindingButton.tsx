@@ -1,14 +1,15 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
+import { Ionicons } from '@expo/vector-icons';
 import type { AppNavigation } from '../../core/navigation/routeTypes';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { isDeleteActive, type ScreenUser } from '../rules/actionRules';
 import type { FindingListItem } from '../rules/findingListItem';
 import type { FindingsTabFlags } from '../rules/returnToFinds';
 import { CommentModal } from './CommentModal';
-import { ActionPicture, IconAction } from './detailStyles';
+import { IconAction } from './detailStyles';
 import { useWithdrawal } from './useWithdrawal';
 
 export interface DeleteFindingButtonProps extends FindingsTabFlags {
@@ -30,6 +31,7 @@ export function DeleteFindingButton({
   myFindings,
 }: DeleteFindingButtonProps) {
   const { t } = useTranslation();
+  const theme = useTheme();
   const active = isDeleteActive(info, userInformation, isActivePTS, wasControlled);
   const withdrawal = useWithdrawal({
     navigation,
@@ -51,7 +53,7 @@ export function DeleteFindingButton({
           if (active) withdrawal.ask();
         }}
       >
-        <ActionPicture source={AppImages.eliminar} />
+        <Ionicons name="trash-outline" size={40} color={theme.colors.error} />
       </IconAction>
       <CommentModal
         isVisible={withdrawal.asking}

@@ -97,41 +97,43 @@ function FindingDetail({
       <TopAreaView />
       <MainContainer testID="screen-DetailFinds">
         <ScrollView>
-          <PhotoCarousel
-            photos={params.photos ?? []}
-            widthImage={width}
-            borderRadius
-            indicatorsOverImage
-            showArrowBack
-            navigation={navigation}
-            findings={params.findings}
-            myFindings={params.myFindings}
-          >
-            <OverPhotos>
-              <Avatar
-                testID="reporter-avatar"
-                source={avatar}
-                onError={() => setAvatarFailed(true)}
-              />
-              {action.kind && (
-                <ActionIcon
-                  testID="detail-action"
-                  accessibilityRole="button"
-                  accessibilityLabel={t(action.kind === 'see' ? 'SEE' : 'CONTROL_BUTTON')}
-                  onPress={openAction}
-                >
-                  <ActionPicture
-                    testID="detail-action-picture"
-                    source={
-                      action.kind === 'control'
-                        ? AppImages.realizar_hallazgo
-                        : AppImages.hallazgo_controlado
-                    }
-                  />
-                </ActionIcon>
-              )}
-            </OverPhotos>
-          </PhotoCarousel>
+          <OverBody>
+            <PhotoCarousel
+              photos={params.photos ?? []}
+              widthImage={width}
+              borderRadius
+              indicatorsOverImage
+              showArrowBack
+              navigation={navigation}
+              findings={params.findings}
+              myFindings={params.myFindings}
+            >
+              <OverPhotos>
+                <Avatar
+                  testID="reporter-avatar"
+                  source={avatar}
+                  onError={() => setAvatarFailed(true)}
+                />
+                {action.kind && (
+                  <ActionIcon
+                    testID="detail-action"
+                    accessibilityRole="button"
+                    accessibilityLabel={t(action.kind === 'see' ? 'SEE' : 'CONTROL_BUTTON')}
+                    onPress={openAction}
+                  >
+                    <ActionPicture
+                      testID="detail-action-picture"
+                      source={
+                        action.kind === 'control'
+                          ? AppImages.realizar_hallazgo
+                          : AppImages.hallazgo_controlado
+                      }
+                    />
+                  </ActionIcon>
+                )}
+              </OverPhotos>
+            </PhotoCarousel>
+          </OverBody>
           <Body>
             <Header>
               <HeaderTexts>
@@ -198,6 +200,11 @@ const OverPhotos = styled.View`
 `;
 
 const ActionIcon = styled.Pressable``;
+
+/** Keeps the avatar and the action icon, which hang below the photos, above the text. */
+const OverBody = styled.View`
+  z-index: 1;
+`;
 
 const Header = styled.View`
   flex-direction: row;
