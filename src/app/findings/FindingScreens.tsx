@@ -1,5 +1,3 @@
-import { makePlaceholderScreen } from '../kit/placeholders';
-
 export { AlertScreen } from './form/AlertScreen';
 export { DetailFindsScreen } from './detail/DetailFindsScreen';
 export { ControlScreen } from './control/ControlScreen';
@@ -7,4 +5,4 @@ export { SeeScreen } from './see/SeeScreen';
 export { VerifyRejectAlertScreen } from './verify/VerifyRejectAlertScreen';
 
 export { FindsScreen } from './list/FindsScreen';
-export const AlertsFilterScreen = makePlaceholderScreen('AlertsFilter');
+export { AlertsFilterScreen } from './filter/AlertsFilterScreen';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -19,6 +19,7 @@ import {
   filterAlertsById,
   filterMyAlertsById,
 } from '../store/AlertsActions';
+import { ListFooter } from '../filter/FindingsStyles';
 import { EmptyFindingsView } from './EmptyFindingsView';
 import { FindingCard } from './FindingCard';
 import type { FindingListItem } from './findingListItem';
@@ -147,7 +148,7 @@ export function FindsScreen({ navigation, route }: ScreenProps<FindsRouteParams>
           renderItem={renderItem}
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
-          ListFooterComponent={Footer}
+          ListFooterComponent={ListFooter}
           ListEmptyComponent={<EmptyFindingsView reload={onAll ? showAll : showOwn} />}
         />
       </HomeListFrame>
@@ -156,7 +157,3 @@ export function FindsScreen({ navigation, route }: ScreenProps<FindsRouteParams>
     </>
   );
 }
-
-const Footer = styled.View`
-  height: 20px;
-`;

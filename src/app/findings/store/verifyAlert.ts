@@ -8,6 +8,7 @@ import { AppConstants } from '../../data/constants/AppConstants';
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
 import { isNetworkError } from '../../data/requests/requestFailure';
 import { log } from '../../core/log/log';
+import { findingListOf } from '../list/findingListItem';
 import { FindingOutbox } from '../outbox/FindingOutbox';
 import type { VerifyRequest } from '../rules/findingActionRequests';
 import type { QueuedOutcome } from '../rules/queuedOperation';
@@ -26,7 +27,7 @@ async function refetchedList(listAlert: boolean): Promise<unknown[]> {
     const answer = listAlert
       ? await FindingsApi.GetFinds(firstPage)
       : await FindingsApi.GetMyFinds({});
-    return Array.isArray(answer.data) ? answer.data : [];
+    return findingListOf(answer.data) ?? [];
   } catch {
     return cachedList(listAlert);
   }

@@ -16,6 +16,11 @@ import { newStore } from '../testing/testStore';
 
 jest.mock('../periphery/PeripheryScreens', () => jest.requireActual('../testing/peripheryScreens'));
 jest.mock('../../platform/notifications');
+// The flag the menu hands the findings tab, seen before the tab consumes it.
+jest.mock('../../findings', () => ({
+  ...jest.requireActual('../../findings'),
+  FindsScreen: jest.requireActual('../../kit/placeholders').makePlaceholderScreen('Finds'),
+}));
 jest.mock('../../platform/openUrl', () => ({ openInBrowser: jest.fn(async () => true) }));
 
 const { openInBrowser } = jest.requireMock<{ openInBrowser: jest.Mock }>('../../platform/openUrl');
