@@ -26,7 +26,7 @@ import {
 } from '../../kit/styles/CommonStyles';
 import { AlertCustomInputs } from '../form/AlertCustomInputs';
 import { showsWithdrawButton, type ScreenUser } from '../rules/actionRules';
-import type { FindingListItem } from '../rules/findingListItem';
+import { checkedFinding, type FindingListItem } from '../rules/findingListItem';
 import type { FindingsTabFlags } from '../rules/returnToFinds';
 import { ActionDelays } from '../detail/timedMessages';
 import {
@@ -53,7 +53,7 @@ type Props = ScreenProps<Partial<ControlParams>>;
 export function ControlScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const params = route.params;
-  const alert = params?.alert;
+  const [alert] = useState(() => checkedFinding(params?.alert));
   const user = params?.userLoggued ?? '';
   const pts = params?.isActivePTS === true;
   const [setup, setSetup] = useState<ControlFormSetup | null>(null);

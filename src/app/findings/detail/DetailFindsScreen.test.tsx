@@ -59,6 +59,19 @@ describe('DetailFindsScreen', () => {
     });
   });
 
+  it('a finding whose members have other types shows what it can', async () => {
+    const odd = {
+      ...sampleListItem(5003),
+      contractorId: '3',
+      customFieldInfo: 'x',
+      alertControl: 7,
+    };
+    await openDetail(odd as unknown as FindingListItem);
+    expect(screen.getByText('Uso incorrecto de herramientas manuales')).toBeTruthy();
+    expect(screen.queryByTestId('management-line')).toBeNull();
+    expect(screen.queryByTestId('rejection-line')).toBeNull();
+  });
+
   it('draws no icon for a level "1" user on an open finding', async () => {
     await openDetail(sampleListItem(5001), 'trabajador');
     expect(screen.queryByTestId('detail-action')).toBeNull();

@@ -22,6 +22,7 @@ import {
   type DetailAction,
   type ScreenUser,
 } from '../rules/actionRules';
+import { checkedFinding, recordResponsible } from '../rules/findingListItem';
 import type { DetailFindsParams } from './detailParams';
 import { ActionPicture, Avatar, DetailLine, DetailTitle } from './detailStyles';
 import { FindingActionBar } from './FindingActionBar';
@@ -33,16 +34,22 @@ const hasText = (text: string | null | undefined): text is string => !!text;
 /** One finding, read-only, with its actions; nothing without a finding. */
 export function DetailFindsScreen({ navigation, route }: Props) {
   const params = route.params;
-  if (!params?.find) return <MainContainer testID="screen-DetailFinds" />;
-  return <FindingDetail navigation={navigation} params={{ ...params, find: params.find }} />;
+  const [find] = useState(() => checkedFinding(params?.find));
+  if (!params || !find) return <MainContainer testID="screen-DetailFinds" />;
+  return (
+    <FindingDetail navigation={navigation} params={{ ...params, find }} listed={params.find} />
+  );
 }
 
 function FindingDetail({
   navigation,
   params,
+  listed,
 }: {
   navigation: Props['navigation'];
   params: DetailFindsParams;
+  /** The finding as the list holds it. */
+  listed: object | undefined;
 }) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -151,6 +158,11 @@ function FindingDetail({
                   navigation={navigation}
                   findings={params.findings}
                   myFindings={params.myFindings}
+                  onReassigned={(responsibleId) => {
+                    // The detail's copy and the list's record both name the new responsible.
+                    recordResponsible(find, responsibleId);
+                    if (listed) recordResponsible(listed, responsibleId);
+                  }}
                 />
               </HeaderTexts>
               <RiskThermometer

@@ -16,6 +16,7 @@ import { ReassignButton } from './ReassignButton';
 export interface FindingActionBarProps extends FindingsTabFlags {
   info: FindingListItem;
   navigation: AppNavigation;
+  onReassigned?: (responsibleId: number) => void;
 }
 
 /** The row of actions of the detail; it reads the user and the permit workflow once. */
@@ -24,6 +25,7 @@ export function FindingActionBar({
   navigation,
   findings,
   myFindings,
+  onReassigned,
 }: FindingActionBarProps) {
   const [userInformation, setUserInformation] = useState<ScreenUser>('');
   const [isActivePTS, setIsActivePTS] = useState(false);
@@ -45,7 +47,7 @@ export function FindingActionBar({
     <ActionRow testID="finding-action-bar">
       <CallButton number={info.alertExtendInfo?.reporterPhoneNumber} />
       <LocationButton info={info} navigation={navigation} />
-      <ReassignButton {...shared} />
+      <ReassignButton {...shared} onReassigned={onReassigned} />
       <DeleteFindingButton {...shared} wasControlled={false} />
     </ActionRow>
   );

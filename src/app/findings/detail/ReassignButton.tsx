@@ -10,7 +10,7 @@ import { MessageModal } from '../../kit/modals/MessageModal';
 import { useMessageModal } from '../../kit/modals/useMessageModal';
 import { SelectionListModal } from '../../kit/selection/SelectionListModal';
 import { isReassignActive, type ScreenUser } from '../rules/actionRules';
-import { recordResponsible, type FindingListItem } from '../rules/findingListItem';
+import type { FindingListItem } from '../rules/findingListItem';
 import { FindingRules } from '../rules/FindingRules';
 import { returnToFinds, type FindingsTabFlags } from '../rules/returnToFinds';
 import { FindingsApi } from '../services/FindingsApi';
@@ -23,6 +23,8 @@ export interface ReassignButtonProps extends FindingsTabFlags {
   userInformation: ScreenUser;
   isActivePTS: boolean;
   navigation: AppNavigation;
+  /** Told the new responsible once the server took the reassignment. */
+  onReassigned?: (responsibleId: number) => void;
 }
 
 const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
@@ -37,6 +39,7 @@ export function ReassignButton({
   userInformation,
   isActivePTS,
   navigation,
+  onReassigned,
   ...flags
 }: ReassignButtonProps) {
   const { t } = useTranslation();
@@ -81,7 +84,7 @@ export function ReassignButton({
       fail(t('ERROR_REASSIGN'));
       return;
     }
-    recordResponsible(info, responsibleId);
+    onReassigned?.(responsibleId);
     showActionMessage(
       message,
       {

@@ -19,7 +19,7 @@ import type { MapPoint } from '../../platform/mapTypes';
 import { CallButton } from '../detail/CallButton';
 import { Avatar, DetailLine, DetailTitle } from '../detail/detailStyles';
 import { showsVerifyButtons, type ScreenUser } from '../rules/actionRules';
-import type { FindingListItem } from '../rules/findingListItem';
+import { checkedFinding, type FindingListItem } from '../rules/findingListItem';
 import type { FindingsTabFlags } from '../rules/returnToFinds';
 import { shownPictureAddress } from '../list/pictureAddress';
 import { screens } from '../screens';
@@ -43,7 +43,7 @@ export function SeeScreen({ navigation, route }: Props) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const params = route.params;
-  const alert = params?.alert;
+  const [alert] = useState(() => checkedFinding(params?.alert));
   const control = alert?.alertControl ?? null;
   const [title, setTitle] = useState('');
   const [photoFailed, setPhotoFailed] = useState(false);

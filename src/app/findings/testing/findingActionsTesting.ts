@@ -7,7 +7,7 @@ import http from 'node:http';
 import { createFindingBook } from '../../../../devserver/routes/findingBook';
 import { CONTROL_HEADER } from '../../../../devserver/requestGuards';
 import type { DevBackend } from '../../data/requests/testing/devBackend';
-import type { FindingListItem } from '../rules/findingListItem';
+import { checkedFinding, type FindingListItem } from '../rules/findingListItem';
 
 /** A fresh copy of sample finding `alertId`, with `changes` laid over it. */
 export function sampleListItem(
@@ -16,7 +16,7 @@ export function sampleListItem(
 ): FindingListItem {
   const finding = createFindingBook().find(alertId);
   if (!finding) throw new Error(`no sample finding ${alertId}`);
-  return { ...(finding as FindingListItem), ...changes };
+  return { ...checkedFinding(finding)!, ...changes };
 }
 
 /** Posts a development control of the back end; resolves once it answered 200. */

@@ -23,7 +23,7 @@ import {
   TopAreaView,
 } from '../../kit/styles/CommonStyles';
 import { verifyRequestOf, type VerifyPosition } from '../rules/findingActionRequests';
-import type { FindingListItem } from '../rules/findingListItem';
+import { checkedFinding, type FindingListItem } from '../rules/findingListItem';
 import type { FindingsTabFlags } from '../rules/returnToFinds';
 import { resetUpdateVar, VerifyAlert } from '../store/verifyAlert';
 import { VerifySuccessModal } from './VerifySuccessModal';
@@ -58,6 +58,7 @@ export function VerifyRejectAlertScreen({ navigation, route }: Props) {
   const [success, setSuccess] = useState(false);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
+  const [alert] = useState(() => checkedFinding(params?.alert));
   const verifying = params?.action === AppConstants.RELEASE_ALERT;
 
   // A flag left set by an earlier run (the slice is persisted) is cleared on opening and after a send.
@@ -71,13 +72,13 @@ export function VerifyRejectAlertScreen({ navigation, route }: Props) {
     setFiles((list) => recordPhotoSlotReport([...list], index, fileName, outcome));
 
   const send = async () => {
-    if (!params?.alert || busy.current) return;
+    if (!params || !alert || busy.current) return;
     busy.current = true;
     setSending(true);
     const request = verifyRequestOf(
       params.userLocation,
       params.action ?? AppConstants.REJECT_ALERT,
-      params.alert.alertId,
+      alert.alertId,
       files.map((entry) => entry.fileName),
       reason,
     );
@@ -106,7 +107,7 @@ export function VerifyRejectAlertScreen({ navigation, route }: Props) {
       <MainContainer testID="screen-VERIFY_REJECT_ALERT">
         <Screen>
           <ScreenHeader
-            title={params?.alert?.alertHeaderTitle ?? ''}
+            title={alert?.alertHeaderTitle ?? ''}
             callback={() => navigation.goBack()}
           />
           <ScrollView keyboardShouldPersistTaps="handled">
