@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { sampleCustomer, type SampleCustomer } from './fixtures/sampleCustomer';
+import type { SampleFinding } from './fixtures/sampleFindings';
 import { cacheControlOf, CONTROL_PREFIX, isApiPath } from './paths';
 import { RequestRecorder } from './recorder';
 import { listeningOrigin, registerRequestGuards } from './requestGuards';
@@ -35,6 +36,8 @@ export interface DevServerOptions {
    * back ends that tests start for themselves and that compare the exact values sent.
    */
   recordSecrets?: boolean;
+  /** The findings the back end starts with; the 45 sample findings by default. */
+  findings?: readonly SampleFinding[];
 }
 
 export interface DevServer {
@@ -98,7 +101,10 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerBannerRoutes(app, customerCodes);
   registerSharePointSyncRoutes(app);
   registerActivityRoutes(app, { customerCodes });
-  registerFindingRoutes(app, { customers: () => options.customers ?? [sampleCustomer] });
+  registerFindingRoutes(app, {
+    customers: () => options.customers ?? [sampleCustomer],
+    findings: options.findings,
+  });
   registerPeripheryRoutes(app, () => options.customers ?? [sampleCustomer]);
   registerIdentityStandIn(app, { appOrigin: () => `http://${listeningOrigin(app)}` });
 

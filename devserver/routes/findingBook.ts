@@ -1,6 +1,6 @@
 /**
- * The findings of one back end: its own copies of the sample findings, with the findings posted to
- * it in front, newest first. The action routes change them in place, so a refetched list shows the
+ * The findings of one back end: its own copies of the findings it starts with (the sample ones by
+ * default), with the findings posted to it in front, newest first. The action routes change them in place, so a refetched list shows the
  * result.
  */
 import { withSampleControl } from '../fixtures/sampleFindingActors';
@@ -13,13 +13,12 @@ export interface FindingBook {
   find(alertId: number): SampleFinding | undefined;
   /** Takes a withdrawn finding out of the lists; false when there is no such finding. */
   remove(alertId: number): boolean;
-  /** Back to the sample findings alone, as they were. */
+  /** Back to the findings it started with, as they were. */
   reset(): void;
 }
 
-export function createFindingBook(): FindingBook {
-  const samples = () =>
-    sampleFindings.map((finding) => structuredClone(withSampleControl(finding)));
+export function createFindingBook(start: readonly SampleFinding[] = sampleFindings): FindingBook {
+  const samples = () => start.map((finding) => structuredClone(withSampleControl(finding)));
   const findings: SampleFinding[] = samples();
   return {
     all: () => findings,

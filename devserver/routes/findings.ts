@@ -23,6 +23,8 @@ import { learnTokenHolders, type TokenHolder } from './tokenHolders';
 
 export interface FindingRoutesOptions {
   customers: () => SampleCustomer[];
+  /** The findings the book starts with; the sample findings by default. */
+  findings?: readonly SampleFinding[];
 }
 
 type Query = Record<string, string | undefined>;
@@ -66,7 +68,7 @@ function answerOf(list: readonly SampleFinding[], query: Query): SampleFinding[]
 export function registerFindingRoutes(app: FastifyInstance, options: FindingRoutesOptions): void {
   const codes = () => options.customers().map(({ code }) => code);
   const holderOf = learnTokenHolders(app, codes);
-  const book = createFindingBook();
+  const book = createFindingBook(options.findings);
   let nextAlertId = FIRST_NEW_ALERT_ID;
 
   const allFindings = () => book.all();
