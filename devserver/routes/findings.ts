@@ -130,5 +130,9 @@ export function registerFindingRoutes(app: FastifyInstance, options: FindingRout
     return { alertId };
   });
 
-  registerFindingActionRoutes(app, { holderOf, book });
+  registerFindingActionRoutes(app, {
+    holderOf,
+    book,
+    usersOf: (code) => options.customers().find((customer) => customer.code === code)?.users ?? [],
+  });
 }

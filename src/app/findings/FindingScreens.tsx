@@ -1,10 +1,8 @@
-import { makePlaceholderScreen } from '../kit/placeholders';
-
 export { AlertScreen } from './form/AlertScreen';
+export { DetailFindsScreen } from './detail/DetailFindsScreen';
+export { ControlScreen } from './control/ControlScreen';
+export { SeeScreen } from './see/SeeScreen';
+export { VerifyRejectAlertScreen } from './verify/VerifyRejectAlertScreen';
 
 export { FindsScreen } from './list/FindsScreen';
-export const DetailFindsScreen = makePlaceholderScreen('DetailFinds');
-export const ControlScreen = makePlaceholderScreen('Control');
-export const SeeScreen = makePlaceholderScreen('See');
 export { AlertsFilterScreen } from './filter/AlertsFilterScreen';
-export const VerifyRejectAlertScreen = makePlaceholderScreen('VERIFY_REJECT_ALERT');

@@ -3,6 +3,7 @@ import { StoreActionTypes } from '../../core/store/StoreActionTypes';
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
 import { findingListOf, type FindingListItem } from '../list/findingListItem';
 import { flashNetworkError } from './flashNetworkError';
+import * as verification from './verifyAlert';
 import { FindingsApi, type FindingsQuery } from '../services/FindingsApi';
 import {
   alertFilterToOData,
@@ -12,9 +13,6 @@ import {
 } from './findingODataFilter';
 
 type AlertsThunk = (dispatch: AppDispatch) => Promise<void>;
-
-// The findings lists' store actions. Until the findings feature fills them they load nothing.
-const loadsNothingYet = (): AlertsThunk => async () => undefined;
 
 /** Findings per page of the all-findings list. */
 export const PAGE_SIZE = 20;
@@ -113,8 +111,8 @@ export const filterAlertsById = (id: string): AlertsThunk =>
 export const filterMyAlertsById = (id: string): AlertsThunk =>
   byId(StoreActionTypes.FILTER_MY_ALERTS, ownFindings, id);
 
-export const VerifyAlert = loadsNothingYet;
-export const resetUpdateVar = loadsNothingYet;
+export const VerifyAlert = verification.VerifyAlert;
+export const resetUpdateVar = verification.resetUpdateVar;
 
 export const AlertsActions = {
   fetchAlerts,

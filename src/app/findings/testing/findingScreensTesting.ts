@@ -1,0 +1,49 @@
+/**
+ * Tests of the finding action screens: the app's root stack opened on "Home" with the sample
+ * master data of a user, then a finding screen opened over it; the message on show; the clock.
+ * Files that use it mock the platform modules as the finding form's test does.
+ */
+import { act, screen, within } from '@testing-library/react-native';
+
+import { actUntilSettled } from '../../../../jest/actUntilSettled';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { openRoute } from '../../core/navigation/openRoute';
+import type { RouteName, RouteParams } from '../../core/navigation/routeTypes';
+import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
+import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
+
+/** Opens `route` over "Home" for `userName`, with the feature switches `on` (all others off). */
+export async function openFindingScreen(
+  route: RouteName,
+  params: RouteParams,
+  userName = 'supervisor',
+  on: string[] = [],
+) {
+  await storeSampleMasterData(userName, {
+    lists: { features: on.map((name) => ({ name, active: true })) },
+  });
+  const rendered = await renderApp('Home');
+  await actUntilSettled(() => undefined);
+  await actUntilSettled(() => openRoute(navigationRef, route, params));
+  return rendered;
+}
+
+/** The message on show, if any: its text and picture ('' for the spinner). */
+export function shownMessage(): { text: string; icon: unknown } | undefined {
+  const visible = screen.queryAllByTestId('message-modal').find((modal) => modal.props.visible);
+  if (!visible) return undefined;
+  const text = within(visible).queryByTestId('info-message')?.props.children;
+  const icon = within(visible).queryByTestId('info-icon')?.props.source;
+  return text === undefined ? { text: 'WAIT', icon: '' } : { text, icon };
+}
+
+/** Moves the fake clock on by `ms` and lets what it set going finish. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await actUntilSettled(() => undefined);
+}
+
+/** The focused route, the innermost one. */
+export const currentRoute = () => focusedRoutes().at(-1);
