@@ -24,7 +24,7 @@ import {
   ShadowMultilineInput,
   TopAreaView,
 } from '../../kit/styles/CommonStyles';
-import { AlertCustomInputs } from '../form/AlertCustomInputs';
+import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import { showsWithdrawButton, type ScreenUser } from '../rules/actionRules';
 import { checkedFinding, type FindingListItem } from '../rules/findingListItem';
 import type { FindingsTabFlags } from '../rules/returnToFinds';
@@ -171,7 +171,7 @@ function ControlForm({ navigation, params, user, pts, setup }: FormProps) {
               />
             </>
           )}
-          <AlertCustomInputs
+          <FormCustomInputs
             custom={entries.custom}
             onChange={(update) =>
               setEntries((current) => ({ ...current, custom: update(current.custom) }))

@@ -8,7 +8,7 @@ import { CustomListReader } from '../../data/readers/customFields/CustomListRead
 import type { PersonRecord } from '../../data/readers/organisation/WorkAreaDependentReader';
 import type { TextKey } from '../../i18n/LocalizationSetup';
 import { readCaptionList } from '../../kit/formPickers/captionList';
-import type { CustomInputs } from '../form/initAlertForm';
+import type { CustomInputs } from '../../kit/customFields/customInputs';
 import type { ScreenUser } from '../rules/actionRules';
 import type { FindingListItem } from '../rules/findingListItem';
 import { FindingRules } from '../rules/FindingRules';
