@@ -26,7 +26,7 @@ import {
 } from '../../kit/styles/CommonStyles';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import { showsWithdrawButton, type ScreenUser } from '../rules/actionRules';
-import { checkedFinding, type FindingListItem } from '../rules/findingListItem';
+import { checkedFinding, type CheckedFinding } from '../rules/checkedFinding';
 import type { FindingsTabFlags } from '../rules/returnToFinds';
 import { ActionDelays } from '../detail/timedMessages';
 import {
@@ -42,7 +42,7 @@ import { WithdrawButton } from './WithdrawButton';
 
 /** The route parameters of "Control", as the finding detail hands them on. */
 export interface ControlParams extends FindingsTabFlags {
-  alert: FindingListItem;
+  alert: CheckedFinding;
   userLoggued?: ScreenUser;
   isActivePTS?: boolean;
 }

@@ -10,7 +10,7 @@ import type { TextKey } from '../../i18n/LocalizationSetup';
 import { readCaptionList } from '../../kit/formPickers/captionList';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import type { ScreenUser } from '../rules/actionRules';
-import type { FindingListItem } from '../rules/findingListItem';
+import type { CheckedFinding } from '../rules/checkedFinding';
 import { FindingRules } from '../rules/FindingRules';
 import { controlCaptions } from './controlForm';
 
@@ -24,7 +24,7 @@ export interface ControlFormSetup {
 
 /** The reads of the form, started together. */
 export async function initControlForm(
-  alert: FindingListItem,
+  alert: CheckedFinding,
   user: ScreenUser,
   pts: boolean,
   translate: (key: TextKey) => string,

@@ -6,14 +6,14 @@ import { Ionicons } from '@expo/vector-icons';
 import type { AppNavigation } from '../../core/navigation/routeTypes';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { isDeleteActive, type ScreenUser } from '../rules/actionRules';
-import type { FindingListItem } from '../rules/findingListItem';
+import type { CheckedFinding } from '../rules/checkedFinding';
 import type { FindingsTabFlags } from '../rules/returnToFinds';
 import { CommentModal } from './CommentModal';
 import { IconAction } from './detailStyles';
 import { useWithdrawal } from './useWithdrawal';
 
 export interface DeleteFindingButtonProps extends FindingsTabFlags {
-  info: FindingListItem;
+  info: CheckedFinding;
   userInformation: ScreenUser;
   isActivePTS: boolean;
   wasControlled: boolean;

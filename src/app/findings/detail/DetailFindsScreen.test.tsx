@@ -7,7 +7,7 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { bodiesAt, recordsOf, startOutboxBackend } from '../../data/outbox/testing/outboxTesting';
 import { receivedAt, signInAs } from '../../data/requests/testing/devBackend';
 import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
-import type { FindingListItem } from '../rules/findingListItem';
+import type { CheckedFinding } from '../rules/checkedFinding';
 import {
   actionsAnswerWithBody,
   freshFindingsAfterEachTest,
@@ -34,7 +34,7 @@ beforeEach(async () => {
   await signInAs('supervisor');
 });
 
-const openDetail = (find: FindingListItem, userName = 'supervisor', on: string[] = []) =>
+const openDetail = (find: CheckedFinding, userName = 'supervisor', on: string[] = []) =>
   openFindingScreen('DetailFinds', { find, photos: [], myFindings: true }, userName, on);
 
 const press = (testID: string) =>
@@ -66,7 +66,7 @@ describe('DetailFindsScreen', () => {
       customFieldInfo: 'x',
       alertControl: 7,
     };
-    await openDetail(odd as unknown as FindingListItem);
+    await openDetail(odd as unknown as CheckedFinding);
     expect(screen.getByText('Uso incorrecto de herramientas manuales')).toBeTruthy();
     expect(screen.queryByTestId('management-line')).toBeNull();
     expect(screen.queryByTestId('rejection-line')).toBeNull();

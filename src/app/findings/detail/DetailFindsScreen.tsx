@@ -22,7 +22,7 @@ import {
   type DetailAction,
   type ScreenUser,
 } from '../rules/actionRules';
-import { checkedFinding, recordResponsible } from '../rules/findingListItem';
+import { checkedFinding, recordResponsible } from '../rules/checkedFinding';
 import type { DetailFindsParams } from './detailParams';
 import { ActionPicture, Avatar, DetailLine, DetailTitle } from './detailStyles';
 import { FindingActionBar } from './FindingActionBar';

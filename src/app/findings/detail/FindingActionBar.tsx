@@ -5,7 +5,7 @@ import { FeatureKeys } from '../../data/features/FeatureKeys';
 import { FeatureReader } from '../../data/features/FeatureReader';
 import { UserDataStore } from '../../data/readers/settings/UserDataStore';
 import type { ScreenUser } from '../rules/actionRules';
-import type { FindingListItem } from '../rules/findingListItem';
+import type { CheckedFinding } from '../rules/checkedFinding';
 import type { FindingsTabFlags } from '../rules/returnToFinds';
 import { CallButton } from './CallButton';
 import { DeleteFindingButton } from './DeleteFindingButton';
@@ -14,7 +14,7 @@ import { LocationButton } from './LocationButton';
 import { ReassignButton } from './ReassignButton';
 
 export interface FindingActionBarProps extends FindingsTabFlags {
-  info: FindingListItem;
+  info: CheckedFinding;
   navigation: AppNavigation;
   onReassigned?: (responsibleId: number) => void;
 }

@@ -6,7 +6,7 @@ import { AppImages } from '../../assets/images';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppNavigation } from '../../core/navigation/routeTypes';
 import type { MapsParams } from '../../kit/maps/mapsParams';
-import type { FindingListItem } from '../rules/findingListItem';
+import type { CheckedFinding } from '../rules/checkedFinding';
 import { ActionPicture } from './detailStyles';
 
 /** Shows the finding's place on the map; nothing is picked there. */
@@ -14,7 +14,7 @@ export function LocationButton({
   info,
   navigation,
 }: {
-  info: FindingListItem;
+  info: CheckedFinding;
   navigation: AppNavigation;
 }) {
   const { t } = useTranslation();

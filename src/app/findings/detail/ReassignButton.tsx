@@ -10,7 +10,7 @@ import { MessageModal } from '../../kit/modals/MessageModal';
 import { useMessageModal } from '../../kit/modals/useMessageModal';
 import { SelectionListModal } from '../../kit/selection/SelectionListModal';
 import { isReassignActive, type ScreenUser } from '../rules/actionRules';
-import type { FindingListItem } from '../rules/findingListItem';
+import type { CheckedFinding } from '../rules/checkedFinding';
 import { FindingRules } from '../rules/FindingRules';
 import { returnToFinds, type FindingsTabFlags } from '../rules/returnToFinds';
 import { FindingsApi } from '../services/FindingsApi';
@@ -19,7 +19,7 @@ import { ActionDelays, showActionMessage, showWait } from './timedMessages';
 import { IconAction } from './detailStyles';
 
 export interface ReassignButtonProps extends FindingsTabFlags {
-  info: FindingListItem;
+  info: CheckedFinding;
   userInformation: ScreenUser;
   isActivePTS: boolean;
   navigation: AppNavigation;

@@ -1,9 +1,9 @@
-import type { FindingListItem } from '../rules/findingListItem';
+import type { CheckedFinding } from '../rules/checkedFinding';
 import type { FindingsTabFlags } from '../rules/returnToFinds';
 
 /** The route parameters of "DetailFinds", as the finding card hands them on. */
 export interface DetailFindsParams extends FindingsTabFlags {
-  find: FindingListItem;
+  find: CheckedFinding;
   /** The finding's photo addresses, already split. */
   photos?: (string | null)[];
   colorState?: string;

@@ -18,7 +18,7 @@ import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
 import { translate, type TextKey } from '../../i18n/LocalizationSetup';
 import { FindingOutbox } from '../outbox/FindingOutbox';
 import { FindingsApi } from '../services/FindingsApi';
-import type { FindingListItem } from './findingListItem';
+import type { CheckedFinding } from './checkedFinding';
 import { coordinateOf, unsubscribeRequestOf, type VerifyPosition } from './findingActionRequests';
 import { postOrQueue, type QueuedOutcome } from './queuedOperation';
 
@@ -45,9 +45,9 @@ const refused = (key: TextKey): ReassignCheckResult => ({
 });
 
 const userIdOf = (user: RulesUser) => (user === '' ? '' : user.id);
-const isResponsible = (finding: FindingListItem, user: RulesUser) =>
+const isResponsible = (finding: CheckedFinding, user: RulesUser) =>
   userIdOf(user) !== '' && userIdOf(user) === finding.responsibleId;
-const reassignedOnceToUser = (finding: FindingListItem, user: RulesUser, pts: boolean) =>
+const reassignedOnceToUser = (finding: CheckedFinding, user: RulesUser, pts: boolean) =>
   pts && finding.numberOfReassignments === 1 && isResponsible(finding, user);
 
 /** The work area of the finding; the default record (`id` 0) when there is none. */
@@ -57,7 +57,7 @@ function getWorkAreaById(workAreaId: number | null | undefined): Promise<WorkAre
 
 /** The checks of a reassignment, in order; the first that applies decides. */
 export async function validateOperation(
-  finding: FindingListItem,
+  finding: CheckedFinding,
   user: RulesUser,
   pts: boolean,
 ): Promise<ReassignCheckResult> {
@@ -81,7 +81,7 @@ export async function validateOperation(
 
 export const FindingRules = Object.freeze({
   /** Whether the user may reassign the finding, and the candidates when so. */
-  initProcess(finding: FindingListItem, user: RulesUser, pts: boolean) {
+  initProcess(finding: CheckedFinding, user: RulesUser, pts: boolean) {
     return validateOperation(finding, user, pts);
   },
 
@@ -90,7 +90,7 @@ export const FindingRules = Object.freeze({
    * the PTS workflow, not the signed-in user).
    */
   async validateReassign(
-    finding: FindingListItem,
+    finding: CheckedFinding,
     chosenId: number,
     user: RulesUser,
     pts: boolean,
@@ -112,7 +112,7 @@ export const FindingRules = Object.freeze({
   async getAlertDependentsLevel3ByWorkArea(
     workArea: WorkAreaRecord | null | undefined,
     pts: boolean,
-    finding: FindingListItem,
+    finding: CheckedFinding,
     user: RulesUser,
   ): Promise<PersonRecord[]> {
     if (reassignedOnceToUser(finding, user, pts)) {

@@ -7,15 +7,11 @@ import {
   showsWithdrawButton,
   type ScreenUser,
 } from './actionRules';
-import type { FindingListItem } from './findingListItem';
+import type { CheckedFinding } from './checkedFinding';
 
 const userOf = (id: number, level: string): CurrentUser =>
   ({ id, level, isAdmin: level === '4' }) as CurrentUser;
-const finding = (
-  state: number,
-  numberOfReassignments = 0,
-  responsibleId = 11,
-): FindingListItem => ({
+const finding = (state: number, numberOfReassignments = 0, responsibleId = 11): CheckedFinding => ({
   alertId: 1,
   state,
   numberOfReassignments,
@@ -28,7 +24,7 @@ const other4 = userOf(13, '4');
 const responsible1 = userOf(11, '1');
 
 describe('the detail action icon', () => {
-  it.each<[string, FindingListItem, ScreenUser, boolean, ReturnType<typeof detailActionOf>]>([
+  it.each<[string, CheckedFinding, ScreenUser, boolean, ReturnType<typeof detailActionOf>]>([
     ['open, level 3', finding(0), responsible3, false, 'control'],
     ['rejected, level 2', finding(2), other2, false, 'control'],
     ['closed', finding(1), other2, false, 'see'],
@@ -46,7 +42,7 @@ describe('the detail action icon', () => {
 });
 
 describe('the reassign icon', () => {
-  it.each<[string, FindingListItem, ScreenUser, boolean, boolean]>([
+  it.each<[string, CheckedFinding, ScreenUser, boolean, boolean]>([
     ['without PTS, any user and state', finding(1, 1), other1, false, true],
     ['PTS, open, the responsible', finding(0, 0), responsible3, true, true],
     ['PTS, verified, the responsible', finding(3, 1), responsible3, true, true],
@@ -60,7 +56,7 @@ describe('the reassign icon', () => {
 });
 
 describe('the delete icon', () => {
-  it.each<[string, FindingListItem, ScreenUser, boolean, boolean, boolean]>([
+  it.each<[string, CheckedFinding, ScreenUser, boolean, boolean, boolean]>([
     ['without PTS, level 3, open', finding(0), responsible3, false, false, true],
     ['without PTS, level 4, open', finding(0, 2), other4, false, false, true],
     ['without PTS, level 1 responsible', finding(0), responsible1, false, false, false],
@@ -78,7 +74,7 @@ describe('the delete icon', () => {
 });
 
 describe('the withdraw button of the control form', () => {
-  it.each<[string, FindingListItem, ScreenUser, boolean, boolean]>([
+  it.each<[string, CheckedFinding, ScreenUser, boolean, boolean]>([
     ['without PTS, level 1', finding(0), other1, false, false],
     ['without PTS, level 2', finding(0), other2, false, false],
     ['without PTS, level 3, reassigned', finding(0, 3), responsible3, false, true],

@@ -6,7 +6,7 @@
  */
 import { AppConstants } from '../../data/constants/AppConstants';
 import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
-import type { FindingListItem } from './findingListItem';
+import type { CheckedFinding } from './checkedFinding';
 
 /** The user as the screens hold it: the empty text until it has been read. */
 export type ScreenUser = CurrentUser | '';
@@ -15,7 +15,7 @@ const idOf = (user: ScreenUser) => (user === '' ? '' : user.id);
 const levelOf = (user: ScreenUser) => (user === '' ? '' : user.level);
 const isLevel3Or4 = (user: ScreenUser) =>
   levelOf(user) === AppConstants.LEVEL_3_ROL || levelOf(user) === AppConstants.LEVEL_ADMIN_ROL;
-const isResponsible = (finding: FindingListItem, user: ScreenUser) =>
+const isResponsible = (finding: CheckedFinding, user: ScreenUser) =>
   idOf(user) !== '' && idOf(user) === finding.responsibleId;
 const isClosedOrVerified = (state: number) =>
   state === AppConstants.CLOSED_STATUS_FIND || state === AppConstants.VERIFY_STATUS_FIND;
@@ -24,7 +24,7 @@ const isClosedOrVerified = (state: number) =>
 export type DetailAction = 'control' | 'see' | null;
 
 export function detailActionOf(
-  finding: FindingListItem,
+  finding: CheckedFinding,
   user: ScreenUser,
   pts: boolean,
 ): DetailAction {
@@ -47,11 +47,11 @@ export function detailActionOf(
 }
 
 /** The route the detail's action icon opens, by the finding's state. */
-export const detailActionRoute = (finding: FindingListItem) =>
+export const detailActionRoute = (finding: CheckedFinding) =>
   isClosedOrVerified(finding.state) ? 'See' : 'Control';
 
 /** The reassign icon: always active without the PTS workflow. */
-export function isReassignActive(finding: FindingListItem, user: ScreenUser, pts: boolean) {
+export function isReassignActive(finding: CheckedFinding, user: ScreenUser, pts: boolean) {
   if (!pts) return true;
   const { state } = finding;
   return !(
@@ -64,7 +64,7 @@ export function isReassignActive(finding: FindingListItem, user: ScreenUser, pts
 
 /** The delete icon: each check may overrule the ones before it. */
 export function isDeleteActive(
-  finding: FindingListItem,
+  finding: CheckedFinding,
   user: ScreenUser,
   pts: boolean,
   wasControlled: boolean,
@@ -81,14 +81,14 @@ export function isDeleteActive(
 }
 
 /** The withdraw button of the control form. */
-export function showsWithdrawButton(finding: FindingListItem, user: ScreenUser, pts: boolean) {
+export function showsWithdrawButton(finding: CheckedFinding, user: ScreenUser, pts: boolean) {
   if (!(pts || isLevel3Or4(user))) return false;
   return !(pts && (finding.numberOfReassignments ?? 0) > 0);
 }
 
 /** The reject and verify buttons of the control view: a level "3" user on a controlled finding. */
 export function showsVerifyButtons(
-  finding: FindingListItem,
+  finding: CheckedFinding,
   user: ScreenUser,
   wasControlled: boolean,
 ) {

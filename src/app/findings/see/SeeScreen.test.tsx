@@ -6,7 +6,7 @@ import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDa
 import { signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
 import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
 import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
-import type { FindingListItem } from '../rules/findingListItem';
+import type { CheckedFinding } from '../rules/checkedFinding';
 import { sampleListItem } from '../testing/findingActionsTesting';
 import { currentRoute, openFindingScreen } from '../testing/findingScreensTesting';
 
@@ -30,7 +30,7 @@ beforeEach(async () => {
 
 const userOf = (level: string) => ({ id: 11, level, isAdmin: false }) as CurrentUser;
 
-const openSee = (alert: FindingListItem, level = '3') =>
+const openSee = (alert: CheckedFinding, level = '3') =>
   openFindingScreen('See', {
     alert,
     userLoggued: userOf(level),

@@ -19,14 +19,14 @@ import type { MapPoint } from '../../platform/mapTypes';
 import { CallButton } from '../detail/CallButton';
 import { Avatar, DetailLine, DetailTitle } from '../detail/detailStyles';
 import { showsVerifyButtons, type ScreenUser } from '../rules/actionRules';
-import { checkedFinding, type FindingListItem } from '../rules/findingListItem';
+import { checkedFinding, type CheckedFinding } from '../rules/checkedFinding';
 import type { FindingsTabFlags } from '../rules/returnToFinds';
 import { shownPictureAddress } from '../list/pictureAddress';
 import { screens } from '../screens';
 
 /** The route parameters of "See", as the finding detail hands them on. */
 export interface SeeParams extends FindingsTabFlags {
-  alert: FindingListItem;
+  alert: CheckedFinding;
   userLoggued?: ScreenUser;
   wasControlled?: boolean;
 }

@@ -7,13 +7,13 @@ import http from 'node:http';
 import { createFindingBook } from '../../../../devserver/routes/findingBook';
 import { CONTROL_HEADER } from '../../../../devserver/requestGuards';
 import type { DevBackend } from '../../data/requests/testing/devBackend';
-import { checkedFinding, type FindingListItem } from '../rules/findingListItem';
+import { checkedFinding, type CheckedFinding } from '../rules/checkedFinding';
 
 /** A fresh copy of sample finding `alertId`, with `changes` laid over it. */
 export function sampleListItem(
   alertId: number,
-  changes: Partial<FindingListItem> = {},
-): FindingListItem {
+  changes: Partial<CheckedFinding> = {},
+): CheckedFinding {
   const finding = createFindingBook().find(alertId);
   if (!finding) throw new Error(`no sample finding ${alertId}`);
   return { ...checkedFinding(finding)!, ...changes };

@@ -23,14 +23,14 @@ import {
   TopAreaView,
 } from '../../kit/styles/CommonStyles';
 import { verifyRequestOf, type VerifyPosition } from '../rules/findingActionRequests';
-import { checkedFinding, type FindingListItem } from '../rules/findingListItem';
+import { checkedFinding, type CheckedFinding } from '../rules/checkedFinding';
 import type { FindingsTabFlags } from '../rules/returnToFinds';
 import { resetUpdateVar, VerifyAlert } from '../store/verifyAlert';
 import { VerifySuccessModal } from './VerifySuccessModal';
 
 /** The route parameters of "VERIFY_REJECT_ALERT", as the control view hands them on. */
 export interface VerifyRejectParams extends FindingsTabFlags {
-  alert: FindingListItem;
+  alert: CheckedFinding;
   action: number;
   userLocation?: VerifyPosition;
 }

@@ -60,11 +60,11 @@ export const FindingActionsSchema = z.looseObject({
   ),
 });
 
-export type FindingListItem = z.infer<typeof FindingActionsSchema>;
-export type FindingControl = NonNullable<FindingListItem['alertControl']>;
+export type CheckedFinding = z.infer<typeof FindingActionsSchema>;
+export type FindingControl = NonNullable<CheckedFinding['alertControl']>;
 
 /** The finding handed to a finding screen, checked; undefined when it is not a finding. */
-export function checkedFinding(value: unknown): FindingListItem | undefined {
+export function checkedFinding(value: unknown): CheckedFinding | undefined {
   const parsed = FindingActionsSchema.safeParse(value);
   return parsed.success ? parsed.data : undefined;
 }
