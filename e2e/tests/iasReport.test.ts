@@ -63,7 +63,7 @@ describe('the safe-acts index in the browser', () => {
     const page = await openSignedIn('prevencion');
     await waitForScreen(page, 'Activities');
     await page.getByTestId('tab2').click();
-    await waitForActivities(page, [9202, 9204]);
+    await waitForActivities(page, [9007, 9008, 9202, 9203, 9204]);
     await page.getByTestId('activity-9202').click();
     await page.getByTestId('confirm-affirmative').click();
     await waitForRoute(page, 'IAS Report');
@@ -82,7 +82,7 @@ describe('the safe-acts index in the browser', () => {
     await page.getByText(/la información ha sido almacenada y será enviada más tarde/).waitFor();
     await waitForMessageGone(page);
     await waitForScreen(page, 'Activities');
-    await waitForActivities(page, [9204]);
+    await waitForActivities(page, [9007, 9008, 9203, 9204]);
     assert.equal((await queuedReports(page)).length, 1);
     assert.deepEqual(await received(IAS), []);
 
