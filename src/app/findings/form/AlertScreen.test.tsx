@@ -28,11 +28,7 @@ jest.mock('../../shell/periphery/PeripheryScreens', () =>
   jest.requireActual('../../shell/testing/peripheryScreens'),
 );
 jest.mock('../../platform/notifications');
-jest.mock('../../platform/location', () => ({
-  asksLocationPermission: false,
-  requestFineLocationPermission: async () => true,
-  currentPosition: async () => ({ coords: { latitude: -33.45, longitude: -70.66 }, timestamp: 0 }),
-}));
+jest.mock('../../platform/location');
 
 const backend = startScreenTests();
 
