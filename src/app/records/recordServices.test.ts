@@ -1,6 +1,4 @@
-import type { AxiosAdapter } from 'axios';
-
-import { captureLogs } from '../core/log/log';
+import { logLinesOfEachTest } from '../../../jest/logLines';
 import { AppConstants } from '../data/constants/AppConstants';
 import { saveData } from '../data/masterdata/masterDataSave';
 import { sample } from '../data/masterdata/testing/masterDataFixtures';
@@ -11,9 +9,8 @@ import {
   rowsOf,
   startOutboxBackend,
 } from '../data/outbox/testing/outboxTesting';
-import { httpClient, setHttpAdapterForTests } from '../data/requests/httpClient';
-import { signInAs } from '../data/requests/testing/devBackend';
-import { afterSessionWrites } from '../data/session/SessionStore';
+import { clientAnswersOfEachTest } from '../data/requests/testing/clientAnswers';
+import { signInForEachTest } from '../data/requests/testing/devBackend';
 import { SharePointSync } from '../data/sharepoint/SharePointSync';
 import { IncidentService, incidentIdOf } from './incident/IncidentService';
 import { IncidentOutbox } from './outbox/IncidentOutbox';
@@ -27,38 +24,19 @@ const TRAINING = '/c/101/api/TrainingRecords';
 const INCIDENT = '/c/101/api/Incident';
 const SYNC = '/second/integration/synchronization/sharepoint';
 
-/** The form bodies as they went on the wire, by request path. */
-let wire: { path: string; body: unknown; answer?: unknown }[] = [];
-/** Whether the client sees the answer to a request at this path without its body. */
-let emptyAnswer: (path: string) => boolean = () => false;
-
-beforeAll(() => {
-  const serverAnswer = httpClient.defaults.adapter as AxiosAdapter;
-  setHttpAdapterForTests(async (config) => {
-    const path = new URL(config.url ?? '').pathname;
-    const entry: (typeof wire)[number] = { path, body: config.data };
-    wire.push(entry);
-    const response = await serverAnswer(config);
-    entry.answer = response.data;
-    return emptyAnswer(path) ? { ...response, data: '' } : response;
-  });
-});
-
-let logs: ReturnType<typeof captureLogs>;
-beforeEach(async () => {
-  wire = [];
-  logs = captureLogs();
-  await signInAs('supervisor');
-  await afterSessionWrites();
-});
+/** The form bodies as they went on the wire, by request path; answers seen empty when chosen. */
+const answers = clientAnswersOfEachTest();
+const logs = logLinesOfEachTest();
+signInForEachTest('supervisor');
 afterEach(() => {
-  emptyAnswer = () => false;
-  logs.stop();
   jest.restoreAllMocks();
 });
 
 const wireBodiesAt = (path: string) =>
-  wire.filter((entry) => entry.path === path).map((entry) => entry.body);
+  answers
+    .exchanges()
+    .filter((entry) => entry.path === path)
+    .map((entry) => entry.body);
 
 describe('TrainingService', () => {
   it('posts the record form-encoded in its order: JSON members as text, guests indexed, a failed evidence empty', async () => {
@@ -175,7 +153,7 @@ describe('training and incident queues', () => {
       for (const n of [1, 2, 3]) await expect(save(n)).resolves.toBe(true);
       backend.refuse = refuseNth(path, 2);
       let seen = 0;
-      emptyAnswer = (at) => at === path && ++seen === 3;
+      answers.emptyWhen((at) => at === path && ++seen === 3);
 
       await sendAll();
 
@@ -228,10 +206,13 @@ describe('queued incident synchronisation', () => {
 
     const synchronize = await sendAndSettle();
 
-    const answers = wire.filter((entry) => entry.path === INCIDENT).map((entry) => entry.answer);
-    expect(answers).toHaveLength(2);
+    const answered = answers
+      .exchanges()
+      .filter((entry) => entry.path === INCIDENT)
+      .map((entry) => entry.answer);
+    expect(answered).toHaveLength(2);
     // The adapter sees the answer's JSON text.
-    const firstId = (JSON.parse(String(answers[0])) as { incidentId: unknown }).incidentId;
+    const firstId = (JSON.parse(String(answered[0])) as { incidentId: unknown }).incidentId;
     expect(firstId).toEqual(expect.any(Number));
     expect(synchronize.mock.calls).toEqual([[firstId, AppConstants.INCIDENT_REPORT]]);
     expect(bodiesAt(backend, SYNC)).toEqual([

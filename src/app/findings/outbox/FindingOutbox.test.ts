@@ -1,6 +1,4 @@
-import type { AxiosAdapter } from 'axios';
-
-import { captureLogs } from '../../core/log/log';
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 import { AppConstants } from '../../data/constants/AppConstants';
 import { saveData } from '../../data/masterdata/masterDataSave';
 import { sample } from '../../data/masterdata/testing/masterDataFixtures';
@@ -11,9 +9,8 @@ import {
   rowsOf,
   startOutboxBackend,
 } from '../../data/outbox/testing/outboxTesting';
-import { httpClient, setHttpAdapterForTests } from '../../data/requests/httpClient';
-import { signInAs } from '../../data/requests/testing/devBackend';
-import { afterSessionWrites } from '../../data/session/SessionStore';
+import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
+import { signInForEachTest } from '../../data/requests/testing/devBackend';
 import { SharePointSync } from '../../data/sharepoint/SharePointSync';
 import { alertRecordOf } from '../alertRecord';
 import { FindingsApi } from '../services/FindingsApi';
@@ -24,33 +21,16 @@ const backend = startOutboxBackend();
 
 const SYNC = '/second/integration/synchronization/sharepoint';
 
-/** Which answers the client sees without their body, by request path. */
-let emptyAnswer: (path: string) => boolean = () => false;
 /** The `n`-th request (from 1) at an address starting with `prefix`. */
 function emptyNth(prefix: string, n: number): (path: string) => boolean {
   let seen = 0;
   return (path) => path.startsWith(prefix) && ++seen === n;
 }
 
-beforeAll(() => {
-  // The server answers in full; the client then sees the chosen answers without their body.
-  const serverAnswer = httpClient.defaults.adapter as AxiosAdapter;
-  setHttpAdapterForTests(async (config) => {
-    const empty = emptyAnswer(new URL(config.url ?? '').pathname);
-    const response = await serverAnswer(config);
-    return empty ? { ...response, data: '' } : response;
-  });
-});
-
-let logs: ReturnType<typeof captureLogs>;
-beforeEach(async () => {
-  logs = captureLogs();
-  await signInAs('supervisor');
-  await afterSessionWrites();
-});
+const answers = clientAnswersOfEachTest();
+const logs = logLinesOfEachTest();
+signInForEachTest('supervisor');
 afterEach(() => {
-  emptyAnswer = () => false;
-  logs.stop();
   jest.restoreAllMocks();
 });
 
@@ -100,7 +80,7 @@ describe('FindingOutbox queues', () => {
     async ({ queue, what, save, sendAll, path, record, key }) => {
       for (const n of [1, 2, 3]) await expect(save(record(n) as never)).resolves.toBe(true);
       backend.refuse = refuseNth(path, 2);
-      emptyAnswer = emptyNth(path, 3);
+      answers.emptyWhen(emptyNth(path, 3));
 
       await sendAll();
 

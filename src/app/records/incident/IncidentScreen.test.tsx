@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 
 import { sampleCustomer } from '../../../../devserver/fixtures/sampleCustomer';
 import { sampleUsers } from '../../../../devserver/fixtures/sampleUsers';
@@ -7,7 +6,7 @@ import { AppImages } from '../../assets/images';
 import { AppConstants } from '../../data/constants/AppConstants';
 import { breakDatabase } from '../../data/masterdata/testing/masterDataFixtures';
 import { recordsOf } from '../../data/outbox/testing/outboxTesting';
-import { httpClient, setHttpAdapterForTests } from '../../data/requests/httpClient';
+import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
 import { receivedAt } from '../../data/requests/testing/devBackend';
 import { SharePointSync } from '../../data/sharepoint/SharePointSync';
 import { translate } from '../../i18n/LocalizationSetup';
@@ -29,31 +28,17 @@ jest.mock('../../shell/periphery/PeripheryScreens', () =>
   jest.requireActual('../../shell/testing/peripheryScreens'),
 );
 jest.mock('../../platform/notifications');
-jest.mock('../../platform/location', () => ({
-  asksLocationPermission: false,
-  requestFineLocationPermission: async () => true,
-  currentPosition: async () => ({ coords: { latitude: -33.45, longitude: -70.66 }, timestamp: 0 }),
-}));
+jest.mock('../../platform/location');
 
 const backend = startScreenTests();
 
-/** Whether the client sees the incident answers without their body. */
-let emptyAnswer = false;
-beforeAll(() => {
-  const serverAnswer = httpClient.defaults.adapter as AxiosAdapter;
-  setHttpAdapterForTests(async (config) => {
-    const response = await serverAnswer(config);
-    const incident = config.url?.endsWith('/api/Incident') ?? false;
-    return emptyAnswer && incident ? { ...response, data: '' } : response;
-  });
-});
+const answers = clientAnswersOfEachTest();
 
 let synchronize: jest.SpyInstance;
 beforeEach(() => {
   synchronize = jest.spyOn(SharePointSync, 'synchronize').mockResolvedValue(undefined);
 });
 afterEach(() => {
-  emptyAnswer = false;
   jest.restoreAllMocks();
 });
 
@@ -131,7 +116,7 @@ describe('IncidentScreen sending', () => {
   ] as const)('%s: no synchronisation', async (_name, mode, key, queued, stillDisabled) => {
     await openForm();
     await fill();
-    if (mode === 'empty') emptyAnswer = true;
+    if (mode === 'empty') answers.emptyWhen((path) => path.endsWith('/api/Incident'));
     if (mode === 'error') backend.server.setNetworkMode('error');
     if (mode === 'refuse' || mode === 'broken') backend.server.setNetworkMode('refuse');
     if (mode === 'broken') await breakDatabase();

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 
 import { AppImages } from '../../assets/images';
 import { breakDatabase } from '../../data/masterdata/testing/masterDataFixtures';
 import { recordsOf } from '../../data/outbox/testing/outboxTesting';
-import { httpClient, setHttpAdapterForTests } from '../../data/requests/httpClient';
+import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
 import { receivedAt } from '../../data/requests/testing/devBackend';
 import { translate } from '../../i18n/LocalizationSetup';
 import {
@@ -27,18 +26,7 @@ jest.mock('../../platform/notifications');
 
 const backend = startScreenTests();
 
-/** Whether the client sees the next training answer without its body. */
-let emptyAnswer = false;
-beforeAll(() => {
-  const serverAnswer = httpClient.defaults.adapter as AxiosAdapter;
-  setHttpAdapterForTests(async (config) => {
-    const response = await serverAnswer(config);
-    return emptyAnswer ? { ...response, data: '' } : response;
-  });
-});
-afterEach(() => {
-  emptyAnswer = false;
-});
+const answers = clientAnswersOfEachTest();
 
 const features = [
   'feature_training_enable_training_subject',
@@ -94,7 +82,7 @@ describe('TrainingScreen', () => {
   ] as const)('%s', async (_name, mode, key, icon, queued, hidden, stillDisabled) => {
     const { store } = await openForm({ data: { activityId: 9003 } });
     await fill();
-    if (mode === 'empty') emptyAnswer = true;
+    if (mode === 'empty') answers.emptyWhen(() => true);
     if (mode === 'error') backend.server.setNetworkMode('error');
     if (mode === 'refuse' || mode === 'broken') backend.server.setNetworkMode('refuse');
     if (mode === 'broken') await breakDatabase();
