@@ -1,7 +1,5 @@
 import { logLinesOfEachTest } from '../../../jest/logLines';
 import { AppConstants } from '../data/constants/AppConstants';
-import { saveData } from '../data/masterdata/masterDataSave';
-import { sample } from '../data/masterdata/testing/masterDataFixtures';
 import {
   bodiesAt,
   logOut,
@@ -11,7 +9,7 @@ import {
 } from '../data/outbox/testing/outboxTesting';
 import { clientAnswersOfEachTest } from '../data/requests/testing/clientAnswers';
 import { signInForEachTest } from '../data/requests/testing/devBackend';
-import { SharePointSync } from '../data/sharepoint/SharePointSync';
+import { storeSecondHost, synchronisationsOf } from '../data/sharepoint/testing/synchronisations';
 import { IncidentService, incidentIdOf } from './incident/IncidentService';
 import { IncidentOutbox } from './outbox/IncidentOutbox';
 import { TrainingOutbox } from './outbox/TrainingOutbox';
@@ -189,16 +187,9 @@ describe('training and incident queues', () => {
 });
 
 describe('queued incident synchronisation', () => {
-  async function sendAndSettle(): Promise<jest.SpyInstance> {
-    const synchronize = jest.spyOn(SharePointSync, 'synchronize');
-    await IncidentOutbox.sendIncidentsOffline();
-    await Promise.all(synchronize.mock.results.map((result) => result.value as Promise<void>));
-    return synchronize;
-  }
+  const sendAndSettle = () => synchronisationsOf(IncidentOutbox.sendIncidentsOffline);
 
-  beforeEach(() =>
-    saveData({ setting: sample.setting({ notificationServiceURL: `${backend.origin}/second` }) }),
-  );
+  beforeEach(() => storeSecondHost(backend));
 
   it('starts once, for the accepted report that asks for it, with its answer id', async () => {
     await IncidentOutbox.saveIncident(sampleIncidentRequest({ synchronizeSharePoint: true }));

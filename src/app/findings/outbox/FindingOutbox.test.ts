@@ -1,7 +1,5 @@
 import { logLinesOfEachTest } from '../../../../jest/logLines';
 import { AppConstants } from '../../data/constants/AppConstants';
-import { saveData } from '../../data/masterdata/masterDataSave';
-import { sample } from '../../data/masterdata/testing/masterDataFixtures';
 import {
   bodiesAt,
   logOut,
@@ -11,7 +9,10 @@ import {
 } from '../../data/outbox/testing/outboxTesting';
 import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
 import { signInForEachTest } from '../../data/requests/testing/devBackend';
-import { SharePointSync } from '../../data/sharepoint/SharePointSync';
+import {
+  storeSecondHost,
+  synchronisationsOf,
+} from '../../data/sharepoint/testing/synchronisations';
 import { alertRecordOf } from '../alertRecord';
 import { FindingsApi } from '../services/FindingsApi';
 import { sampleAlertRequest } from '../testing/sampleAlertRequest';
@@ -127,19 +128,10 @@ describe('FindingOutbox queues', () => {
 });
 
 describe('FindingOutbox finding synchronisation', () => {
-  const storeSecondHost = () =>
-    saveData({ setting: sample.setting({ notificationServiceURL: `${backend.origin}/second` }) });
-
-  /** Waits for the synchronisations the pass started and left running. */
-  async function sendAndSettle(): Promise<jest.SpyInstance> {
-    const synchronize = jest.spyOn(SharePointSync, 'synchronize');
-    await FindingOutbox.sendFindingsOffline();
-    await Promise.all(synchronize.mock.results.map((result) => result.value as Promise<void>));
-    return synchronize;
-  }
+  const sendAndSettle = () => synchronisationsOf(FindingOutbox.sendFindingsOffline);
 
   it('starts only for a record that asks for it, with the answer id of that finding', async () => {
-    await storeSecondHost();
+    await storeSecondHost(backend);
     await FindingOutbox.saveFinding(queuedFinding('Sin sincronizar', false));
     await FindingOutbox.saveFinding(queuedFinding('Sincronizado', true));
 
@@ -156,7 +148,7 @@ describe('FindingOutbox finding synchronisation', () => {
   });
 
   it('a refused synchronisation leaves the sent finding deleted', async () => {
-    await storeSecondHost();
+    await storeSecondHost(backend);
     await FindingOutbox.saveFinding(queuedFinding('Sincronizado', true));
     backend.refuse = refuseNth(SYNC, 1);
 
