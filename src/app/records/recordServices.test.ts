@@ -3,8 +3,8 @@ import { AppConstants } from '../data/constants/AppConstants';
 import {
   bodiesAt,
   logOut,
-  refuseNth,
   rowsOf,
+  sendThreeSecondRefusedThirdEmpty,
   startOutboxBackend,
 } from '../data/outbox/testing/outboxTesting';
 import { clientAnswersOfEachTest } from '../data/requests/testing/clientAnswers';
@@ -148,14 +148,11 @@ describe('training and incident queues', () => {
   ])(
     '$queue: of 3, the 2nd refused and the 3rd answered without a body, the 2nd alone stays',
     async ({ queue, what, save, sendAll, path, key, value }) => {
-      for (const n of [1, 2, 3]) await expect(save(n)).resolves.toBe(true);
-      backend.refuse = refuseNth(path, 2);
-      let seen = 0;
-      answers.emptyWhen((at) => at === path && ++seen === 3);
-
-      await sendAll();
-
-      const posted = bodiesAt(backend, path) as Record<string, string>[];
+      const posted = await sendThreeSecondRefusedThirdEmpty(backend, answers, {
+        save,
+        sendAll,
+        path,
+      });
       expect(posted.map((body) => body[key])).toEqual([1, 2, 3].map(value));
       expect((await rowsOf(queue)).map((row) => row.id)).toEqual([2]);
       expect(logs.text()).toContain(`Offline error al enviar ${what} al servidor [2]:`);

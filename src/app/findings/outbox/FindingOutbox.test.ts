@@ -5,6 +5,7 @@ import {
   logOut,
   refuseNth,
   rowsOf,
+  sendThreeSecondRefusedThirdEmpty,
   startOutboxBackend,
 } from '../../data/outbox/testing/outboxTesting';
 import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
@@ -21,12 +22,6 @@ import { FindingOutbox } from './FindingOutbox';
 const backend = startOutboxBackend();
 
 const SYNC = '/second/integration/synchronization/sharepoint';
-
-/** The `n`-th request (from 1) at an address starting with `prefix`. */
-function emptyNth(prefix: string, n: number): (path: string) => boolean {
-  let seen = 0;
-  return (path) => path.startsWith(prefix) && ++seen === n;
-}
 
 const answers = clientAnswersOfEachTest();
 const logs = logLinesOfEachTest();
@@ -79,13 +74,11 @@ describe('FindingOutbox queues', () => {
   ])(
     '$queue: of 3, the 2nd refused and the 3rd answered without a body, the 2nd alone stays',
     async ({ queue, what, save, sendAll, path, record, key }) => {
-      for (const n of [1, 2, 3]) await expect(save(record(n) as never)).resolves.toBe(true);
-      backend.refuse = refuseNth(path, 2);
-      answers.emptyWhen(emptyNth(path, 3));
-
-      await sendAll();
-
-      const posted = bodiesAt(backend, path) as Record<string, string>[];
+      const posted = await sendThreeSecondRefusedThirdEmpty(backend, answers, {
+        save: (n) => save(record(n) as never),
+        sendAll,
+        path,
+      });
       expect(posted.map((body) => body[key])).toEqual(
         [1, 2, 3].map((n) => String((record(n) as Record<string, unknown>)[key])),
       );

@@ -15,16 +15,18 @@ export interface Exchange {
   answer?: unknown;
 }
 
-/**
- * Call after `startDevBackend` (or `startOutboxBackend`). Each test starts with every answer seen
- * in full and no exchange recorded.
- */
-export function clientAnswersOfEachTest(): {
+export interface ClientAnswers {
   /** For the rest of the test, the answers to the requests whose path `pick` chooses arrive empty. */
   emptyWhen: (pick: (path: string) => boolean) => void;
   /** The exchanges of this test, in the order the requests went out. */
   exchanges: () => Exchange[];
-} {
+}
+
+/**
+ * Call after `startDevBackend` (or `startOutboxBackend`). Each test starts with every answer seen
+ * in full and no exchange recorded.
+ */
+export function clientAnswersOfEachTest(): ClientAnswers {
   let emptyAnswer: (path: string) => boolean = () => false;
   let exchanges: Exchange[] = [];
   beforeAll(() => {
