@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { waitForRoute } from './app';
+import { waitForScreen } from './home';
 
 /** Draws one stroke across the "Sign" screen's canvas, as a finger would. */
 export async function drawSignature(page: Page): Promise<void> {
@@ -41,4 +42,35 @@ export async function signTheForm(page: Page, formRoute: string): Promise<void> 
   await page.getByTestId('signature-save').click();
   await waitForRoute(page, formRoute);
   await waitForMessageGone(page);
+}
+
+/** On the "Maps" screen: drags the map from its centre 120 px right and 60 px down. */
+export async function dragTheMap(page: Page): Promise<void> {
+  const surface = page.getByTestId('map-surface');
+  await surface.waitFor();
+  const box = await surface.boundingBox();
+  assert.ok(box);
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.down();
+  await page.mouse.move(centre.x + 120, centre.y + 60, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Waits until the checklist's questions are loaded, then answers "option-1", "option-2", … in turn. */
+export async function answerQuestions(page: Page, options: string[]): Promise<void> {
+  await page.getByTestId('question-card-2').waitFor();
+  await page.getByText('Por Favor Espere...').waitFor({ state: 'hidden', timeout: 10000 });
+  for (const [index, option] of options.entries()) {
+    await pickFromList(page, `option-${index + 1}`, option);
+  }
+}
+
+/** Signs a checklist through its "add-signature" button and waits until `route` shows again. */
+export async function signTheChecklist(page: Page, route: string): Promise<void> {
+  await page.getByTestId('add-signature').getByTestId('action-button').click();
+  await waitForRoute(page, 'Sign');
+  await drawSignature(page);
+  await page.getByTestId('signature-save').click();
+  await waitForScreen(page, route);
 }

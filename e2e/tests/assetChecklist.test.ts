@@ -4,8 +4,7 @@ import { after, describe, it } from 'node:test';
 import { sampleAssetQrText } from '../../devserver/fixtures/sampleAssets';
 import { screenshot, waitForRoute } from '../support/app';
 import { closeSuite, openSignedIn, received, resetBackend } from '../support/backend';
-import { drawSignature, pickFromList } from '../support/formInput';
-import { waitForScreen } from '../support/home';
+import { answerQuestions, signTheChecklist } from '../support/formInput';
 
 const CHECKLISTS = '/c/101/api/Checklist';
 
@@ -30,16 +29,8 @@ describe('asset checklist in the browser', () => {
     await waitForRoute(page, 'Detail Assets');
     await page.getByText('Realizar inspección').click();
     await waitForRoute(page, 'Asset Checklist');
-    await page.getByTestId('question-card-2').waitFor();
-    await page.getByText('Por Favor Espere...').waitFor({ state: 'hidden', timeout: 10000 });
-
-    await pickFromList(page, 'option-1', 'Cumple');
-    await pickFromList(page, 'option-2', 'Cumple');
-    await page.getByTestId('add-signature').getByTestId('action-button').click();
-    await waitForRoute(page, 'Sign');
-    await drawSignature(page);
-    await page.getByTestId('signature-save').click();
-    await waitForScreen(page, 'Asset Checklist');
+    await answerQuestions(page, ['Cumple', 'Cumple']);
+    await signTheChecklist(page, 'Asset Checklist');
     await screenshot(page, 'asset-checklist-answered');
     await page.getByTestId('finalize-checklist').getByTestId('action-button').click();
     await page.getByText('Operación exitosa').waitFor();

@@ -3,7 +3,12 @@ import { after, describe, it } from 'node:test';
 
 import { screenshot, waitForRoute } from '../support/app';
 import { closeSuite, openSignedIn, received, resetBackend } from '../support/backend';
-import { drawSignature, pickFromList, waitForMessageGone } from '../support/formInput';
+import {
+  answerQuestions,
+  pickFromList,
+  signTheChecklist,
+  waitForMessageGone,
+} from '../support/formInput';
 import { waitForScreen } from '../support/home';
 
 const CHECKLISTS = '/c/101/api/Checklist';
@@ -38,16 +43,9 @@ describe('checklist report in the browser', () => {
     await screenshot(page, 'checklist-report-filled');
     await page.getByTestId('action-button').last().click();
     await waitForScreen(page, 'QuestionsList Report');
-    await page.getByTestId('question-card-2').waitFor();
-    await page.getByText('Por Favor Espere...').waitFor({ state: 'hidden', timeout: 10000 });
-    await pickFromList(page, 'option-1', 'Cumple');
-    await pickFromList(page, 'option-2', 'No aplica');
+    await answerQuestions(page, ['Cumple', 'No aplica']);
     // The sample customer asks for a signature.
-    await page.getByTestId('add-signature').getByTestId('action-button').click();
-    await waitForRoute(page, 'Sign');
-    await drawSignature(page);
-    await page.getByTestId('signature-save').click();
-    await waitForScreen(page, 'QuestionsList Report');
+    await signTheChecklist(page, 'QuestionsList Report');
     await screenshot(page, 'checklist-report-questions');
     await page.getByTestId('finalize-checklist').getByTestId('action-button').click();
     await page.getByText('Operación exitosa').waitFor();

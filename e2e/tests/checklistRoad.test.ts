@@ -11,6 +11,7 @@ import {
   resetBackend,
 } from '../support/backend';
 import { pickFromList, signTheForm } from '../support/formInput';
+import { outboxRows } from '../support/outbox';
 
 const CHECKLISTS = '/c/101/api/Checklist';
 
@@ -65,11 +66,7 @@ async function answerQuestions(page: Page): Promise<void> {
   await page.getByTestId('description-2').fill('Acceso despejado');
 }
 
-function checklistOf(page: Page): Promise<{ request: string }[]> {
-  return page.evaluate(() =>
-    globalThis.__vorlaTest?.extensions.outboxRows('checkListReport' as never),
-  ) as Promise<{ request: string }[]>;
-}
+const checklistOf = (page: Page) => outboxRows(page, 'checkListReport');
 
 describe('a checklist of an assigned activity', () => {
   after(closeSuite);

@@ -16,6 +16,7 @@ import {
   waitForRoute,
 } from '../support/app';
 import { findChromium } from '../support/findChromium';
+import { dragTheMap } from '../support/formInput';
 import { drawnPicture, pickFile } from '../support/pictureFiles';
 import { openSignedIn, received, resetBackend, withStoredSession } from '../support/backend';
 import { waitForAtRest } from '../support/waits';
@@ -317,15 +318,7 @@ describe('phone facilities in the browser', () => {
       getPosition: function (region) { globalThis.__picked = region; },
     })`);
     await waitForRoute(page, 'Maps');
-    const surface = page.getByTestId('map-surface');
-    await surface.waitFor();
-    const box = await surface.boundingBox();
-    assert.ok(box);
-    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await page.mouse.move(centre.x, centre.y);
-    await page.mouse.down();
-    await page.mouse.move(centre.x + 120, centre.y + 60, { steps: 8 });
-    await page.mouse.up();
+    await dragTheMap(page);
     await page.getByTestId('map-zoom-in').click();
     await screenshot(page, 'facilities-08-map-pick');
     await page.getByTestId('screen-Maps').getByTestId('action-button').click();

@@ -3,10 +3,10 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, screenshot, waitForRoute } from '../support/app';
-import { allReceived, eventually, openSignedIn, resetBackend } from '../support/backend';
-import { pickFromList, signTheForm, waitForMessageGone } from '../support/formInput';
+import { allReceived, openSignedIn, resetBackend } from '../support/backend';
+import { dragTheMap, pickFromList, signTheForm, waitForMessageGone } from '../support/formInput';
 import { waitForActivities, waitForScreen } from '../support/home';
-import { trackRequests } from '../support/pageRequests';
+import { onlineUntilSent, outboxRows } from '../support/outbox';
 import { drawnPicture, pickFile } from '../support/pictureFiles';
 import { waitForAtRest } from '../support/waits';
 
@@ -14,14 +14,6 @@ const FILES = '/c/101/api/Files';
 const TRAININGS = '/c/101/api/TrainingRecords';
 const INCIDENTS = '/c/101/api/Incident';
 const PHOTO_NAME = /^RN_[0-9a-f]{12}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;
-
-/** The rows of an outbox queue, as the app's test handle reads them. */
-function outboxRows(page: Page, queue: string): Promise<{ request: string }[]> {
-  return page.evaluate(
-    (name) => globalThis.__vorlaTest?.extensions.outboxRows(name as never),
-    queue,
-  ) as Promise<{ request: string }[]>;
-}
 
 /** What reached the back end at the report's address or as an uploaded file. */
 async function reportsReceived(report: string): Promise<string[]> {
@@ -72,15 +64,7 @@ async function fillIncident(page: Page): Promise<void> {
 
   await page.getByTestId('map-location-button').click();
   await waitForRoute(page, 'Maps');
-  const surface = page.getByTestId('map-surface');
-  await surface.waitFor();
-  const box = await surface.boundingBox();
-  assert.ok(box);
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(centre.x, centre.y);
-  await page.mouse.down();
-  await page.mouse.move(centre.x + 120, centre.y + 60, { steps: 8 });
-  await page.mouse.up();
+  await dragTheMap(page);
   await page.getByTestId('screen-Maps').getByTestId('action-button').click();
   await waitForRoute(page, 'Incident');
   await signTheForm(page, 'Incident');
@@ -136,16 +120,11 @@ describe('field records in the browser', () => {
     assert.equal((await outboxRows(page, 'trainingReport')).length, 1);
     assert.deepEqual(await reportsReceived(TRAININGS), []);
 
-    const posts = trackRequests(page, [FILES, TRAININGS]);
-    await page.context().setOffline(false);
-    await eventually(
-      async () =>
-        posts.finished.some((request) => request.url().endsWith(TRAININGS)) &&
-        posts.pending.size === 0 &&
-        (await outboxRows(page, 'trainingReport')).length === 0 &&
-        (await outboxRows(page, 'file')).length === 0,
-      45000,
-    );
+    await onlineUntilSent(page, {
+      tracked: [FILES, TRAININGS],
+      sentTo: TRAININGS,
+      emptied: ['trainingReport', 'file'],
+    });
     const trainings = (await allReceived()).filter(({ url }) => url === TRAININGS);
     assert.equal(trainings.length, 1);
     const body = trainings[0].body;
@@ -190,15 +169,11 @@ describe('field records in the browser', () => {
     assert.equal((await outboxRows(page, 'incidentReport')).length, 1);
     assert.deepEqual(await reportsReceived(INCIDENTS), []);
 
-    const posts = trackRequests(page, [FILES, INCIDENTS]);
-    await page.context().setOffline(false);
-    await eventually(
-      async () =>
-        posts.finished.some((request) => request.url().endsWith(INCIDENTS)) &&
-        posts.pending.size === 0 &&
-        (await outboxRows(page, 'incidentReport')).length === 0,
-      45000,
-    );
+    await onlineUntilSent(page, {
+      tracked: [FILES, INCIDENTS],
+      sentTo: INCIDENTS,
+      emptied: ['incidentReport'],
+    });
     const incidents = (await allReceived()).filter(({ url }) => url === INCIDENTS);
     assert.equal(incidents.length, 1);
     assertIncidentBody(incidents[0].body);

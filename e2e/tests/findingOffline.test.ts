@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, screenshot, waitForRoute } from '../support/app';
-import { allReceived, eventually, openSignedIn, resetBackend } from '../support/backend';
+import { allReceived, openSignedIn, resetBackend } from '../support/backend';
 import { pickFromList, signTheForm, waitForMessageGone } from '../support/formInput';
-import { trackRequests } from '../support/pageRequests';
+import { onlineUntilSent, outboxRows } from '../support/outbox';
 import { drawnPicture, pickFile } from '../support/pictureFiles';
 import { waitForAtRest } from '../support/waits';
 
@@ -13,14 +12,6 @@ const FILES = '/c/101/api/Files';
 const ALERTS = '/c/101/api/Alert';
 const PHOTO_NAME = /^RN_[0-9a-f]{12}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;
 const SIGNATURE_NAME = /^DS_[0-9a-f]{12}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;
-
-/** The rows of an outbox queue, as the app's test handle reads them. */
-function outboxRows(page: Page, queue: 'file' | 'findingReport'): Promise<{ request: string }[]> {
-  return page.evaluate(
-    (name) => globalThis.__vorlaTest?.extensions.outboxRows(name as never),
-    queue,
-  ) as Promise<{ request: string }[]>;
-}
 
 describe('a finding reported offline in the browser', () => {
   after(closeBrowser);
@@ -71,16 +62,11 @@ describe('a finding reported offline in the browser', () => {
     // The browser is offline: nothing it sent can have reached the back end.
     assert.deepEqual(await allReceived(), []);
 
-    const posts = trackRequests(page, [FILES, ALERTS]);
-    await page.context().setOffline(false);
-    await eventually(
-      async () =>
-        posts.finished.some((request) => request.url().endsWith(ALERTS)) &&
-        posts.pending.size === 0 &&
-        (await outboxRows(page, 'findingReport')).length === 0 &&
-        (await outboxRows(page, 'file')).length === 0,
-      45000,
-    );
+    await onlineUntilSent(page, {
+      tracked: [FILES, ALERTS],
+      sentTo: ALERTS,
+      emptied: ['findingReport', 'file'],
+    });
 
     const reached = (await allReceived()).filter(({ url }) => url === FILES || url === ALERTS);
     assert.deepEqual(

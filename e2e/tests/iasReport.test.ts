@@ -6,15 +6,12 @@ import { closeBrowser, screenshot, waitForRoute } from '../support/app';
 import { eventually, openSignedIn, received, resetBackend } from '../support/backend';
 import { pickFromList, signTheForm, waitForMessageGone } from '../support/formInput';
 import { waitForActivities, waitForScreen } from '../support/home';
+import { outboxRows } from '../support/outbox';
 import { trackRequests } from '../support/pageRequests';
 
 const IAS = '/c/101/api/IAS';
 
-function queuedReports(page: Page): Promise<{ request: string }[]> {
-  return page.evaluate(() =>
-    globalThis.__vorlaTest?.extensions.outboxRows('iasReport' as never),
-  ) as Promise<{ request: string }[]>;
-}
+const queuedReports = (page: Page) => outboxRows(page, 'iasReport');
 
 const counters = async (page: Page) =>
   Promise.all(

@@ -12,16 +12,13 @@ import {
 } from '../support/backend';
 import { drawSignature, pickFromList, waitForMessageGone } from '../support/formInput';
 import { waitForScreen } from '../support/home';
+import { outboxRows } from '../support/outbox';
 
 const LEAN_TOOLS = '/c/101/api/LeanToolResponses';
 
 const leanPosts = async () => (await allReceived()).filter(({ url }) => url === LEAN_TOOLS);
 
-function queuedReports(page: Page): Promise<{ request: string }[]> {
-  return page.evaluate(() =>
-    globalThis.__vorlaTest?.extensions.outboxRows('ssoObservationReport' as never),
-  ) as Promise<{ request: string }[]>;
-}
+const queuedReports = (page: Page) => outboxRows(page, 'ssoObservationReport');
 
 /** The action buttons of the screen on show (the screens below stay in the page, hidden). */
 const shownButtons = (page: Page) => page.locator('[data-testid="action-button"]:visible');

@@ -1,20 +1,15 @@
-import type { AxiosAdapter } from 'axios';
-
-import { captureLogs } from '../core/log/log';
+import { logLinesOfEachTest } from '../../../jest/logLines';
 import { AppConstants } from '../data/constants/AppConstants';
-import { saveData } from '../data/masterdata/masterDataSave';
-import { sample } from '../data/masterdata/testing/masterDataFixtures';
 import {
   bodiesAt,
   logOut,
-  refuseNth,
   rowsOf,
+  sendThreeSecondRefusedThirdEmpty,
   startOutboxBackend,
 } from '../data/outbox/testing/outboxTesting';
-import { httpClient, setHttpAdapterForTests } from '../data/requests/httpClient';
-import { signInAs } from '../data/requests/testing/devBackend';
-import { afterSessionWrites } from '../data/session/SessionStore';
-import { SharePointSync } from '../data/sharepoint/SharePointSync';
+import { clientAnswersOfEachTest } from '../data/requests/testing/clientAnswers';
+import { signInForEachTest } from '../data/requests/testing/devBackend';
+import { storeSecondHost, synchronisationsOf } from '../data/sharepoint/testing/synchronisations';
 import { IncidentService, incidentIdOf } from './incident/IncidentService';
 import { IncidentOutbox } from './outbox/IncidentOutbox';
 import { TrainingOutbox } from './outbox/TrainingOutbox';
@@ -27,38 +22,19 @@ const TRAINING = '/c/101/api/TrainingRecords';
 const INCIDENT = '/c/101/api/Incident';
 const SYNC = '/second/integration/synchronization/sharepoint';
 
-/** The form bodies as they went on the wire, by request path. */
-let wire: { path: string; body: unknown; answer?: unknown }[] = [];
-/** Whether the client sees the answer to a request at this path without its body. */
-let emptyAnswer: (path: string) => boolean = () => false;
-
-beforeAll(() => {
-  const serverAnswer = httpClient.defaults.adapter as AxiosAdapter;
-  setHttpAdapterForTests(async (config) => {
-    const path = new URL(config.url ?? '').pathname;
-    const entry: (typeof wire)[number] = { path, body: config.data };
-    wire.push(entry);
-    const response = await serverAnswer(config);
-    entry.answer = response.data;
-    return emptyAnswer(path) ? { ...response, data: '' } : response;
-  });
-});
-
-let logs: ReturnType<typeof captureLogs>;
-beforeEach(async () => {
-  wire = [];
-  logs = captureLogs();
-  await signInAs('supervisor');
-  await afterSessionWrites();
-});
+/** The form bodies as they went on the wire, by request path; answers seen empty when chosen. */
+const answers = clientAnswersOfEachTest();
+const logs = logLinesOfEachTest();
+signInForEachTest('supervisor');
 afterEach(() => {
-  emptyAnswer = () => false;
-  logs.stop();
   jest.restoreAllMocks();
 });
 
 const wireBodiesAt = (path: string) =>
-  wire.filter((entry) => entry.path === path).map((entry) => entry.body);
+  answers
+    .exchanges()
+    .filter((entry) => entry.path === path)
+    .map((entry) => entry.body);
 
 describe('TrainingService', () => {
   it('posts the record form-encoded in its order: JSON members as text, guests indexed, a failed evidence empty', async () => {
@@ -172,14 +148,11 @@ describe('training and incident queues', () => {
   ])(
     '$queue: of 3, the 2nd refused and the 3rd answered without a body, the 2nd alone stays',
     async ({ queue, what, save, sendAll, path, key, value }) => {
-      for (const n of [1, 2, 3]) await expect(save(n)).resolves.toBe(true);
-      backend.refuse = refuseNth(path, 2);
-      let seen = 0;
-      emptyAnswer = (at) => at === path && ++seen === 3;
-
-      await sendAll();
-
-      const posted = bodiesAt(backend, path) as Record<string, string>[];
+      const posted = await sendThreeSecondRefusedThirdEmpty(backend, answers, {
+        save,
+        sendAll,
+        path,
+      });
       expect(posted.map((body) => body[key])).toEqual([1, 2, 3].map(value));
       expect((await rowsOf(queue)).map((row) => row.id)).toEqual([2]);
       expect(logs.text()).toContain(`Offline error al enviar ${what} al servidor [2]:`);
@@ -211,16 +184,9 @@ describe('training and incident queues', () => {
 });
 
 describe('queued incident synchronisation', () => {
-  async function sendAndSettle(): Promise<jest.SpyInstance> {
-    const synchronize = jest.spyOn(SharePointSync, 'synchronize');
-    await IncidentOutbox.sendIncidentsOffline();
-    await Promise.all(synchronize.mock.results.map((result) => result.value as Promise<void>));
-    return synchronize;
-  }
+  const sendAndSettle = () => synchronisationsOf(IncidentOutbox.sendIncidentsOffline);
 
-  beforeEach(() =>
-    saveData({ setting: sample.setting({ notificationServiceURL: `${backend.origin}/second` }) }),
-  );
+  beforeEach(() => storeSecondHost(backend));
 
   it('starts once, for the accepted report that asks for it, with its answer id', async () => {
     await IncidentOutbox.saveIncident(sampleIncidentRequest({ synchronizeSharePoint: true }));
@@ -228,10 +194,13 @@ describe('queued incident synchronisation', () => {
 
     const synchronize = await sendAndSettle();
 
-    const answers = wire.filter((entry) => entry.path === INCIDENT).map((entry) => entry.answer);
-    expect(answers).toHaveLength(2);
+    const answered = answers
+      .exchanges()
+      .filter((entry) => entry.path === INCIDENT)
+      .map((entry) => entry.answer);
+    expect(answered).toHaveLength(2);
     // The adapter sees the answer's JSON text.
-    const firstId = (JSON.parse(String(answers[0])) as { incidentId: unknown }).incidentId;
+    const firstId = (JSON.parse(String(answered[0])) as { incidentId: unknown }).incidentId;
     expect(firstId).toEqual(expect.any(Number));
     expect(synchronize.mock.calls).toEqual([[firstId, AppConstants.INCIDENT_REPORT]]);
     expect(bodiesAt(backend, SYNC)).toEqual([

@@ -1,25 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
-import { changeLanguage } from '../../i18n/LocalizationSetup';
+import { receivedAt } from '../../data/requests/testing/devBackend';
 import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
 import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
 import { waitUntil } from '../../shell/testing/waitUntil';
+import { startScreenTests } from '../../shell/testing/formScreen';
 
 jest.mock('../../shell/periphery/PeripheryScreens', () =>
   jest.requireActual('../../shell/testing/peripheryScreens'),
 );
 jest.mock('../../platform/notifications');
 
-const backend = startDevBackend();
-freshDatabaseForEachTest();
-
-beforeEach(async () => {
-  await changeLanguage('en');
-  await signInAs('supervisor');
-});
+const backend = startScreenTests();
 
 const waiting = () => screen.queryByTestId('wait-modal')?.props.visible === true;
 const lastQuery = (prefix: string) =>

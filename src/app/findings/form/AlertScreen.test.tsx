@@ -2,15 +2,21 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
-import {
-  breakDatabase,
-  freshDatabaseForEachTest,
-} from '../../data/masterdata/testing/masterDataFixtures';
+import { breakDatabase } from '../../data/masterdata/testing/masterDataFixtures';
 import { recordsOf } from '../../data/outbox/testing/outboxTesting';
-import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
+import { receivedAt } from '../../data/requests/testing/devBackend';
 import { SessionStore } from '../../data/session/SessionStore';
-import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
+import { translate } from '../../i18n/LocalizationSetup';
 import { AppImages } from '../../assets/images';
+import {
+  openOverHome,
+  switchesOn,
+  pick,
+  boxText,
+  modalText,
+  modalIcon,
+  startScreenTests,
+} from '../../shell/testing/formScreen';
 import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
 import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
 import { waitUntil } from '../../shell/testing/waitUntil';
@@ -22,14 +28,9 @@ jest.mock('../../shell/periphery/PeripheryScreens', () =>
   jest.requireActual('../../shell/testing/peripheryScreens'),
 );
 jest.mock('../../platform/notifications');
-jest.mock('../../platform/location', () => ({
-  asksLocationPermission: false,
-  requestFineLocationPermission: async () => true,
-  currentPosition: async () => ({ coords: { latitude: -33.45, longitude: -70.66 }, timestamp: 0 }),
-}));
+jest.mock('../../platform/location');
 
-const backend = startDevBackend();
-freshDatabaseForEachTest();
+const backend = startScreenTests();
 
 type Switch =
   | 'feature_green_card_in_alerts'
@@ -37,24 +38,8 @@ type Switch =
   | 'display_signature'
   | 'feature_alerts_pts_workflow';
 
-async function openForm(params: AlertRouteParams = {}, on: Switch[] = []) {
-  await storeSampleMasterData('supervisor', {
-    lists: { features: on.map((name) => ({ name, active: true })) },
-  });
-  const rendered = await renderApp('Home');
-  await waitUntil(() => navigationRef.isReady());
-  await act(async () => openRoute(navigationRef, 'Alert', params));
-  await waitUntil(() => screen.queryByTestId('alert-form') !== null);
-  return rendered;
-}
-
-async function pick(box: string, name: string) {
-  await fireEvent.press(screen.getByTestId(box));
-  await waitUntil(() => screen.queryByTestId('selection-list-modal') !== null);
-  await fireEvent.press(within(screen.getByTestId('selection-list-modal')).getByText(name));
-}
-
-const boxText = (box: string) => within(screen.getByTestId(box)).queryByText(/.+/)?.props.children;
+const openForm = (params: AlertRouteParams = {}, on: Switch[] = []) =>
+  openOverHome('Alert', params, 'alert-form', switchesOn(on));
 
 async function fillStandAlone() {
   await pick('management-alert', 'Gerencia Mina');
@@ -65,18 +50,8 @@ async function fillStandAlone() {
   await fireEvent.changeText(screen.getByTestId('description-alert'), 'Baranda suelta');
 }
 
-const modalText = () =>
-  screen.getByTestId('message-modal').props.visible
-    ? screen.queryByTestId('info-message')?.props.children
-    : undefined;
-const modalIcon = () => screen.queryByTestId('info-icon')?.props.source;
 const reportButton = () => screen.getAllByTestId('action-button').at(-1)!;
 const report = () => fireEvent.press(reportButton());
-
-beforeEach(async () => {
-  await changeLanguage('en');
-  await signInAs('supervisor');
-});
 
 describe('AlertScreen pickers', () => {
   it('a change of place clears what hangs on it; the level survives', async () => {

@@ -2,25 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openHomeTab } from '../../core/navigation/openRoute';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
-import { changeLanguage } from '../../i18n/LocalizationSetup';
+import { receivedAt } from '../../data/requests/testing/devBackend';
 import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
 import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
 import { waitUntil } from '../../shell/testing/waitUntil';
+import { startScreenTests } from '../../shell/testing/formScreen';
 
 jest.mock('../../shell/periphery/PeripheryScreens', () =>
   jest.requireActual('../../shell/testing/peripheryScreens'),
 );
 jest.mock('../../platform/notifications');
 
-const backend = startDevBackend();
-freshDatabaseForEachTest();
-
-beforeEach(async () => {
-  await changeLanguage('en');
-  await signInAs('supervisor');
-});
+const backend = startScreenTests();
 
 const allAt = '/c/101/api/Alert';
 const ownAt = '/c/101/api/MyResponsibilities';

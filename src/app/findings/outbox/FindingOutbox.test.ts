@@ -1,20 +1,19 @@
-import type { AxiosAdapter } from 'axios';
-
-import { captureLogs } from '../../core/log/log';
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 import { AppConstants } from '../../data/constants/AppConstants';
-import { saveData } from '../../data/masterdata/masterDataSave';
-import { sample } from '../../data/masterdata/testing/masterDataFixtures';
 import {
   bodiesAt,
   logOut,
   refuseNth,
   rowsOf,
+  sendThreeSecondRefusedThirdEmpty,
   startOutboxBackend,
 } from '../../data/outbox/testing/outboxTesting';
-import { httpClient, setHttpAdapterForTests } from '../../data/requests/httpClient';
-import { signInAs } from '../../data/requests/testing/devBackend';
-import { afterSessionWrites } from '../../data/session/SessionStore';
-import { SharePointSync } from '../../data/sharepoint/SharePointSync';
+import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
+import { signInForEachTest } from '../../data/requests/testing/devBackend';
+import {
+  storeSecondHost,
+  synchronisationsOf,
+} from '../../data/sharepoint/testing/synchronisations';
 import { alertRecordOf } from '../alertRecord';
 import { FindingsApi } from '../services/FindingsApi';
 import { sampleAlertRequest } from '../testing/sampleAlertRequest';
@@ -24,33 +23,10 @@ const backend = startOutboxBackend();
 
 const SYNC = '/second/integration/synchronization/sharepoint';
 
-/** Which answers the client sees without their body, by request path. */
-let emptyAnswer: (path: string) => boolean = () => false;
-/** The `n`-th request (from 1) at an address starting with `prefix`. */
-function emptyNth(prefix: string, n: number): (path: string) => boolean {
-  let seen = 0;
-  return (path) => path.startsWith(prefix) && ++seen === n;
-}
-
-beforeAll(() => {
-  // The server answers in full; the client then sees the chosen answers without their body.
-  const serverAnswer = httpClient.defaults.adapter as AxiosAdapter;
-  setHttpAdapterForTests(async (config) => {
-    const empty = emptyAnswer(new URL(config.url ?? '').pathname);
-    const response = await serverAnswer(config);
-    return empty ? { ...response, data: '' } : response;
-  });
-});
-
-let logs: ReturnType<typeof captureLogs>;
-beforeEach(async () => {
-  logs = captureLogs();
-  await signInAs('supervisor');
-  await afterSessionWrites();
-});
+const answers = clientAnswersOfEachTest();
+const logs = logLinesOfEachTest();
+signInForEachTest('supervisor');
 afterEach(() => {
-  emptyAnswer = () => false;
-  logs.stop();
   jest.restoreAllMocks();
 });
 
@@ -98,13 +74,11 @@ describe('FindingOutbox queues', () => {
   ])(
     '$queue: of 3, the 2nd refused and the 3rd answered without a body, the 2nd alone stays',
     async ({ queue, what, save, sendAll, path, record, key }) => {
-      for (const n of [1, 2, 3]) await expect(save(record(n) as never)).resolves.toBe(true);
-      backend.refuse = refuseNth(path, 2);
-      emptyAnswer = emptyNth(path, 3);
-
-      await sendAll();
-
-      const posted = bodiesAt(backend, path) as Record<string, string>[];
+      const posted = await sendThreeSecondRefusedThirdEmpty(backend, answers, {
+        save: (n) => save(record(n) as never),
+        sendAll,
+        path,
+      });
       expect(posted.map((body) => body[key])).toEqual(
         [1, 2, 3].map((n) => String((record(n) as Record<string, unknown>)[key])),
       );
@@ -147,19 +121,10 @@ describe('FindingOutbox queues', () => {
 });
 
 describe('FindingOutbox finding synchronisation', () => {
-  const storeSecondHost = () =>
-    saveData({ setting: sample.setting({ notificationServiceURL: `${backend.origin}/second` }) });
-
-  /** Waits for the synchronisations the pass started and left running. */
-  async function sendAndSettle(): Promise<jest.SpyInstance> {
-    const synchronize = jest.spyOn(SharePointSync, 'synchronize');
-    await FindingOutbox.sendFindingsOffline();
-    await Promise.all(synchronize.mock.results.map((result) => result.value as Promise<void>));
-    return synchronize;
-  }
+  const sendAndSettle = () => synchronisationsOf(FindingOutbox.sendFindingsOffline);
 
   it('starts only for a record that asks for it, with the answer id of that finding', async () => {
-    await storeSecondHost();
+    await storeSecondHost(backend);
     await FindingOutbox.saveFinding(queuedFinding('Sin sincronizar', false));
     await FindingOutbox.saveFinding(queuedFinding('Sincronizado', true));
 
@@ -176,7 +141,7 @@ describe('FindingOutbox finding synchronisation', () => {
   });
 
   it('a refused synchronisation leaves the sent finding deleted', async () => {
-    await storeSecondHost();
+    await storeSecondHost(backend);
     await FindingOutbox.saveFinding(queuedFinding('Sincronizado', true));
     backend.refuse = refuseNth(SYNC, 1);
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
@@ -8,6 +8,7 @@ import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
 import { waitUntil } from '../../shell/testing/waitUntil';
 import { buildChecklistAnswer, type ChecklistAnswer } from './ChecklistAnswer';
 import { ChecklistQuestionCard } from './ChecklistQuestionCard';
+import { pick } from '../../shell/testing/formScreen';
 
 // The slot stands in for the camera and the upload: each button reports one outcome.
 jest.mock('../../kit/photos/PhotoSlot', () => {
@@ -57,12 +58,6 @@ async function renderCard(answers: ChecklistAnswer) {
       createAlert={false}
     />,
   );
-}
-
-async function pick(box: string, name: string) {
-  await fireEvent.press(screen.getByTestId(box));
-  await fireEvent.press(within(screen.getByTestId('selection-list-modal')).getByText(name));
-  await waitUntil(() => screen.queryByTestId('selection-list-modal') === null);
 }
 
 describe('ChecklistQuestionCard', () => {

@@ -3,10 +3,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppImages } from '../../assets/images';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import { logOut, recordsOf } from '../../data/outbox/testing/outboxTesting';
-import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
-import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
+import { receivedAt, signInAs } from '../../data/requests/testing/devBackend';
+import { translate } from '../../i18n/LocalizationSetup';
+import {
+  openOverHome,
+  switchesOn,
+  pick,
+  modalText,
+  shownModal,
+  startScreenTests,
+} from '../../shell/testing/formScreen';
 import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
 import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
 import { waitUntil } from '../../shell/testing/waitUntil';
@@ -20,8 +27,7 @@ jest.mock('../../shell/periphery/PeripheryScreens', () =>
 );
 jest.mock('../../platform/notifications');
 
-const backend = startDevBackend();
-freshDatabaseForEachTest();
+const backend = startScreenTests('prevencion');
 const CHECKLIST = '/c/101/api/Checklist';
 
 const request = (): ChecklistRequest => ({
@@ -41,38 +47,20 @@ const request = (): ChecklistRequest => ({
 });
 
 /** The message on show, the newest when several screens show one. */
-const shownModal = () =>
-  screen
-    .queryAllByTestId('message-modal')
-    .filter((modal) => modal.props.visible)
-    .at(-1);
-const modalText = () => {
-  const modal = shownModal();
-  return modal && within(modal).queryByTestId('info-message')?.props.children;
-};
 async function openWizard(
   reportInfo: object = request(),
   services: ChecklistService = 'CheckLists',
   navigateToMain = 'Home',
   switches: string[] = [],
 ) {
-  await storeSampleMasterData('prevencion', {
-    lists: { features: switches.map((name) => ({ name, active: true })) },
-  });
-  await renderApp('Home');
-  await waitUntil(() => navigationRef.isReady());
-  await act(async () =>
-    openRoute(navigationRef, 'QuestionsList Report', { reportInfo, navigateToMain, services }),
+  await openOverHome(
+    'QuestionsList Report',
+    { reportInfo, navigateToMain, services },
+    'question-card-4',
+    switchesOn(switches),
+    'prevencion',
   );
-  await waitUntil(() => screen.queryByTestId('question-card-4') !== null);
   await waitUntil(() => shownModal() === undefined, 4000);
-}
-
-async function pick(box: string, name: string) {
-  await fireEvent.press(screen.getByTestId(box));
-  await waitUntil(() => screen.queryByTestId('selection-list-modal') !== null);
-  await fireEvent.press(within(screen.getByTestId('selection-list-modal')).getByText(name));
-  await waitUntil(() => screen.queryByTestId('selection-list-modal') === null);
 }
 
 const finalize = () =>
@@ -84,11 +72,6 @@ async function answerAll() {
   await pick('option-3', 'No aplica');
   await pick('option-4', 'Cumple');
 }
-
-beforeEach(async () => {
-  await changeLanguage('en');
-  await signInAs('prevencion');
-});
 
 const answer = (at: number, changes: Partial<ChecklistAnswer> = {}) =>
   ({

@@ -1,7 +1,5 @@
-import { captureLogs } from '../../core/log/log';
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 import { AppConstants } from '../../data/constants/AppConstants';
-import { saveData } from '../../data/masterdata/masterDataSave';
-import { sample } from '../../data/masterdata/testing/masterDataFixtures';
 import {
   bodiesAt,
   logOut,
@@ -10,9 +8,11 @@ import {
   rowsOf,
   startOutboxBackend,
 } from '../../data/outbox/testing/outboxTesting';
-import { signInAs } from '../../data/requests/testing/devBackend';
-import { afterSessionWrites } from '../../data/session/SessionStore';
-import { SharePointSync } from '../../data/sharepoint/SharePointSync';
+import { signInForEachTest } from '../../data/requests/testing/devBackend';
+import {
+  storeSecondHost,
+  synchronisationsOf,
+} from '../../data/sharepoint/testing/synchronisations';
 import { ChecklistOutbox } from '../outbox/ChecklistOutbox';
 import type { ChecklistRequest } from './ChecklistRequest';
 import { sendChecklist } from './sendChecklist';
@@ -81,14 +81,9 @@ async function completedActivities(dispatch: jest.Mock): Promise<unknown[]> {
   return ids;
 }
 
-let logs: ReturnType<typeof captureLogs>;
-beforeEach(async () => {
-  logs = captureLogs();
-  await signInAs('prevencion');
-  await afterSessionWrites();
-});
+const logs = logLinesOfEachTest();
+signInForEachTest('prevencion');
 afterEach(() => {
-  logs.stop();
   jest.restoreAllMocks();
 });
 
@@ -129,12 +124,10 @@ describe('sending a checklist', () => {
     [false, []],
     [true, [[expect.any(Number), AppConstants.CHECKLIST_REPORT]]],
   ])('with synchronisation %s, synchronises the answered id: %j', async (on, calls) => {
-    await saveData({
-      setting: sample.setting({ notificationServiceURL: `${backend.origin}/second` }),
-    });
-    const synchronize = jest.spyOn(SharePointSync, 'synchronize');
-    await sendChecklist(report({ synchronizeSharePoint: on }), dispatched());
-    await Promise.all(synchronize.mock.results.map((result) => result.value as Promise<void>));
+    await storeSecondHost(backend);
+    const synchronize = await synchronisationsOf(() =>
+      sendChecklist(report({ synchronizeSharePoint: on }), dispatched()),
+    );
     expect(synchronize.mock.calls).toEqual(calls);
     expect(bodiesAt(backend, SYNC)).toEqual(
       synchronize.mock.calls.map(([id]) => ({ id, module: 'module_checklist', status: 'New' })),
@@ -210,15 +203,11 @@ describe('the checklist queue', () => {
   });
 
   it('synchronises a sent row only when it asks for it', async () => {
-    await saveData({
-      setting: sample.setting({ notificationServiceURL: `${backend.origin}/second` }),
-    });
-    const synchronize = jest.spyOn(SharePointSync, 'synchronize');
+    await storeSecondHost(backend);
     await ChecklistOutbox.saveCheckList(report());
     await ChecklistOutbox.saveCheckList(report({ synchronizeSharePoint: true }));
 
-    await ChecklistOutbox.sendCheckListOffline();
-    await Promise.all(synchronize.mock.results.map((result) => result.value as Promise<void>));
+    const synchronize = await synchronisationsOf(ChecklistOutbox.sendCheckListOffline);
 
     expect(synchronize.mock.calls).toEqual([[expect.any(Number), AppConstants.CHECKLIST_REPORT]]);
     expect(bodiesAt(backend, SYNC)).toHaveLength(1);

@@ -3,9 +3,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppImages } from '../../assets/images';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
-import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
+import { translate } from '../../i18n/LocalizationSetup';
+import {
+  openOverHome,
+  switchesOn,
+  modalText,
+  modalIcon,
+  startScreenTests,
+  pick as pickIn,
+  boxText as textOfBox,
+} from '../../shell/testing/formScreen';
 import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
 import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
 import { waitUntil } from '../../shell/testing/waitUntil';
@@ -17,44 +24,20 @@ jest.mock('../../shell/periphery/PeripheryScreens', () =>
 );
 jest.mock('../../platform/notifications');
 
-startDevBackend();
-freshDatabaseForEachTest();
+startScreenTests();
 
 type Switch = 'feature_get_risks_from_risk_inventory';
 
 async function openForm(params: ChecklistReportRouteParams = {}, on: Switch[] = []) {
-  await storeSampleMasterData('supervisor', {
-    lists: { features: on.map((name) => ({ name, active: true })) },
-  });
-  await renderApp('Home');
-  await waitUntil(() => navigationRef.isReady());
-  await act(async () => openRoute(navigationRef, 'CheckLists Report', params));
-  await waitUntil(() => screen.queryByTestId('checklist-report-form') !== null);
+  await openOverHome('CheckLists Report', params, 'checklist-report-form', switchesOn(on));
 }
 
 const listModal = () => screen.queryByTestId('selection-list-modal');
-
-async function pick(box: string, name: string) {
-  await fireEvent.press(screen.getByTestId(`${box}-checklist`));
-  await waitUntil(() => listModal() !== null);
-  await fireEvent.press(within(listModal()!).getByText(name));
-}
-
-const boxText = (box: string) =>
-  within(screen.getByTestId(`${box}-checklist`)).queryByText(/.+/)?.props.children;
-const modalText = () =>
-  screen.getByTestId('message-modal').props.visible
-    ? screen.queryByTestId('info-message')?.props.children
-    : undefined;
-const modalIcon = () => screen.queryByTestId('info-icon')?.props.source;
+const pick = (box: string, name: string) => pickIn(`${box}-checklist`, name);
+const boxText = (box: string) => textOfBox(`${box}-checklist`);
 const next = () => fireEvent.press(screen.getAllByTestId('action-button').at(-1)!);
 const wizardParams = () =>
   navigationRef.getCurrentRoute()?.params as { reportInfo: Record<string, unknown> } & object;
-
-beforeEach(async () => {
-  await changeLanguage('en');
-  await signInAs('supervisor');
-});
 
 describe('CheckListsReportScreen presets', () => {
   it('an activity naming a checklist hides the category, fixes place and checklist; the search still sets the place', async () => {

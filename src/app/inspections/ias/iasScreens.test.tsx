@@ -1,14 +1,21 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppImages } from '../../assets/images';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { openRoute } from '../../core/navigation/openRoute';
 import { breakDatabase } from '../../data/masterdata/testing/masterDataFixtures';
 import { recordsOf, startOutboxBackend } from '../../data/outbox/testing/outboxTesting';
-import { receivedAt, requestsInFlight, signInAs } from '../../data/requests/testing/devBackend';
-import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
-import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
-import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
+import { receivedAt, requestsInFlight } from '../../data/requests/testing/devBackend';
+import { translate } from '../../i18n/LocalizationSetup';
+import {
+  openOverHome,
+  switchesOn,
+  pick,
+  boxText,
+  modalText,
+  modalIcon,
+  inEnglishSignedInAs,
+} from '../../shell/testing/formScreen';
+import { focusedRoutes } from '../../shell/testing/renderApp';
 import { waitUntil } from '../../shell/testing/waitUntil';
 import type { IASReportParams } from './iasRouteParams';
 
@@ -18,6 +25,7 @@ jest.mock('../../shell/periphery/PeripheryScreens', () =>
 jest.mock('../../platform/notifications');
 
 const backend = startOutboxBackend();
+inEnglishSignedInAs('supervisor');
 
 const IAS = '/c/101/api/IAS';
 const CONDITIONS = 'feature_ias_enable_conditions_no_desire_events';
@@ -27,30 +35,12 @@ const ACTIONS = 'feature_ias_enable_actions_no_desire_events';
 const chancado = { activityId: 9202, type: 8, workAreaId: 102, contractorId: 2 };
 
 async function openHeader(params: IASReportParams = {}, on: string[] = [CONDITIONS, ACTIONS]) {
-  await storeSampleMasterData('supervisor', {
-    lists: { features: on.map((name) => ({ name, active: true })) },
-  });
-  const rendered = await renderApp('Home');
-  await waitUntil(() => navigationRef.isReady());
-  await act(async () => openRoute(navigationRef, 'IAS Report', params));
-  await waitUntil(() => screen.queryByTestId('ias-form') !== null);
+  const rendered = await openOverHome('IAS Report', params, 'ias-form', switchesOn(on));
   // The catalogues come in on their own; the tests press NEXT once they are there.
   await waitUntil(() => receivedAt(backend, IAS).length > 0 && requestsInFlight() === 0);
   return rendered;
 }
 
-async function pick(box: string, name: string) {
-  await fireEvent.press(screen.getByTestId(box));
-  await waitUntil(() => screen.queryByTestId('selection-list-modal') !== null);
-  await fireEvent.press(within(screen.getByTestId('selection-list-modal')).getByText(name));
-}
-
-const boxText = (box: string) => within(screen.getByTestId(box)).queryByText(/.+/)?.props.children;
-const modalText = () =>
-  screen.getByTestId('message-modal').props.visible
-    ? screen.queryByTestId('info-message')?.props.children
-    : undefined;
-const modalIcon = () => screen.queryByTestId('info-icon')?.props.source;
 const lastButton = () => screen.getAllByTestId('action-button').at(-1)!;
 const press = () => fireEvent.press(lastButton());
 const counters = () =>
@@ -87,11 +77,6 @@ async function addUnsafeAct(risk: string, severity: string, people: string) {
 }
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-
-beforeEach(async () => {
-  await changeLanguage('en');
-  await signInAs('supervisor');
-});
 
 describe('the IAS road', () => {
   it('header of an activity, a safe and an unsafe act, counted on each return, then posted once', async () => {

@@ -1,27 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
-import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
+import { translate } from '../../i18n/LocalizationSetup';
+import { openOverHome, pick, startScreenTests } from '../../shell/testing/formScreen';
 import { focusedRoutes } from '../../shell/testing/renderApp';
 import { waitUntil } from '../../shell/testing/waitUntil';
 import { newLeanToolRequest } from './leanToolRequest';
 import { sampleHeader } from './testing/sampleLeanToolRequest';
-import { openLeanRoute, pick } from './testing/leanScreens';
 
 jest.mock('../../shell/periphery/PeripheryScreens', () =>
   jest.requireActual('../../shell/testing/peripheryScreens'),
 );
 jest.mock('../../platform/notifications');
 
-startDevBackend();
-freshDatabaseForEachTest();
-
-beforeEach(async () => {
-  await changeLanguage('en');
-  await signInAs('supervisor');
-});
+startScreenTests();
 
 const next = () => fireEvent.press(screen.getAllByTestId('action-button').at(-1)!);
 const fiveS = () =>
@@ -35,7 +27,7 @@ const fiveS = () =>
 describe('lean-tool custom-field steps', () => {
   it('step 2, then form 5, each sorted by sort number, write their answers into the same request', async () => {
     const request = fiveS();
-    await openLeanRoute('LeanToolsFields', { data: request }, 'LeanToolsFields-form');
+    await openOverHome('LeanToolsFields', { data: request }, 'LeanToolsFields-form');
     expect(screen.getByText(translate('STEP_2'))).toBeTruthy();
     // Field 312 is listed before 311 in the master data; 311 sorts first.
     const names = screen.getAllByText(/Personas en el área|Acuerdo con el equipo/);
@@ -70,7 +62,7 @@ describe('lean-tool custom-field steps', () => {
 
   it('a lean tool without step-2 form leaves the step empty; form 5 without fields writes "[]"', async () => {
     const request = newLeanToolRequest(sampleHeader());
-    await openLeanRoute('LeanToolsFields', { data: request }, 'LeanToolsFields-form', {
+    await openOverHome('LeanToolsFields', { data: request }, 'LeanToolsFields-form', {
       lists: { customFields: [], customLists: [] },
     });
     expect(screen.queryByTestId('custom-field-0')).toBeNull();

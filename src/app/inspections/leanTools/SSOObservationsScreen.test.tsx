@@ -2,31 +2,30 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppImages } from '../../assets/images';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
-import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
+import { translate } from '../../i18n/LocalizationSetup';
 import type { MasterDataChanges } from '../../shell/testing/sampleMasterData';
+import {
+  boxText,
+  modalIcon,
+  modalText,
+  openOverHome,
+  pick,
+  startScreenTests,
+} from '../../shell/testing/formScreen';
 import { focusedRoutes } from '../../shell/testing/renderApp';
 import { waitUntil } from '../../shell/testing/waitUntil';
 import type { LeanToolRequest } from './leanToolRequest';
 import type { SSOObservationsParams } from './leanToolRoutes';
-import { boxText, modalIcon, modalText, openLeanRoute, pick } from './testing/leanScreens';
 
 jest.mock('../../shell/periphery/PeripheryScreens', () =>
   jest.requireActual('../../shell/testing/peripheryScreens'),
 );
 jest.mock('../../platform/notifications');
 
-startDevBackend();
-freshDatabaseForEachTest();
-
-beforeEach(async () => {
-  await changeLanguage('en');
-  await signInAs('supervisor');
-});
+startScreenTests();
 
 const openHeader = (params: SSOObservationsParams = {}, changes: MasterDataChanges = {}) =>
-  openLeanRoute('SSO Observations', params, 'sso-form', changes);
+  openOverHome('SSO Observations', params, 'sso-form', changes);
 
 const next = () => fireEvent.press(screen.getAllByTestId('action-button').at(-1)!);
 const currentParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;

@@ -9,7 +9,13 @@ import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
 import { focusedRoutes } from '../../shell/testing/renderApp';
 import { waitUntil } from '../../shell/testing/waitUntil';
 import type { LeanToolRequest } from './leanToolRequest';
-import { modalIcon, modalText, openLeanRoute, pick } from './testing/leanScreens';
+import {
+  modalIcon,
+  modalText,
+  openOverHome,
+  pick,
+  switchesOn,
+} from '../../shell/testing/formScreen';
 import { answeredRequest } from './testing/sampleLeanToolRequest';
 
 jest.mock('../../shell/periphery/PeripheryScreens', () =>
@@ -26,9 +32,7 @@ beforeEach(async () => {
 });
 
 const openSummary = (request: LeanToolRequest, features: string[] = []) =>
-  openLeanRoute('SummaryView', { reportCheckList: request }, 'summary-form', {
-    lists: { features: features.map((name) => ({ name, active: true })) },
-  });
+  openOverHome('SummaryView', { reportCheckList: request }, 'summary-form', switchesOn(features));
 const reportButton = () => screen.getAllByTestId('action-button').at(-1)!;
 const posts = () => receivedAt(backend, PATH);
 const bodyOf = (index: number) => posts()[index].body as Record<string, string>;

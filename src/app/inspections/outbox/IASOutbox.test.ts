@@ -1,4 +1,4 @@
-import { captureLogs } from '../../core/log/log';
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 import {
   bodiesAt,
   logOut,
@@ -7,8 +7,7 @@ import {
   startOutboxBackend,
 } from '../../data/outbox/testing/outboxTesting';
 import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
-import { signInAs } from '../../data/requests/testing/devBackend';
-import { afterSessionWrites } from '../../data/session/SessionStore';
+import { signInForEachTest } from '../../data/requests/testing/devBackend';
 import { buildIASReport } from '../ias/header/buildIASReport';
 import { iasBodyOf } from '../ias/iasRequest';
 import { sampleIASHeader } from '../ias/testing/sampleIASReport';
@@ -17,13 +16,8 @@ import { IASOutbox } from './IASOutbox';
 const backend = startOutboxBackend();
 const PATH = '/c/101/api/IAS';
 
-let logs: ReturnType<typeof captureLogs>;
-beforeEach(async () => {
-  logs = captureLogs();
-  await signInAs('supervisor');
-  await afterSessionWrites();
-});
-afterEach(() => logs.stop());
+const logs = logLinesOfEachTest();
+signInForEachTest('supervisor');
 
 /** A posted body with one act of each kind; `people` tells the reports apart. */
 function body(people: string) {

@@ -1,4 +1,4 @@
-import { captureLogs } from '../../core/log/log';
+import { logLinesOfEachTest } from '../../../../jest/logLines';
 import {
   bodiesAt,
   logOut,
@@ -7,8 +7,7 @@ import {
   rowsOf,
   startOutboxBackend,
 } from '../../data/outbox/testing/outboxTesting';
-import { receivedAt, signInAs } from '../../data/requests/testing/devBackend';
-import { afterSessionWrites } from '../../data/session/SessionStore';
+import { receivedAt, signInForEachTest } from '../../data/requests/testing/devBackend';
 import { leanToolFormOf, newLeanToolRequest } from '../leanTools/leanToolRequest';
 import { LeanToolService } from '../leanTools/LeanToolService';
 import {
@@ -21,13 +20,8 @@ import { LeanToolOutbox } from './LeanToolOutbox';
 const backend = startOutboxBackend();
 const PATH = '/c/101/api/LeanToolResponses';
 
-let logs: ReturnType<typeof captureLogs>;
-beforeEach(async () => {
-  logs = captureLogs();
-  await signInAs('supervisor');
-  await afterSessionWrites();
-});
-afterEach(() => logs.stop());
+const logs = logLinesOfEachTest();
+signInForEachTest('supervisor');
 
 const withCommitment = () => {
   const request = reportedRequest();

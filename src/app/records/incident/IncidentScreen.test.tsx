@@ -1,24 +1,26 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sampleCustomer } from '../../../../devserver/fixtures/sampleCustomer';
 import { sampleUsers } from '../../../../devserver/fixtures/sampleUsers';
 import { AppImages } from '../../assets/images';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { openRoute } from '../../core/navigation/openRoute';
 import { AppConstants } from '../../data/constants/AppConstants';
-import {
-  breakDatabase,
-  freshDatabaseForEachTest,
-} from '../../data/masterdata/testing/masterDataFixtures';
+import { breakDatabase } from '../../data/masterdata/testing/masterDataFixtures';
 import { recordsOf } from '../../data/outbox/testing/outboxTesting';
-import { httpClient, setHttpAdapterForTests } from '../../data/requests/httpClient';
-import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
+import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
+import { receivedAt } from '../../data/requests/testing/devBackend';
 import { SharePointSync } from '../../data/sharepoint/SharePointSync';
-import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
+import { translate } from '../../i18n/LocalizationSetup';
 import { launchGallery } from '../../platform/imagePicker';
-import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
-import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
+import {
+  openOverHome,
+  switchesOn,
+  pick,
+  boxText,
+  modalText,
+  modalIcon,
+  startScreenTests,
+} from '../../shell/testing/formScreen';
+import { focusedRoutes } from '../../shell/testing/renderApp';
 import { waitUntil } from '../../shell/testing/waitUntil';
 import type { IncidentRequest } from './incidentRequest';
 
@@ -26,34 +28,17 @@ jest.mock('../../shell/periphery/PeripheryScreens', () =>
   jest.requireActual('../../shell/testing/peripheryScreens'),
 );
 jest.mock('../../platform/notifications');
-jest.mock('../../platform/location', () => ({
-  asksLocationPermission: false,
-  requestFineLocationPermission: async () => true,
-  currentPosition: async () => ({ coords: { latitude: -33.45, longitude: -70.66 }, timestamp: 0 }),
-}));
+jest.mock('../../platform/location');
 
-const backend = startDevBackend();
-freshDatabaseForEachTest();
+const backend = startScreenTests();
 
-/** Whether the client sees the incident answers without their body. */
-let emptyAnswer = false;
-beforeAll(() => {
-  const serverAnswer = httpClient.defaults.adapter as AxiosAdapter;
-  setHttpAdapterForTests(async (config) => {
-    const response = await serverAnswer(config);
-    const incident = config.url?.endsWith('/api/Incident') ?? false;
-    return emptyAnswer && incident ? { ...response, data: '' } : response;
-  });
-});
+const answers = clientAnswersOfEachTest();
 
 let synchronize: jest.SpyInstance;
-beforeEach(async () => {
-  await changeLanguage('en');
-  await signInAs('supervisor');
+beforeEach(() => {
   synchronize = jest.spyOn(SharePointSync, 'synchronize').mockResolvedValue(undefined);
 });
 afterEach(() => {
-  emptyAnswer = false;
   jest.restoreAllMocks();
 });
 
@@ -69,36 +54,9 @@ const allOn = [
 ];
 
 async function openForm(features: string[] = allOn, lists: Record<string, unknown> = {}) {
-  await storeSampleMasterData('supervisor', {
-    lists: { features: features.map((name) => ({ name, active: true })), ...lists },
-  });
-  await renderApp('Home');
-  await waitUntil(() => navigationRef.isReady());
-  await act(async () => openRoute(navigationRef, 'Incident'));
-  await waitUntil(() => screen.queryByTestId('incident-form') !== null);
+  await openOverHome('Incident', undefined, 'incident-form', switchesOn(features, lists));
 }
 
-async function pick(box: string, name: string) {
-  await fireEvent.press(screen.getByTestId(box));
-  await waitUntil(() => screen.queryByTestId('selection-list-modal') !== null);
-  await fireEvent.press(within(screen.getByTestId('selection-list-modal')).getByText(name));
-}
-
-const boxText = (box: string) => within(screen.getByTestId(box)).queryByText(/.+/)?.props.children;
-/** The shown message modal (the form's or a photo slot's), last drawn first. */
-const shownModal = () =>
-  screen
-    .queryAllByTestId('message-modal')
-    .filter((modal) => modal.props.visible)
-    .at(-1);
-const modalText = () => {
-  const modal = shownModal();
-  return modal ? within(modal).queryByTestId('info-message')?.props.children : undefined;
-};
-const modalIcon = () => {
-  const modal = shownModal();
-  return modal ? within(modal).queryByTestId('info-icon')?.props.source : undefined;
-};
 const reportButton = () => screen.getAllByTestId('action-button').at(-1)!;
 const incidentPosts = () => receivedAt(backend, '/c/101/api/Incident');
 
@@ -158,7 +116,7 @@ describe('IncidentScreen sending', () => {
   ] as const)('%s: no synchronisation', async (_name, mode, key, queued, stillDisabled) => {
     await openForm();
     await fill();
-    if (mode === 'empty') emptyAnswer = true;
+    if (mode === 'empty') answers.emptyWhen((path) => path.endsWith('/api/Incident'));
     if (mode === 'error') backend.server.setNetworkMode('error');
     if (mode === 'refuse' || mode === 'broken') backend.server.setNetworkMode('refuse');
     if (mode === 'broken') await breakDatabase();

@@ -1,19 +1,20 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppImages } from '../../assets/images';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { openRoute } from '../../core/navigation/openRoute';
-import {
-  breakDatabase,
-  freshDatabaseForEachTest,
-} from '../../data/masterdata/testing/masterDataFixtures';
+import { breakDatabase } from '../../data/masterdata/testing/masterDataFixtures';
 import { recordsOf } from '../../data/outbox/testing/outboxTesting';
-import { httpClient, setHttpAdapterForTests } from '../../data/requests/httpClient';
-import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
-import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
-import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
-import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
+import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
+import { receivedAt } from '../../data/requests/testing/devBackend';
+import { translate } from '../../i18n/LocalizationSetup';
+import {
+  openOverHome,
+  pick,
+  tick,
+  modalText,
+  modalIcon,
+  startScreenTests,
+} from '../../shell/testing/formScreen';
+import { focusedRoutes } from '../../shell/testing/renderApp';
 import { waitUntil } from '../../shell/testing/waitUntil';
 import type { TrainingRouteParams } from './TrainingScreen';
 import type { TrainingRequest } from './trainingRequest';
@@ -23,21 +24,9 @@ jest.mock('../../shell/periphery/PeripheryScreens', () =>
 );
 jest.mock('../../platform/notifications');
 
-const backend = startDevBackend();
-freshDatabaseForEachTest();
+const backend = startScreenTests();
 
-/** Whether the client sees the next training answer without its body. */
-let emptyAnswer = false;
-beforeAll(() => {
-  const serverAnswer = httpClient.defaults.adapter as AxiosAdapter;
-  setHttpAdapterForTests(async (config) => {
-    const response = await serverAnswer(config);
-    return emptyAnswer ? { ...response, data: '' } : response;
-  });
-});
-afterEach(() => {
-  emptyAnswer = false;
-});
+const answers = clientAnswersOfEachTest();
 
 const features = [
   'feature_training_enable_training_subject',
@@ -45,46 +34,9 @@ const features = [
   'feature_training_enable_training_start_time',
 ].map((name) => ({ name, active: true }));
 
-async function openForm(params: TrainingRouteParams = {}) {
-  await storeSampleMasterData('supervisor', { lists: { features } });
-  const rendered = await renderApp('Home');
-  await waitUntil(() => navigationRef.isReady());
-  await act(async () => openRoute(navigationRef, 'Training', params));
-  await waitUntil(() => screen.queryByTestId('training-form') !== null);
-  return rendered;
-}
+const openForm = (params: TrainingRouteParams = {}) =>
+  openOverHome('Training', params, 'training-form', { lists: { features } });
 
-async function pick(box: string, name: string) {
-  await fireEvent.press(screen.getByTestId(box));
-  await waitUntil(() => screen.queryByTestId('selection-list-modal') !== null);
-  await fireEvent.press(within(screen.getByTestId('selection-list-modal')).getByText(name));
-}
-
-async function tick(box: string, names: string[]) {
-  await fireEvent.press(screen.getByTestId(box));
-  await waitUntil(() => screen.queryByTestId('multi-selection-modal') !== null);
-  const list = within(screen.getByTestId('multi-selection-modal'));
-  for (const name of names) {
-    const row = list.getByText(name).parent?.parent;
-    await fireEvent.press(within(row as never).getByRole('checkbox'));
-  }
-  await fireEvent.press(list.getByTestId('ok-option'));
-}
-
-/** The shown message modal (the form's or a photo slot's), last drawn first. */
-const shownModal = () =>
-  screen
-    .queryAllByTestId('message-modal')
-    .filter((modal) => modal.props.visible)
-    .at(-1);
-const modalText = () => {
-  const modal = shownModal();
-  return modal ? within(modal).queryByTestId('info-message')?.props.children : undefined;
-};
-const modalIcon = () => {
-  const modal = shownModal();
-  return modal ? within(modal).queryByTestId('info-icon')?.props.source : undefined;
-};
 const reportButton = () => screen.getAllByTestId('action-button').at(-1)!;
 const reportDisabled = () => reportButton().props.accessibilityState?.disabled;
 const trainingPosts = () => receivedAt(backend, '/c/101/api/TrainingRecords');
@@ -95,11 +47,6 @@ async function fill() {
   await tick('companies-training', ['Minera Los Andes', 'Transportes del Norte Ltda.']);
   await tick('participants-training', ['Matías González', 'Luis Araya']);
 }
-
-beforeEach(async () => {
-  await changeLanguage('en');
-  await signInAs('supervisor');
-});
 
 describe('TrainingScreen', () => {
   it('posts the filled form once: participants of the chosen companies, the activity, the guests', async () => {
@@ -135,7 +82,7 @@ describe('TrainingScreen', () => {
   ] as const)('%s', async (_name, mode, key, icon, queued, hidden, stillDisabled) => {
     const { store } = await openForm({ data: { activityId: 9003 } });
     await fill();
-    if (mode === 'empty') emptyAnswer = true;
+    if (mode === 'empty') answers.emptyWhen(() => true);
     if (mode === 'error') backend.server.setNetworkMode('error');
     if (mode === 'refuse' || mode === 'broken') backend.server.setNetworkMode('refuse');
     if (mode === 'broken') await breakDatabase();

@@ -4,22 +4,18 @@ import { AppImages } from '../../assets/images';
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
-import { changeLanguage } from '../../i18n/LocalizationSetup';
+import { receivedAt } from '../../data/requests/testing/devBackend';
 import { focusedRoutes, renderApp } from '../testing/renderApp';
 import { waitUntil } from '../testing/waitUntil';
 import { storeSampleMasterData } from '../testing/sampleMasterData';
+import { startScreenTests } from '../testing/formScreen';
 
 jest.mock('../periphery/PeripheryScreens', () => jest.requireActual('../testing/peripheryScreens'));
 jest.mock('../../platform/notifications');
 
-const backend = startDevBackend();
-freshDatabaseForEachTest();
+const backend = startScreenTests();
 
 beforeEach(async () => {
-  await changeLanguage('en');
-  await signInAs('supervisor');
   await storeSampleMasterData('supervisor');
 });
 

@@ -4,15 +4,13 @@ import { actUntilSettled } from '../../../../jest/actUntilSettled';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { StoreActionTypes } from '../../core/store/StoreActionTypes';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
 import { getBuildSettings } from '../../data/requests/buildSettings';
 import { SessionStore } from '../../data/session/SessionStore';
-import { changeLanguage } from '../../i18n/LocalizationSetup';
 import { focusedRoutes, renderApp } from '../testing/renderApp';
 import { waitUntil } from '../testing/waitUntil';
 import { storeSampleMasterData, type MasterDataChanges } from '../testing/sampleMasterData';
 import { newStore } from '../testing/testStore';
+import { startScreenTests } from '../testing/formScreen';
 
 jest.mock('../periphery/PeripheryScreens', () => jest.requireActual('../testing/peripheryScreens'));
 jest.mock('../../platform/notifications');
@@ -25,13 +23,7 @@ jest.mock('../../platform/openUrl', () => ({ openInBrowser: jest.fn(async () => 
 
 const { openInBrowser } = jest.requireMock<{ openInBrowser: jest.Mock }>('../../platform/openUrl');
 
-startDevBackend();
-freshDatabaseForEachTest();
-
-beforeEach(async () => {
-  await changeLanguage('en');
-  await signInAs('supervisor');
-});
+startScreenTests();
 
 async function openMenu(changes: MasterDataChanges = {}, store = newStore()) {
   await storeSampleMasterData('supervisor', changes);

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
-import { changeLanguage } from '../../i18n/LocalizationSetup';
 import { focusedRoutes, renderApp } from '../testing/renderApp';
 import { waitUntil } from '../testing/waitUntil';
 import { storeSampleMasterData } from '../testing/sampleMasterData';
+import { startScreenTests } from '../testing/formScreen';
 
 jest.mock('../periphery/PeripheryScreens', () => jest.requireActual('../testing/peripheryScreens'));
 jest.mock('../../platform/notifications');
@@ -15,13 +13,7 @@ const { configurePush } = jest.requireMock<{ configurePush: jest.Mock }>(
   '../../platform/notifications',
 );
 
-startDevBackend();
-freshDatabaseForEachTest();
-
-beforeEach(async () => {
-  await changeLanguage('en');
-  await signInAs('supervisor');
-});
+startScreenTests();
 
 const panelOpen = () => screen.getByTestId('add-report').props.accessibilityState?.expanded;
 

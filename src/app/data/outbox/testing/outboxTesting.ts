@@ -4,6 +4,7 @@
  */
 import type { FastifyRequest } from 'fastify';
 
+import type { ClientAnswers } from '../../requests/testing/clientAnswers';
 import { startDevBackend, type DevBackend } from '../../requests/testing/devBackend';
 import { afterSessionWrites, SessionStore } from '../../session/SessionStore';
 import { getDatabase } from '../../database';
@@ -44,6 +45,25 @@ export function refuseNth(prefix: string, n: number): (request: FastifyRequest) 
     seen += 1;
     return seen === n;
   };
+}
+
+/**
+ * A queue through the pass: queues records 1 to 3 with `save` (each must be stored), has the back
+ * end refuse the 2nd post to `path` and the client see the 3rd answer from it without its body,
+ * runs `sendAll` and answers the bodies posted to `path`, in order.
+ */
+export async function sendThreeSecondRefusedThirdEmpty(
+  backend: OutboxBackend,
+  answers: ClientAnswers,
+  queue: { save: (n: number) => Promise<boolean>; sendAll: () => Promise<unknown>; path: string },
+): Promise<Record<string, string>[]> {
+  const { save, sendAll, path } = queue;
+  for (const n of [1, 2, 3]) await expect(save(n)).resolves.toBe(true);
+  backend.refuse = refuseNth(path, 2);
+  let seen = 0;
+  answers.emptyWhen((at) => at === path && ++seen === 3);
+  await sendAll();
+  return bodiesAt(backend, path) as Record<string, string>[];
 }
 
 /** The bodies the back end received at addresses starting with `prefix`, in order. */

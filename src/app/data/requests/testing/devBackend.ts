@@ -11,7 +11,7 @@ import {
   type DevServerOptions,
 } from '../../../../../devserver/server';
 import { sampleCustomer } from '../../../../../devserver/fixtures/sampleCustomer';
-import { SessionStore } from '../../session/SessionStore';
+import { afterSessionWrites, SessionStore } from '../../session/SessionStore';
 import type { TokenInformation } from '../../session/sessionClasses';
 import { ApiEndpoints } from '../ApiEndpoints';
 import { setBuildSettingsForTests } from '../buildSettings';
@@ -103,4 +103,12 @@ export async function signInAs(
   SessionStore.setToken(answer.data);
   SessionStore.setCompany(code);
   return answer.data;
+}
+
+/** Each test signed in at the back end as `userName`, with the session written before it starts. */
+export function signInForEachTest(userName: string): void {
+  beforeEach(async () => {
+    await signInAs(userName);
+    await afterSessionWrites();
+  });
 }

@@ -1,0 +1,104 @@
+/**
+ * Tests of a form screen: the app opened at "Home" with the sample master data, the form's route
+ * opened over it, and what the user sees and chooses in its pickers and messages.
+ */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { openRoute } from '../../core/navigation/openRoute';
+import type { RouteName, RouteParams } from '../../core/navigation/routeTypes';
+import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
+import { signInAs, startDevBackend, type DevBackend } from '../../data/requests/testing/devBackend';
+import { changeLanguage } from '../../i18n/LocalizationSetup';
+import { renderApp } from './renderApp';
+import { storeSampleMasterData, type MasterDataChanges } from './sampleMasterData';
+import { waitUntil } from './waitUntil';
+
+/** Master-data changes that turn the named feature switches on (and no others). */
+export const switchesOn = (names: readonly string[], lists: Record<string, unknown> = {}) => ({
+  lists: { features: names.map((name) => ({ name, active: true })), ...lists },
+});
+
+/**
+ * Stores the sample master data for `userName` with `changes`, renders the app on "Home", opens
+ * `route` with `params` over it and waits until the element `drawn` is on screen.
+ */
+export async function openOverHome(
+  route: RouteName,
+  params: RouteParams,
+  drawn: string,
+  changes: MasterDataChanges = {},
+  userName = 'supervisor',
+) {
+  await storeSampleMasterData(userName, changes);
+  const rendered = await renderApp('Home');
+  await waitUntil(() => navigationRef.isReady());
+  await act(async () => openRoute(navigationRef, route, params));
+  await waitUntil(() => screen.queryByTestId(drawn) !== null);
+  return rendered;
+}
+
+const listModal = () => screen.queryByTestId('selection-list-modal');
+
+/** Opens the box `box` and chooses `name` in its selection list. */
+export async function pick(box: string, name: string): Promise<void> {
+  await fireEvent.press(screen.getByTestId(box));
+  await waitUntil(() => listModal() !== null);
+  await fireEvent.press(within(listModal()!).getByText(name));
+  await waitUntil(() => listModal() === null);
+}
+
+/** Opens the box `box`, ticks each of `names` in its multiple selection and confirms. */
+export async function tick(box: string, names: string[]): Promise<void> {
+  await fireEvent.press(screen.getByTestId(box));
+  await waitUntil(() => screen.queryByTestId('multi-selection-modal') !== null);
+  const list = within(screen.getByTestId('multi-selection-modal'));
+  for (const name of names) {
+    const row = list.getByText(name).parent?.parent;
+    await fireEvent.press(within(row as never).getByRole('checkbox'));
+  }
+  await fireEvent.press(list.getByTestId('ok-option'));
+}
+
+/** The shown value of a select box. */
+export const boxText = (box: string): unknown =>
+  within(screen.getByTestId(box)).queryByText(/.+/)?.props.children;
+
+/** The shown message modal (the form's or a photo slot's), last drawn first. */
+export const shownModal = () =>
+  screen
+    .queryAllByTestId('message-modal')
+    .filter((modal) => modal.props.visible)
+    .at(-1);
+
+/** The text of the shown message, or undefined. */
+export const modalText = (): unknown => {
+  const modal = shownModal();
+  return modal ? within(modal).queryByTestId('info-message')?.props.children : undefined;
+};
+
+/** The icon of the shown message, or undefined. */
+export const modalIcon = (): unknown => {
+  const modal = shownModal();
+  return modal ? within(modal).queryByTestId('info-icon')?.props.source : undefined;
+};
+
+/**
+ * A file's set-up: the back end and a fresh database for each test, which starts in English with
+ * `userName` signed in. (Each file still mocks the periphery screens and the notifications itself,
+ * as mocks belong to the file.)
+ */
+export function startScreenTests(userName = 'supervisor'): DevBackend {
+  const backend = startDevBackend();
+  freshDatabaseForEachTest();
+  inEnglishSignedInAs(userName);
+  return backend;
+}
+
+/** Each test starts in English with `userName` signed in. */
+export function inEnglishSignedInAs(userName = 'supervisor'): void {
+  beforeEach(async () => {
+    await changeLanguage('en');
+    await signInAs(userName);
+  });
+}
