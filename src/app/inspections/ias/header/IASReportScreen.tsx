@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../../core/navigation/openRoute';
 import type { ScreenProps } from '../../../core/navigation/routeTypes';
@@ -9,7 +8,7 @@ import { findLabel } from '../../../data/helpers/listLookups';
 import { restrinctToNumbers } from '../../../data/helpers/texts';
 import { CustomerLabelKeys } from '../../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../../data/readers/readerPattern';
-import { ActionButton } from '../../../kit/buttons/ActionButton';
+import { ReportButtons } from '../../../kit/buttons/ReportButtons';
 import { ScreenHeader } from '../../../kit/buttons/ScreenHeader';
 import { PickerBox } from '../../../kit/fields/PickerBox';
 import { showSimpleListOrFixedPlace } from '../../../kit/formConstants/activityPlace';
@@ -17,14 +16,7 @@ import { choicesAfterPick } from '../../../kit/formPickers/dependentPicker';
 import { MessageModal } from '../../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
 import { SelectionListModal } from '../../../kit/selection/SelectionListModal';
-import {
-  BottomContainer,
-  ButtonSpace,
-  FormContainer,
-  Label,
-  ShadowInput,
-  TopAreaView,
-} from '../../../kit/styles/CommonStyles';
+import { FormContainer, Label, ShadowInput, TopAreaView } from '../../../kit/styles/CommonStyles';
 import type { CategoryTreeNode } from '../../../kit/tree/adaptListToTree';
 import { TreeSelect } from '../../../kit/tree/TreeSelect';
 import type { IASCatalogues } from '../IASService';
@@ -95,7 +87,6 @@ interface FormProps {
 
 function IASHeaderForm({ navigation, activityId, setup, catalogues }: FormProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const message = useMessageModal();
   const { features, captions } = setup;
   const caption = (key: string) => findLabel(captions, key);
@@ -228,21 +219,13 @@ function IASHeaderForm({ navigation, activityId, setup, catalogues }: FormProps)
             </>
           )}
         </FormContainer>
-        <BottomContainer>
-          {features.requestSignature && (
-            <ButtonSpace>
-              <ActionButton
-                label={t('ADD_DIGITAL_SIGNATURE')}
-                color={theme.colors.secondary}
-                colorFont={theme.colors.primary}
-                bordered
-                borderedColor={theme.colors.primary}
-                callback={() => openRoute(navigation, 'Sign', { digitalSignature: setSignature })}
-              />
-            </ButtonSpace>
-          )}
-          <ActionButton label={t('NEXT')} callback={nextView} />
-        </BottomContainer>
+        <ReportButtons
+          navigation={navigation}
+          withSignature={features.requestSignature}
+          onSignature={setSignature}
+          onReport={nextView}
+          label={t('NEXT')}
+        />
       </ScrollView>
       {picker && (
         <SelectionListModal
