@@ -18,7 +18,8 @@ import { readCustomInputs, type CustomInputs } from '../../kit/customFields/cust
 import { DateField } from '../../kit/fields/DateField';
 import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
-import { PickerBox, useFormPicker } from '../../kit/formPickers/useFormPicker';
+import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
+import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { useCaptionList } from '../../kit/formPickers/useCaptionList';
 import { useFormSetup } from '../../kit/formPickers/useFormSetup';
 import { MapLocationButton } from '../../kit/maps/MapLocationButton';
@@ -184,7 +185,7 @@ function AlertForm({ navigation, params, setup }: FormProps) {
     <PickerBox
       testID={testID}
       caption={withCaption ? caption(pickerCaptionKeys[key]) : undefined}
-      value={choices[key] === '' ? '' : choices[key].name}
+      value={choiceName(choices[key])}
       onPress={onPress}
     />
   );

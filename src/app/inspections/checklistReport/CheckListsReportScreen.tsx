@@ -15,7 +15,8 @@ import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
-import { PickerBox, useFormPicker } from '../../kit/formPickers/useFormPicker';
+import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
+import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
@@ -153,7 +154,7 @@ function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
     <PickerBox
       testID={`${key}-checklist`}
       caption={withCaption ? caption(pickerCaptionKeys[key]) : undefined}
-      value={choices[key] === '' ? '' : choices[key].name}
+      value={choiceName(choices[key])}
       onPress={onPress}
     />
   );

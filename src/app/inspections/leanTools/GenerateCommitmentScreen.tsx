@@ -10,7 +10,7 @@ import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
-import { CaptionedSelect } from '../../kit/fields/CaptionedSelect';
+import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { DateField } from '../../kit/fields/DateField';
 import { readCaptionList } from '../../kit/formPickers/captionList';
 import { MessageModal } from '../../kit/modals/MessageModal';
@@ -115,11 +115,10 @@ function CommitmentForm({ navigation, commitments, setup }: FormProps) {
   };
 
   const select = (key: PickerKey) => {
-    const choice = choices[key];
     return (
-      <CaptionedSelect
+      <PickerBox
         caption={caption(pickerCaptionKeys[key])}
-        value={choice === '' ? '' : choice.name}
+        value={choiceName(choices[key])}
         testID={`${key}-commitment`}
         onPress={() => {
           if (setup.lists[key].length > 0) setPicker(key);

@@ -11,7 +11,7 @@ import { ActionButton } from '../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
-import { CaptionedSelect } from '../../kit/fields/CaptionedSelect';
+import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { DateField } from '../../kit/fields/DateField';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { MessageModal } from '../../kit/modals/MessageModal';
@@ -152,11 +152,10 @@ function HeaderForm({ navigation, params, setup }: FormProps) {
   };
 
   const select = (key: HeaderPickerKey, disabled = false) => {
-    const choice = choices[key];
     return (
-      <CaptionedSelect
+      <PickerBox
         caption={titleOf(key)}
-        value={choice === '' ? '' : choice.name}
+        value={choiceName(choices[key])}
         testID={`${key}-sso`}
         disabled={disabled}
         onPress={() => showSimpleList(key)}

@@ -1,11 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
 
 import type { Choice } from '../../data/readers/readerPattern';
-import { SelectField } from '../fields/SelectField';
 import { SelectionListModal } from '../selection/SelectionListModal';
-import { Label } from '../styles/CommonStyles';
 
 interface OpenPicker<K extends string> {
   key: K;
@@ -59,25 +55,4 @@ export function useFormPicker<K extends string>(options: FormPickerOptions<K>) {
   );
 
   return { showSimpleList, pickerModal };
-}
-
-export interface PickerBoxProps {
-  testID: string;
-  /** Shown above the box; none when another control carries it. */
-  caption?: string;
-  value: string;
-  onPress: () => unknown;
-}
-
-/** A form's select box: its caption, then the chosen entry's name or "SELECT_OPTION". */
-export function PickerBox({ testID, caption, value, onPress }: PickerBoxProps) {
-  const { t } = useTranslation();
-  return (
-    <>
-      {caption !== undefined && <Label>{caption}</Label>}
-      <Pressable testID={testID} onPress={() => void onPress()}>
-        <SelectField placeholder={t('SELECT_OPTION')} value={value} />
-      </Pressable>
-    </>
-  );
 }

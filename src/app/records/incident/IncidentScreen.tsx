@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { AppConstants } from '../../data/constants/AppConstants';
@@ -14,7 +14,7 @@ import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { DateTimeField } from '../../kit/fields/DateTimeField';
-import { SelectField } from '../../kit/fields/SelectField';
+import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { readPlacePickerList } from '../../kit/formPickers/placePickerLists';
 import { useFormSetup } from '../../kit/formPickers/useFormSetup';
@@ -162,17 +162,14 @@ function IncidentForm({ navigation, setup, openedAt }: FormProps) {
     );
   };
 
-  const select = (key: IncidentPickerKey, testID: string) => {
-    const chosen = choices[key];
-    return (
-      <>
-        <Label>{caption(incidentPickerCaptions[key])}</Label>
-        <Pressable testID={testID} onPress={() => void showSimpleList(key)}>
-          <SelectField placeholder={t('SELECT_OPTION')} value={chosen === '' ? '' : chosen.name} />
-        </Pressable>
-      </>
-    );
-  };
+  const select = (key: IncidentPickerKey, testID: string) => (
+    <PickerBox
+      testID={testID}
+      caption={caption(incidentPickerCaptions[key])}
+      value={choiceName(choices[key])}
+      onPress={() => showSimpleList(key)}
+    />
+  );
 
   const area = choices.workarea;
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Switch } from 'react-native';
+import { ScrollView, Switch } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
@@ -17,7 +17,7 @@ import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { DateTimeField } from '../../kit/fields/DateTimeField';
-import { SelectField } from '../../kit/fields/SelectField';
+import { PickerBox } from '../../kit/fields/PickerBox';
 import { useCaptionList } from '../../kit/formPickers/useCaptionList';
 import { useFormSetup } from '../../kit/formPickers/useFormSetup';
 import { MessageModal } from '../../kit/modals/MessageModal';
@@ -208,12 +208,6 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
     );
   };
 
-  const selectBox = (testID: string, value: string, onPress: () => unknown) => (
-    <Pressable testID={testID} onPress={() => void onPress()}>
-      <SelectField placeholder={t('SELECT_OPTION')} value={value} />
-    </Pressable>
-  );
-
   return (
     <>
       <ScreenHeader
@@ -222,8 +216,12 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
       />
       <ScrollView testID="scroll-training" keyboardShouldPersistTaps="handled">
         <FormContainer testID="training-form">
-          <Label>{caption(CustomerLabelKeys.klTrainingType)}</Label>
-          {selectBox('type-training', type?.name ?? '', () => openSingle('type'))}
+          <PickerBox
+            testID="type-training"
+            caption={caption(CustomerLabelKeys.klTrainingType)}
+            value={type?.name ?? ''}
+            onPress={() => openSingle('type')}
+          />
           {features.hasSubject && (
             <>
               <Label>{caption(CustomerLabelKeys.klTrainingSubject)}</Label>
@@ -235,14 +233,26 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
               />
             </>
           )}
-          <Label>{caption(CustomerLabelKeys.klTrainingProject)}</Label>
-          {selectBox('project-training', project?.name ?? '', () => openSingle('project'))}
-          <Label>{caption(CustomerLabelKeys.klTrainingCompany)}</Label>
-          {selectBox('companies-training', names(companies), () => {
-            if (setup.companies.length > 0) setMulti('companies');
-          })}
-          <Label>{caption(CustomerLabelKeys.klTrainingParticipants)}</Label>
-          {selectBox('participants-training', names(participants), openParticipants)}
+          <PickerBox
+            testID="project-training"
+            caption={caption(CustomerLabelKeys.klTrainingProject)}
+            value={project?.name ?? ''}
+            onPress={() => openSingle('project')}
+          />
+          <PickerBox
+            testID="companies-training"
+            caption={caption(CustomerLabelKeys.klTrainingCompany)}
+            value={names(companies)}
+            onPress={() => {
+              if (setup.companies.length > 0) setMulti('companies');
+            }}
+          />
+          <PickerBox
+            testID="participants-training"
+            caption={caption(CustomerLabelKeys.klTrainingParticipants)}
+            value={names(participants)}
+            onPress={openParticipants}
+          />
           <GuestCaptionRow>
             <Label>{caption(CustomerLabelKeys.klTrainingGuests)}</Label>
             <Switch

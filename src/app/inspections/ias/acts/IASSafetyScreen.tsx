@@ -7,7 +7,7 @@ import { CustomerLabelKeys as K } from '../../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../../data/readers/readerPattern';
 import { ActionButton } from '../../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../../kit/buttons/ScreenHeader';
-import { PickerBox } from '../../../kit/fields/PickerBox';
+import { choiceName, PickerBox } from '../../../kit/fields/PickerBox';
 import { MessageModal } from '../../../kit/modals/MessageModal';
 import { SelectionListModal } from '../../../kit/selection/SelectionListModal';
 import {
@@ -53,8 +53,8 @@ export function IASSafetyScreen({
               <FormContainer testID="safe-act-form">
                 <PickerBox
                   testID="safeact-ias"
-                  label={caption(K.klIASSafeAct)}
-                  value={act}
+                  caption={caption(K.klIASSafeAct)}
+                  value={choiceName(act)}
                   onPress={() => form.openPicker('act', K.klIASSafeAct, SafetyActs)}
                 />
                 <Label>{caption(K.klComments)}</Label>

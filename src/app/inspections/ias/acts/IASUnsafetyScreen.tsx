@@ -8,7 +8,7 @@ import { CustomerLabelKeys as K } from '../../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../../data/readers/readerPattern';
 import { ActionButton } from '../../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../../kit/buttons/ScreenHeader';
-import { PickerBox } from '../../../kit/fields/PickerBox';
+import { choiceName, PickerBox } from '../../../kit/fields/PickerBox';
 import { MessageModal } from '../../../kit/modals/MessageModal';
 import { SelectionListModal } from '../../../kit/selection/SelectionListModal';
 import {
@@ -114,15 +114,15 @@ export function IASUnsafetyScreen({
                 ) : (
                   <PickerBox
                     testID="risk-unsafe-ias"
-                    label={caption(K.klIASRiskAct)}
-                    value={choices.risk}
+                    caption={caption(K.klIASRiskAct)}
+                    value={choiceName(choices.risk)}
                     onPress={() => form.openPicker('risk', K.klIASRiskAct, setup.risks)}
                   />
                 )}
                 <PickerBox
                   testID="severity-unsafe-ias"
-                  label={caption(K.klSeverity)}
-                  value={choices.severity}
+                  caption={caption(K.klSeverity)}
+                  value={choiceName(choices.severity)}
                   onPress={() => form.openPicker('severity', K.klSeverity, severities)}
                 />
                 <Label>{caption(K.klPeopleNonCompliance)}</Label>

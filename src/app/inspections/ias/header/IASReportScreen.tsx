@@ -10,7 +10,7 @@ import { CustomerLabelKeys } from '../../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../../data/readers/readerPattern';
 import { ReportButtons } from '../../../kit/buttons/ReportButtons';
 import { ScreenHeader } from '../../../kit/buttons/ScreenHeader';
-import { PickerBox } from '../../../kit/fields/PickerBox';
+import { choiceName, PickerBox } from '../../../kit/fields/PickerBox';
 import { showSimpleListOrFixedPlace } from '../../../kit/formConstants/activityPlace';
 import { choicesAfterPick } from '../../../kit/formPickers/dependentPicker';
 import { MessageModal } from '../../../kit/modals/MessageModal';
@@ -159,8 +159,8 @@ function IASHeaderForm({ navigation, activityId, setup, catalogues }: FormProps)
   const select = (key: IASPickerKey, testID?: string) => (
     <PickerBox
       testID={testID}
-      label={caption(iasPickerCaptionKeys[key])}
-      value={choices[key]}
+      caption={caption(iasPickerCaptionKeys[key])}
+      value={choiceName(choices[key])}
       onPress={() =>
         showSimpleListOrFixedPlace(null, '', key, () => void showSimpleList(key), fixedOf(key))
       }
