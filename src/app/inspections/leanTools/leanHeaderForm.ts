@@ -8,8 +8,6 @@ import { getCustomField, getCustomList } from '../../data/helpers/customFieldEnc
 import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
 import { sortList } from '../../data/helpers/sorting';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { ProcessReader } from '../../data/readers/catalogues/ProcessReader';
-import { ProcessTaskReader } from '../../data/readers/catalogues/ProcessTaskReader';
 import { ChecklistReader } from '../../data/readers/checklists/ChecklistReader';
 import { LeanToolReader, type LeanToolRecord } from '../../data/readers/checklists/LeanToolReader';
 import { LeanToolTypeReader } from '../../data/readers/checklists/LeanToolTypeReader';
@@ -22,7 +20,8 @@ import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { getActivityPlace } from '../../kit/formConstants/activityPlace';
 import { isNullOrWhiteSpace } from '../../kit/formConstants/isNullOrWhiteSpace';
 import { readCaptionList } from '../../kit/formPickers/captionList';
-import { readDependentList, type DependentPickers } from '../../kit/formPickers/dependentPicker';
+import type { DependentPickers } from '../../kit/formPickers/dependentPicker';
+import { readPlaceList } from '../../kit/formPickers/placePickerLists';
 import type { AssignedActivity } from '../../shell/activities/assignedActivity';
 import { serverDateTime } from './leanDates';
 import { headerCaptions } from './leanToolCaptions';
@@ -141,17 +140,9 @@ export function readHeaderList(
 ): Promise<Choice[]> {
   switch (key) {
     case 'workarea':
-      return readDependentList(management !== '', () =>
-        WorkAreaReader.getWorkAreasByManagement(management === '' ? 0 : management.id),
-      );
     case 'process':
-      return readDependentList(workarea !== '', () =>
-        ProcessReader.getProcessByWorkArea(workarea === '' ? 0 : workarea.id),
-      );
     case 'task':
-      return readDependentList(process !== '', () =>
-        ProcessTaskReader.getTaskByProcess(process === '' ? 0 : process.id),
-      );
+      return readPlaceList(key, { management, workarea, process });
     case 'ssoObservation':
       // Lean tools keep their stored order.
       return category === '' ? Promise.resolve([]) : LeanToolReader.getLeanToolByType(category.id);

@@ -15,12 +15,20 @@ export interface PlaceChoices {
   process: Choice | '';
 }
 
-/**
- * The sorted list of a place or risk picker for the current choices; empty without the choice it
- * hangs on. Risks are the work area's; an area that lists none gives none.
- */
-export function readPlacePickerList(key: PlacePickerKey, choices: PlaceChoices): Promise<Choice[]> {
-  const { management, workarea, process } = choices;
+/** The place pickers alone, whose lists hang on the management, work area and process. */
+export type PlaceListKey = Exclude<PlacePickerKey, 'risk'>;
+
+/** The sorted list of a place picker for the current choices; empty without its parent choice. */
+export function readPlaceList(
+  key: PlaceListKey,
+  {
+    management,
+    workarea,
+    process,
+  }: Pick<PlaceChoices, 'management' | 'process'> & {
+    workarea: Choice | '';
+  },
+): Promise<Choice[]> {
   switch (key) {
     case 'workarea':
       return readDependentList(management !== '', () =>
@@ -34,9 +42,17 @@ export function readPlacePickerList(key: PlacePickerKey, choices: PlaceChoices):
       return readDependentList(process !== '', () =>
         ProcessTaskReader.getTaskByProcess(process === '' ? 0 : process.id),
       );
-    case 'risk':
-      return readDependentList(workarea !== '' && workarea.risksRelated.length > 0, () =>
-        RiskReader.getRisksByWorkArea(workarea === '' ? [] : [...workarea.risksRelated]),
-      );
   }
+}
+
+/**
+ * The sorted list of a place or risk picker for the current choices; empty without the choice it
+ * hangs on. Risks are the work area's; an area that lists none gives none.
+ */
+export function readPlacePickerList(key: PlacePickerKey, choices: PlaceChoices): Promise<Choice[]> {
+  if (key !== 'risk') return readPlaceList(key, choices);
+  const { workarea } = choices;
+  return readDependentList(workarea !== '' && workarea.risksRelated.length > 0, () =>
+    RiskReader.getRisksByWorkArea(workarea === '' ? [] : [...workarea.risksRelated]),
+  );
 }

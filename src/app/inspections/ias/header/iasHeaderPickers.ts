@@ -1,10 +1,8 @@
-import { ProcessReader } from '../../../data/readers/catalogues/ProcessReader';
-import { ProcessTaskReader } from '../../../data/readers/catalogues/ProcessTaskReader';
 import { ContractorCompanyReader } from '../../../data/readers/organisation/ContractorCompanyReader';
 import { WorkAreaDependentReader } from '../../../data/readers/organisation/WorkAreaDependentReader';
-import { WorkAreaReader } from '../../../data/readers/organisation/WorkAreaReader';
 import type { Choice } from '../../../data/readers/readerPattern';
 import { readDependentList } from '../../../kit/formPickers/dependentPicker';
+import { readPlaceList } from '../../../kit/formPickers/placePickerLists';
 import type { IASHeaderChoices, IASPickerKey } from './iasHeaderState';
 
 /** The pickers whose list is read from the database at each tap. */
@@ -21,17 +19,9 @@ export async function readIASPickerList(
 ): Promise<Choice[]> {
   switch (key) {
     case 'workarea':
-      return readDependentList(management !== '', () =>
-        WorkAreaReader.getWorkAreasByManagement(management === '' ? 0 : management.id),
-      );
     case 'process':
-      return readDependentList(workarea !== '', () =>
-        ProcessReader.getProcessByWorkArea(workarea === '' ? 0 : workarea.id),
-      );
     case 'task':
-      return readDependentList(process !== '', () =>
-        ProcessTaskReader.getTaskByProcess(process === '' ? 0 : process.id),
-      );
+      return readPlaceList(key, { management, workarea, process });
     case 'company':
       return ContractorCompanyReader.getCompanies();
     case 'observerOne':
