@@ -14,9 +14,9 @@ import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { DateField } from '../../kit/fields/DateField';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
+import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
-import { SelectionListModal } from '../../kit/selection/SelectionListModal';
 import {
   BottomContainer,
   FormContainer,
@@ -65,12 +65,6 @@ export function SSOObservationsScreen({ navigation, route }: Props) {
   );
 }
 
-interface OpenPicker {
-  key: HeaderPickerKey;
-  title: string;
-  list: Choice[];
-}
-
 interface FormProps {
   navigation: Props['navigation'];
   params: SSOObservationsParams;
@@ -89,7 +83,6 @@ function HeaderForm({ navigation, params, setup }: FormProps) {
   const [date, setDate] = useState(() => dayText(new Date()));
   // A work area fixed without its management stays fixed until a management choice clears it.
   const [isFixedWorkArea, setFixedWorkArea] = useState(setup.isFixedWorkArea);
-  const [picker, setPicker] = useState<OpenPicker | null>(null);
 
   const showFor = (text: string) => {
     message.confModal(true, text, ResultIcons.warning, true);
@@ -104,32 +97,26 @@ function HeaderForm({ navigation, params, setup }: FormProps) {
   const titleOf = (key: HeaderPickerKey) =>
     key === 'turn' ? t('TURN') : caption(headerCaptionKeys[key]);
 
-  const showSimpleList = async (key: HeaderPickerKey) => {
-    let list: Choice[];
-    if (key === 'management' || key === 'turn' || key === 'category') {
-      list = startLists[key] ?? [];
-      if (list.length === 0) return;
-    } else {
-      list = await readHeaderList(key, choices);
-      if (list.length === 0) {
-        showFor(t('DOESNT_EXIST_DATA'));
-        return;
+  const { showSimpleList, pickerModal } = useFormPicker<HeaderPickerKey>({
+    title: titleOf,
+    startList: (key) =>
+      key === 'management' || key === 'turn' || key === 'category'
+        ? (startLists[key] ?? [])
+        : undefined,
+    readDependent: (key) =>
+      key === 'management' || key === 'turn' || key === 'category'
+        ? Promise.resolve([])
+        : readHeaderList(key, choices),
+    onEmpty: () => showFor(t('DOESNT_EXIST_DATA')),
+    onPick: (key, item) => {
+      setChoices((current) => choicesAfterPick(current, headerDependents, key, item));
+      if (key === 'management') setFixedWorkArea(false);
+      if (key === 'category') setCustom({ customList: [], customField: [] });
+      if (key === 'ssoObservation') {
+        void readStepInputs(item as HeaderChoices['ssoObservation'], 1, false).then(setCustom);
       }
-    }
-    setPicker({ key, title: titleOf(key), list });
-  };
-
-  const closeSimpleModal = (item: Choice | null) => {
-    const open = picker;
-    setPicker(null);
-    if (!open || !item) return;
-    setChoices((current) => choicesAfterPick(current, headerDependents, open.key, item));
-    if (open.key === 'management') setFixedWorkArea(false);
-    if (open.key === 'category') setCustom({ customList: [], customField: [] });
-    if (open.key === 'ssoObservation') {
-      void readStepInputs(item as HeaderChoices['ssoObservation'], 1, false).then(setCustom);
-    }
-  };
+    },
+  });
 
   const nextView = async () => {
     const failed = firstHeaderFailure(choices, setup, setup.captions, t);
@@ -205,14 +192,7 @@ function HeaderForm({ navigation, params, setup }: FormProps) {
           />
         </BottomContainer>
       </ScrollView>
-      {picker && (
-        <SelectionListModal
-          isVisible
-          title={picker.title}
-          list={picker.list}
-          callback={closeSimpleModal}
-        />
-      )}
+      {pickerModal}
       <MessageModal {...message.props} />
     </>
   );

@@ -7,7 +7,6 @@ import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { AppConstants } from '../../data/constants/AppConstants';
 import type { FileNameEntry } from '../../data/helpers/photoFileNames';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import type { Choice } from '../../data/readers/readerPattern';
 import { PdfAttachmentList, type PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
@@ -17,6 +16,7 @@ import { DateTimeField } from '../../kit/fields/DateTimeField';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { readPlacePickerList } from '../../kit/formPickers/placePickerLists';
+import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { useFormSetup } from '../../kit/formPickers/useFormSetup';
 import { MapLocationButton } from '../../kit/maps/MapLocationButton';
 import { useCaptionList } from '../../kit/formPickers/useCaptionList';
@@ -25,7 +25,6 @@ import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal
 import { useReportSending } from '../../kit/modals/useReportSending';
 import { PhotoSlot } from '../../kit/photos/PhotoSlot';
 import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
-import { SelectionListModal } from '../../kit/selection/SelectionListModal';
 import {
   FormContainer,
   Label,
@@ -53,12 +52,6 @@ import { sendIncident } from './sendIncident';
 import { firstFailedIncidentCheck } from './validateIncident';
 
 type Props = ScreenProps;
-
-interface OpenPicker {
-  key: IncidentPickerKey;
-  title: string;
-  list: Choice[];
-}
 
 const PHOTO_ROWS = [
   [0, 1, 2],
@@ -106,31 +99,17 @@ function IncidentForm({ navigation, setup, openedAt }: FormProps) {
   const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
   const [selectedLocation, setSelectedLocation] = useState<MapPoint | null>(null);
   const [signature, setSignature] = useState('');
-  const [picker, setPicker] = useState<OpenPicker | null>(null);
   const device = setup.userLocation;
 
-  const showSimpleList = async (key: IncidentPickerKey) => {
-    const pickerTitle = caption(incidentPickerCaptions[key]);
-    if (key === 'management') {
-      if (setup.managements.length > 0) {
-        setPicker({ key, title: pickerTitle, list: setup.managements });
-      }
-      return;
-    }
-    const list = await readPlacePickerList(key, choices);
-    if (list.length === 0) {
-      showFor(t('DOESNT_EXIST_DATA'), 'warning', MessageDelays.result);
-      return;
-    }
-    setPicker({ key, title: pickerTitle, list });
-  };
-
-  const closeSimpleModal = (item: Choice | null) => {
-    const open = picker;
-    setPicker(null);
-    if (!open || !item) return;
-    setChoices((current) => choicesAfterPick(current, incidentPickerDependents, open.key, item));
-  };
+  const { showSimpleList, pickerModal } = useFormPicker<IncidentPickerKey>({
+    title: (key) => caption(incidentPickerCaptions[key]),
+    startList: (key) => (key === 'management' ? setup.managements : undefined),
+    readDependent: (key) =>
+      key === 'management' ? Promise.resolve([]) : readPlacePickerList(key, choices),
+    onEmpty: () => showFor(t('DOESNT_EXIST_DATA'), 'warning', MessageDelays.result),
+    onPick: (key, item) =>
+      setChoices((current) => choicesAfterPick(current, incidentPickerDependents, key, item)),
+  });
 
   const reportPhoto: PhotoSlotCallback = (index, fileName, _path, _location, outcome) =>
     setFiles((list) => recordPhotoSlotReport([...list], index, fileName, outcome));
@@ -273,14 +252,7 @@ function IncidentForm({ navigation, setup, openedAt }: FormProps) {
           onReport={() => void createIncident()}
         />
       </ScrollView>
-      {picker && (
-        <SelectionListModal
-          isVisible
-          title={picker.title}
-          list={picker.list}
-          callback={closeSimpleModal}
-        />
-      )}
+      {pickerModal}
       <MessageModal {...message.props} />
     </IncidentContainer>
   );

@@ -7,15 +7,14 @@ import type { ScreenProps } from '../../../core/navigation/routeTypes';
 import { findLabel } from '../../../data/helpers/listLookups';
 import { restrinctToNumbers } from '../../../data/helpers/texts';
 import { CustomerLabelKeys } from '../../../data/labels/CustomerLabelKeys';
-import type { Choice } from '../../../data/readers/readerPattern';
 import { ReportButtons } from '../../../kit/buttons/ReportButtons';
 import { ScreenHeader } from '../../../kit/buttons/ScreenHeader';
 import { choiceName, PickerBox } from '../../../kit/fields/PickerBox';
 import { showSimpleListOrFixedPlace } from '../../../kit/formConstants/activityPlace';
 import { choicesAfterPick } from '../../../kit/formPickers/dependentPicker';
+import { useFormPicker } from '../../../kit/formPickers/useFormPicker';
 import { MessageModal } from '../../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
-import { SelectionListModal } from '../../../kit/selection/SelectionListModal';
 import { FormContainer, Label, ShadowInput, TopAreaView } from '../../../kit/styles/CommonStyles';
 import type { CategoryTreeNode } from '../../../kit/tree/adaptListToTree';
 import { TreeSelect } from '../../../kit/tree/TreeSelect';
@@ -24,7 +23,7 @@ import type { IASReportParams } from '../iasRouteParams';
 import { Container } from '../IASStyles';
 import { buildIASReport } from './buildIASReport';
 import { iasPickerCaptionKeys } from './iasHeaderCaptions';
-import { readIASPickerList, type IASListPickerKey } from './iasHeaderPickers';
+import { readIASPickerList } from './iasHeaderPickers';
 import {
   iasPickerDependents,
   type IASHeaderSetup,
@@ -35,12 +34,6 @@ import { initIASHeader } from './initIASHeader';
 import { firstFailedIASCheck } from './validateIASHeader';
 
 type Props = ScreenProps<IASReportParams>;
-
-interface OpenPicker {
-  key: IASPickerKey;
-  title: string;
-  list: Choice[];
-}
 
 const noCatalogues: IASCatalogues = { safeActs: [], severities: [] };
 
@@ -98,36 +91,25 @@ function IASHeaderForm({ navigation, activityId, setup, catalogues }: FormProps)
   const [externalTwo, setExternalTwo] = useState('');
   const [hierarchicalModel, setHierarchicalModel] = useState<CategoryTreeNode | ''>('');
   const [signature, setSignature] = useState('');
-  const [picker, setPicker] = useState<OpenPicker | null>(null);
 
   const showFor = (text: string) => {
     message.confModal(true, text, ResultIcons.warning, true);
     message.initTimer(MessageDelays.result);
   };
 
-  const showSimpleList = async (key: IASPickerKey) => {
-    const title = caption(iasPickerCaptionKeys[key]);
-    if (key === 'management') {
-      if (setup.managements.length > 0) setPicker({ key, title, list: setup.managements });
-      return;
-    }
-    const list = await readIASPickerList(key as IASListPickerKey, choices);
-    if (list.length === 0) {
-      showFor(t('DOESNT_EXIST_DATA'));
-      return;
-    }
-    setPicker({ key, title, list });
-  };
-
-  const closeSimpleModal = (item: Choice | null) => {
-    const open = picker;
-    setPicker(null);
-    if (!open || !item) return;
-    const next = choicesAfterPick(choices, iasPickerDependents, open.key, item);
-    // A management choice that clears the activity's work area ends that work area's lock.
-    if (open.key === 'management') setFixedWorkArea(false);
-    setChoices(next);
-  };
+  const { showSimpleList, pickerModal } = useFormPicker<IASPickerKey>({
+    title: (key) => caption(iasPickerCaptionKeys[key]),
+    startList: (key) => (key === 'management' ? setup.managements : undefined),
+    readDependent: (key) =>
+      key === 'management' ? Promise.resolve([]) : readIASPickerList(key, choices),
+    onEmpty: () => showFor(t('DOESNT_EXIST_DATA')),
+    onPick: (key, item) => {
+      const next = choicesAfterPick(choices, iasPickerDependents, key, item);
+      // A management choice that clears the activity's work area ends that work area's lock.
+      if (key === 'management') setFixedWorkArea(false);
+      setChoices(next);
+    },
+  });
 
   const snapshot = (): IASHeaderSnapshot => ({
     features,
@@ -227,14 +209,7 @@ function IASHeaderForm({ navigation, activityId, setup, catalogues }: FormProps)
           label={t('NEXT')}
         />
       </ScrollView>
-      {picker && (
-        <SelectionListModal
-          isVisible
-          title={picker.title}
-          list={picker.list}
-          callback={closeSimpleModal}
-        />
-      )}
+      {pickerModal}
       <MessageModal {...message.props} />
     </>
   );
