@@ -15,7 +15,7 @@ import { DateField } from '../../kit/fields/DateField';
 import { readCaptionList } from '../../kit/formPickers/captionList';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
-import { SelectionListModal } from '../../kit/selection/SelectionListModal';
+import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import {
   BottomContainer,
   FormContainer,
@@ -100,7 +100,11 @@ function CommitmentForm({ navigation, commitments, setup }: FormProps) {
   const [fromDate, setFromDate] = useState(() => dayText(new Date()));
   const [toDate, setToDate] = useState(() => dayText(new Date()));
   const [titleActivity, setTitleActivity] = useState('');
-  const [picker, setPicker] = useState<PickerKey | null>(null);
+  const { showSimpleList, pickerModal } = useFormPicker<PickerKey>({
+    title: (key) => caption(pickerCaptionKeys[key]),
+    startList: (key) => setup.lists[key],
+    onPick: (key, item) => setChoices((current) => ({ ...current, [key]: item })),
+  });
 
   const nextView = () => {
     const entries = { ...choices, fromDate, toDate, title: titleActivity };
@@ -120,9 +124,7 @@ function CommitmentForm({ navigation, commitments, setup }: FormProps) {
         caption={caption(pickerCaptionKeys[key])}
         value={choiceName(choices[key])}
         testID={`${key}-commitment`}
-        onPress={() => {
-          if (setup.lists[key].length > 0) setPicker(key);
-        }}
+        onPress={() => showSimpleList(key)}
       />
     );
   };
@@ -175,17 +177,7 @@ function CommitmentForm({ navigation, commitments, setup }: FormProps) {
           />
         </BottomContainer>
       </ScrollView>
-      {picker && (
-        <SelectionListModal
-          isVisible
-          title={caption(pickerCaptionKeys[picker])}
-          list={setup.lists[picker]}
-          callback={(item) => {
-            setPicker(null);
-            if (item) setChoices((current) => ({ ...current, [picker]: item }));
-          }}
-        />
-      )}
+      {pickerModal}
       <MessageModal {...message.props} />
     </>
   );

@@ -15,9 +15,9 @@ export interface FormPickerOptions<K extends string> {
   /** The list a picker was given when the form opened; undefined for a dependent picker. */
   startList: (key: K) => readonly Choice[] | undefined;
   /** The list of a dependent picker for the current choices, read when its box is pressed. */
-  readDependent: (key: K) => Promise<Choice[]>;
+  readDependent?: (key: K) => Promise<Choice[]>;
   /** A dependent picker found nothing: the form shows "DOESNT_EXIST_DATA". */
-  onEmpty: () => void;
+  onEmpty?: () => void;
   /** An entry was chosen (closing without a choice keeps the earlier one). */
   onPick: (key: K, entry: Choice) => void;
 }
@@ -31,9 +31,9 @@ export function useFormPicker<K extends string>(options: FormPickerOptions<K>) {
 
   const showSimpleList = async (key: K) => {
     const start = options.startList(key);
-    const list = start ? [...start] : await options.readDependent(key);
+    const list = start ? [...start] : ((await options.readDependent?.(key)) ?? []);
     if (list.length === 0) {
-      if (!start) options.onEmpty();
+      if (!start) options.onEmpty?.();
       return;
     }
     setPicker({ key, title: options.title(key), list });

@@ -19,6 +19,7 @@ import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { DateTimeField } from '../../kit/fields/DateTimeField';
 import { PickerBox } from '../../kit/fields/PickerBox';
 import { useCaptionList } from '../../kit/formPickers/useCaptionList';
+import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { useFormSetup } from '../../kit/formPickers/useFormSetup';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
@@ -26,7 +27,6 @@ import { useReportSending } from '../../kit/modals/useReportSending';
 import { PhotoSlot } from '../../kit/photos/PhotoSlot';
 import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
 import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
-import { SelectionListModal } from '../../kit/selection/SelectionListModal';
 import {
   FormContainer,
   Label,
@@ -120,7 +120,6 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
   const [files, setFiles] = useState<FileNameEntry[]>([]);
   const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
   const [signature, setSignature] = useState('');
-  const [single, setSingle] = useState<SinglePicker | null>(null);
   const [multi, setMulti] = useState<MultiPicker | null>(null);
 
   const singleLists: Record<SinglePicker, { title: string; list: Choice[] }> = {
@@ -140,16 +139,11 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
     },
   };
 
-  const openSingle = (key: SinglePicker) => {
-    if (singleLists[key].list.length > 0) setSingle(key);
-  };
-  const closeSingle = (item: Choice | null) => {
-    const open = single;
-    setSingle(null);
-    if (!open || !item) return;
-    if (open === 'type') setType(item);
-    else setProject(item);
-  };
+  const { showSimpleList: openSingle, pickerModal } = useFormPicker<SinglePicker>({
+    title: (key) => singleLists[key].title,
+    startList: (key) => singleLists[key].list,
+    onPick: (key, item) => (key === 'type' ? setType(item) : setProject(item)),
+  });
   const openParticipants = async () => {
     let list = workers;
     if (companies.length > 0) {
@@ -338,14 +332,7 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
           onReport={() => void createTraining()}
         />
       </ScrollView>
-      {single && (
-        <SelectionListModal
-          isVisible
-          title={singleLists[single].title}
-          list={singleLists[single].list}
-          callback={closeSingle}
-        />
-      )}
+      {pickerModal}
       {multi && (
         <MultiSelectionModal
           isVisible
