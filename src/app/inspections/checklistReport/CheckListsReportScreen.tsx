@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -17,6 +17,7 @@ import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlac
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
+import { useFormSetup } from '../../kit/formPickers/useFormSetup';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
@@ -53,17 +54,7 @@ type Props = ScreenProps<ChecklistReportRouteParams>;
 export function CheckListsReportScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const activity = route.params?.data;
-  const [setup, setSetup] = useState<ChecklistReportSetup | null>(null);
-  useEffect(() => {
-    let live = true;
-    void initChecklistReport(activity, t).then((read) => {
-      if (live) setSetup(read);
-    });
-    return () => {
-      live = false;
-    };
-    // Read once, with the activity the form was opened for.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const setup = useFormSetup(() => initChecklistReport(activity, t));
   return (
     <>
       <TopAreaView />

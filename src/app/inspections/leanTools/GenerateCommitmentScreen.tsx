@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -16,6 +16,7 @@ import { readCaptionList } from '../../kit/formPickers/captionList';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
+import { useFormSetup } from '../../kit/formPickers/useFormSetup';
 import {
   BottomContainer,
   FormContainer,
@@ -52,19 +53,12 @@ const pickerCaptionKeys: Record<PickerKey, string> = {
 /** The "Generate Commitment" screen: one follow-up activity appended to the report's list. */
 export function GenerateCommitmentScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const [setup, setSetup] = useState<CommitmentSetup | null>(null);
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const captions = await readCaptionList(commitmentCaptions, t);
-      const activity = await readActivityTypes();
-      const responsible = await readResponsibles();
-      if (live) setSetup({ captions, lists: { activity, responsible } });
-    })();
-    return () => {
-      live = false;
-    };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const setup = useFormSetup<CommitmentSetup>(async () => {
+    const captions = await readCaptionList(commitmentCaptions, t);
+    const activity = await readActivityTypes();
+    const responsible = await readResponsibles();
+    return { captions, lists: { activity, responsible } };
+  });
   return (
     <>
       <TopAreaView />

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -15,6 +15,7 @@ import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { DateField } from '../../kit/fields/DateField';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
+import { useFormSetup } from '../../kit/formPickers/useFormSetup';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
 import {
@@ -44,17 +45,7 @@ type Props = ScreenProps<SSOObservationsParams>;
 /** The "SSO Observations" screen: where, when and which lean tool; NEXT builds the request. */
 export function SSOObservationsScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const [setup, setSetup] = useState<HeaderSetup | null>(null);
-  useEffect(() => {
-    let live = true;
-    void initLeanHeader(route.params?.data, t).then((read) => {
-      if (live) setSetup(read);
-    });
-    return () => {
-      live = false;
-    };
-    // Read once, for the activity the screen was opened with.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const setup = useFormSetup(() => initLeanHeader(route.params?.data, t));
   return (
     <>
       <TopAreaView />

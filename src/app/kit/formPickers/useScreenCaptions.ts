@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { LabelEntry } from '../../data/helpers/listLookups';
 import { readCaptionList, type CaptionDefaults } from './captionList';
+import { useFormSetup } from './useFormSetup';
 
 /**
  * A screen's caption list, read once when the screen opens (`readCaptionList`); null until the
@@ -10,16 +10,5 @@ import { readCaptionList, type CaptionDefaults } from './captionList';
  */
 export function useScreenCaptions(defaults: CaptionDefaults): LabelEntry[] | null {
   const { t } = useTranslation();
-  const [captions, setCaptions] = useState<LabelEntry[] | null>(null);
-  useEffect(() => {
-    let live = true;
-    void readCaptionList(defaults, t).then((read) => {
-      if (live) setCaptions(read);
-    });
-    return () => {
-      live = false;
-    };
-    // Read once, when the screen opens.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
-  return captions;
+  return useFormSetup(() => readCaptionList(defaults, t));
 }

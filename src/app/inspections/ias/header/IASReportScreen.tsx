@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
@@ -13,6 +13,7 @@ import { choiceName, PickerBox } from '../../../kit/fields/PickerBox';
 import { showSimpleListOrFixedPlace } from '../../../kit/formConstants/activityPlace';
 import { choicesAfterPick } from '../../../kit/formPickers/dependentPicker';
 import { useFormPicker } from '../../../kit/formPickers/useFormPicker';
+import { useFormSetup } from '../../../kit/formPickers/useFormSetup';
 import { MessageModal } from '../../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
 import { FormContainer, Label, ShadowInput, TopAreaView } from '../../../kit/styles/CommonStyles';
@@ -40,20 +41,12 @@ const noCatalogues: IASCatalogues = { safeActs: [], severities: [] };
 /** The "IAS Report" screen: reads what the header needs, then draws it. */
 export function IASReportScreen({ navigation, route }: Props): React.JSX.Element {
   const { t } = useTranslation();
-  const [setup, setSetup] = useState<IASHeaderSetup | null>(null);
   const catalogues = useRef<IASCatalogues>(noCatalogues);
-  useEffect(() => {
-    let live = true;
-    void initIASHeader(route.params?.data ?? undefined, t, (read) => {
+  const setup = useFormSetup(() =>
+    initIASHeader(route.params?.data ?? undefined, t, (read) => {
       catalogues.current = read;
-    }).then((read) => {
-      if (live) setSetup(read);
-    });
-    return () => {
-      live = false;
-    };
-    // Read once, with the activity the form was opened for.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    }),
+  );
   return (
     <>
       <TopAreaView />
