@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
@@ -9,6 +9,7 @@ import type { Choice } from '../../../data/readers/readerPattern';
 import { ActionButton } from '../../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../../kit/buttons/ScreenHeader';
 import { choiceName, PickerBox } from '../../../kit/fields/PickerBox';
+import { useFormSetup } from '../../../kit/formPickers/useFormSetup';
 import { MessageModal } from '../../../kit/modals/MessageModal';
 import { SelectionListModal } from '../../../kit/selection/SelectionListModal';
 import {
@@ -24,7 +25,7 @@ import type { IASUnsafeAct } from '../iasRequest';
 import type { IASUnsafetyParams } from '../iasRouteParams';
 import { Container } from '../IASStyles';
 import { unsafeActCaptions } from './iasActCaptions';
-import { initUnsafeAct, type UnsafeActSetup } from './initUnsafeAct';
+import { initUnsafeAct } from './initUnsafeAct';
 import { useActForm } from './useActForm';
 import { firstFailedUnsafeActCheck } from './validateActs';
 
@@ -42,7 +43,7 @@ export function IASUnsafetyScreen({
   const numberPeople = params?.numberPeople ?? '';
   const form = useActForm<PickerKey, Choice>(navigation, unsafeActCaptions);
   const { caption } = form;
-  const [setup, setSetup] = useState<UnsafeActSetup | null>(null);
+  const setup = useFormSetup(() => initUnsafeAct(params?.workArea ?? { risksRelated: [] }));
   const [threat, setThreat] = useState<CategoryTreeNode | ''>('');
   const [choices, setChoices] = useState<Record<PickerKey, Choice | ''>>({
     risk: '',
@@ -50,17 +51,6 @@ export function IASUnsafetyScreen({
   });
   const [peopleInDefault, setPeopleInDefault] = useState('');
   const [observation, setObservation] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    void initUnsafeAct(params?.workArea ?? { risksRelated: [] }).then((read) => {
-      if (live) setSetup(read);
-    });
-    return () => {
-      live = false;
-    };
-    // Read once, for the work area the screen was opened with.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const threatMode = setup?.threatMode ?? false;
   const nextView = () =>
