@@ -21,6 +21,7 @@ import { getActivityPlace } from '../../kit/formConstants/activityPlace';
 import { isNullOrWhiteSpace } from '../../kit/formConstants/isNullOrWhiteSpace';
 import { readCaptionList } from '../../kit/formPickers/captionList';
 import type { DependentPickers } from '../../kit/formPickers/dependentPicker';
+import { noPlaceChoices } from '../../kit/formPickers/placeChoices';
 import { readPlaceList } from '../../kit/formPickers/placePickerLists';
 import type { AssignedActivity } from '../../shell/activities/assignedActivity';
 import { serverDateTime } from './leanDates';
@@ -37,10 +38,7 @@ export type HeaderChoices = Record<Exclude<HeaderPickerKey, 'ssoObservation'>, C
 };
 
 export const noHeaderChoices: HeaderChoices = {
-  management: '',
-  workarea: '',
-  process: '',
-  task: '',
+  ...noPlaceChoices,
   turn: '',
   category: '',
   ssoObservation: '',
@@ -136,13 +134,14 @@ export async function initLeanHeader(
 /** The list a dependent picker reads when its box is pressed; empty without its parent choice. */
 export function readHeaderList(
   key: 'workarea' | 'process' | 'task' | 'ssoObservation',
-  { management, workarea, process, category }: HeaderChoices,
+  choices: HeaderChoices,
 ): Promise<Choice[]> {
+  const { category } = choices;
   switch (key) {
     case 'workarea':
     case 'process':
     case 'task':
-      return readPlaceList(key, { management, workarea, process });
+      return readPlaceList(key, choices);
     case 'ssoObservation':
       // Lean tools keep their stored order.
       return category === '' ? Promise.resolve([]) : LeanToolReader.getLeanToolByType(category.id);

@@ -15,13 +15,14 @@ export type IASListPickerKey = Exclude<IASPickerKey, 'management'>;
  */
 export async function readIASPickerList(
   key: IASListPickerKey,
-  { management, workarea, process }: IASHeaderChoices,
+  choices: IASHeaderChoices,
 ): Promise<Choice[]> {
+  const { workarea } = choices;
   switch (key) {
     case 'workarea':
     case 'process':
     case 'task':
-      return readPlaceList(key, { management, workarea, process });
+      return readPlaceList(key, choices);
     case 'company':
       return ContractorCompanyReader.getCompanies();
     case 'observerOne':
