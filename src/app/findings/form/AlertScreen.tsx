@@ -21,19 +21,13 @@ import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { useCaptionList } from '../../kit/formPickers/useCaptionList';
-import { useFormSetup } from '../../kit/formPickers/useFormSetup';
+import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { MapLocationButton } from '../../kit/maps/MapLocationButton';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { PhotoSlot } from '../../kit/photos/PhotoSlot';
 import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
-import {
-  FormContainer,
-  Label,
-  MainContainer,
-  ShadowMultilineInput,
-  TopAreaView,
-} from '../../kit/styles/CommonStyles';
+import { FormContainer, Label, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
 import type { MapPoint } from '../../platform/mapTypes';
 import type { AlertRouteParams } from '../alertRouteParams';
@@ -66,14 +60,10 @@ function modeOf(params: AlertRouteParams): AlertFormMode {
 export function AlertScreen({ navigation, route }: Props) {
   const { t, i18n } = useTranslation();
   const params = route.params ?? {};
-  const setup = useFormSetup(() => initAlertForm(params, t, () => i18n.language));
   return (
-    <>
-      <TopAreaView />
-      <MainContainer testID="screen-Alert">
-        {setup && <AlertForm navigation={navigation} params={params} setup={setup} />}
-      </MainContainer>
-    </>
+    <FormScreen testID="screen-Alert" read={() => initAlertForm(params, t, () => i18n.language)}>
+      {(setup) => <AlertForm navigation={navigation} params={params} setup={setup} />}
+    </FormScreen>
   );
 }
 

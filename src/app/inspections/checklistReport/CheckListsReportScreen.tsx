@@ -17,7 +17,7 @@ import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlac
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
-import { useFormSetup } from '../../kit/formPickers/useFormSetup';
+import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
@@ -25,9 +25,7 @@ import {
   BottomContainer,
   FormContainer,
   Label,
-  MainContainer,
   ShadowMultilineInput,
-  TopAreaView,
 } from '../../kit/styles/CommonStyles';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
 import type { AssignedActivity } from '../../shell/activities/assignedActivity';
@@ -54,14 +52,10 @@ type Props = ScreenProps<ChecklistReportRouteParams>;
 export function CheckListsReportScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const activity = route.params?.data;
-  const setup = useFormSetup(() => initChecklistReport(activity, t));
   return (
-    <>
-      <TopAreaView />
-      <MainContainer testID="screen-CheckLists Report">
-        {setup && <ChecklistReportForm navigation={navigation} activity={activity} setup={setup} />}
-      </MainContainer>
-    </>
+    <FormScreen testID="screen-CheckLists Report" read={() => initChecklistReport(activity, t)}>
+      {(setup) => <ChecklistReportForm navigation={navigation} activity={activity} setup={setup} />}
+    </FormScreen>
   );
 }
 

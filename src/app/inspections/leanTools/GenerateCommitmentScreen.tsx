@@ -16,15 +16,8 @@ import { readCaptionList } from '../../kit/formPickers/captionList';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
-import { useFormSetup } from '../../kit/formPickers/useFormSetup';
-import {
-  BottomContainer,
-  FormContainer,
-  Label,
-  MainContainer,
-  ShadowInput,
-  TopAreaView,
-} from '../../kit/styles/CommonStyles';
+import { FormScreen } from '../../kit/formPickers/FormScreen';
+import { BottomContainer, FormContainer, Label, ShadowInput } from '../../kit/styles/CommonStyles';
 import {
   commitmentOf,
   firstCommitmentFailure,
@@ -53,25 +46,22 @@ const pickerCaptionKeys: Record<PickerKey, string> = {
 /** The "Generate Commitment" screen: one follow-up activity appended to the report's list. */
 export function GenerateCommitmentScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const setup = useFormSetup<CommitmentSetup>(async () => {
+  const read = async (): Promise<CommitmentSetup> => {
     const captions = await readCaptionList(commitmentCaptions, t);
     const activity = await readActivityTypes();
     const responsible = await readResponsibles();
     return { captions, lists: { activity, responsible } };
-  });
+  };
   return (
-    <>
-      <TopAreaView />
-      <MainContainer testID="screen-Generate Commitment">
-        {setup && (
-          <CommitmentForm
-            navigation={navigation}
-            commitments={route.params?.data ?? []}
-            setup={setup}
-          />
-        )}
-      </MainContainer>
-    </>
+    <FormScreen testID="screen-Generate Commitment" read={read}>
+      {(setup) => (
+        <CommitmentForm
+          navigation={navigation}
+          commitments={route.params?.data ?? []}
+          setup={setup}
+        />
+      )}
+    </FormScreen>
   );
 }
 

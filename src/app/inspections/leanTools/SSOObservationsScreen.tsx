@@ -15,16 +15,14 @@ import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { DateField } from '../../kit/fields/DateField';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
-import { useFormSetup } from '../../kit/formPickers/useFormSetup';
+import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
 import {
   BottomContainer,
   FormContainer,
   Label,
-  MainContainer,
   ShadowMultilineInput,
-  TopAreaView,
 } from '../../kit/styles/CommonStyles';
 import { clockTime, dayText } from './leanDates';
 import {
@@ -45,14 +43,10 @@ type Props = ScreenProps<SSOObservationsParams>;
 /** The "SSO Observations" screen: where, when and which lean tool; NEXT builds the request. */
 export function SSOObservationsScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const setup = useFormSetup(() => initLeanHeader(route.params?.data, t));
   return (
-    <>
-      <TopAreaView />
-      <MainContainer testID="screen-SSO Observations">
-        {setup && <HeaderForm navigation={navigation} params={route.params ?? {}} setup={setup} />}
-      </MainContainer>
-    </>
+    <FormScreen testID="screen-SSO Observations" read={() => initLeanHeader(route.params?.data, t)}>
+      {(setup) => <HeaderForm navigation={navigation} params={route.params ?? {}} setup={setup} />}
+    </FormScreen>
   );
 }
 

@@ -17,7 +17,7 @@ import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { readPlacePickerList } from '../../kit/formPickers/placePickerLists';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
-import { useFormSetup } from '../../kit/formPickers/useFormSetup';
+import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { MapLocationButton } from '../../kit/maps/MapLocationButton';
 import { useCaptionList } from '../../kit/formPickers/useCaptionList';
 import { MessageModal } from '../../kit/modals/MessageModal';
@@ -28,10 +28,8 @@ import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/
 import {
   FormContainer,
   Label,
-  MainContainer,
   ShadowInput,
   ShadowMultilineInput,
-  TopAreaView,
 } from '../../kit/styles/CommonStyles';
 import { AddContainer2 } from '../../kit/styles/FormLayoutStyles';
 import type { CategoryTreeNode } from '../../kit/tree/adaptListToTree';
@@ -62,14 +60,10 @@ const PHOTO_ROWS = [
 export function IncidentScreen({ navigation }: Props) {
   const { t, i18n } = useTranslation();
   const [openedAt] = useState(() => new Date());
-  const setup = useFormSetup(() => initIncidentForm(t, i18n.language));
   return (
-    <>
-      <TopAreaView />
-      <MainContainer testID="screen-Incident">
-        {setup && <IncidentForm navigation={navigation} setup={setup} openedAt={openedAt} />}
-      </MainContainer>
-    </>
+    <FormScreen testID="screen-Incident" read={() => initIncidentForm(t, i18n.language)}>
+      {(setup) => <IncidentForm navigation={navigation} setup={setup} openedAt={openedAt} />}
+    </FormScreen>
   );
 }
 

@@ -20,7 +20,7 @@ import { DateTimeField } from '../../kit/fields/DateTimeField';
 import { PickerBox } from '../../kit/fields/PickerBox';
 import { useCaptionList } from '../../kit/formPickers/useCaptionList';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
-import { useFormSetup } from '../../kit/formPickers/useFormSetup';
+import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';
@@ -30,10 +30,8 @@ import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
 import {
   FormContainer,
   Label,
-  MainContainer,
   ShadowInput,
   ShadowMultilineInput,
-  TopAreaView,
 } from '../../kit/styles/CommonStyles';
 import { buildTrainingRequest } from './buildTrainingRequest';
 import { GuestRow } from './GuestRow';
@@ -71,20 +69,16 @@ const names = (list: readonly Choice[]) => list.map((entry) => entry.name).join(
 /** The "Training" screen: reads what the form needs, then draws the form. */
 export function TrainingScreen({ navigation, route }: Props) {
   const { t, i18n } = useTranslation();
-  const setup = useFormSetup(() => initTrainingForm(t, i18n.language));
   return (
-    <>
-      <TopAreaView />
-      <MainContainer testID="screen-Training">
-        {setup && (
-          <TrainingForm
-            navigation={navigation}
-            activityId={route.params?.data?.activityId ?? 0}
-            setup={setup}
-          />
-        )}
-      </MainContainer>
-    </>
+    <FormScreen testID="screen-Training" read={() => initTrainingForm(t, i18n.language)}>
+      {(setup) => (
+        <TrainingForm
+          navigation={navigation}
+          activityId={route.params?.data?.activityId ?? 0}
+          setup={setup}
+        />
+      )}
+    </FormScreen>
   );
 }
 
