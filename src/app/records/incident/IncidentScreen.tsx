@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { AppConstants } from '../../data/constants/AppConstants';
 import type { FileNameEntry } from '../../data/helpers/photoFileNames';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import { PdfAttachmentList, type PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
+import { FormAttachments } from '../../kit/attachments/FormAttachments';
+import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
@@ -231,12 +231,7 @@ function IncidentForm({ navigation, setup, openedAt }: FormProps) {
               callback={(latitude, longitude) => setSelectedLocation({ latitude, longitude })}
             />
           </AddContainer2>
-          <Label>{t('ATTACH_FILE')}</Label>
-          <PdfAttachmentList
-            attachmentList={attachments}
-            limit={AppConstants.MAX_TO_ATTACH}
-            callback={setAttachments}
-          />
+          <FormAttachments attachments={attachments} onChange={setAttachments} />
         </FormContainer>
         <ReportButtons
           navigation={navigation}

@@ -6,12 +6,12 @@ import { useTheme } from 'styled-components/native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { useAppDispatch } from '../../core/store/hooks';
-import { AppConstants } from '../../data/constants/AppConstants';
 import type { FileNameEntry } from '../../data/helpers/photoFileNames';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import { WorkerReader } from '../../data/readers/organisation/WorkerReader';
 import type { Choice } from '../../data/readers/readerPattern';
-import { PdfAttachmentList, type PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
+import { FormAttachments } from '../../kit/attachments/FormAttachments';
+import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
@@ -311,12 +311,7 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
               ))}
             </PhotoGroup>
           ))}
-          <Label>{t('ATTACH_FILE')}</Label>
-          <PdfAttachmentList
-            attachmentList={attachments}
-            limit={AppConstants.MAX_TO_ATTACH}
-            callback={setAttachments}
-          />
+          <FormAttachments attachments={attachments} onChange={setAttachments} />
         </FormContainer>
         <ReportButtons
           navigation={navigation}
