@@ -20,7 +20,7 @@ import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlac
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
-import { useCaptionList } from '../../kit/formPickers/useCaptionList';
+import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { MapLocationButton } from '../../kit/maps/MapLocationButton';
 import { MessageModal } from '../../kit/modals/MessageModal';

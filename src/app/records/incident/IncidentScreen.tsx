@@ -19,7 +19,7 @@ import { readPlacePickerList } from '../../kit/formPickers/placePickerLists';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { MapLocationButton } from '../../kit/maps/MapLocationButton';
-import { useCaptionList } from '../../kit/formPickers/useCaptionList';
+import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';

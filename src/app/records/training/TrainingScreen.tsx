@@ -18,7 +18,7 @@ import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { DateTimeField } from '../../kit/fields/DateTimeField';
 import { PickerBox } from '../../kit/fields/PickerBox';
-import { useCaptionList } from '../../kit/formPickers/useCaptionList';
+import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { MessageModal } from '../../kit/modals/MessageModal';

@@ -4,7 +4,7 @@ import { findLabel } from '../../../data/helpers/listLookups';
 import type { Choice } from '../../../data/readers/readerPattern';
 import type { CaptionDefaults } from '../../../kit/formPickers/captionList';
 import { useFormPicker } from '../../../kit/formPickers/useFormPicker';
-import { useScreenCaptions } from '../../../kit/formPickers/useScreenCaptions';
+import { useScreenCaptions } from '../../../kit/formPickers/captionHooks';
 import { ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
 import type { ActCheckFailure } from './validateActs';
 
