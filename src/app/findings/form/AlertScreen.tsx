@@ -6,11 +6,11 @@ import { ScrollView } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { AppConstants } from '../../data/constants/AppConstants';
 import type { FileNameEntry } from '../../data/helpers/photoFileNames';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
-import { PdfAttachmentList, type PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
+import { FormAttachments } from '../../kit/attachments/FormAttachments';
+import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
@@ -18,21 +18,16 @@ import { readCustomInputs, type CustomInputs } from '../../kit/customFields/cust
 import { DateField } from '../../kit/fields/DateField';
 import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
-import { PickerBox, useFormPicker } from '../../kit/formPickers/useFormPicker';
-import { useCaptionList } from '../../kit/formPickers/useCaptionList';
-import { useFormSetup } from '../../kit/formPickers/useFormSetup';
+import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
+import { useFormPicker } from '../../kit/formPickers/useFormPicker';
+import { useCaptionList } from '../../kit/formPickers/captionHooks';
+import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { MapLocationButton } from '../../kit/maps/MapLocationButton';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { PhotoSlot } from '../../kit/photos/PhotoSlot';
 import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
-import {
-  FormContainer,
-  Label,
-  MainContainer,
-  ShadowMultilineInput,
-  TopAreaView,
-} from '../../kit/styles/CommonStyles';
+import { FormContainer, Label, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
 import type { MapPoint } from '../../platform/mapTypes';
 import type { AlertRouteParams } from '../alertRouteParams';
@@ -65,14 +60,10 @@ function modeOf(params: AlertRouteParams): AlertFormMode {
 export function AlertScreen({ navigation, route }: Props) {
   const { t, i18n } = useTranslation();
   const params = route.params ?? {};
-  const setup = useFormSetup(() => initAlertForm(params, t, () => i18n.language));
   return (
-    <>
-      <TopAreaView />
-      <MainContainer testID="screen-Alert">
-        {setup && <AlertForm navigation={navigation} params={params} setup={setup} />}
-      </MainContainer>
-    </>
+    <FormScreen testID="screen-Alert" read={() => initAlertForm(params, t, () => i18n.language)}>
+      {(setup) => <AlertForm navigation={navigation} params={params} setup={setup} />}
+    </FormScreen>
   );
 }
 
@@ -184,7 +175,7 @@ function AlertForm({ navigation, params, setup }: FormProps) {
     <PickerBox
       testID={testID}
       caption={withCaption ? caption(pickerCaptionKeys[key]) : undefined}
-      value={choices[key] === '' ? '' : choices[key].name}
+      value={choiceName(choices[key])}
       onPress={onPress}
     />
   );
@@ -310,12 +301,7 @@ function AlertForm({ navigation, params, setup }: FormProps) {
               )}
             </PhotoRow>
           ))}
-          <Label>{t('ATTACH_FILE')}</Label>
-          <PdfAttachmentList
-            attachmentList={attachments}
-            limit={AppConstants.MAX_TO_ATTACH}
-            callback={setAttachments}
-          />
+          <FormAttachments attachments={attachments} onChange={setAttachments} />
         </FormContainer>
         <ReportButtons
           navigation={navigation}

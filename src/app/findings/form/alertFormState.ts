@@ -4,6 +4,7 @@ import type { AlertTypeRecord } from '../../data/readers/catalogues/AlertTypeRea
 import type { Choice } from '../../data/readers/readerPattern';
 import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import type { DependentPickers } from '../../kit/formPickers/dependentPicker';
+import { noPlaceChoices, type PlaceFormChoices } from '../../kit/formPickers/placeChoices';
 import type { MapPoint } from '../../platform/mapTypes';
 
 /** How the form was opened: from the report launcher, for an assigned activity, or by a summary. */
@@ -41,12 +42,8 @@ export interface FormWorkArea extends Choice {
 }
 
 /** The form's choices, each the empty text while nothing is chosen. */
-export interface AlertFormChoices {
+export interface AlertFormChoices extends PlaceFormChoices<FormWorkArea> {
   alertType: AlertTypeRecord | '';
-  management: Choice | '';
-  workarea: FormWorkArea | '';
-  process: Choice | '';
-  task: Choice | '';
   responsible: Choice | '';
   risk: Choice | '';
   level: Choice | '';
@@ -58,10 +55,7 @@ export type AlertPickerKey = keyof AlertFormChoices;
 
 export const noChoices: AlertFormChoices = {
   alertType: '',
-  management: '',
-  workarea: '',
-  process: '',
-  task: '',
+  ...noPlaceChoices,
   responsible: '',
   risk: '',
   level: '',

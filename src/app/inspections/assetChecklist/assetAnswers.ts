@@ -1,5 +1,5 @@
 import type { QuestionRecord } from '../../data/readers/checklists/ChecklistQuestionReader';
-import type { AnswerRecord } from '../checklist/ChecklistAnswer';
+import { answersByPosition, type AnswerRecord } from '../checklist/ChecklistAnswer';
 import { validateReportAnswers } from '../checklist/validateAnswers';
 import type { AnswerGaps } from '../checklist/wizardContract';
 
@@ -32,9 +32,7 @@ export function buildAssetAnswer(question: QuestionRecord, position: number): An
 export function buildAssetAnswers(
   questions: readonly QuestionRecord[],
 ): Record<string, AnswerRecord> {
-  return Object.fromEntries(
-    questions.map((question, position) => [String(position), buildAssetAnswer(question, position)]),
-  );
+  return answersByPosition(questions, buildAssetAnswer);
 }
 
 /**

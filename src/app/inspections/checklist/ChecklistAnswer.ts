@@ -83,16 +83,21 @@ export function buildChecklistAnswer(question: QuestionRecord, position: number)
   };
 }
 
+/** One answer per question built by `build`, keyed by position ("0", "1", …). */
+export function answersByPosition<A>(
+  questions: readonly QuestionRecord[],
+  build: (question: QuestionRecord, position: number) => A,
+): Record<string, A> {
+  return Object.fromEntries(
+    questions.map((question, position) => [String(position), build(question, position)]),
+  );
+}
+
 /** One answer per question, keyed by position. */
 export function buildAnswers(
   questions: readonly QuestionRecord[],
 ): Record<string, ChecklistAnswer> {
-  return Object.fromEntries(
-    questions.map((question, position) => [
-      String(position),
-      buildChecklistAnswer(question, position),
-    ]),
-  );
+  return answersByPosition(questions, buildChecklistAnswer);
 }
 
 /** The collection as a list in position order. */

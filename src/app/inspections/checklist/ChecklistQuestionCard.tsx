@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import { ChecklistOptionReader } from '../../data/readers/checklists/ChecklistOptionReader';
-import { SelectField } from '../../kit/fields/SelectField';
+import { PickerBox } from '../../kit/fields/PickerBox';
 import { PhotoSlot } from '../../kit/photos/PhotoSlot';
 import type { PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
 import { SelectionListModal, type SelectionItem } from '../../kit/selection/SelectionListModal';
@@ -125,9 +124,7 @@ export function ChecklistQuestionCard({
     title: string,
     kind: CardList,
   ) => (
-    <Pressable testID={testID} onPress={() => showSimpleList(entries, title, kind)}>
-      <SelectField placeholder={t('SELECT_OPTION')} value={value} />
-    </Pressable>
+    <PickerBox testID={testID} value={value} onPress={() => showSimpleList(entries, title, kind)} />
   );
 
   const findingSelect = (

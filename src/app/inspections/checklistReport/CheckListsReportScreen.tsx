@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -15,7 +15,9 @@ import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
-import { PickerBox, useFormPicker } from '../../kit/formPickers/useFormPicker';
+import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
+import { useFormPicker } from '../../kit/formPickers/useFormPicker';
+import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
@@ -23,9 +25,7 @@ import {
   BottomContainer,
   FormContainer,
   Label,
-  MainContainer,
   ShadowMultilineInput,
-  TopAreaView,
 } from '../../kit/styles/CommonStyles';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
 import type { AssignedActivity } from '../../shell/activities/assignedActivity';
@@ -52,24 +52,10 @@ type Props = ScreenProps<ChecklistReportRouteParams>;
 export function CheckListsReportScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const activity = route.params?.data;
-  const [setup, setSetup] = useState<ChecklistReportSetup | null>(null);
-  useEffect(() => {
-    let live = true;
-    void initChecklistReport(activity, t).then((read) => {
-      if (live) setSetup(read);
-    });
-    return () => {
-      live = false;
-    };
-    // Read once, with the activity the form was opened for.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
-    <>
-      <TopAreaView />
-      <MainContainer testID="screen-CheckLists Report">
-        {setup && <ChecklistReportForm navigation={navigation} activity={activity} setup={setup} />}
-      </MainContainer>
-    </>
+    <FormScreen testID="screen-CheckLists Report" read={() => initChecklistReport(activity, t)}>
+      {(setup) => <ChecklistReportForm navigation={navigation} activity={activity} setup={setup} />}
+    </FormScreen>
   );
 }
 
@@ -153,7 +139,7 @@ function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
     <PickerBox
       testID={`${key}-checklist`}
       caption={withCaption ? caption(pickerCaptionKeys[key]) : undefined}
-      value={choices[key] === '' ? '' : choices[key].name}
+      value={choiceName(choices[key])}
       onPress={onPress}
     />
   );

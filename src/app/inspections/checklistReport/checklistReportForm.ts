@@ -3,6 +3,7 @@ import type { Choice } from '../../data/readers/readerPattern';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import type { CaptionDefaults } from '../../kit/formPickers/captionList';
 import type { DependentPickers } from '../../kit/formPickers/dependentPicker';
+import { noPlaceChoices, type PlaceFormChoices } from '../../kit/formPickers/placeChoices';
 import type { MarkedEntry } from '../../kit/selection/multiSelection';
 
 /** The form's captions: customer-label key → translation key of the default text. */
@@ -18,11 +19,7 @@ export const checklistReportCaptions: CaptionDefaults = {
 };
 
 /** The form's choices, each the empty text while nothing is chosen. */
-export interface ChecklistReportChoices {
-  management: Choice | '';
-  workarea: Choice | '';
-  process: Choice | '';
-  task: Choice | '';
+export interface ChecklistReportChoices extends PlaceFormChoices {
   category: Choice | '';
   checklist: Choice | '';
 }
@@ -30,10 +27,7 @@ export interface ChecklistReportChoices {
 export type ChecklistPickerKey = keyof ChecklistReportChoices;
 
 export const noChecklistChoices: ChecklistReportChoices = {
-  management: '',
-  workarea: '',
-  process: '',
-  task: '',
+  ...noPlaceChoices,
   category: '',
   checklist: '',
 };

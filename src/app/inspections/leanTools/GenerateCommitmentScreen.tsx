@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -10,20 +10,14 @@ import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
-import { CaptionedSelect } from '../../kit/fields/CaptionedSelect';
+import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { DateField } from '../../kit/fields/DateField';
 import { readCaptionList } from '../../kit/formPickers/captionList';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
-import { SelectionListModal } from '../../kit/selection/SelectionListModal';
-import {
-  BottomContainer,
-  FormContainer,
-  Label,
-  MainContainer,
-  ShadowInput,
-  TopAreaView,
-} from '../../kit/styles/CommonStyles';
+import { useFormPicker } from '../../kit/formPickers/useFormPicker';
+import { FormScreen } from '../../kit/formPickers/FormScreen';
+import { BottomContainer, FormContainer, Label, ShadowInput } from '../../kit/styles/CommonStyles';
 import {
   commitmentOf,
   firstCommitmentFailure,
@@ -52,32 +46,22 @@ const pickerCaptionKeys: Record<PickerKey, string> = {
 /** The "Generate Commitment" screen: one follow-up activity appended to the report's list. */
 export function GenerateCommitmentScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const [setup, setSetup] = useState<CommitmentSetup | null>(null);
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const captions = await readCaptionList(commitmentCaptions, t);
-      const activity = await readActivityTypes();
-      const responsible = await readResponsibles();
-      if (live) setSetup({ captions, lists: { activity, responsible } });
-    })();
-    return () => {
-      live = false;
-    };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const read = async (): Promise<CommitmentSetup> => {
+    const captions = await readCaptionList(commitmentCaptions, t);
+    const activity = await readActivityTypes();
+    const responsible = await readResponsibles();
+    return { captions, lists: { activity, responsible } };
+  };
   return (
-    <>
-      <TopAreaView />
-      <MainContainer testID="screen-Generate Commitment">
-        {setup && (
-          <CommitmentForm
-            navigation={navigation}
-            commitments={route.params?.data ?? []}
-            setup={setup}
-          />
-        )}
-      </MainContainer>
-    </>
+    <FormScreen testID="screen-Generate Commitment" read={read}>
+      {(setup) => (
+        <CommitmentForm
+          navigation={navigation}
+          commitments={route.params?.data ?? []}
+          setup={setup}
+        />
+      )}
+    </FormScreen>
   );
 }
 
@@ -100,7 +84,11 @@ function CommitmentForm({ navigation, commitments, setup }: FormProps) {
   const [fromDate, setFromDate] = useState(() => dayText(new Date()));
   const [toDate, setToDate] = useState(() => dayText(new Date()));
   const [titleActivity, setTitleActivity] = useState('');
-  const [picker, setPicker] = useState<PickerKey | null>(null);
+  const { showSimpleList, pickerModal } = useFormPicker<PickerKey>({
+    title: (key) => caption(pickerCaptionKeys[key]),
+    startList: (key) => setup.lists[key],
+    onPick: (key, item) => setChoices((current) => ({ ...current, [key]: item })),
+  });
 
   const nextView = () => {
     const entries = { ...choices, fromDate, toDate, title: titleActivity };
@@ -115,15 +103,12 @@ function CommitmentForm({ navigation, commitments, setup }: FormProps) {
   };
 
   const select = (key: PickerKey) => {
-    const choice = choices[key];
     return (
-      <CaptionedSelect
+      <PickerBox
         caption={caption(pickerCaptionKeys[key])}
-        value={choice === '' ? '' : choice.name}
+        value={choiceName(choices[key])}
         testID={`${key}-commitment`}
-        onPress={() => {
-          if (setup.lists[key].length > 0) setPicker(key);
-        }}
+        onPress={() => showSimpleList(key)}
       />
     );
   };
@@ -176,17 +161,7 @@ function CommitmentForm({ navigation, commitments, setup }: FormProps) {
           />
         </BottomContainer>
       </ScrollView>
-      {picker && (
-        <SelectionListModal
-          isVisible
-          title={caption(pickerCaptionKeys[picker])}
-          list={setup.lists[picker]}
-          callback={(item) => {
-            setPicker(null);
-            if (item) setChoices((current) => ({ ...current, [picker]: item }));
-          }}
-        />
-      )}
+      {pickerModal}
       <MessageModal {...message.props} />
     </>
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -11,19 +11,18 @@ import { ActionButton } from '../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
-import { CaptionedSelect } from '../../kit/fields/CaptionedSelect';
+import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { DateField } from '../../kit/fields/DateField';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
+import { useFormPicker } from '../../kit/formPickers/useFormPicker';
+import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
-import { SelectionListModal } from '../../kit/selection/SelectionListModal';
 import {
   BottomContainer,
   FormContainer,
   Label,
-  MainContainer,
   ShadowMultilineInput,
-  TopAreaView,
 } from '../../kit/styles/CommonStyles';
 import { clockTime, dayText } from './leanDates';
 import {
@@ -44,31 +43,11 @@ type Props = ScreenProps<SSOObservationsParams>;
 /** The "SSO Observations" screen: where, when and which lean tool; NEXT builds the request. */
 export function SSOObservationsScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const [setup, setSetup] = useState<HeaderSetup | null>(null);
-  useEffect(() => {
-    let live = true;
-    void initLeanHeader(route.params?.data, t).then((read) => {
-      if (live) setSetup(read);
-    });
-    return () => {
-      live = false;
-    };
-    // Read once, for the activity the screen was opened with.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
-    <>
-      <TopAreaView />
-      <MainContainer testID="screen-SSO Observations">
-        {setup && <HeaderForm navigation={navigation} params={route.params ?? {}} setup={setup} />}
-      </MainContainer>
-    </>
+    <FormScreen testID="screen-SSO Observations" read={() => initLeanHeader(route.params?.data, t)}>
+      {(setup) => <HeaderForm navigation={navigation} params={route.params ?? {}} setup={setup} />}
+    </FormScreen>
   );
-}
-
-interface OpenPicker {
-  key: HeaderPickerKey;
-  title: string;
-  list: Choice[];
 }
 
 interface FormProps {
@@ -89,7 +68,6 @@ function HeaderForm({ navigation, params, setup }: FormProps) {
   const [date, setDate] = useState(() => dayText(new Date()));
   // A work area fixed without its management stays fixed until a management choice clears it.
   const [isFixedWorkArea, setFixedWorkArea] = useState(setup.isFixedWorkArea);
-  const [picker, setPicker] = useState<OpenPicker | null>(null);
 
   const showFor = (text: string) => {
     message.confModal(true, text, ResultIcons.warning, true);
@@ -104,32 +82,26 @@ function HeaderForm({ navigation, params, setup }: FormProps) {
   const titleOf = (key: HeaderPickerKey) =>
     key === 'turn' ? t('TURN') : caption(headerCaptionKeys[key]);
 
-  const showSimpleList = async (key: HeaderPickerKey) => {
-    let list: Choice[];
-    if (key === 'management' || key === 'turn' || key === 'category') {
-      list = startLists[key] ?? [];
-      if (list.length === 0) return;
-    } else {
-      list = await readHeaderList(key, choices);
-      if (list.length === 0) {
-        showFor(t('DOESNT_EXIST_DATA'));
-        return;
+  const { showSimpleList, pickerModal } = useFormPicker<HeaderPickerKey>({
+    title: titleOf,
+    startList: (key) =>
+      key === 'management' || key === 'turn' || key === 'category'
+        ? (startLists[key] ?? [])
+        : undefined,
+    readDependent: (key) =>
+      key === 'management' || key === 'turn' || key === 'category'
+        ? Promise.resolve([])
+        : readHeaderList(key, choices),
+    onEmpty: () => showFor(t('DOESNT_EXIST_DATA')),
+    onPick: (key, item) => {
+      setChoices((current) => choicesAfterPick(current, headerDependents, key, item));
+      if (key === 'management') setFixedWorkArea(false);
+      if (key === 'category') setCustom({ customList: [], customField: [] });
+      if (key === 'ssoObservation') {
+        void readStepInputs(item as HeaderChoices['ssoObservation'], 1, false).then(setCustom);
       }
-    }
-    setPicker({ key, title: titleOf(key), list });
-  };
-
-  const closeSimpleModal = (item: Choice | null) => {
-    const open = picker;
-    setPicker(null);
-    if (!open || !item) return;
-    setChoices((current) => choicesAfterPick(current, headerDependents, open.key, item));
-    if (open.key === 'management') setFixedWorkArea(false);
-    if (open.key === 'category') setCustom({ customList: [], customField: [] });
-    if (open.key === 'ssoObservation') {
-      void readStepInputs(item as HeaderChoices['ssoObservation'], 1, false).then(setCustom);
-    }
-  };
+    },
+  });
 
   const nextView = async () => {
     const failed = firstHeaderFailure(choices, setup, setup.captions, t);
@@ -152,11 +124,10 @@ function HeaderForm({ navigation, params, setup }: FormProps) {
   };
 
   const select = (key: HeaderPickerKey, disabled = false) => {
-    const choice = choices[key];
     return (
-      <CaptionedSelect
+      <PickerBox
         caption={titleOf(key)}
-        value={choice === '' ? '' : choice.name}
+        value={choiceName(choices[key])}
         testID={`${key}-sso`}
         disabled={disabled}
         onPress={() => showSimpleList(key)}
@@ -206,14 +177,7 @@ function HeaderForm({ navigation, params, setup }: FormProps) {
           />
         </BottomContainer>
       </ScrollView>
-      {picker && (
-        <SelectionListModal
-          isVisible
-          title={picker.title}
-          list={picker.list}
-          callback={closeSimpleModal}
-        />
-      )}
+      {pickerModal}
       <MessageModal {...message.props} />
     </>
   );

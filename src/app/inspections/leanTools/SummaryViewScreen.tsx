@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
 import { openRoute } from '../../core/navigation/openRoute';
@@ -15,13 +15,19 @@ import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { LeanToolReader } from '../../data/readers/checklists/LeanToolReader';
 import type { TextKey } from '../../i18n/LocalizationSetup';
 import { ActionButton } from '../../kit/buttons/ActionButton';
+import { OutlinedButton } from '../../kit/buttons/OutlinedButton';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { readCaptionList } from '../../kit/formPickers/captionList';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
-import { BottomContainer, MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
+import {
+  BottomContainer,
+  ButtonSpace,
+  MainContainer,
+  TopAreaView,
+} from '../../kit/styles/CommonStyles';
 import type { AnswerRecord } from '../checklist/ChecklistAnswer';
 import { fillNote } from './fillNote';
 import { summaryCaptions } from './leanToolCaptions';
@@ -72,7 +78,6 @@ async function initSummary(
 /** The "SummaryView" screen: the observation, its score and answers, commitments and REPORT. */
 export function SummaryViewScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const message = useMessageModal();
   // The request the wizard handed over; later returns merge other parameters only.
@@ -188,12 +193,8 @@ export function SummaryViewScreen({ navigation, route }: Props) {
               <BottomContainer>
                 {!setup.hideScheduleButton && (
                   <ButtonSpace>
-                    <ActionButton
+                    <OutlinedButton
                       label={t('GENERATE_COMMITMENTS')}
-                      color={theme.colors.secondary}
-                      colorFont={theme.colors.primary}
-                      bordered
-                      borderedColor={theme.colors.primary}
                       callback={() =>
                         openRoute(navigation, 'Generate Commitment', {
                           data: request.Activities,
@@ -204,8 +205,6 @@ export function SummaryViewScreen({ navigation, route }: Props) {
                 )}
                 <ActionButton
                   label={t('REPORT')}
-                  color={theme.colors.primary}
-                  colorFont={theme.colors.secondary}
                   disableBtn={disableBtn}
                   callback={() => void createSSoObservation()}
                 />
@@ -221,9 +220,4 @@ export function SummaryViewScreen({ navigation, route }: Props) {
 
 const Body = styled.View`
   padding: 10px 20px;
-`;
-
-const ButtonSpace = styled.View`
-  width: 100%;
-  margin-bottom: 12px;
 `;

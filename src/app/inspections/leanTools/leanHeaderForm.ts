@@ -8,8 +8,6 @@ import { getCustomField, getCustomList } from '../../data/helpers/customFieldEnc
 import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
 import { sortList } from '../../data/helpers/sorting';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { ProcessReader } from '../../data/readers/catalogues/ProcessReader';
-import { ProcessTaskReader } from '../../data/readers/catalogues/ProcessTaskReader';
 import { ChecklistReader } from '../../data/readers/checklists/ChecklistReader';
 import { LeanToolReader, type LeanToolRecord } from '../../data/readers/checklists/LeanToolReader';
 import { LeanToolTypeReader } from '../../data/readers/checklists/LeanToolTypeReader';
@@ -22,7 +20,9 @@ import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { getActivityPlace } from '../../kit/formConstants/activityPlace';
 import { isNullOrWhiteSpace } from '../../kit/formConstants/isNullOrWhiteSpace';
 import { readCaptionList } from '../../kit/formPickers/captionList';
-import { readDependentList, type DependentPickers } from '../../kit/formPickers/dependentPicker';
+import type { DependentPickers } from '../../kit/formPickers/dependentPicker';
+import { noPlaceChoices } from '../../kit/formPickers/placeChoices';
+import { readPlaceList } from '../../kit/formPickers/placePickerLists';
 import type { AssignedActivity } from '../../shell/activities/assignedActivity';
 import { serverDateTime } from './leanDates';
 import { headerCaptions } from './leanToolCaptions';
@@ -38,10 +38,7 @@ export type HeaderChoices = Record<Exclude<HeaderPickerKey, 'ssoObservation'>, C
 };
 
 export const noHeaderChoices: HeaderChoices = {
-  management: '',
-  workarea: '',
-  process: '',
-  task: '',
+  ...noPlaceChoices,
   turn: '',
   category: '',
   ssoObservation: '',
@@ -137,21 +134,14 @@ export async function initLeanHeader(
 /** The list a dependent picker reads when its box is pressed; empty without its parent choice. */
 export function readHeaderList(
   key: 'workarea' | 'process' | 'task' | 'ssoObservation',
-  { management, workarea, process, category }: HeaderChoices,
+  choices: HeaderChoices,
 ): Promise<Choice[]> {
+  const { category } = choices;
   switch (key) {
     case 'workarea':
-      return readDependentList(management !== '', () =>
-        WorkAreaReader.getWorkAreasByManagement(management === '' ? 0 : management.id),
-      );
     case 'process':
-      return readDependentList(workarea !== '', () =>
-        ProcessReader.getProcessByWorkArea(workarea === '' ? 0 : workarea.id),
-      );
     case 'task':
-      return readDependentList(process !== '', () =>
-        ProcessTaskReader.getTaskByProcess(process === '' ? 0 : process.id),
-      );
+      return readPlaceList(key, choices);
     case 'ssoObservation':
       // Lean tools keep their stored order.
       return category === '' ? Promise.resolve([]) : LeanToolReader.getLeanToolByType(category.id);

@@ -1,9 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'styled-components/native';
 
-import { openRoute } from '../../core/navigation/openRoute';
 import type { AppNavigation } from '../../core/navigation/routeTypes';
+import { AddSignatureButton } from '../signature/AddSignatureButton';
 import { BottomContainer, ButtonSpace } from '../styles/CommonStyles';
 import { ActionButton } from './ActionButton';
 
@@ -13,8 +12,10 @@ export interface ReportButtonsProps {
   withSignature: boolean;
   /** Receives the file name of the signature made on "Sign". */
   onSignature: (fileName: string) => void;
-  disableBtn: boolean;
+  disableBtn?: boolean;
   onReport: () => void;
+  /** The main button's text; "REPORT" unless the form goes on to another step. */
+  label?: string;
 }
 
 /** The foot of a report form: the signature button where asked, then "REPORT". */
@@ -24,30 +25,17 @@ export function ReportButtons({
   onSignature,
   disableBtn,
   onReport,
+  label,
 }: ReportButtonsProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   return (
     <BottomContainer>
       {withSignature && (
         <ButtonSpace>
-          <ActionButton
-            label={t('ADD_DIGITAL_SIGNATURE')}
-            color={theme.colors.secondary}
-            colorFont={theme.colors.primary}
-            bordered
-            borderedColor={theme.colors.primary}
-            callback={() => openRoute(navigation, 'Sign', { digitalSignature: onSignature })}
-          />
+          <AddSignatureButton navigation={navigation} onSigned={onSignature} />
         </ButtonSpace>
       )}
-      <ActionButton
-        label={t('REPORT')}
-        color={theme.colors.primary}
-        colorFont={theme.colors.secondary}
-        disableBtn={disableBtn}
-        callback={onReport}
-      />
+      <ActionButton label={label ?? t('REPORT')} disableBtn={disableBtn} callback={onReport} />
     </BottomContainer>
   );
 }

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { PickerBox, useFormPicker, type FormPickerOptions } from './useFormPicker';
+import { PickerBox } from '../fields/PickerBox';
+import { useFormPicker, type FormPickerOptions } from './useFormPicker';
 
 type Key = 'level' | 'workarea';
 

@@ -1,11 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
 
 import type { Choice } from '../../data/readers/readerPattern';
-import { SelectField } from '../fields/SelectField';
 import { SelectionListModal } from '../selection/SelectionListModal';
-import { Label } from '../styles/CommonStyles';
 
 interface OpenPicker<K extends string> {
   key: K;
@@ -19,9 +15,9 @@ export interface FormPickerOptions<K extends string> {
   /** The list a picker was given when the form opened; undefined for a dependent picker. */
   startList: (key: K) => readonly Choice[] | undefined;
   /** The list of a dependent picker for the current choices, read when its box is pressed. */
-  readDependent: (key: K) => Promise<Choice[]>;
+  readDependent?: (key: K) => Promise<Choice[]>;
   /** A dependent picker found nothing: the form shows "DOESNT_EXIST_DATA". */
-  onEmpty: () => void;
+  onEmpty?: () => void;
   /** An entry was chosen (closing without a choice keeps the earlier one). */
   onPick: (key: K, entry: Choice) => void;
 }
@@ -35,9 +31,9 @@ export function useFormPicker<K extends string>(options: FormPickerOptions<K>) {
 
   const showSimpleList = async (key: K) => {
     const start = options.startList(key);
-    const list = start ? [...start] : await options.readDependent(key);
+    const list = start ? [...start] : ((await options.readDependent?.(key)) ?? []);
     if (list.length === 0) {
-      if (!start) options.onEmpty();
+      if (!start) options.onEmpty?.();
       return;
     }
     setPicker({ key, title: options.title(key), list });
@@ -59,25 +55,4 @@ export function useFormPicker<K extends string>(options: FormPickerOptions<K>) {
   );
 
   return { showSimpleList, pickerModal };
-}
-
-export interface PickerBoxProps {
-  testID: string;
-  /** Shown above the box; none when another control carries it. */
-  caption?: string;
-  value: string;
-  onPress: () => unknown;
-}
-
-/** A form's select box: its caption, then the chosen entry's name or "SELECT_OPTION". */
-export function PickerBox({ testID, caption, value, onPress }: PickerBoxProps) {
-  const { t } = useTranslation();
-  return (
-    <>
-      {caption !== undefined && <Label>{caption}</Label>}
-      <Pressable testID={testID} onPress={() => void onPress()}>
-        <SelectField placeholder={t('SELECT_OPTION')} value={value} />
-      </Pressable>
-    </>
-  );
 }

@@ -1,10 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppNavigation } from '../../core/navigation/routeTypes';
-import { ActionButton } from '../buttons/ActionButton';
+import { OutlinedButton } from '../buttons/OutlinedButton';
 
 /**
  * The outlined "ADD_DIGITAL_SIGNATURE" button of the forms: opens "Sign", which hands the file
@@ -18,14 +17,9 @@ export function AddSignatureButton({
   onSigned: (fileName: string) => void;
 }) {
   const { t } = useTranslation();
-  const theme = useTheme();
   return (
-    <ActionButton
+    <OutlinedButton
       label={t('ADD_DIGITAL_SIGNATURE')}
-      color={theme.colors.secondary}
-      colorFont={theme.colors.primary}
-      bordered
-      borderedColor={theme.colors.primary}
       callback={() => openRoute(navigation, 'Sign', { digitalSignature: onSigned })}
     />
   );

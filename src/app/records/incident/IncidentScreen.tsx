@@ -1,38 +1,35 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { AppConstants } from '../../data/constants/AppConstants';
 import type { FileNameEntry } from '../../data/helpers/photoFileNames';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import type { Choice } from '../../data/readers/readerPattern';
-import { PdfAttachmentList, type PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
+import { FormAttachments } from '../../kit/attachments/FormAttachments';
+import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { DateTimeField } from '../../kit/fields/DateTimeField';
-import { SelectField } from '../../kit/fields/SelectField';
+import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { readPlacePickerList } from '../../kit/formPickers/placePickerLists';
-import { useFormSetup } from '../../kit/formPickers/useFormSetup';
+import { useFormPicker } from '../../kit/formPickers/useFormPicker';
+import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { MapLocationButton } from '../../kit/maps/MapLocationButton';
-import { useCaptionList } from '../../kit/formPickers/useCaptionList';
+import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';
 import { PhotoSlot } from '../../kit/photos/PhotoSlot';
 import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
-import { SelectionListModal } from '../../kit/selection/SelectionListModal';
 import {
   FormContainer,
   Label,
-  MainContainer,
   ShadowInput,
   ShadowMultilineInput,
-  TopAreaView,
 } from '../../kit/styles/CommonStyles';
 import { AddContainer2 } from '../../kit/styles/FormLayoutStyles';
 import type { CategoryTreeNode } from '../../kit/tree/adaptListToTree';
@@ -54,12 +51,6 @@ import { firstFailedIncidentCheck } from './validateIncident';
 
 type Props = ScreenProps;
 
-interface OpenPicker {
-  key: IncidentPickerKey;
-  title: string;
-  list: Choice[];
-}
-
 const PHOTO_ROWS = [
   [0, 1, 2],
   [3, 4],
@@ -69,14 +60,10 @@ const PHOTO_ROWS = [
 export function IncidentScreen({ navigation }: Props) {
   const { t, i18n } = useTranslation();
   const [openedAt] = useState(() => new Date());
-  const setup = useFormSetup(() => initIncidentForm(t, i18n.language));
   return (
-    <>
-      <TopAreaView />
-      <MainContainer testID="screen-Incident">
-        {setup && <IncidentForm navigation={navigation} setup={setup} openedAt={openedAt} />}
-      </MainContainer>
-    </>
+    <FormScreen testID="screen-Incident" read={() => initIncidentForm(t, i18n.language)}>
+      {(setup) => <IncidentForm navigation={navigation} setup={setup} openedAt={openedAt} />}
+    </FormScreen>
   );
 }
 
@@ -106,31 +93,17 @@ function IncidentForm({ navigation, setup, openedAt }: FormProps) {
   const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
   const [selectedLocation, setSelectedLocation] = useState<MapPoint | null>(null);
   const [signature, setSignature] = useState('');
-  const [picker, setPicker] = useState<OpenPicker | null>(null);
   const device = setup.userLocation;
 
-  const showSimpleList = async (key: IncidentPickerKey) => {
-    const pickerTitle = caption(incidentPickerCaptions[key]);
-    if (key === 'management') {
-      if (setup.managements.length > 0) {
-        setPicker({ key, title: pickerTitle, list: setup.managements });
-      }
-      return;
-    }
-    const list = await readPlacePickerList(key, choices);
-    if (list.length === 0) {
-      showFor(t('DOESNT_EXIST_DATA'), 'warning', MessageDelays.result);
-      return;
-    }
-    setPicker({ key, title: pickerTitle, list });
-  };
-
-  const closeSimpleModal = (item: Choice | null) => {
-    const open = picker;
-    setPicker(null);
-    if (!open || !item) return;
-    setChoices((current) => choicesAfterPick(current, incidentPickerDependents, open.key, item));
-  };
+  const { showSimpleList, pickerModal } = useFormPicker<IncidentPickerKey>({
+    title: (key) => caption(incidentPickerCaptions[key]),
+    startList: (key) => (key === 'management' ? setup.managements : undefined),
+    readDependent: (key) =>
+      key === 'management' ? Promise.resolve([]) : readPlacePickerList(key, choices),
+    onEmpty: () => showFor(t('DOESNT_EXIST_DATA'), 'warning', MessageDelays.result),
+    onPick: (key, item) =>
+      setChoices((current) => choicesAfterPick(current, incidentPickerDependents, key, item)),
+  });
 
   const reportPhoto: PhotoSlotCallback = (index, fileName, _path, _location, outcome) =>
     setFiles((list) => recordPhotoSlotReport([...list], index, fileName, outcome));
@@ -162,17 +135,14 @@ function IncidentForm({ navigation, setup, openedAt }: FormProps) {
     );
   };
 
-  const select = (key: IncidentPickerKey, testID: string) => {
-    const chosen = choices[key];
-    return (
-      <>
-        <Label>{caption(incidentPickerCaptions[key])}</Label>
-        <Pressable testID={testID} onPress={() => void showSimpleList(key)}>
-          <SelectField placeholder={t('SELECT_OPTION')} value={chosen === '' ? '' : chosen.name} />
-        </Pressable>
-      </>
-    );
-  };
+  const select = (key: IncidentPickerKey, testID: string) => (
+    <PickerBox
+      testID={testID}
+      caption={caption(incidentPickerCaptions[key])}
+      value={choiceName(choices[key])}
+      onPress={() => showSimpleList(key)}
+    />
+  );
 
   const area = choices.workarea;
 
@@ -261,12 +231,7 @@ function IncidentForm({ navigation, setup, openedAt }: FormProps) {
               callback={(latitude, longitude) => setSelectedLocation({ latitude, longitude })}
             />
           </AddContainer2>
-          <Label>{t('ATTACH_FILE')}</Label>
-          <PdfAttachmentList
-            attachmentList={attachments}
-            limit={AppConstants.MAX_TO_ATTACH}
-            callback={setAttachments}
-          />
+          <FormAttachments attachments={attachments} onChange={setAttachments} />
         </FormContainer>
         <ReportButtons
           navigation={navigation}
@@ -276,14 +241,7 @@ function IncidentForm({ navigation, setup, openedAt }: FormProps) {
           onReport={() => void createIncident()}
         />
       </ScrollView>
-      {picker && (
-        <SelectionListModal
-          isVisible
-          title={picker.title}
-          list={picker.list}
-          callback={closeSimpleModal}
-        />
-      )}
+      {pickerModal}
       <MessageModal {...message.props} />
     </IncidentContainer>
   );

@@ -4,6 +4,7 @@ import type { Choice } from '../../data/readers/readerPattern';
 import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import type { DependentPickers } from '../../kit/formPickers/dependentPicker';
+import { noPlaceChoices, type PlaceFormChoices } from '../../kit/formPickers/placeChoices';
 import type { CategoryTreeNode } from '../../kit/tree/adaptListToTree';
 import type { MapPoint } from '../../platform/mapTypes';
 
@@ -16,21 +17,14 @@ export interface IncidentFeatures {
 }
 
 /** The form's place and risk choices, each the empty text while nothing is chosen. */
-export interface IncidentChoices {
-  management: Choice | '';
-  workarea: WorkAreaRecord | '';
-  process: Choice | '';
-  task: Choice | '';
+export interface IncidentChoices extends PlaceFormChoices<WorkAreaRecord> {
   risk: Choice | '';
 }
 
 export type IncidentPickerKey = keyof IncidentChoices;
 
 export const noIncidentChoices: IncidentChoices = {
-  management: '',
-  workarea: '',
-  process: '',
-  task: '',
+  ...noPlaceChoices,
   risk: '',
 };
 

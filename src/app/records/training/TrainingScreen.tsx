@@ -1,39 +1,37 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Switch } from 'react-native';
+import { ScrollView, Switch } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { useAppDispatch } from '../../core/store/hooks';
-import { AppConstants } from '../../data/constants/AppConstants';
 import type { FileNameEntry } from '../../data/helpers/photoFileNames';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import { WorkerReader } from '../../data/readers/organisation/WorkerReader';
 import type { Choice } from '../../data/readers/readerPattern';
-import { PdfAttachmentList, type PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
+import { FormAttachments } from '../../kit/attachments/FormAttachments';
+import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { DateTimeField } from '../../kit/fields/DateTimeField';
-import { SelectField } from '../../kit/fields/SelectField';
-import { useCaptionList } from '../../kit/formPickers/useCaptionList';
-import { useFormSetup } from '../../kit/formPickers/useFormSetup';
+import { PickerBox } from '../../kit/fields/PickerBox';
+import { useCaptionList } from '../../kit/formPickers/captionHooks';
+import { useFormPicker } from '../../kit/formPickers/useFormPicker';
+import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';
 import { PhotoSlot } from '../../kit/photos/PhotoSlot';
 import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
 import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
-import { SelectionListModal } from '../../kit/selection/SelectionListModal';
 import {
   FormContainer,
   Label,
-  MainContainer,
   ShadowInput,
   ShadowMultilineInput,
-  TopAreaView,
 } from '../../kit/styles/CommonStyles';
 import { buildTrainingRequest } from './buildTrainingRequest';
 import { GuestRow } from './GuestRow';
@@ -71,20 +69,16 @@ const names = (list: readonly Choice[]) => list.map((entry) => entry.name).join(
 /** The "Training" screen: reads what the form needs, then draws the form. */
 export function TrainingScreen({ navigation, route }: Props) {
   const { t, i18n } = useTranslation();
-  const setup = useFormSetup(() => initTrainingForm(t, i18n.language));
   return (
-    <>
-      <TopAreaView />
-      <MainContainer testID="screen-Training">
-        {setup && (
-          <TrainingForm
-            navigation={navigation}
-            activityId={route.params?.data?.activityId ?? 0}
-            setup={setup}
-          />
-        )}
-      </MainContainer>
-    </>
+    <FormScreen testID="screen-Training" read={() => initTrainingForm(t, i18n.language)}>
+      {(setup) => (
+        <TrainingForm
+          navigation={navigation}
+          activityId={route.params?.data?.activityId ?? 0}
+          setup={setup}
+        />
+      )}
+    </FormScreen>
   );
 }
 
@@ -120,7 +114,6 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
   const [files, setFiles] = useState<FileNameEntry[]>([]);
   const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
   const [signature, setSignature] = useState('');
-  const [single, setSingle] = useState<SinglePicker | null>(null);
   const [multi, setMulti] = useState<MultiPicker | null>(null);
 
   const singleLists: Record<SinglePicker, { title: string; list: Choice[] }> = {
@@ -140,16 +133,11 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
     },
   };
 
-  const openSingle = (key: SinglePicker) => {
-    if (singleLists[key].list.length > 0) setSingle(key);
-  };
-  const closeSingle = (item: Choice | null) => {
-    const open = single;
-    setSingle(null);
-    if (!open || !item) return;
-    if (open === 'type') setType(item);
-    else setProject(item);
-  };
+  const { showSimpleList: openSingle, pickerModal } = useFormPicker<SinglePicker>({
+    title: (key) => singleLists[key].title,
+    startList: (key) => singleLists[key].list,
+    onPick: (key, item) => (key === 'type' ? setType(item) : setProject(item)),
+  });
   const openParticipants = async () => {
     let list = workers;
     if (companies.length > 0) {
@@ -208,12 +196,6 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
     );
   };
 
-  const selectBox = (testID: string, value: string, onPress: () => unknown) => (
-    <Pressable testID={testID} onPress={() => void onPress()}>
-      <SelectField placeholder={t('SELECT_OPTION')} value={value} />
-    </Pressable>
-  );
-
   return (
     <>
       <ScreenHeader
@@ -222,8 +204,12 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
       />
       <ScrollView testID="scroll-training" keyboardShouldPersistTaps="handled">
         <FormContainer testID="training-form">
-          <Label>{caption(CustomerLabelKeys.klTrainingType)}</Label>
-          {selectBox('type-training', type?.name ?? '', () => openSingle('type'))}
+          <PickerBox
+            testID="type-training"
+            caption={caption(CustomerLabelKeys.klTrainingType)}
+            value={type?.name ?? ''}
+            onPress={() => openSingle('type')}
+          />
           {features.hasSubject && (
             <>
               <Label>{caption(CustomerLabelKeys.klTrainingSubject)}</Label>
@@ -235,14 +221,26 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
               />
             </>
           )}
-          <Label>{caption(CustomerLabelKeys.klTrainingProject)}</Label>
-          {selectBox('project-training', project?.name ?? '', () => openSingle('project'))}
-          <Label>{caption(CustomerLabelKeys.klTrainingCompany)}</Label>
-          {selectBox('companies-training', names(companies), () => {
-            if (setup.companies.length > 0) setMulti('companies');
-          })}
-          <Label>{caption(CustomerLabelKeys.klTrainingParticipants)}</Label>
-          {selectBox('participants-training', names(participants), openParticipants)}
+          <PickerBox
+            testID="project-training"
+            caption={caption(CustomerLabelKeys.klTrainingProject)}
+            value={project?.name ?? ''}
+            onPress={() => openSingle('project')}
+          />
+          <PickerBox
+            testID="companies-training"
+            caption={caption(CustomerLabelKeys.klTrainingCompany)}
+            value={names(companies)}
+            onPress={() => {
+              if (setup.companies.length > 0) setMulti('companies');
+            }}
+          />
+          <PickerBox
+            testID="participants-training"
+            caption={caption(CustomerLabelKeys.klTrainingParticipants)}
+            value={names(participants)}
+            onPress={openParticipants}
+          />
           <GuestCaptionRow>
             <Label>{caption(CustomerLabelKeys.klTrainingGuests)}</Label>
             <Switch
@@ -313,12 +311,7 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
               ))}
             </PhotoGroup>
           ))}
-          <Label>{t('ATTACH_FILE')}</Label>
-          <PdfAttachmentList
-            attachmentList={attachments}
-            limit={AppConstants.MAX_TO_ATTACH}
-            callback={setAttachments}
-          />
+          <FormAttachments attachments={attachments} onChange={setAttachments} />
         </FormContainer>
         <ReportButtons
           navigation={navigation}
@@ -328,14 +321,7 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
           onReport={() => void createTraining()}
         />
       </ScrollView>
-      {single && (
-        <SelectionListModal
-          isVisible
-          title={singleLists[single].title}
-          list={singleLists[single].list}
-          callback={closeSingle}
-        />
-      )}
+      {pickerModal}
       {multi && (
         <MultiSelectionModal
           isVisible

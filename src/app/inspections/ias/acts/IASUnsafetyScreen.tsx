@@ -1,30 +1,20 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '../../../core/navigation/routeTypes';
 import { restrinctToNumbers } from '../../../data/helpers/texts';
 import { CustomerLabelKeys as K } from '../../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../../data/readers/readerPattern';
-import { ActionButton } from '../../../kit/buttons/ActionButton';
-import { ScreenHeader } from '../../../kit/buttons/ScreenHeader';
-import { PickerBox } from '../../../kit/fields/PickerBox';
-import { MessageModal } from '../../../kit/modals/MessageModal';
-import { SelectionListModal } from '../../../kit/selection/SelectionListModal';
-import {
-  BottomContainer,
-  FormContainer,
-  Label,
-  ShadowInput,
-  TopAreaView,
-} from '../../../kit/styles/CommonStyles';
+import { choiceName, PickerBox } from '../../../kit/fields/PickerBox';
+import { useFormSetup } from '../../../kit/formPickers/useFormSetup';
+import { Label, ShadowInput } from '../../../kit/styles/CommonStyles';
 import type { CategoryTreeNode } from '../../../kit/tree/adaptListToTree';
 import { TreeSelect } from '../../../kit/tree/TreeSelect';
 import type { IASUnsafeAct } from '../iasRequest';
 import type { IASUnsafetyParams } from '../iasRouteParams';
-import { Container } from '../IASStyles';
+import { ActFormFrame } from './ActFormFrame';
 import { unsafeActCaptions } from './iasActCaptions';
-import { initUnsafeAct, type UnsafeActSetup } from './initUnsafeAct';
+import { initUnsafeAct } from './initUnsafeAct';
 import { useActForm } from './useActForm';
 import { firstFailedUnsafeActCheck } from './validateActs';
 
@@ -40,9 +30,7 @@ export function IASUnsafetyScreen({
   const data = params?.data ?? [];
   const severities = params?.severity ?? [];
   const numberPeople = params?.numberPeople ?? '';
-  const form = useActForm<PickerKey, Choice>(navigation, unsafeActCaptions);
-  const { caption } = form;
-  const [setup, setSetup] = useState<UnsafeActSetup | null>(null);
+  const setup = useFormSetup(() => initUnsafeAct(params?.workArea ?? { risksRelated: [] }));
   const [threat, setThreat] = useState<CategoryTreeNode | ''>('');
   const [choices, setChoices] = useState<Record<PickerKey, Choice | ''>>({
     risk: '',
@@ -50,17 +38,12 @@ export function IASUnsafetyScreen({
   });
   const [peopleInDefault, setPeopleInDefault] = useState('');
   const [observation, setObservation] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    void initUnsafeAct(params?.workArea ?? { risksRelated: [] }).then((read) => {
-      if (live) setSetup(read);
-    });
-    return () => {
-      live = false;
-    };
-    // Read once, for the work area the screen was opened with.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const form = useActForm<PickerKey>(navigation, unsafeActCaptions, {
+    list: (key) => (key === 'risk' ? (setup?.risks ?? []) : severities),
+    titleKey: { risk: K.klIASRiskAct, severity: K.klSeverity },
+    onPick: (key, item) => setChoices((current) => ({ ...current, [key]: item })),
+  });
+  const { caption } = form;
 
   const threatMode = setup?.threatMode ?? false;
   const nextView = () =>
@@ -89,78 +72,59 @@ export function IASUnsafetyScreen({
     );
 
   return (
-    <>
-      <TopAreaView />
-      <Container testID="screen-IAS Unsafety">
-        {setup && form.captions && (
-          <>
-            <ScreenHeader
-              title={`${t('ADD')} ${caption(K.klIASRiskAct)}`}
-              callback={() => navigation.goBack()}
+    <ActFormFrame
+      navigation={navigation}
+      screenTestID="screen-IAS Unsafety"
+      formTestID="unsafe-act-form"
+      ready={setup !== null && form.captions !== null}
+      title={() => `${t('ADD')} ${caption(K.klIASRiskAct)}`}
+      fields={() => (
+        <>
+          <Label>{caption(K.klQtyPersons)}</Label>
+          <ShadowInput testID="people-observed-ias" editable={false} value={numberPeople} />
+          {threatMode ? (
+            <>
+              <Label>{caption(K.klIASThreats)}</Label>
+              <TreeSelect
+                treeList={setup?.threats ?? []}
+                selectedItem={threat}
+                updateState={setThreat}
+              />
+            </>
+          ) : (
+            <PickerBox
+              testID="risk-unsafe-ias"
+              caption={caption(K.klIASRiskAct)}
+              value={choiceName(choices.risk)}
+              onPress={() => form.openPicker('risk')}
             />
-            <ScrollView keyboardShouldPersistTaps="handled">
-              <FormContainer testID="unsafe-act-form">
-                <Label>{caption(K.klQtyPersons)}</Label>
-                <ShadowInput testID="people-observed-ias" editable={false} value={numberPeople} />
-                {threatMode ? (
-                  <>
-                    <Label>{caption(K.klIASThreats)}</Label>
-                    <TreeSelect
-                      treeList={setup.threats}
-                      selectedItem={threat}
-                      updateState={setThreat}
-                    />
-                  </>
-                ) : (
-                  <PickerBox
-                    testID="risk-unsafe-ias"
-                    label={caption(K.klIASRiskAct)}
-                    value={choices.risk}
-                    onPress={() => form.openPicker('risk', K.klIASRiskAct, setup.risks)}
-                  />
-                )}
-                <PickerBox
-                  testID="severity-unsafe-ias"
-                  label={caption(K.klSeverity)}
-                  value={choices.severity}
-                  onPress={() => form.openPicker('severity', K.klSeverity, severities)}
-                />
-                <Label>{caption(K.klPeopleNonCompliance)}</Label>
-                <ShadowInput
-                  testID="people-unsafe-ias"
-                  keyboardType="numeric"
-                  placeholder={t('ENTER_NUMBER')}
-                  value={peopleInDefault}
-                  onChangeText={(next) => restrinctToNumbers(next) && setPeopleInDefault(next)}
-                />
-                <Label>{caption(K.klJSAObservations)}</Label>
-                <ShadowInput
-                  testID="observation-unsafe-ias"
-                  placeholder={t('ENTER_TEXT')}
-                  value={observation}
-                  onChangeText={setObservation}
-                />
-              </FormContainer>
-              <BottomContainer>
-                <ActionButton label={t('REPORT')} callback={nextView} />
-              </BottomContainer>
-            </ScrollView>
-          </>
-        )}
-      </Container>
-      {form.picker && (
-        <SelectionListModal
-          isVisible
-          title={form.picker.title}
-          list={form.picker.list}
-          callback={(item) => {
-            const open = form.picker;
-            form.closePicker();
-            if (open && item) setChoices((current) => ({ ...current, [open.key]: item }));
-          }}
-        />
+          )}
+          <PickerBox
+            testID="severity-unsafe-ias"
+            caption={caption(K.klSeverity)}
+            value={choiceName(choices.severity)}
+            onPress={() => form.openPicker('severity')}
+          />
+          <Label>{caption(K.klPeopleNonCompliance)}</Label>
+          <ShadowInput
+            testID="people-unsafe-ias"
+            keyboardType="numeric"
+            placeholder={t('ENTER_NUMBER')}
+            value={peopleInDefault}
+            onChangeText={(next) => restrinctToNumbers(next) && setPeopleInDefault(next)}
+          />
+          <Label>{caption(K.klJSAObservations)}</Label>
+          <ShadowInput
+            testID="observation-unsafe-ias"
+            placeholder={t('ENTER_TEXT')}
+            value={observation}
+            onChangeText={setObservation}
+          />
+        </>
       )}
-      <MessageModal {...form.message.props} />
-    </>
+      onReport={nextView}
+      pickerModal={form.pickerModal}
+      message={form.message}
+    />
   );
 }

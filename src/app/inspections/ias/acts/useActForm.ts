@@ -1,35 +1,38 @@
-import { useState } from 'react';
-
 import { openRoute } from '../../../core/navigation/openRoute';
 import type { AppNavigation } from '../../../core/navigation/routeTypes';
 import { findLabel } from '../../../data/helpers/listLookups';
-import { ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
-import { useScreenCaptions } from '../../../kit/formPickers/useScreenCaptions';
+import type { Choice } from '../../../data/readers/readerPattern';
 import type { CaptionDefaults } from '../../../kit/formPickers/captionList';
+import { useFormPicker } from '../../../kit/formPickers/useFormPicker';
+import { useScreenCaptions } from '../../../kit/formPickers/captionHooks';
+import { ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
 import type { ActCheckFailure } from './validateActs';
 
-/** The list a picker of an act screen has open. */
-export interface OpenActPicker<K, T> {
-  key: K;
-  title: string;
-  list: readonly T[];
+/** An act screen's pickers: each one's list, the caption key of its title, and what a pick sets. */
+export interface ActPickers<K extends string> {
+  list: (key: K) => readonly Choice[];
+  titleKey: Record<K, string>;
+  onPick: (key: K, entry: Choice) => void;
 }
 
 /**
- * What the two act screens share: their captions, their message, the picker on show, and the
- * REPORT step that appends the act to the summary's own list and returns to the summary, which
- * keeps its parameters and counts again.
+ * What the two act screens share: their captions, their message, their pickers (an empty list
+ * opens nothing), and the REPORT step that appends the act to the summary's own list and returns
+ * to the summary, which keeps its parameters and counts again.
  */
-export function useActForm<K, T>(navigation: AppNavigation, defaults: CaptionDefaults) {
+export function useActForm<K extends string>(
+  navigation: AppNavigation,
+  defaults: CaptionDefaults,
+  pickers: ActPickers<K>,
+) {
   const captions = useScreenCaptions(defaults);
   const message = useMessageModal();
-  const [picker, setPicker] = useState<OpenActPicker<K, T> | null>(null);
   const caption = (key: string) => findLabel(captions, key);
-
-  /** Opens `list` titled with the caption of `captionKey`; an empty list opens nothing. */
-  const openPicker = (key: K, captionKey: string, list: readonly T[]) => {
-    if (list.length > 0) setPicker({ key, title: caption(captionKey), list });
-  };
+  const { showSimpleList, pickerModal } = useFormPicker<K>({
+    title: (key) => caption(pickers.titleKey[key]),
+    startList: pickers.list,
+    onPick: pickers.onPick,
+  });
 
   /** Shows the failure with the warning icon, or appends `act` and returns to the summary. */
   const report = <A>(failed: ActCheckFailure | null, list: A[], act: () => A) => {
@@ -42,13 +45,5 @@ export function useActForm<K, T>(navigation: AppNavigation, defaults: CaptionDef
     openRoute(navigation, 'ResumeViewIAS');
   };
 
-  return {
-    captions,
-    caption,
-    message,
-    picker,
-    openPicker,
-    closePicker: () => setPicker(null),
-    report,
-  };
+  return { captions, caption, message, openPicker: showSimpleList, pickerModal, report };
 }

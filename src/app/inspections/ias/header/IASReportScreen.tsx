@@ -1,30 +1,22 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../../core/navigation/openRoute';
 import type { ScreenProps } from '../../../core/navigation/routeTypes';
 import { findLabel } from '../../../data/helpers/listLookups';
 import { restrinctToNumbers } from '../../../data/helpers/texts';
 import { CustomerLabelKeys } from '../../../data/labels/CustomerLabelKeys';
-import type { Choice } from '../../../data/readers/readerPattern';
-import { ActionButton } from '../../../kit/buttons/ActionButton';
+import { ReportButtons } from '../../../kit/buttons/ReportButtons';
 import { ScreenHeader } from '../../../kit/buttons/ScreenHeader';
-import { PickerBox } from '../../../kit/fields/PickerBox';
+import { choiceName, PickerBox } from '../../../kit/fields/PickerBox';
 import { showSimpleListOrFixedPlace } from '../../../kit/formConstants/activityPlace';
 import { choicesAfterPick } from '../../../kit/formPickers/dependentPicker';
+import { useFormPicker } from '../../../kit/formPickers/useFormPicker';
+import { useFormSetup } from '../../../kit/formPickers/useFormSetup';
 import { MessageModal } from '../../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
-import { SelectionListModal } from '../../../kit/selection/SelectionListModal';
-import {
-  BottomContainer,
-  ButtonSpace,
-  FormContainer,
-  Label,
-  ShadowInput,
-  TopAreaView,
-} from '../../../kit/styles/CommonStyles';
+import { FormContainer, Label, ShadowInput, TopAreaView } from '../../../kit/styles/CommonStyles';
 import type { CategoryTreeNode } from '../../../kit/tree/adaptListToTree';
 import { TreeSelect } from '../../../kit/tree/TreeSelect';
 import type { IASCatalogues } from '../IASService';
@@ -32,7 +24,7 @@ import type { IASReportParams } from '../iasRouteParams';
 import { Container } from '../IASStyles';
 import { buildIASReport } from './buildIASReport';
 import { iasPickerCaptionKeys } from './iasHeaderCaptions';
-import { readIASPickerList, type IASListPickerKey } from './iasHeaderPickers';
+import { readIASPickerList } from './iasHeaderPickers';
 import {
   iasPickerDependents,
   type IASHeaderSetup,
@@ -44,31 +36,17 @@ import { firstFailedIASCheck } from './validateIASHeader';
 
 type Props = ScreenProps<IASReportParams>;
 
-interface OpenPicker {
-  key: IASPickerKey;
-  title: string;
-  list: Choice[];
-}
-
 const noCatalogues: IASCatalogues = { safeActs: [], severities: [] };
 
 /** The "IAS Report" screen: reads what the header needs, then draws it. */
 export function IASReportScreen({ navigation, route }: Props): React.JSX.Element {
   const { t } = useTranslation();
-  const [setup, setSetup] = useState<IASHeaderSetup | null>(null);
   const catalogues = useRef<IASCatalogues>(noCatalogues);
-  useEffect(() => {
-    let live = true;
-    void initIASHeader(route.params?.data ?? undefined, t, (read) => {
+  const setup = useFormSetup(() =>
+    initIASHeader(route.params?.data ?? undefined, t, (read) => {
       catalogues.current = read;
-    }).then((read) => {
-      if (live) setSetup(read);
-    });
-    return () => {
-      live = false;
-    };
-    // Read once, with the activity the form was opened for.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    }),
+  );
   return (
     <>
       <TopAreaView />
@@ -95,7 +73,6 @@ interface FormProps {
 
 function IASHeaderForm({ navigation, activityId, setup, catalogues }: FormProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const message = useMessageModal();
   const { features, captions } = setup;
   const caption = (key: string) => findLabel(captions, key);
@@ -107,36 +84,25 @@ function IASHeaderForm({ navigation, activityId, setup, catalogues }: FormProps)
   const [externalTwo, setExternalTwo] = useState('');
   const [hierarchicalModel, setHierarchicalModel] = useState<CategoryTreeNode | ''>('');
   const [signature, setSignature] = useState('');
-  const [picker, setPicker] = useState<OpenPicker | null>(null);
 
   const showFor = (text: string) => {
     message.confModal(true, text, ResultIcons.warning, true);
     message.initTimer(MessageDelays.result);
   };
 
-  const showSimpleList = async (key: IASPickerKey) => {
-    const title = caption(iasPickerCaptionKeys[key]);
-    if (key === 'management') {
-      if (setup.managements.length > 0) setPicker({ key, title, list: setup.managements });
-      return;
-    }
-    const list = await readIASPickerList(key as IASListPickerKey, choices);
-    if (list.length === 0) {
-      showFor(t('DOESNT_EXIST_DATA'));
-      return;
-    }
-    setPicker({ key, title, list });
-  };
-
-  const closeSimpleModal = (item: Choice | null) => {
-    const open = picker;
-    setPicker(null);
-    if (!open || !item) return;
-    const next = choicesAfterPick(choices, iasPickerDependents, open.key, item);
-    // A management choice that clears the activity's work area ends that work area's lock.
-    if (open.key === 'management') setFixedWorkArea(false);
-    setChoices(next);
-  };
+  const { showSimpleList, pickerModal } = useFormPicker<IASPickerKey>({
+    title: (key) => caption(iasPickerCaptionKeys[key]),
+    startList: (key) => (key === 'management' ? setup.managements : undefined),
+    readDependent: (key) =>
+      key === 'management' ? Promise.resolve([]) : readIASPickerList(key, choices),
+    onEmpty: () => showFor(t('DOESNT_EXIST_DATA')),
+    onPick: (key, item) => {
+      const next = choicesAfterPick(choices, iasPickerDependents, key, item);
+      // A management choice that clears the activity's work area ends that work area's lock.
+      if (key === 'management') setFixedWorkArea(false);
+      setChoices(next);
+    },
+  });
 
   const snapshot = (): IASHeaderSnapshot => ({
     features,
@@ -168,8 +134,8 @@ function IASHeaderForm({ navigation, activityId, setup, catalogues }: FormProps)
   const select = (key: IASPickerKey, testID?: string) => (
     <PickerBox
       testID={testID}
-      label={caption(iasPickerCaptionKeys[key])}
-      value={choices[key]}
+      caption={caption(iasPickerCaptionKeys[key])}
+      value={choiceName(choices[key])}
       onPress={() =>
         showSimpleListOrFixedPlace(null, '', key, () => void showSimpleList(key), fixedOf(key))
       }
@@ -228,30 +194,15 @@ function IASHeaderForm({ navigation, activityId, setup, catalogues }: FormProps)
             </>
           )}
         </FormContainer>
-        <BottomContainer>
-          {features.requestSignature && (
-            <ButtonSpace>
-              <ActionButton
-                label={t('ADD_DIGITAL_SIGNATURE')}
-                color={theme.colors.secondary}
-                colorFont={theme.colors.primary}
-                bordered
-                borderedColor={theme.colors.primary}
-                callback={() => openRoute(navigation, 'Sign', { digitalSignature: setSignature })}
-              />
-            </ButtonSpace>
-          )}
-          <ActionButton label={t('NEXT')} callback={nextView} />
-        </BottomContainer>
-      </ScrollView>
-      {picker && (
-        <SelectionListModal
-          isVisible
-          title={picker.title}
-          list={picker.list}
-          callback={closeSimpleModal}
+        <ReportButtons
+          navigation={navigation}
+          withSignature={features.requestSignature}
+          onSignature={setSignature}
+          onReport={nextView}
+          label={t('NEXT')}
         />
-      )}
+      </ScrollView>
+      {pickerModal}
       <MessageModal {...message.props} />
     </>
   );

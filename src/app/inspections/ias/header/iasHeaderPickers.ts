@@ -1,10 +1,8 @@
-import { ProcessReader } from '../../../data/readers/catalogues/ProcessReader';
-import { ProcessTaskReader } from '../../../data/readers/catalogues/ProcessTaskReader';
 import { ContractorCompanyReader } from '../../../data/readers/organisation/ContractorCompanyReader';
 import { WorkAreaDependentReader } from '../../../data/readers/organisation/WorkAreaDependentReader';
-import { WorkAreaReader } from '../../../data/readers/organisation/WorkAreaReader';
 import type { Choice } from '../../../data/readers/readerPattern';
 import { readDependentList } from '../../../kit/formPickers/dependentPicker';
+import { readPlaceList } from '../../../kit/formPickers/placePickerLists';
 import type { IASHeaderChoices, IASPickerKey } from './iasHeaderState';
 
 /** The pickers whose list is read from the database at each tap. */
@@ -17,21 +15,14 @@ export type IASListPickerKey = Exclude<IASPickerKey, 'management'>;
  */
 export async function readIASPickerList(
   key: IASListPickerKey,
-  { management, workarea, process }: IASHeaderChoices,
+  choices: IASHeaderChoices,
 ): Promise<Choice[]> {
+  const { workarea } = choices;
   switch (key) {
     case 'workarea':
-      return readDependentList(management !== '', () =>
-        WorkAreaReader.getWorkAreasByManagement(management === '' ? 0 : management.id),
-      );
     case 'process':
-      return readDependentList(workarea !== '', () =>
-        ProcessReader.getProcessByWorkArea(workarea === '' ? 0 : workarea.id),
-      );
     case 'task':
-      return readDependentList(process !== '', () =>
-        ProcessTaskReader.getTaskByProcess(process === '' ? 0 : process.id),
-      );
+      return readPlaceList(key, choices);
     case 'company':
       return ContractorCompanyReader.getCompanies();
     case 'observerOne':

@@ -2,6 +2,7 @@ import type { LabelEntry } from '../../../data/helpers/listLookups';
 import type { CurrentUser } from '../../../data/readers/settings/UserDataStore';
 import type { Choice } from '../../../data/readers/readerPattern';
 import type { DependentPickers } from '../../../kit/formPickers/dependentPicker';
+import { noPlaceChoices, type PlaceFormChoices } from '../../../kit/formPickers/placeChoices';
 import type { CategoryTreeNode } from '../../../kit/tree/adaptListToTree';
 import type { IASWorkArea } from '../iasRequest';
 
@@ -16,11 +17,7 @@ export interface IASHeaderFeatures {
 }
 
 /** The header's choices, each the empty text while nothing is chosen. */
-export interface IASHeaderChoices {
-  management: Choice | '';
-  workarea: IASWorkArea | '';
-  process: Choice | '';
-  task: Choice | '';
+export interface IASHeaderChoices extends PlaceFormChoices<IASWorkArea> {
   company: Choice | '';
   observerOne: Choice | '';
   observerTwo: Choice | '';
@@ -29,10 +26,7 @@ export interface IASHeaderChoices {
 export type IASPickerKey = keyof IASHeaderChoices;
 
 export const noIASChoices: IASHeaderChoices = {
-  management: '',
-  workarea: '',
-  process: '',
-  task: '',
+  ...noPlaceChoices,
   company: '',
   observerOne: '',
   observerTwo: '',

@@ -12,7 +12,7 @@ import type { ReportOutcome } from '../../../data/outbox/postOrQueue';
 import { CustomerLabelKeys as K } from '../../../data/labels/CustomerLabelKeys';
 import { ActionButton } from '../../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../../kit/buttons/ScreenHeader';
-import { useScreenCaptions } from '../../../kit/formPickers/useScreenCaptions';
+import { useScreenCaptions } from '../../../kit/formPickers/captionHooks';
 import { MessageModal, type MessageIcon } from '../../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
 import { BottomContainer, TopAreaView } from '../../../kit/styles/CommonStyles';

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
 import { readCaptionList, type CaptionDefaults } from './captionList';
+import { useFormSetup } from './useFormSetup';
 
 /**
  * A form's captions as read when it opened, in `language`; read again whenever the language
@@ -22,4 +23,13 @@ export function useCaptionList(
     void readCaptionList(defaults, t).then(setCaptions);
   }, [defaults, i18n.language, t]);
   return (key: string) => findLabel(captions, key);
+}
+
+/**
+ * A screen's caption list, read once when the screen opens (`readCaptionList`); null until the
+ * read is done, so a screen that must not show default texts can wait for it.
+ */
+export function useScreenCaptions(defaults: CaptionDefaults): LabelEntry[] | null {
+  const { t } = useTranslation();
+  return useFormSetup(() => readCaptionList(defaults, t));
 }

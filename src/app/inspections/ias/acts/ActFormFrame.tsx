@@ -1,0 +1,51 @@
+import React, { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+
+import type { AppNavigation } from '../../../core/navigation/routeTypes';
+import { ActionButton } from '../../../kit/buttons/ActionButton';
+import { ScreenHeader } from '../../../kit/buttons/ScreenHeader';
+import { MessageModal } from '../../../kit/modals/MessageModal';
+import type { useMessageModal } from '../../../kit/modals/useMessageModal';
+import { BottomContainer, FormContainer, TopAreaView } from '../../../kit/styles/CommonStyles';
+import { Container } from '../IASStyles';
+
+interface ActFormFrameProps {
+  navigation: AppNavigation;
+  screenTestID: string;
+  formTestID: string;
+  /** False until what the form needs is read; nothing of the form is drawn before. */
+  ready: boolean;
+  title: () => string;
+  /** The form's fields, drawn once it is ready. */
+  fields: () => ReactNode;
+  onReport: () => void;
+  pickerModal: ReactNode;
+  message: ReturnType<typeof useMessageModal>;
+}
+
+/** The frame of an act screen: its header, its fields, "REPORT", its picker and its message. */
+export function ActFormFrame(props: ActFormFrameProps) {
+  const { t } = useTranslation();
+  const { navigation, ready, message } = props;
+  return (
+    <>
+      <TopAreaView />
+      <Container testID={props.screenTestID}>
+        {ready && (
+          <>
+            <ScreenHeader title={props.title()} callback={() => navigation.goBack()} />
+            <ScrollView keyboardShouldPersistTaps="handled">
+              <FormContainer testID={props.formTestID}>{props.fields()}</FormContainer>
+              <BottomContainer>
+                <ActionButton label={t('REPORT')} callback={props.onReport} />
+              </BottomContainer>
+            </ScrollView>
+          </>
+        )}
+      </Container>
+      {props.pickerModal}
+      <MessageModal {...message.props} />
+    </>
+  );
+}
