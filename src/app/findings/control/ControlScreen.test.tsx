@@ -1,23 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
-import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { AppImages } from '../../assets/images';
 import { breakDatabase } from '../../data/masterdata/testing/masterDataFixtures';
-import { bodiesAt, recordsOf, startOutboxBackend } from '../../data/outbox/testing/outboxTesting';
-import { receivedAt, signInAs } from '../../data/requests/testing/devBackend';
-import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
+import { bodiesAt, recordsOf } from '../../data/outbox/testing/outboxTesting';
+import { receivedAt } from '../../data/requests/testing/devBackend';
+import { translate } from '../../i18n/LocalizationSetup';
 import { launchGallery } from '../../platform/imagePicker';
-import {
-  actionsAnswerWithBody,
-  freshFindingsAfterEachTest,
-  sampleListItem,
-} from '../testing/findingActionsTesting';
+import { actionsAnswerWithBody, sampleListItem } from '../testing/findingActionsTesting';
 import {
   advance,
   currentRoute,
   openFindingScreen,
   shownMessage,
+  startFindingScreenTests,
 } from '../testing/findingScreensTesting';
 import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
 import { FindingOutbox } from '../outbox/FindingOutbox';
@@ -27,14 +23,7 @@ jest.mock('../../shell/periphery/PeripheryScreens', () =>
 );
 jest.mock('../../platform/notifications');
 
-const backend = startOutboxBackend();
-freshFindingsAfterEachTest(backend);
-fakeTimersForEachTest();
-
-beforeEach(async () => {
-  await changeLanguage('en');
-  await signInAs('supervisor');
-});
+const backend = startFindingScreenTests();
 
 const carla = { id: 11, level: '3', isAdmin: false } as CurrentUser;
 const jorge = { id: 14, level: '2', isAdmin: false } as CurrentUser;

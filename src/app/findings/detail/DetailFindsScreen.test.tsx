@@ -1,23 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
-import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { AppImages } from '../../assets/images';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { bodiesAt, recordsOf, startOutboxBackend } from '../../data/outbox/testing/outboxTesting';
-import { receivedAt, signInAs } from '../../data/requests/testing/devBackend';
-import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
+import { bodiesAt, recordsOf } from '../../data/outbox/testing/outboxTesting';
+import { receivedAt } from '../../data/requests/testing/devBackend';
+import { translate } from '../../i18n/LocalizationSetup';
 import type { CheckedFinding } from '../rules/checkedFinding';
-import {
-  actionsAnswerWithBody,
-  freshFindingsAfterEachTest,
-  sampleListItem,
-} from '../testing/findingActionsTesting';
+import { actionsAnswerWithBody, sampleListItem } from '../testing/findingActionsTesting';
 import {
   advance,
   currentRoute,
   openFindingScreen,
   shownMessage,
+  startFindingScreenTests,
 } from '../testing/findingScreensTesting';
 
 jest.mock('../../shell/periphery/PeripheryScreens', () =>
@@ -25,14 +21,7 @@ jest.mock('../../shell/periphery/PeripheryScreens', () =>
 );
 jest.mock('../../platform/notifications');
 
-const backend = startOutboxBackend();
-freshFindingsAfterEachTest(backend);
-fakeTimersForEachTest();
-
-beforeEach(async () => {
-  await changeLanguage('en');
-  await signInAs('supervisor');
-});
+const backend = startFindingScreenTests();
 
 const openDetail = (find: CheckedFinding, userName = 'supervisor', on: string[] = []) =>
   openFindingScreen('DetailFinds', { find, photos: [], myFindings: true }, userName, on);

@@ -6,11 +6,16 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
+import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { RouteName, RouteParams } from '../../core/navigation/routeTypes';
+import { startOutboxBackend } from '../../data/outbox/testing/outboxTesting';
+import { signInAs, type DevBackend } from '../../data/requests/testing/devBackend';
+import { changeLanguage } from '../../i18n/LocalizationSetup';
 import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
 import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
+import { freshFindingsAfterEachTest } from './findingActionsTesting';
 
 /** Opens `route` over "Home" for `userName`, with the feature switches `on` (all others off). */
 export async function openFindingScreen(
@@ -47,3 +52,18 @@ export async function advance(ms: number): Promise<void> {
 
 /** The focused route, the innermost one. */
 export const currentRoute = () => focusedRoutes().at(-1);
+
+/**
+ * Each test of a finding screen: a back end of its own with its findings as they started, fake
+ * timers, English, and the supervisor signed in. Answers the back end.
+ */
+export function startFindingScreenTests(): DevBackend {
+  const backend = startOutboxBackend();
+  freshFindingsAfterEachTest(backend);
+  fakeTimersForEachTest();
+  beforeEach(async () => {
+    await changeLanguage('en');
+    await signInAs('supervisor');
+  });
+  return backend;
+}

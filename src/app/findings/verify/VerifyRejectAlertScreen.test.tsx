@@ -1,17 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
-import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { AppImages } from '../../assets/images';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
 import { StoreActionTypes } from '../../core/store/StoreActionTypes';
-import { bodiesAt, recordsOf, startOutboxBackend } from '../../data/outbox/testing/outboxTesting';
-import { signInAs } from '../../data/requests/testing/devBackend';
-import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
+import { bodiesAt, recordsOf } from '../../data/outbox/testing/outboxTesting';
+import { translate } from '../../i18n/LocalizationSetup';
 import { newStore } from '../../shell/testing/testStore';
-import { freshFindingsAfterEachTest, sampleListItem } from '../testing/findingActionsTesting';
-import { advance, currentRoute, shownMessage } from '../testing/findingScreensTesting';
+import { sampleListItem } from '../testing/findingActionsTesting';
+import {
+  advance,
+  currentRoute,
+  shownMessage,
+  startFindingScreenTests,
+} from '../testing/findingScreensTesting';
 import { renderApp } from '../../shell/testing/renderApp';
 import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
 
@@ -20,14 +23,7 @@ jest.mock('../../shell/periphery/PeripheryScreens', () =>
 );
 jest.mock('../../platform/notifications');
 
-const backend = startOutboxBackend();
-freshFindingsAfterEachTest(backend);
-fakeTimersForEachTest();
-
-beforeEach(async () => {
-  await changeLanguage('en');
-  await signInAs('supervisor');
-});
+const backend = startFindingScreenTests();
 
 const VERIFY = '/c/101/api/AlertVerify';
 const alert = sampleListItem(5002);
