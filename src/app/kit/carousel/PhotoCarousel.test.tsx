@@ -68,7 +68,12 @@ describe('PhotoCarousel', () => {
   ])('the back arrow with %j opens "Finds" with %j', async (flags, params) => {
     const navigation = await renderCarousel({ showArrowBack: true, ...flags });
     await fireEvent.press(screen.getByTestId('return-back'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Finds', params, expect.anything());
+    // "Finds" is a tab of the home screen: it is reached through "Home".
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Home',
+      expect.objectContaining({ params: expect.objectContaining({ screen: 'Finds', params }) }),
+      expect.anything(),
+    );
   });
 
   it('a press zooms the photo of its page; a single tap and the back key close the zoom', async () => {

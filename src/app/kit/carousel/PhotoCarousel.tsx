@@ -4,7 +4,7 @@ import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 import { styled } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
-import { openRoute } from '../../core/navigation/openRoute';
+import { openHomeTab } from '../../core/navigation/openRoute';
 import type { AppNavigation } from '../../core/navigation/routeTypes';
 import { PhotoZoomModal } from './PhotoZoomModal';
 
@@ -113,7 +113,7 @@ export function PhotoCarousel({
           hitSlop={8}
           onPress={() => {
             if (navigation) {
-              openRoute(
+              openHomeTab(
                 navigation,
                 'Finds',
                 myFindings ? { myFindings: true } : { findings: true },
