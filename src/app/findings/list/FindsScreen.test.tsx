@@ -13,6 +13,23 @@ jest.mock('../../shell/periphery/PeripheryScreens', () =>
 );
 jest.mock('../../platform/notifications');
 
+// A test may hold the tab's label read back until it lets it go.
+let mockLabelsHeld: Promise<void> | undefined;
+jest.mock('../../data/labels/CustomerLabelReader', () => {
+  const actual = jest.requireActual('../../data/labels/CustomerLabelReader');
+  const reader = actual.CustomerLabelReader;
+  return {
+    ...actual,
+    CustomerLabelReader: {
+      ...reader,
+      getListLabels: async (list: unknown) => {
+        await mockLabelsHeld;
+        return reader.getListLabels(list);
+      },
+    },
+  };
+});
+
 const backend = startScreenTests();
 
 const allAt = '/c/101/api/Alert';
@@ -133,5 +150,25 @@ describe('FindsScreen', () => {
       findings: true,
       myFindings: false,
     });
+  });
+
+  it('shows the network error while the labels are still being read', async () => {
+    await storeSampleMasterData('supervisor');
+    await renderApp('Home');
+    await waitUntil(() => screen.queryByTestId('tab-finds') !== null);
+    let labelsRead: () => void = () => undefined;
+    mockLabelsHeld = new Promise((resolve) => (labelsRead = resolve));
+    backend.server.setNetworkMode('refuse');
+    await fireEvent.press(screen.getByTestId('tab-finds'));
+    const shown = () =>
+      screen.queryAllByTestId('message-modal').some((modal) => modal.props.visible === true);
+    await waitUntil(shown);
+    expect(screen.queryByTestId('tab1')).toBeNull();
+
+    await act(async () => labelsRead());
+    await waitUntil(() => screen.queryByTestId('tab1') !== null);
+    expect(shown()).toBe(true);
+    mockLabelsHeld = undefined;
+    backend.server.setNetworkMode('online');
   });
 });

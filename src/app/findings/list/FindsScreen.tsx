@@ -124,7 +124,15 @@ export function FindsScreen({ navigation, route }: ScreenProps<FindsRouteParams>
     [labels, onAll, theme],
   );
 
-  if (labels === undefined) return null;
+  // The wait and network-error messages show while the labels are still being read, so a
+  // failure's message stays up its whole time.
+  const messages = (
+    <>
+      <WaitModal isVisible={slice.loading} />
+      <NetworkErrorModal isVisible={slice.networkError} />
+    </>
+  );
+  if (labels === undefined) return messages;
   const findinglabel = findLabel(labels, CustomerLabelKeys.kmnAlerts);
   return (
     <>
@@ -152,8 +160,7 @@ export function FindsScreen({ navigation, route }: ScreenProps<FindsRouteParams>
           ListEmptyComponent={<EmptyFindingsView reload={onAll ? showAll : showOwn} />}
         />
       </HomeListFrame>
-      <WaitModal isVisible={slice.loading} />
-      <NetworkErrorModal isVisible={slice.networkError} />
+      {messages}
     </>
   );
 }
