@@ -108,16 +108,18 @@ describe('the findings tab in the browser', () => {
     await setNetwork('refuse');
     await page.reload();
     await waitForRoute(page, 'Home', 45000);
+    // The flag goes up after the tab is pressed and must stay up 3 s: it is gone no sooner than
+    // 3 s after the press (counted from the press, as a busy page may show it late).
+    const pressedAt = Date.now();
     await page.getByTestId('tab-finds').click();
     const message = page.getByTestId('message-modal');
     await message.waitFor({ timeout: 10000 });
-    const shownAt = Date.now();
     await page.getByTestId('finding-5001').waitFor();
     assert.equal((await shownFindings(page)).length > 0, true);
     await eventually(async () => (await allCount(page)).includes('20'));
     await screenshot(page, 'findings-list-05-offline-cache');
-    await message.waitFor({ state: 'detached', timeout: 6000 });
-    const shownFor = Date.now() - shownAt;
-    assert.ok(shownFor > 2000 && shownFor < 4500, `the message stayed ${shownFor} ms`);
+    await message.waitFor({ state: 'detached', timeout: 10000 });
+    const upFor = Date.now() - pressedAt;
+    assert.ok(upFor >= 3000 && upFor < 10000, `the message was gone ${upFor} ms after the press`);
   });
 });

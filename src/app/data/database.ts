@@ -12,7 +12,7 @@ import type { SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 import { ensureMasterDataLayout } from './masterdata/masterDataLayout';
 import { runMigrations } from './migrations';
 import { bringToPageSize } from './pageSize';
-import { DATABASE_PAGE_SIZE } from '../platform/databasePageSize';
+import { DATABASE_PAGE_SIZE, KEEPS_DATABASE_LOCKED } from '../platform/databaseFileSettings';
 import { finalizeKeptStatements } from './statementCache';
 
 export type DatabaseOpener = (name: string) => Promise<SQLiteDatabase>;
@@ -73,6 +73,7 @@ let writes: Promise<unknown> = Promise.resolve();
 async function open(): Promise<SQLiteDatabase> {
   const db = await opener(databaseName);
   try {
+    if (KEEPS_DATABASE_LOCKED) await db.execAsync('PRAGMA locking_mode = EXCLUSIVE');
     await bringToPageSize(db, DATABASE_PAGE_SIZE);
     await db.execAsync(`PRAGMA cache_size = -${PAGE_CACHE_KIB}`);
     await runMigrations(db);

@@ -1,13 +1,15 @@
 /**
  * Read statements prepared once per connection and kept. A one-off `getAllAsync` prepares, runs,
  * reads the column names, reads the rows and finalizes: five calls, each a round trip to the
- * database worker in the browser. A kept statement needs three at most (run, column names, rows),
- * one when nothing matches, and also saves the compilation on phones.
+ * database worker in the browser. A kept statement is read in one or two (see `statementRows`),
+ * and also saves the compilation on phones.
  *
  * A kept statement is used by one read at a time, and every read steps it to its end, so no kept
  * statement is ever left in the middle of a result (which would hold the tables it reads).
  */
 import type { SQLiteBindValue, SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
+
+import { statementRows } from '../platform/statementReads';
 
 interface KeptStatement {
   statement: Promise<SQLiteStatement>;
@@ -36,20 +38,37 @@ function kept(db: SQLiteDatabase, sql: string): KeptStatement {
   return entry;
 }
 
+function keptRows<T>(
+  db: SQLiteDatabase,
+  sql: string,
+  params: readonly SQLiteBindValue[],
+  firstOnly: boolean,
+): Promise<T[]> {
+  const entry = kept(db, sql);
+  const read = entry.inUse.then(async () =>
+    statementRows<T>(await entry.statement, params, firstOnly),
+  );
+  entry.inUse = read.catch(() => undefined);
+  return read;
+}
+
 /** Every row `sql` gives with `params`, through the statement kept for `sql` on `db`. */
 export function allRows<T>(
   db: SQLiteDatabase,
   sql: string,
   params: readonly SQLiteBindValue[],
 ): Promise<T[]> {
-  const entry = kept(db, sql);
-  const read = entry.inUse.then(async () => {
-    const statement = await entry.statement;
-    const result = await statement.executeAsync<T>([...params]);
-    return result.getAllAsync();
-  });
-  entry.inUse = read.catch(() => undefined);
-  return read;
+  return keptRows<T>(db, sql, params, false);
+}
+
+/** The first row `sql` gives with `params` (or null), through the statement kept for `sql`. */
+export async function firstRow<T>(
+  db: SQLiteDatabase,
+  sql: string,
+  params: readonly SQLiteBindValue[],
+): Promise<T | null> {
+  const [first] = await keptRows<T>(db, sql, params, true);
+  return first ?? null;
 }
 
 /** Finalizes the statements kept for `db` (before it is closed). */

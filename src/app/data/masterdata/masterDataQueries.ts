@@ -7,7 +7,7 @@
 import type { SQLiteBindValue } from 'expo-sqlite';
 
 import { getDatabase } from '../database';
-import { allRows } from '../statementCache';
+import { allRows, firstRow } from '../statementCache';
 import { afterReplacement } from './masterDataGate';
 import {
   listTableName,
@@ -65,13 +65,18 @@ async function selectJson<T>(sql: string, params: SQLiteBindValue[]): Promise<T[
   return rows.map((row) => JSON.parse(row.json) as T);
 }
 
-async function select<T>(className: MasterDataClassName, where: Where, limit?: number) {
+function selectOf(className: MasterDataClassName, where: Where): Condition {
   const entry = masterDataTable(className);
   const condition = conditionOf(entry, where);
-  if (condition === 'never') return [];
+  if (condition === 'never') return condition;
   const sql = `SELECT json FROM ${quoted(entry.tableName)}${condition.sql} ORDER BY position`;
-  if (limit === undefined) return selectJson<T>(sql, condition.params);
-  return selectJson<T>(`${sql} LIMIT ?`, [...condition.params, limit]);
+  return { sql, params: condition.params };
+}
+
+async function select<T>(className: MasterDataClassName, where: Where): Promise<T[]> {
+  const query = selectOf(className, where);
+  if (query === 'never') return [];
+  return selectJson<T>(query.sql, query.params);
 }
 
 /** Every object of the class. */
@@ -84,8 +89,15 @@ export async function readFirst<T>(
   className: MasterDataClassName,
   where: Where,
 ): Promise<T | null> {
-  const [first] = await select<T>(className, where, 1);
-  return first ?? null;
+  const query = selectOf(className, where);
+  if (query === 'never') return null;
+  await afterReplacement();
+  const row = await firstRow<{ json: string }>(
+    await getDatabase(),
+    `${query.sql} LIMIT 1`,
+    query.params,
+  );
+  return row === null ? null : (JSON.parse(row.json) as T);
 }
 
 /** Every object whose properties equal all the given values. */

@@ -5,3 +5,11 @@
  * the calls of the default 4 KiB page for the same data.
  */
 export const DATABASE_PAGE_SIZE: number | undefined = 65536;
+
+/**
+ * Only the app's one connection ever opens the browser's database (its files are held by the
+ * database worker alone), so the connection keeps its lock between statements. Otherwise every read
+ * starts by checking the file for another writer's changes, which there costs more than the read
+ * itself (a lookup by id took ten times as long).
+ */
+export const KEEPS_DATABASE_LOCKED = true;

@@ -1,0 +1,4 @@
+// Phones read and write their files cheaply, page by page: SQLite's own page size and locking serve
+// them.
+export const DATABASE_PAGE_SIZE: number | undefined = undefined;
+export const KEEPS_DATABASE_LOCKED = false;
