@@ -3,9 +3,9 @@
  * master data of a user, then a finding screen opened over it; the message on show; the clock.
  * Files that use it mock the platform modules as the finding form's test does.
  */
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { actUntilSettled } from '../../../../jest/actUntilSettled';
+import { actUntilSettled, pressAndSettle } from '../../../../jest/actUntilSettled';
 import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
@@ -48,6 +48,20 @@ export async function advance(ms: number): Promise<void> {
     jest.advanceTimersByTime(ms);
   });
   await actUntilSettled(() => undefined);
+}
+
+/** Opens the box `box` and chooses `name` in its selection list. */
+export async function pickInList(box: string, name: string): Promise<void> {
+  await pressAndSettle(box);
+  await actUntilSettled(() =>
+    fireEvent.press(within(screen.getByTestId('selection-list-modal')).getByText(name)),
+  );
+}
+
+/** Writes `text` into the open comment box and confirms it. */
+export async function confirmComment(text: string): Promise<void> {
+  await actUntilSettled(() => fireEvent.changeText(screen.getByTestId('comment-input'), text));
+  await pressAndSettle('comment-confirm');
 }
 
 /** The focused route, the innermost one. */
