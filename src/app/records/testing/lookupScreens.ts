@@ -5,7 +5,7 @@
  */
 import { act, screen, within } from '@testing-library/react-native';
 
-import { actUntilSettled } from '../../../../jest/actUntilSettled';
+import { actUntilSettled, pressAndSettle } from '../../../../jest/actUntilSettled';
 import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
@@ -53,6 +53,15 @@ export async function openRoutes(...routes: [RouteName, RouteParams?][]): Promis
     await actUntilSettled(() => openRoute(navigationRef, name, params));
     await until(() => navigationRef.getCurrentRoute()?.name === name);
   }
+}
+
+const { simulateReading } =
+  jest.requireMock<typeof import('../../platform/__mocks__/camera')>('../../platform/camera');
+
+/** Presses the screen's "scan-qr" button and lets the code reader read the QR code `text`. */
+export async function scanQr(text: string): Promise<void> {
+  await pressAndSettle('scan-qr');
+  await actUntilSettled(() => simulateReading({ type: 'QR', data: text }));
 }
 
 /** The text of the visible message (spinner or information form), or undefined. */
