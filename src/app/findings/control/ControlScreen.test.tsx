@@ -17,6 +17,7 @@ import {
   shownMessage,
   startFindingScreenTests,
 } from '../testing/findingScreensTesting';
+import { lastActionButton } from '../../shell/testing/formScreen';
 import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
 import { FindingOutbox } from '../outbox/FindingOutbox';
 
@@ -50,8 +51,7 @@ const addPhoto = async () => {
   await press('photo-source-gallery');
   await advance(2000);
 };
-const controlButton = () => screen.getAllByTestId('action-button').at(-1)!;
-const sendControl = () => actUntilSettled(() => fireEvent.press(controlButton()));
+const sendControl = () => actUntilSettled(() => fireEvent.press(lastActionButton()));
 
 async function fillAll() {
   await pick('responsible-control', 'Carla Muñoz');

@@ -12,6 +12,7 @@ import {
   startScreenTests,
   pick as pickIn,
   boxText as textOfBox,
+  lastActionButton,
 } from '../../shell/testing/formScreen';
 import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
 import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
@@ -35,7 +36,7 @@ async function openForm(params: ChecklistReportRouteParams = {}, on: Switch[] = 
 const listModal = () => screen.queryByTestId('selection-list-modal');
 const pick = (box: string, name: string) => pickIn(`${box}-checklist`, name);
 const boxText = (box: string) => textOfBox(`${box}-checklist`);
-const next = () => fireEvent.press(screen.getAllByTestId('action-button').at(-1)!);
+const next = () => fireEvent.press(lastActionButton());
 const wizardParams = () =>
   navigationRef.getCurrentRoute()?.params as { reportInfo: Record<string, unknown> } & object;
 

@@ -11,6 +11,7 @@ import {
   openOverHome,
   pick,
   startScreenTests,
+  lastActionButton,
 } from '../../shell/testing/formScreen';
 import { focusedRoutes } from '../../shell/testing/renderApp';
 import { waitUntil } from '../../shell/testing/waitUntil';
@@ -27,7 +28,7 @@ startScreenTests();
 const openHeader = (params: SSOObservationsParams = {}, changes: MasterDataChanges = {}) =>
   openOverHome('SSO Observations', params, 'sso-form', changes);
 
-const next = () => fireEvent.press(screen.getAllByTestId('action-button').at(-1)!);
+const next = () => fireEvent.press(lastActionButton());
 const currentParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
 
 async function fillPlace() {
