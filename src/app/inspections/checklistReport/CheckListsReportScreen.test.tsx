@@ -13,6 +13,7 @@ import {
   pick as pickIn,
   boxText as textOfBox,
   lastActionButton,
+  expectNoDataWarning,
 } from '../../shell/testing/formScreen';
 import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
 import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
@@ -67,11 +68,7 @@ describe('CheckListsReportScreen presets', () => {
 describe('CheckListsReportScreen pickers', () => {
   it('a work area before a management warns; a new management clears the place below it only', async () => {
     await openForm({}, ['feature_get_risks_from_risk_inventory']);
-    await fireEvent.press(screen.getByTestId('workarea-checklist'));
-    await waitUntil(() => modalText() !== undefined);
-    expect(modalText()).toBe(translate('DOESNT_EXIST_DATA'));
-    expect(modalIcon()).toBe(AppImages.warning_icon);
-    expect(listModal()).toBeNull();
+    await expectNoDataWarning('workarea-checklist');
 
     await pick('management', 'Gerencia Mina');
     await pick('workarea', 'Rajo Norte');

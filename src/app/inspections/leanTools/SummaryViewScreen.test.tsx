@@ -10,13 +10,13 @@ import { focusedRoutes } from '../../shell/testing/renderApp';
 import { waitUntil } from '../../shell/testing/waitUntil';
 import type { LeanToolRequest } from './leanToolRequest';
 import {
-  modalIcon,
   modalText,
   openOverHome,
   pick,
   switchesOn,
   lastActionButton,
   lastActionDisabled,
+  waitForMessage,
 } from '../../shell/testing/formScreen';
 import { answeredRequest } from './testing/sampleLeanToolRequest';
 
@@ -80,8 +80,7 @@ describe('SummaryViewScreen', () => {
     else backend.server.setNetworkMode('refuse');
     if (mode === 'broken') await breakDatabase();
     await fireEvent.press(lastActionButton());
-    await waitUntil(() => modalText() === translate(key));
-    expect(modalIcon()).toBe(AppImages.icon_error);
+    await waitForMessage(key, AppImages.icon_error);
     expect(lastActionDisabled() ?? false).toBe(disabled);
     expect(store.getState().activitiesReducer.offlineActivities).toEqual(hidden);
     if (mode !== 'broken') expect(await recordsOf('ssoObservationReport')).toHaveLength(queued);
@@ -107,8 +106,7 @@ describe('SummaryViewScreen', () => {
     const request = answeredRequest();
     await openSummary(request);
     await addCommitment('Ordenar bodega');
-    await waitUntil(() => modalText() === translate('COMMITMENT_CREATED'));
-    expect(modalIcon()).toBe(AppImages.icon_exitoso);
+    await waitForMessage('COMMITMENT_CREATED', AppImages.icon_exitoso);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       reportCheckList: request,
       modal: false,
