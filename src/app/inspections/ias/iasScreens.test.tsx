@@ -19,6 +19,7 @@ import {
   lastActionDisabled,
   takePostsAs,
   waitForMessage,
+  expectLockEndedByManagement,
 } from '../../shell/testing/formScreen';
 import { focusedRoutes } from '../../shell/testing/renderApp';
 import { waitUntil } from '../../shell/testing/waitUntil';
@@ -236,13 +237,7 @@ describe('the IAS header', () => {
         contractorId: 0,
       } as IASReportParams['data'],
     });
-    expect(boxText('workarea-ias')).toBe('Rajo Norte');
-    await fireEvent.press(screen.getByTestId('workarea-ias'));
-    expect(screen.queryByTestId('selection-list-modal')).toBeNull();
-    await pick('management-ias', 'Gerencia Mina');
-    expect(boxText('workarea-ias')).toBe(translate('SELECT_OPTION'));
-    await pick('workarea-ias', 'Rajo Norte');
-    expect(boxText('workarea-ias')).toBe('Rajo Norte');
+    await expectLockEndedByManagement('ias', 'Rajo Norte', 'Gerencia Mina', 'Rajo Norte');
   });
 
   it('an observer asked before a work area warns and opens nothing; a process clears the observers', async () => {

@@ -115,6 +115,25 @@ export async function expectPlaceFixed(form: string, workArea: string) {
   expect(screen.queryByTestId('selection-list-modal')).toBeNull();
 }
 
+/**
+ * A form whose activity fixed the work area alone: its box shows `fixed` and does not open; a
+ * choice of `management` clears it and ends its lock, so `workArea` can be chosen.
+ */
+export async function expectLockEndedByManagement(
+  form: string,
+  fixed: string,
+  management: string,
+  workArea: string,
+) {
+  expect(boxText(`workarea-${form}`)).toBe(fixed);
+  await fireEvent.press(screen.getByTestId(`workarea-${form}`));
+  expect(screen.queryByTestId('selection-list-modal')).toBeNull();
+  await pick(`management-${form}`, management);
+  expect(boxText(`workarea-${form}`)).toBe(translate('SELECT_OPTION'));
+  await pick(`workarea-${form}`, workArea);
+  expect(boxText(`workarea-${form}`)).toBe(workArea);
+}
+
 /** The form's last action button (REPORT, NEXT), and whether it is disabled. */
 export const lastActionButton = () => screen.getAllByTestId('action-button').at(-1)!;
 export const lastActionDisabled = (): unknown =>
