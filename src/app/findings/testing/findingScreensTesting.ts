@@ -11,8 +11,8 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { RouteName, RouteParams } from '../../core/navigation/routeTypes';
 import { startOutboxBackend } from '../../data/outbox/testing/outboxTesting';
-import { signInAs, type DevBackend } from '../../data/requests/testing/devBackend';
-import { changeLanguage } from '../../i18n/LocalizationSetup';
+import type { DevBackend } from '../../data/requests/testing/devBackend';
+import { inEnglishSignedInAs, switchesOn } from '../../shell/testing/formScreen';
 import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
 import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
 import { freshFindingsAfterEachTest } from './findingActionsTesting';
@@ -24,9 +24,7 @@ export async function openFindingScreen(
   userName = 'supervisor',
   on: string[] = [],
 ) {
-  await storeSampleMasterData(userName, {
-    lists: { features: on.map((name) => ({ name, active: true })) },
-  });
+  await storeSampleMasterData(userName, switchesOn(on));
   const rendered = await renderApp('Home');
   await actUntilSettled(() => undefined);
   await actUntilSettled(() => openRoute(navigationRef, route, params));
@@ -75,9 +73,6 @@ export function startFindingScreenTests(): DevBackend {
   const backend = startOutboxBackend();
   freshFindingsAfterEachTest(backend);
   fakeTimersForEachTest();
-  beforeEach(async () => {
-    await changeLanguage('en');
-    await signInAs('supervisor');
-  });
+  inEnglishSignedInAs('supervisor');
   return backend;
 }

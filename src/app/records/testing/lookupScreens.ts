@@ -11,8 +11,8 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { RouteName, RouteParams } from '../../core/navigation/routeTypes';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { signInAs, startDevBackend, type DevBackend } from '../../data/requests/testing/devBackend';
-import { changeLanguage } from '../../i18n/LocalizationSetup';
+import { startDevBackend, type DevBackend } from '../../data/requests/testing/devBackend';
+import { inEnglishSignedInAs } from '../../shell/testing/formScreen';
 import { renderApp } from '../../shell/testing/renderApp';
 
 /**
@@ -24,10 +24,7 @@ export function startLookupScreenTests(): DevBackend {
   const backend = startDevBackend();
   freshDatabaseForEachTest();
   fakeTimersForEachTest();
-  beforeEach(async () => {
-    await changeLanguage('en');
-    await signInAs('supervisor');
-  });
+  inEnglishSignedInAs('supervisor');
   return backend;
 }
 
