@@ -4,7 +4,7 @@
  * of animation frames and transitions have run — so every update they cause happens inside act().
  * Under fake timers only requests are waited for: timers run when the test moves the clock.
  */
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { requestsInFlight } from '../src/app/data/requests/testing/devBackend';
 
@@ -85,3 +85,7 @@ export async function actUntilSettled(start: () => unknown): Promise<void> {
     timers?.uninstall();
   }
 }
+
+/** Presses the element `testID` on screen and stays until what the press set going has finished. */
+export const pressAndSettle = (testID: string) =>
+  actUntilSettled(() => fireEvent.press(screen.getByTestId(testID)));

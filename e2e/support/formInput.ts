@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { waitForRoute } from './app';
+import { eventually } from './backend';
 import { waitForScreen } from './home';
 
 /** Draws one stroke across the "Sign" screen's canvas, as a finger would. */
@@ -29,6 +30,11 @@ export async function pickFromList(page: Page, box: string, name: string): Promi
 /** Until the screen's result message, shown for a while after an action, has gone. */
 export async function waitForMessageGone(page: Page): Promise<void> {
   await page.getByTestId('message-modal').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** Until no dialog of the screen (a message, a wait) is on show. */
+export async function waitForNoDialog(page: Page): Promise<void> {
+  await eventually(async () => (await page.getByRole('dialog').count()) === 0, 10000);
 }
 
 /**

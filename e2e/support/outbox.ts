@@ -11,6 +11,12 @@ export function outboxRows(page: Page, queue: string): Promise<{ request: string
   ) as Promise<{ request: string }[]>;
 }
 
+/** Takes the browser off-line and waits until the page knows it. */
+export async function goOffline(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await page.waitForFunction(() => !navigator.onLine);
+}
+
 /**
  * Takes the browser on-line again and waits until the post to the address ending in `sentTo` has
  * finished, no request to the `tracked` endings is still open and each of the `emptied` queues is

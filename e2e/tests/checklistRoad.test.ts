@@ -10,8 +10,8 @@ import {
   openSignedIn,
   resetBackend,
 } from '../support/backend';
-import { pickFromList, signTheForm } from '../support/formInput';
-import { outboxRows } from '../support/outbox';
+import { pickFromList, signTheForm, waitForNoDialog } from '../support/formInput';
+import { goOffline, outboxRows } from '../support/outbox';
 
 const CHECKLISTS = '/c/101/api/Checklist';
 
@@ -45,12 +45,7 @@ async function openQuestions(page: Page, createdAt: string): Promise<void> {
   );
   await waitForRoute(page, 'QuestionsList Report');
   await page.getByTestId('question-card-4').waitFor();
-  await eventually(async () => (await page.getByRole('dialog').count()) === 0, 10000);
-}
-
-/** Until no message of the screen is on show. */
-async function noMessage(page: Page): Promise<void> {
-  await eventually(async () => (await page.getByRole('dialog').count()) === 0, 10000);
+  await waitForNoDialog(page);
 }
 
 /** Answers the four questions; the third raises a finding with its three choices. */
@@ -79,7 +74,7 @@ describe('a checklist of an assigned activity', () => {
     // FINALIZE first reports the unanswered questions.
     await page.getByTestId('finalize-checklist').click();
     await page.getByText('1,2,3,4', { exact: false }).waitFor();
-    await noMessage(page);
+    await waitForNoDialog(page);
     await answerQuestions(page);
     await signTheForm(page, 'QuestionsList Report');
     await screenshot(page, 'checklist-01-answered');
@@ -112,8 +107,7 @@ describe('a checklist of an assigned activity', () => {
 
     await resetBackend();
     await openQuestions(page, '2026-12-28 10:05:00');
-    await page.context().setOffline(true);
-    await page.waitForFunction(() => !navigator.onLine);
+    await goOffline(page);
     await answerQuestions(page);
     await signTheForm(page, 'QuestionsList Report');
     await page.getByTestId('finalize-checklist').click();

@@ -8,7 +8,6 @@ import { setZXingModuleOverrides, writeBarcode } from 'zxing-wasm/writer';
 
 import {
   baseUrl,
-  closeBrowser,
   currentRoute,
   openApp,
   screenshot,
@@ -18,7 +17,13 @@ import {
 import { findChromium } from '../support/findChromium';
 import { dragTheMap } from '../support/formInput';
 import { drawnPicture, pickFile } from '../support/pictureFiles';
-import { openSignedIn, received, resetBackend, withStoredSession } from '../support/backend';
+import {
+  closeSuite,
+  openSignedIn,
+  received,
+  resetBackend,
+  withStoredSession,
+} from '../support/backend';
 import { waitForAtRest } from '../support/waits';
 
 const FILES = '/c/101/api/Files';
@@ -108,10 +113,7 @@ async function qrVideo(text: string): Promise<string> {
 
 describe('phone facilities in the browser', () => {
   before(resetBackend);
-  after(async () => {
-    await setNetwork('online');
-    await closeBrowser();
-  });
+  after(closeSuite);
 
   it('takes a photo from a file: resized to fit 800×800, uploaded, and queued when offline', async () => {
     const page = (await withStoredSession()).page;

@@ -6,7 +6,7 @@ import { closeBrowser, screenshot, waitForRoute } from '../support/app';
 import { allReceived, openSignedIn, resetBackend } from '../support/backend';
 import { dragTheMap, pickFromList, signTheForm, waitForMessageGone } from '../support/formInput';
 import { waitForActivities, waitForScreen } from '../support/home';
-import { onlineUntilSent, outboxRows } from '../support/outbox';
+import { goOffline, onlineUntilSent, outboxRows } from '../support/outbox';
 import { drawnPicture, pickFile } from '../support/pictureFiles';
 import { waitForAtRest } from '../support/waits';
 
@@ -94,8 +94,7 @@ describe('field records in the browser', () => {
     await waitForScreen(page, 'Training');
     await page.getByTestId('training-form').waitFor();
     await resetBackend();
-    await page.context().setOffline(true);
-    await page.waitForFunction(() => !navigator.onLine);
+    await goOffline(page);
 
     await pickFromList(page, 'type-training', 'Charla de cinco minutos');
     await page.getByTestId('subject-training').fill('Trabajo en altura');
@@ -160,8 +159,7 @@ describe('field records in the browser', () => {
 
   it('an incident reported offline is queued, then reaches the back end once when online', async () => {
     const page = await openIncidentForm();
-    await page.context().setOffline(true);
-    await page.waitForFunction(() => !navigator.onLine);
+    await goOffline(page);
     await fillIncident(page);
 
     await page.getByTestId('action-button').last().click();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, screenshot, waitForRoute } from '../support/app';
 import { eventually, openSignedIn, received, resetBackend } from '../support/backend';
 import { pickFromList, waitForMessageGone } from '../support/formInput';
+import { goOffline, outboxRows } from '../support/outbox';
 import { drawnPicture, pickFile } from '../support/pictureFiles';
 import { waitForAtRest } from '../support/waits';
 
@@ -40,13 +41,6 @@ async function control(page: Page, description: string): Promise<void> {
   await page.getByTestId('description-control').fill(description);
   await addPhoto(page, 'control.png');
   await page.getByTestId('action-button').last().click();
-}
-
-function outboxRows(page: Page, queue: string): Promise<unknown[]> {
-  return page.evaluate(
-    (name) => globalThis.__vorlaTest?.extensions.outboxRows(name as never),
-    queue,
-  ) as Promise<unknown[]>;
 }
 
 describe('actions on a finding, as a level "3" user', () => {
@@ -98,8 +92,7 @@ describe('actions on a finding, as a level "3" user', () => {
     await page.getByTestId('detail-action').click();
     await waitForRoute(page, 'Control');
     await resetBackend();
-    await page.context().setOffline(true);
-    await page.waitForFunction(() => !navigator.onLine);
+    await goOffline(page);
     await control(page, 'Se repuso la señalización');
     await page.getByText(/la información ha sido almacenada y será enviada más tarde/).waitFor();
     assert.equal((await outboxRows(page, 'controlfinding')).length, 1);

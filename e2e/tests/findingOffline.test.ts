@@ -4,7 +4,7 @@ import { after, describe, it } from 'node:test';
 import { baseUrl, closeBrowser, screenshot, waitForRoute } from '../support/app';
 import { allReceived, openSignedIn, resetBackend } from '../support/backend';
 import { pickFromList, signTheForm, waitForMessageGone } from '../support/formInput';
-import { onlineUntilSent, outboxRows } from '../support/outbox';
+import { goOffline, onlineUntilSent, outboxRows } from '../support/outbox';
 import { drawnPicture, pickFile } from '../support/pictureFiles';
 import { waitForAtRest } from '../support/waits';
 
@@ -23,8 +23,7 @@ describe('a finding reported offline in the browser', () => {
     await waitForRoute(page, 'Alert');
     await page.getByTestId('alert-form').waitFor();
     await resetBackend();
-    await page.context().setOffline(true);
-    await page.waitForFunction(() => !navigator.onLine);
+    await goOffline(page);
 
     await pickFromList(page, 'type-alert', 'Condición insegura');
     await pickFromList(page, 'management-alert', 'Gerencia Mina');

@@ -2,8 +2,14 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, screenshot, setNetwork, waitForRoute } from '../support/app';
-import { allReceived, eventually, openSignedIn, resetBackend } from '../support/backend';
+import { screenshot, setNetwork, waitForRoute } from '../support/app';
+import {
+  allReceived,
+  closeSuite,
+  eventually,
+  openSignedIn,
+  resetBackend,
+} from '../support/backend';
 import { pickFromList } from '../support/formInput';
 
 const ALERTS = '/c/101/api/Alert';
@@ -34,10 +40,7 @@ async function openFindsTab(page: Page): Promise<void> {
 }
 
 describe('the findings tab in the browser', () => {
-  after(async () => {
-    await setNetwork('online');
-    await closeBrowser();
-  });
+  after(closeSuite);
 
   it('lists, pages on scroll, searches an id, filters by state and date, and opens a finding', async () => {
     const page = await openSignedIn('supervisor');

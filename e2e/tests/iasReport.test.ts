@@ -3,11 +3,10 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, screenshot, waitForRoute } from '../support/app';
-import { eventually, openSignedIn, received, resetBackend } from '../support/backend';
+import { openSignedIn, received, resetBackend } from '../support/backend';
 import { pickFromList, signTheForm, waitForMessageGone } from '../support/formInput';
 import { waitForActivities, waitForScreen } from '../support/home';
-import { outboxRows } from '../support/outbox';
-import { trackRequests } from '../support/pageRequests';
+import { goOffline, onlineUntilSent, outboxRows } from '../support/outbox';
 
 const IAS = '/c/101/api/IAS';
 
@@ -73,8 +72,7 @@ describe('the safe-acts index in the browser', () => {
     await screenshot(page, 'ias-01-summary');
 
     await resetBackend();
-    await page.context().setOffline(true);
-    await page.waitForFunction(() => !navigator.onLine);
+    await goOffline(page);
     await page.getByTestId('action-button').last().click();
     await page.getByText(/la información ha sido almacenada y será enviada más tarde/).waitFor();
     await waitForMessageGone(page);
@@ -83,15 +81,7 @@ describe('the safe-acts index in the browser', () => {
     assert.equal((await queuedReports(page)).length, 1);
     assert.deepEqual(await received(IAS), []);
 
-    const posts = trackRequests(page, [IAS]);
-    await page.context().setOffline(false);
-    await eventually(
-      async () =>
-        posts.finished.some((request) => request.url().endsWith(IAS)) &&
-        posts.pending.size === 0 &&
-        (await queuedReports(page)).length === 0,
-      45000,
-    );
+    await onlineUntilSent(page, { tracked: [IAS], sentTo: IAS, emptied: ['iasReport'] });
     const reached = (await received(IAS)).filter(({ method }) => method === 'POST');
     assert.equal(reached.length, 1);
     const body = reached[0].body;

@@ -10,9 +10,14 @@ import {
   openSignedIn,
   resetBackend,
 } from '../support/backend';
-import { drawSignature, pickFromList, waitForMessageGone } from '../support/formInput';
+import {
+  drawSignature,
+  pickFromList,
+  waitForMessageGone,
+  waitForNoDialog,
+} from '../support/formInput';
 import { waitForScreen } from '../support/home';
-import { outboxRows } from '../support/outbox';
+import { goOffline, outboxRows } from '../support/outbox';
 
 const LEAN_TOOLS = '/c/101/api/LeanToolResponses';
 
@@ -42,7 +47,7 @@ async function signTheWizard(page: Page): Promise<void> {
 async function answerChecklist(page: Page, options: string[]): Promise<void> {
   await waitForRoute(page, 'QuestionsList Report');
   await page.getByTestId(`question-card-${options.length}`).waitFor();
-  await eventually(async () => (await page.getByRole('dialog').count()) === 0, 10000);
+  await waitForNoDialog(page);
   for (const [index, option] of options.entries()) {
     await pickFromList(page, `option-${index + 1}`, option);
   }
@@ -111,8 +116,7 @@ describe('a lean-tool observation', () => {
     await waitForRoute(page, 'SSO Observations');
     await page.getByTestId('sso-form').waitFor();
     await page.getByText('Hallazgo principal del paso').waitFor();
-    await page.context().setOffline(true);
-    await page.waitForFunction(() => !navigator.onLine);
+    await goOffline(page);
 
     await pickFromList(page, 'turn-sso', 'Turno B (20:00 a 08:00)');
     await page.getByTestId('custom-field-0').fill('Cajas en el pasillo');

@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { baseUrl, closeBrowser, screenshot, setNetwork } from '../support/app';
-import { eventually, openSignedIn, received, resetBackend } from '../support/backend';
+import { baseUrl, screenshot } from '../support/app';
+import { closeSuite, eventually, openSignedIn, received, resetBackend } from '../support/backend';
+import { goOffline } from '../support/outbox';
 import { trackRequests } from '../support/pageRequests';
 
 const BANNERS = '/c/101/api/Banners';
 
 describe('outbox in the browser', () => {
-  after(async () => {
-    await setNetwork('online');
-    await closeBrowser();
-  });
+  after(closeSuite);
 
   it('a record queued while the browser is offline reaches the back end once it is online', async () => {
     const page = await openSignedIn('supervisor');
@@ -23,8 +21,7 @@ describe('outbox in the browser', () => {
     const bannerPosts = trackRequests(page, [BANNERS]).pending;
     await resetBackend();
 
-    await page.context().setOffline(true);
-    await page.waitForFunction(() => !navigator.onLine);
+    await goOffline(page);
     const stored = await page.evaluate(() =>
       globalThis.__vorlaTest?.extensions.closeBannerOffline({ bannerId: 41 } as never),
     );

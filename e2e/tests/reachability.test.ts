@@ -1,28 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import {
-  baseUrl,
-  closeBrowser,
-  openApp,
-  screenshot,
-  setNetwork,
-  waitForRoute,
-} from '../support/app';
-import { eventually, received, resetBackend } from '../support/backend';
+import { baseUrl, screenshot, waitForRoute } from '../support/app';
+import { closeSuite, eventually, openFreshApp, received } from '../support/backend';
 
 const BANNERS = '/c/101/api/Banners';
 
 describe('reachability after a first sign-in', () => {
-  after(async () => {
-    await setNetwork('online');
-    await closeBrowser();
-  });
+  after(closeSuite);
 
   it("the check asks the new customer's API at once, and a record queued offline then is sent on reconnecting", async () => {
-    await setNetwork('online');
-    await resetBackend();
-    const page = await openApp('/');
+    const page = await openFreshApp('/');
     const probes: string[] = [];
     page.on('request', (request) => {
       if (request.method() === 'HEAD') probes.push(request.url());

@@ -4,14 +4,13 @@ import type { Page } from 'playwright-core';
 
 import {
   baseUrl,
-  closeBrowser,
   currentRoute,
   openApp,
   screenshot,
   setNetwork,
   waitForRoute,
 } from '../support/app';
-import { allReceived, resetBackend, withStoredSession } from '../support/backend';
+import { allReceived, closeSuite, resetBackend, withStoredSession } from '../support/backend';
 import { waitForOpaque } from '../support/waits';
 
 /** The app with a session stored as sign-in leaves it, started again from its first route. */
@@ -24,10 +23,7 @@ async function startWithSession(userName: string): Promise<{ page: Page; token: 
 
 describe('splash screen', () => {
   beforeEach(() => setNetwork('online'));
-  after(async () => {
-    await setNetwork('online');
-    await closeBrowser();
-  });
+  after(closeSuite);
 
   it('with a stored session shows the splash, downloads the master data and opens "Home"', async () => {
     const { page, token } = await startWithSession('supervisor');

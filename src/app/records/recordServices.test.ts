@@ -9,7 +9,11 @@ import {
 } from '../data/outbox/testing/outboxTesting';
 import { clientAnswersOfEachTest } from '../data/requests/testing/clientAnswers';
 import { signInForEachTest } from '../data/requests/testing/devBackend';
-import { storeSecondHost, synchronisationsOf } from '../data/sharepoint/testing/synchronisations';
+import {
+  postedSynchronisations,
+  storeSecondHost,
+  synchronisationsOf,
+} from '../data/sharepoint/testing/synchronisations';
 import { IncidentService, incidentIdOf } from './incident/IncidentService';
 import { IncidentOutbox } from './outbox/IncidentOutbox';
 import { TrainingOutbox } from './outbox/TrainingOutbox';
@@ -20,7 +24,6 @@ const backend = startOutboxBackend();
 
 const TRAINING = '/c/101/api/TrainingRecords';
 const INCIDENT = '/c/101/api/Incident';
-const SYNC = '/second/integration/synchronization/sharepoint';
 
 /** The form bodies as they went on the wire, by request path; answers seen empty when chosen. */
 const answers = clientAnswersOfEachTest();
@@ -203,7 +206,7 @@ describe('queued incident synchronisation', () => {
     const firstId = (JSON.parse(String(answered[0])) as { incidentId: unknown }).incidentId;
     expect(firstId).toEqual(expect.any(Number));
     expect(synchronize.mock.calls).toEqual([[firstId, AppConstants.INCIDENT_REPORT]]);
-    expect(bodiesAt(backend, SYNC)).toEqual([
+    expect(postedSynchronisations(backend)).toEqual([
       { id: firstId, module: 'module_new_incident', status: 'New' },
     ]);
     expect(await rowsOf('incidentReport')).toEqual([]);

@@ -26,21 +26,13 @@ import { WorkAreaReader } from './organisation/WorkAreaReader';
 import { WorkerReader } from './organisation/WorkerReader';
 import { SettingsReader } from './settings/SettingsReader';
 import { UserDataStore } from './settings/UserDataStore';
+import { noWorkArea } from './testing/emptyRecords';
 import { failureLine, logLinesOfEachTest } from '../../../../jest/logLines';
 
 freshDatabaseForEachTest();
 
 const logs = logLinesOfEachTest();
 
-const noWorkArea = {
-  id: 0,
-  name: '',
-  latitude: '',
-  longitude: '',
-  risksRelated: [],
-  contractorsRelated: [],
-  dependentsRelated: [],
-};
 const noChecklist = { id: 0, name: '', workAreasRelated: [], totalWeight: 0, checkListTypeId: 0 };
 const noUser = {
   id: '',

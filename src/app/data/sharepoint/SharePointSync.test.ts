@@ -3,11 +3,10 @@ import { saveData } from '../masterdata/masterDataSave';
 import { sample } from '../masterdata/testing/masterDataFixtures';
 import { logOut, storeSession, startOutboxBackend } from '../outbox/testing/outboxTesting';
 import { SharePointSync } from './SharePointSync';
+import { SYNC_PATH } from './testing/synchronisations';
 import { logLinesOfEachTest } from '../../../../jest/logLines';
 
 const backend = startOutboxBackend();
-
-const SYNC = '/second/integration/synchronization/sharepoint';
 
 const logs = logLinesOfEachTest();
 beforeEach(async () => {
@@ -16,7 +15,7 @@ beforeEach(async () => {
 
 const storeSecondHost = (host: string) =>
   saveData({ setting: sample.setting({ notificationServiceURL: host }) });
-const received = () => backend.server.recorder.list().filter((entry) => entry.url === SYNC);
+const received = () => backend.server.recorder.list().filter((entry) => entry.url === SYNC_PATH);
 const logged = () => logs.text();
 
 describe('SharePointSync.synchronize', () => {

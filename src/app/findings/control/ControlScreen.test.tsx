@@ -1,6 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { actUntilSettled } from '../../../../jest/actUntilSettled';
+import { actUntilSettled, pressAndSettle as press } from '../../../../jest/actUntilSettled';
 import { AppImages } from '../../assets/images';
 import { breakDatabase } from '../../data/masterdata/testing/masterDataFixtures';
 import { bodiesAt, recordsOf } from '../../data/outbox/testing/outboxTesting';
@@ -10,11 +10,14 @@ import { launchGallery } from '../../platform/imagePicker';
 import { actionsAnswerWithBody, sampleListItem } from '../testing/findingActionsTesting';
 import {
   advance,
+  confirmComment,
   currentRoute,
   openFindingScreen,
+  pickInList as pick,
   shownMessage,
   startFindingScreenTests,
 } from '../testing/findingScreensTesting';
+import { lastActionButton } from '../../shell/testing/formScreen';
 import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
 import { FindingOutbox } from '../outbox/FindingOutbox';
 
@@ -38,14 +41,6 @@ async function openControl(alertId = 5001, userLoggued = carla, on: string[] = [
   );
 }
 
-const press = (testID: string) =>
-  actUntilSettled(() => fireEvent.press(screen.getByTestId(testID)));
-const pick = async (box: string, name: string) => {
-  await press(box);
-  await actUntilSettled(() =>
-    fireEvent.press(within(screen.getByTestId('selection-list-modal')).getByText(name)),
-  );
-};
 const describeIt = (text: string) =>
   actUntilSettled(() => fireEvent.changeText(screen.getByTestId('description-control'), text));
 const addPhoto = async () => {
@@ -56,8 +51,7 @@ const addPhoto = async () => {
   await press('photo-source-gallery');
   await advance(2000);
 };
-const controlButton = () => screen.getAllByTestId('action-button').at(-1)!;
-const sendControl = () => actUntilSettled(() => fireEvent.press(controlButton()));
+const sendControl = () => actUntilSettled(() => fireEvent.press(lastActionButton()));
 
 async function fillAll() {
   await pick('responsible-control', 'Carla Muñoz');
@@ -195,10 +189,7 @@ describe('WithdrawButton', () => {
     await openControl();
     backend.server.setNetworkMode(mode);
     await actUntilSettled(() => fireEvent.press(screen.getAllByTestId('action-button')[1]));
-    await actUntilSettled(() =>
-      fireEvent.changeText(screen.getByTestId('comment-input'), 'Duplicado'),
-    );
-    await press('comment-confirm');
+    await confirmComment('Duplicado');
     expect(shownMessage()?.text).toBe(translate(key));
     await advance(leaves ? 2500 : 4000);
     expect(currentRoute()).toBe(leaves ? 'Finds' : 'Control');

@@ -1,6 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
-import { actUntilSettled } from '../../../../jest/actUntilSettled';
+import { pressAndSettle as press } from '../../../../jest/actUntilSettled';
 import { AppImages } from '../../assets/images';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { bodiesAt, recordsOf } from '../../data/outbox/testing/outboxTesting';
@@ -10,8 +10,10 @@ import type { CheckedFinding } from '../rules/checkedFinding';
 import { actionsAnswerWithBody, sampleListItem } from '../testing/findingActionsTesting';
 import {
   advance,
+  confirmComment,
   currentRoute,
   openFindingScreen,
+  pickInList,
   shownMessage,
   startFindingScreenTests,
 } from '../testing/findingScreensTesting';
@@ -26,8 +28,6 @@ const backend = startFindingScreenTests();
 const openDetail = (find: CheckedFinding, userName = 'supervisor', on: string[] = []) =>
   openFindingScreen('DetailFinds', { find, photos: [], myFindings: true }, userName, on);
 
-const press = (testID: string) =>
-  actUntilSettled(() => fireEvent.press(screen.getByTestId(testID)));
 const routeParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
 
 describe('DetailFindsScreen', () => {
@@ -90,14 +90,7 @@ describe('DetailFindsScreen', () => {
 });
 
 describe('ReassignButton', () => {
-  const pickJorge = async () => {
-    await press('reassign-button');
-    await actUntilSettled(() =>
-      fireEvent.press(
-        within(screen.getByTestId('selection-list-modal')).getByText('Jorge Fuentes'),
-      ),
-    );
-  };
+  const pickJorge = () => pickInList('reassign-button', 'Jorge Fuentes');
 
   it('posts the reassignment, shows its success 4 s and the own findings 1 s later', async () => {
     const find = sampleListItem(5001);
@@ -158,8 +151,7 @@ describe('ReassignButton', () => {
 describe('DeleteFindingButton', () => {
   const deleteWith = async (reason: string) => {
     await press('delete-button');
-    await actUntilSettled(() => fireEvent.changeText(screen.getByTestId('comment-input'), reason));
-    await press('comment-confirm');
+    await confirmComment(reason);
   };
 
   it.each([

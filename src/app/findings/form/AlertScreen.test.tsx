@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
-import { breakDatabase } from '../../data/masterdata/testing/masterDataFixtures';
 import { recordsOf } from '../../data/outbox/testing/outboxTesting';
 import { receivedAt } from '../../data/requests/testing/devBackend';
 import { SessionStore } from '../../data/session/SessionStore';
@@ -16,6 +15,12 @@ import {
   modalText,
   modalIcon,
   startScreenTests,
+  expectNoDataWarning,
+  expectPlaceFixed,
+  lastActionButton,
+  lastActionDisabled,
+  takePostsAs,
+  waitForMessage,
 } from '../../shell/testing/formScreen';
 import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
 import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
@@ -50,8 +55,7 @@ async function fillStandAlone() {
   await fireEvent.changeText(screen.getByTestId('description-alert'), 'Baranda suelta');
 }
 
-const reportButton = () => screen.getAllByTestId('action-button').at(-1)!;
-const report = () => fireEvent.press(reportButton());
+const report = () => fireEvent.press(lastActionButton());
 
 describe('AlertScreen pickers', () => {
   it('a change of place clears what hangs on it; the level survives', async () => {
@@ -66,11 +70,7 @@ describe('AlertScreen pickers', () => {
 
   it('a dependent picker without its earlier choice warns and opens nothing', async () => {
     await openForm();
-    await fireEvent.press(screen.getByTestId('workarea-alert'));
-    await waitUntil(() => modalText() !== undefined);
-    expect(modalText()).toBe(translate('DOESNT_EXIST_DATA'));
-    expect(modalIcon()).toBe(AppImages.warning_icon);
-    expect(screen.queryByTestId('selection-list-modal')).toBeNull();
+    await expectNoDataWarning('workarea-alert');
   });
 
   it('levels: a user of level "3" gets the grades up to 3; PTS leaves the user out of responsibles', async () => {
@@ -105,7 +105,6 @@ describe('AlertScreen pickers', () => {
 
 const alertPosts = () =>
   receivedAt(backend, '/c/').filter((entry) => entry.url.split('?')[0].endsWith('/api/Alert'));
-const reportDisabled = () => reportButton().props.accessibilityState?.disabled;
 
 async function fillForActivity() {
   await pick('responsible-alert', 'Jorge Fuentes');
@@ -119,13 +118,10 @@ describe('AlertScreen sending', () => {
   it('accepted: success, posted once with the fixed place of the activity, nothing queued', async () => {
     const { store } = await openForm({ data: activity });
     // The activity fixes management and work area: their boxes do not open.
-    expect(boxText('workarea-alert')).toBe('Rajo Norte');
-    await fireEvent.press(screen.getByTestId('management-alert'));
-    expect(screen.queryByTestId('selection-list-modal')).toBeNull();
+    await expectPlaceFixed('alert', 'Rajo Norte');
     await fillForActivity();
     await report();
-    await waitUntil(() => modalText() === translate('SUCCESS_RESULT'));
-    expect(modalIcon()).toBe(AppImages.icon_exitoso);
+    await waitForMessage('SUCCESS_RESULT', AppImages.icon_exitoso);
     expect(alertPosts()).toHaveLength(1);
     expect(alertPosts()[0].body).toMatchObject({
       WorkAreaId: '101',
@@ -146,14 +142,11 @@ describe('AlertScreen sending', () => {
   ] as const)('%s', async (_name, mode, key, icon, queued, hidden, stillDisabled) => {
     const { store } = await openForm({ data: activity });
     await fillForActivity();
-    if (mode === 'error') backend.server.setNetworkMode('error');
-    if (mode === 'refuse' || mode === 'broken') backend.server.setNetworkMode('refuse');
     if (mode === 'badAddress') SessionStore.setCompany('12345');
-    if (mode === 'broken') await breakDatabase();
+    await takePostsAs(backend, mode);
     await report();
-    await waitUntil(() => modalText() === translate(key));
-    expect(modalIcon()).toBe(icon);
-    expect(reportDisabled()).toBe(stillDisabled);
+    await waitForMessage(key, icon);
+    expect(lastActionDisabled()).toBe(stillDisabled);
     expect(store.getState().activitiesReducer.offlineActivities).toEqual(hidden);
     if (mode !== 'broken') {
       const records = (await recordsOf('findingReport')) as AlertRecord[];
@@ -169,7 +162,7 @@ describe('AlertScreen sending', () => {
     await waitUntil(() => modalText() !== undefined);
     expect(modalText()).toMatch(new RegExp(`^${translate('MUST_SELECT')} `));
     expect(modalIcon()).toBe(AppImages.warning_icon);
-    expect(reportDisabled()).toBeFalsy();
+    expect(lastActionDisabled()).toBeFalsy();
     expect(alertPosts()).toHaveLength(0);
   });
 });

@@ -13,71 +13,27 @@ const translate = (key: string) => `<${key}>`;
 const caption = (key: string) => `[${key}]`;
 const check = (form: AlertFormSnapshot) => firstFailedCheck(form, translate, caption);
 
+const alertType = { id: 1, name: 'T', formId: 401 };
+const task = { id: 6, name: 'x' };
+/** Every choice made, with an alert type, and `changes` laid over them. */
+const typedWith = (changes: Partial<AlertFormSnapshot['choices']>) => ({
+  choices: { ...completeChoices, alertType, ...changes },
+});
+
 describe('firstFailedCheck', () => {
   it('runs the checks in order, each filled field uncovering the next one', () => {
     let form = sampleAlertForm({ features: allOn, choices: noChoices, description: '' });
     const fill: [Partial<AlertFormSnapshot>, string | null][] = [
       [{}, '<MUST_SELECT> [alert_category_name]'],
+      [{ choices: { ...noChoices, alertType } }, '<MUST_SELECT> [label_work_area]'],
       [
-        { choices: { ...noChoices, alertType: { id: 1, name: 'T', formId: 401 } } },
-        '<MUST_SELECT> [label_work_area]',
-      ],
-      [
-        {
-          choices: {
-            ...completeChoices,
-            alertType: { id: 1, name: 'T', formId: 401 },
-            responsible: '',
-            risk: '',
-            level: '',
-          },
-        },
+        typedWith({ responsible: '', risk: '', level: '' }),
         '<MUST_SELECT> [alert_closure_responsible]',
       ],
-      [
-        {
-          choices: {
-            ...completeChoices,
-            alertType: { id: 1, name: 'T', formId: 401 },
-            risk: '',
-            level: '',
-          },
-        },
-        '<MUST_SELECT> [risk_inventory_task_singular]',
-      ],
-      [
-        {
-          choices: {
-            ...completeChoices,
-            alertType: { id: 1, name: 'T', formId: 401 },
-            task: { id: 6, name: 'x' },
-            risk: '',
-            level: '',
-          },
-        },
-        '<MUST_SELECT> [label_risk]',
-      ],
-      [
-        {
-          choices: {
-            ...completeChoices,
-            alertType: { id: 1, name: 'T', formId: 401 },
-            task: { id: 6, name: 'x' },
-            level: '',
-          },
-        },
-        '<MUST_SELECT> [risk_level]',
-      ],
-      [
-        {
-          choices: {
-            ...completeChoices,
-            alertType: { id: 1, name: 'T', formId: 401 },
-            task: { id: 6, name: 'x' },
-          },
-        },
-        '<MUST_ENTER> [alert_form_description]',
-      ],
+      [typedWith({ risk: '', level: '' }), '<MUST_SELECT> [risk_inventory_task_singular]'],
+      [typedWith({ task, risk: '', level: '' }), '<MUST_SELECT> [label_risk]'],
+      [typedWith({ task, level: '' }), '<MUST_SELECT> [risk_level]'],
+      [typedWith({ task }), '<MUST_ENTER> [alert_form_description]'],
       [{ description: '   ' }, '<MUST_SELECT_ONE_PHOTO>'],
       [{ files: [{ index: 0, fileName: 'RN_a.jpg' }] }, '<MUST_ENTER_DIGITAL_SIGNATURE>'],
       [{ signature: 'firma.png' }, null],

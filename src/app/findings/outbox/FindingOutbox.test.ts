@@ -1,7 +1,6 @@
 import { logLinesOfEachTest } from '../../../../jest/logLines';
 import { AppConstants } from '../../data/constants/AppConstants';
 import {
-  bodiesAt,
   logOut,
   refuseNth,
   rowsOf,
@@ -11,6 +10,8 @@ import {
 import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
 import { signInForEachTest } from '../../data/requests/testing/devBackend';
 import {
+  postedSynchronisations,
+  SYNC_PATH,
   storeSecondHost,
   synchronisationsOf,
 } from '../../data/sharepoint/testing/synchronisations';
@@ -20,8 +21,6 @@ import { sampleAlertRequest } from '../testing/sampleAlertRequest';
 import { FindingOutbox } from './FindingOutbox';
 
 const backend = startOutboxBackend();
-
-const SYNC = '/second/integration/synchronization/sharepoint';
 
 const answers = clientAnswersOfEachTest();
 const logs = logLinesOfEachTest();
@@ -134,7 +133,7 @@ describe('FindingOutbox finding synchronisation', () => {
     const alertId = listed.find((finding) => finding.title === 'Sincronizado')?.alertId;
     expect(alertId).toEqual(expect.any(Number));
     expect(synchronize.mock.calls).toEqual([[alertId, AppConstants.ALERT_REPORT]]);
-    expect(bodiesAt(backend, SYNC)).toEqual([
+    expect(postedSynchronisations(backend)).toEqual([
       { id: alertId, module: 'module_alerts', status: 'New' },
     ]);
     expect(await rowsOf('findingReport')).toEqual([]);
@@ -143,11 +142,11 @@ describe('FindingOutbox finding synchronisation', () => {
   it('a refused synchronisation leaves the sent finding deleted', async () => {
     await storeSecondHost(backend);
     await FindingOutbox.saveFinding(queuedFinding('Sincronizado', true));
-    backend.refuse = refuseNth(SYNC, 1);
+    backend.refuse = refuseNth(SYNC_PATH, 1);
 
     await sendAndSettle();
 
-    expect(bodiesAt(backend, SYNC)).toHaveLength(1);
+    expect(postedSynchronisations(backend)).toHaveLength(1);
     expect(await rowsOf('findingReport')).toEqual([]);
     expect(logs.text()).toContain('Error al sincronizar en el sharepoint:');
   });

@@ -1,3 +1,4 @@
+import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { StoreActionTypes, type StoreAction } from '../../core/store/StoreActionTypes';
 import type { AppDispatch } from '../../core/store/types';
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
@@ -174,13 +175,7 @@ describe('the findings list actions', () => {
 });
 
 describe('the findings list actions when a request fails', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  });
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
+  fakeTimersForEachTest();
 
   const fail = (how: 'no answer' | 'status 500') => {
     if (how === 'no answer') backend.server.setNetworkMode('refuse');

@@ -3,16 +3,16 @@
  * master data of a user, then a finding screen opened over it; the message on show; the clock.
  * Files that use it mock the platform modules as the finding form's test does.
  */
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { actUntilSettled } from '../../../../jest/actUntilSettled';
+import { actUntilSettled, pressAndSettle } from '../../../../jest/actUntilSettled';
 import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { RouteName, RouteParams } from '../../core/navigation/routeTypes';
 import { startOutboxBackend } from '../../data/outbox/testing/outboxTesting';
-import { signInAs, type DevBackend } from '../../data/requests/testing/devBackend';
-import { changeLanguage } from '../../i18n/LocalizationSetup';
+import type { DevBackend } from '../../data/requests/testing/devBackend';
+import { inEnglishSignedInAs, switchesOn } from '../../shell/testing/formScreen';
 import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
 import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
 import { freshFindingsAfterEachTest } from './findingActionsTesting';
@@ -24,9 +24,7 @@ export async function openFindingScreen(
   userName = 'supervisor',
   on: string[] = [],
 ) {
-  await storeSampleMasterData(userName, {
-    lists: { features: on.map((name) => ({ name, active: true })) },
-  });
+  await storeSampleMasterData(userName, switchesOn(on));
   const rendered = await renderApp('Home');
   await actUntilSettled(() => undefined);
   await actUntilSettled(() => openRoute(navigationRef, route, params));
@@ -50,6 +48,20 @@ export async function advance(ms: number): Promise<void> {
   await actUntilSettled(() => undefined);
 }
 
+/** Opens the box `box` and chooses `name` in its selection list. */
+export async function pickInList(box: string, name: string): Promise<void> {
+  await pressAndSettle(box);
+  await actUntilSettled(() =>
+    fireEvent.press(within(screen.getByTestId('selection-list-modal')).getByText(name)),
+  );
+}
+
+/** Writes `text` into the open comment box and confirms it. */
+export async function confirmComment(text: string): Promise<void> {
+  await actUntilSettled(() => fireEvent.changeText(screen.getByTestId('comment-input'), text));
+  await pressAndSettle('comment-confirm');
+}
+
 /** The focused route, the innermost one. */
 export const currentRoute = () => focusedRoutes().at(-1);
 
@@ -61,9 +73,6 @@ export function startFindingScreenTests(): DevBackend {
   const backend = startOutboxBackend();
   freshFindingsAfterEachTest(backend);
   fakeTimersForEachTest();
-  beforeEach(async () => {
-    await changeLanguage('en');
-    await signInAs('supervisor');
-  });
+  inEnglishSignedInAs('supervisor');
   return backend;
 }

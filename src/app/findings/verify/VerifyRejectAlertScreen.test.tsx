@@ -15,6 +15,7 @@ import {
   shownMessage,
   startFindingScreenTests,
 } from '../testing/findingScreensTesting';
+import { lastActionButton } from '../../shell/testing/formScreen';
 import { renderApp } from '../../shell/testing/renderApp';
 import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
 
@@ -43,8 +44,7 @@ async function openVerify(action = 1, store = newStore()) {
   return rendered;
 }
 
-const send = () =>
-  actUntilSettled(() => fireEvent.press(screen.getAllByTestId('action-button').at(-1)!));
+const send = () => actUntilSettled(() => fireEvent.press(lastActionButton()));
 
 describe('VerifyRejectAlertScreen', () => {
   it('sends an empty reason and no photo as they are; the success card 2 s, then back past three screens', async () => {

@@ -10,6 +10,7 @@ import {
 } from '../../data/outbox/testing/outboxTesting';
 import { signInForEachTest } from '../../data/requests/testing/devBackend';
 import {
+  postedSynchronisations,
   storeSecondHost,
   synchronisationsOf,
 } from '../../data/sharepoint/testing/synchronisations';
@@ -19,7 +20,6 @@ import { sendChecklist } from './sendChecklist';
 
 const backend = startOutboxBackend();
 const CHECKLIST = '/c/101/api/Checklist';
-const SYNC = '/second/integration/synchronization/sharepoint';
 
 const answers = JSON.stringify([
   { checklistOptionId: 20511, checklistQuestionId: '2051', optionText: 'Cumple' },
@@ -129,7 +129,7 @@ describe('sending a checklist', () => {
       sendChecklist(report({ synchronizeSharePoint: on }), dispatched()),
     );
     expect(synchronize.mock.calls).toEqual(calls);
-    expect(bodiesAt(backend, SYNC)).toEqual(
+    expect(postedSynchronisations(backend)).toEqual(
       synchronize.mock.calls.map(([id]) => ({ id, module: 'module_checklist', status: 'New' })),
     );
   });
@@ -210,6 +210,6 @@ describe('the checklist queue', () => {
     const synchronize = await synchronisationsOf(ChecklistOutbox.sendCheckListOffline);
 
     expect(synchronize.mock.calls).toEqual([[expect.any(Number), AppConstants.CHECKLIST_REPORT]]);
-    expect(bodiesAt(backend, SYNC)).toHaveLength(1);
+    expect(postedSynchronisations(backend)).toHaveLength(1);
   });
 });

@@ -12,6 +12,8 @@ import {
   startScreenTests,
   pick as pickIn,
   boxText as textOfBox,
+  lastActionButton,
+  expectNoDataWarning,
 } from '../../shell/testing/formScreen';
 import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
 import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
@@ -35,7 +37,7 @@ async function openForm(params: ChecklistReportRouteParams = {}, on: Switch[] = 
 const listModal = () => screen.queryByTestId('selection-list-modal');
 const pick = (box: string, name: string) => pickIn(`${box}-checklist`, name);
 const boxText = (box: string) => textOfBox(`${box}-checklist`);
-const next = () => fireEvent.press(screen.getAllByTestId('action-button').at(-1)!);
+const next = () => fireEvent.press(lastActionButton());
 const wizardParams = () =>
   navigationRef.getCurrentRoute()?.params as { reportInfo: Record<string, unknown> } & object;
 
@@ -66,11 +68,7 @@ describe('CheckListsReportScreen presets', () => {
 describe('CheckListsReportScreen pickers', () => {
   it('a work area before a management warns; a new management clears the place below it only', async () => {
     await openForm({}, ['feature_get_risks_from_risk_inventory']);
-    await fireEvent.press(screen.getByTestId('workarea-checklist'));
-    await waitUntil(() => modalText() !== undefined);
-    expect(modalText()).toBe(translate('DOESNT_EXIST_DATA'));
-    expect(modalIcon()).toBe(AppImages.warning_icon);
-    expect(listModal()).toBeNull();
+    await expectNoDataWarning('workarea-checklist');
 
     await pick('management', 'Gerencia Mina');
     await pick('workarea', 'Rajo Norte');

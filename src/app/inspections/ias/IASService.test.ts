@@ -4,35 +4,32 @@ import { captureLogs } from '../../core/log/log';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import { httpClient, setHttpAdapterForTests } from '../../data/requests/httpClient';
 import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
-import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
-import { buildIASReport } from './header/buildIASReport';
 import type { IASHeaderSnapshot } from './header/iasHeaderState';
-import { iasBodyOf } from './iasRequest';
 import { IASService, readIASCatalogues } from './IASService';
-import { sampleIASHeader } from './testing/sampleIASReport';
+import { sampleIASBody, sampleIASHeader } from './testing/sampleIASReport';
 
 const backend = startDevBackend();
 freshDatabaseForEachTest();
 
 beforeEach(() => signInAs('supervisor'));
 
-const user = { id: 11 } as CurrentUser;
-const catalogues = { safeActs: [], severities: [] };
-
 async function postedBody(header: IASHeaderSnapshot, activityId = 0) {
-  const { data } = buildIASReport(header, user, activityId, catalogues);
-  data.SafetyActs.push({ actId: 31, observation: 'Arnés & línea de vida' });
-  data.UnsafetyActs.push(
-    { numberOfPeople: '10', observation: '', peopleInDefault: '5', riskId: 1, severity: 1 },
-    {
-      numberOfPeople: '10',
-      observation: 'Sin casco',
-      peopleInDefault: '2',
-      severity: 2,
-      threatId: '5',
-    },
+  const body = sampleIASBody(
+    header,
+    activityId,
+    [{ actId: 31, observation: 'Arnés & línea de vida' }],
+    [
+      { numberOfPeople: '10', observation: '', peopleInDefault: '5', riskId: 1, severity: 1 },
+      {
+        numberOfPeople: '10',
+        observation: 'Sin casco',
+        peopleInDefault: '2',
+        severity: 2,
+        threatId: '5',
+      },
+    ],
   );
-  await IASService(iasBodyOf(data));
+  await IASService(body);
   const received = receivedAt(backend, '/c/101/api/IAS');
   expect(received).toHaveLength(1);
   expect(received[0].method).toBe('POST');
@@ -115,7 +112,7 @@ describe('IASService', () => {
   });
 
   it('hands a failure on unchanged: no answer is offline, a refusal keeps its status', async () => {
-    const body = iasBodyOf(buildIASReport(sampleIASHeader(), user, 0, catalogues).data);
+    const body = sampleIASBody(sampleIASHeader(), 0);
     backend.server.setNetworkMode('refuse');
     await expect(IASService(body)).rejects.toMatchObject({ kind: 'offline' });
     backend.server.setNetworkMode('online');

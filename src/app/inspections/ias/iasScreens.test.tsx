@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppImages } from '../../assets/images';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { breakDatabase } from '../../data/masterdata/testing/masterDataFixtures';
 import { recordsOf, startOutboxBackend } from '../../data/outbox/testing/outboxTesting';
 import { receivedAt, requestsInFlight } from '../../data/requests/testing/devBackend';
 import { translate } from '../../i18n/LocalizationSetup';
@@ -14,6 +13,13 @@ import {
   modalText,
   modalIcon,
   inEnglishSignedInAs,
+  expectNoDataWarning,
+  expectPlaceFixed,
+  lastActionButton,
+  lastActionDisabled,
+  takePostsAs,
+  waitForMessage,
+  expectLockEndedByManagement,
 } from '../../shell/testing/formScreen';
 import { focusedRoutes } from '../../shell/testing/renderApp';
 import { waitUntil } from '../../shell/testing/waitUntil';
@@ -41,8 +47,7 @@ async function openHeader(params: IASReportParams = {}, on: string[] = [CONDITIO
   return rendered;
 }
 
-const lastButton = () => screen.getAllByTestId('action-button').at(-1)!;
-const press = () => fireEvent.press(lastButton());
+const press = () => fireEvent.press(lastActionButton());
 const counters = () =>
   ['unsafe-count-ias', 'safe-count-ias', 'percentage-ias'].map(
     (id) => screen.getByTestId(id).props.children,
@@ -82,9 +87,7 @@ describe('the IAS road', () => {
   it('header of an activity, a safe and an unsafe act, counted on each return, then posted once', async () => {
     await openHeader({ data: chancado as IASReportParams['data'] });
     // The activity fixes management and work area: their boxes do not open.
-    expect(boxText('workarea-ias')).toBe('Chancado Primario');
-    await fireEvent.press(screen.getByTestId('management-ias'));
-    expect(screen.queryByTestId('selection-list-modal')).toBeNull();
+    await expectPlaceFixed('ias', 'Chancado Primario');
     await fireEvent.changeText(screen.getByTestId('number-people-ias'), '1a');
     expect(screen.getByTestId('number-people-ias').props.value).toBe('');
     await fillHeaderAndNext();
@@ -99,8 +102,7 @@ describe('the IAS road', () => {
     expect(stackNames().slice(-2)).toEqual(['IAS Report', 'ResumeViewIAS']);
 
     await press();
-    await waitUntil(() => modalText() === translate('SUCCESS_RESULT'));
-    expect(modalIcon()).toBe(AppImages.icon_exitoso);
+    await waitForMessage('SUCCESS_RESULT', AppImages.icon_exitoso);
     expect(posts()).toHaveLength(1);
     expect(posts()[0].body).toMatchObject({
       ActivityId: '9202',
@@ -149,7 +151,7 @@ describe('the IAS road', () => {
     expect(modalIcon()).toBe(AppImages.icon_error);
     expect(timers).toHaveBeenCalledWith(expect.any(Function), 5000);
     timers.mockRestore();
-    expect(lastButton().props.accessibilityState?.disabled).toBe(false);
+    expect(lastActionDisabled()).toBe(false);
     expect(posts()).toHaveLength(0);
   });
 });
@@ -199,12 +201,10 @@ describe('the IAS outcomes', () => {
     }
     await fillHeaderAndNext();
     await addSafeAct();
-    backend.server.setNetworkMode(mode === 'error' ? 'error' : 'refuse');
-    if (mode === 'broken') await breakDatabase();
+    await takePostsAs(backend, mode);
     await press();
-    await waitUntil(() => modalText() === translate(key));
-    expect(modalIcon()).toBe(AppImages.icon_error);
-    expect(lastButton().props.accessibilityState?.disabled).toBe(stillDisabled);
+    await waitForMessage(key, AppImages.icon_error);
+    expect(lastActionDisabled()).toBe(stillDisabled);
     expect(store.getState().activitiesReducer.offlineActivities).toEqual(hidden);
     if (mode !== 'broken') expect(await recordsOf('iasReport')).toHaveLength(queued);
     if (queued) await waitUntil(() => focusedRoutes().includes('Home'), 5000);
@@ -237,22 +237,12 @@ describe('the IAS header', () => {
         contractorId: 0,
       } as IASReportParams['data'],
     });
-    expect(boxText('workarea-ias')).toBe('Rajo Norte');
-    await fireEvent.press(screen.getByTestId('workarea-ias'));
-    expect(screen.queryByTestId('selection-list-modal')).toBeNull();
-    await pick('management-ias', 'Gerencia Mina');
-    expect(boxText('workarea-ias')).toBe(translate('SELECT_OPTION'));
-    await pick('workarea-ias', 'Rajo Norte');
-    expect(boxText('workarea-ias')).toBe('Rajo Norte');
+    await expectLockEndedByManagement('ias', 'Rajo Norte', 'Gerencia Mina', 'Rajo Norte');
   });
 
   it('an observer asked before a work area warns and opens nothing; a process clears the observers', async () => {
     await openHeader({}, ['feature_get_risks_from_risk_inventory']);
-    await fireEvent.press(screen.getByTestId('one-observer-ias'));
-    await waitUntil(() => modalText() !== undefined);
-    expect(modalText()).toBe(translate('DOESNT_EXIST_DATA'));
-    expect(modalIcon()).toBe(AppImages.warning_icon);
-    expect(screen.queryByTestId('selection-list-modal')).toBeNull();
+    await expectNoDataWarning('one-observer-ias');
     await pick('management-ias', 'Gerencia Mina');
     await pick('workarea-ias', 'Rajo Norte');
     await pick('one-observer-ias', 'Carla Muñoz');

@@ -2,7 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { translate } from '../../i18n/LocalizationSetup';
-import { openOverHome, pick, startScreenTests } from '../../shell/testing/formScreen';
+import {
+  openOverHome,
+  pick,
+  startScreenTests,
+  lastActionButton,
+} from '../../shell/testing/formScreen';
 import { focusedRoutes } from '../../shell/testing/renderApp';
 import { waitUntil } from '../../shell/testing/waitUntil';
 import { newLeanToolRequest } from './leanToolRequest';
@@ -15,7 +20,7 @@ jest.mock('../../platform/notifications');
 
 startScreenTests();
 
-const next = () => fireEvent.press(screen.getAllByTestId('action-button').at(-1)!);
+const next = () => fireEvent.press(lastActionButton());
 const fiveS = () =>
   newLeanToolRequest(
     sampleHeader({

@@ -11,6 +11,8 @@ import {
   openOverHome,
   pick,
   startScreenTests,
+  lastActionButton,
+  expectLockEndedByManagement,
 } from '../../shell/testing/formScreen';
 import { focusedRoutes } from '../../shell/testing/renderApp';
 import { waitUntil } from '../../shell/testing/waitUntil';
@@ -27,7 +29,7 @@ startScreenTests();
 const openHeader = (params: SSOObservationsParams = {}, changes: MasterDataChanges = {}) =>
   openOverHome('SSO Observations', params, 'sso-form', changes);
 
-const next = () => fireEvent.press(screen.getAllByTestId('action-button').at(-1)!);
+const next = () => fireEvent.press(lastActionButton());
 const currentParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
 
 async function fillPlace() {
@@ -162,12 +164,6 @@ describe('SSOObservationsScreen for an assigned activity', () => {
 
   it('a work area fixed without its management is freed when a management choice clears it', async () => {
     await openHeader({ data: activity({ workAreaId: 104 }) });
-    expect(boxText('workarea-sso')).toBe('Bodega Central');
-    await fireEvent.press(screen.getByTestId('workarea-sso'));
-    expect(screen.queryByTestId('selection-list-modal')).toBeNull();
-    await pick('management-sso', 'Gerencia Mina');
-    expect(boxText('workarea-sso')).toBe(translate('SELECT_OPTION'));
-    await pick('workarea-sso', 'Rajo Norte');
-    expect(boxText('workarea-sso')).toBe('Rajo Norte');
+    await expectLockEndedByManagement('sso', 'Bodega Central', 'Gerencia Mina', 'Rajo Norte');
   });
 });

@@ -10,11 +10,13 @@ import { focusedRoutes } from '../../shell/testing/renderApp';
 import { waitUntil } from '../../shell/testing/waitUntil';
 import type { LeanToolRequest } from './leanToolRequest';
 import {
-  modalIcon,
   modalText,
   openOverHome,
   pick,
   switchesOn,
+  lastActionButton,
+  lastActionDisabled,
+  waitForMessage,
 } from '../../shell/testing/formScreen';
 import { answeredRequest } from './testing/sampleLeanToolRequest';
 
@@ -33,7 +35,6 @@ beforeEach(async () => {
 
 const openSummary = (request: LeanToolRequest, features: string[] = []) =>
   openOverHome('SummaryView', { reportCheckList: request }, 'summary-form', switchesOn(features));
-const reportButton = () => screen.getAllByTestId('action-button').at(-1)!;
 const posts = () => receivedAt(backend, PATH);
 const bodyOf = (index: number) => posts()[index].body as Record<string, string>;
 
@@ -43,7 +44,7 @@ async function addCommitment(title: string) {
   await pick('activity-commitment', 'Plan de acción');
   await fireEvent.changeText(screen.getByTestId('title-commitment'), title);
   await pick('responsible-commitment', 'Ana Rojas');
-  await fireEvent.press(screen.getAllByTestId('action-button').at(-1)!);
+  await fireEvent.press(lastActionButton());
   await waitUntil(() => screen.queryByTestId('commitment-form') === null);
 }
 
@@ -55,7 +56,7 @@ describe('SummaryViewScreen', () => {
     expect(screen.getAllByTestId('summary-answer')).toHaveLength(3);
     // Step 3 of the weighted observation has a form without fields.
     expect(screen.queryByTestId('custom-field-0')).toBeNull();
-    await fireEvent.press(reportButton());
+    await fireEvent.press(lastActionButton());
     await waitUntil(() => modalText() === translate('SUCCESS_RESULT'));
     expect(posts()).toHaveLength(1);
     expect(bodyOf(0)).toMatchObject({
@@ -78,10 +79,9 @@ describe('SummaryViewScreen', () => {
     if (mode === 'error') backend.refuse = refuseNth(PATH, 1);
     else backend.server.setNetworkMode('refuse');
     if (mode === 'broken') await breakDatabase();
-    await fireEvent.press(reportButton());
-    await waitUntil(() => modalText() === translate(key));
-    expect(modalIcon()).toBe(AppImages.icon_error);
-    expect(reportButton().props.accessibilityState?.disabled ?? false).toBe(disabled);
+    await fireEvent.press(lastActionButton());
+    await waitForMessage(key, AppImages.icon_error);
+    expect(lastActionDisabled() ?? false).toBe(disabled);
     expect(store.getState().activitiesReducer.offlineActivities).toEqual(hidden);
     if (mode !== 'broken') expect(await recordsOf('ssoObservationReport')).toHaveLength(queued);
   });
@@ -91,10 +91,10 @@ describe('SummaryViewScreen', () => {
     await openSummary(request);
     await addCommitment('Primero');
     backend.refuse = refuseNth(PATH, 1);
-    await fireEvent.press(reportButton());
+    await fireEvent.press(lastActionButton());
     await waitUntil(() => modalText() === translate('ERROR_RESULT'));
     await addCommitment('Segundo');
-    await fireEvent.press(reportButton());
+    await fireEvent.press(lastActionButton());
     await waitUntil(() => modalText() === translate('SUCCESS_RESULT'));
     const sent = JSON.parse(bodyOf(1).Activities) as { title: string; activityType: number }[];
     expect(sent.map((commitment) => commitment.title)).toEqual(['Primero', 'Segundo']);
@@ -106,8 +106,7 @@ describe('SummaryViewScreen', () => {
     const request = answeredRequest();
     await openSummary(request);
     await addCommitment('Ordenar bodega');
-    await waitUntil(() => modalText() === translate('COMMITMENT_CREATED'));
-    expect(modalIcon()).toBe(AppImages.icon_exitoso);
+    await waitForMessage('COMMITMENT_CREATED', AppImages.icon_exitoso);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       reportCheckList: request,
       modal: false,
@@ -128,7 +127,7 @@ describe('SummaryViewScreen', () => {
   it('with nested activities switched off there is no commitment button and none is sent', async () => {
     await openSummary(answeredRequest(), ['leantools_disable_nested_activities']);
     expect(screen.queryByText(translate('GENERATE_COMMITMENTS'))).toBeNull();
-    await fireEvent.press(reportButton());
+    await fireEvent.press(lastActionButton());
     await waitUntil(() => modalText() === translate('SUCCESS_RESULT'));
     expect(bodyOf(0).Activities).toBe('[]');
   });

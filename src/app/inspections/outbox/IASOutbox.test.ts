@@ -6,11 +6,8 @@ import {
   rowsOf,
   startOutboxBackend,
 } from '../../data/outbox/testing/outboxTesting';
-import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
 import { signInForEachTest } from '../../data/requests/testing/devBackend';
-import { buildIASReport } from '../ias/header/buildIASReport';
-import { iasBodyOf } from '../ias/iasRequest';
-import { sampleIASHeader } from '../ias/testing/sampleIASReport';
+import { sampleIASBody, sampleIASHeader } from '../ias/testing/sampleIASReport';
 import { IASOutbox } from './IASOutbox';
 
 const backend = startOutboxBackend();
@@ -21,24 +18,15 @@ signInForEachTest('supervisor');
 
 /** A posted body with one act of each kind; `people` tells the reports apart. */
 function body(people: string) {
-  const { data } = buildIASReport(
+  return sampleIASBody(
     sampleIASHeader({
       people,
       features: { ...sampleIASHeader().features, showContractorCompany: true },
     }),
-    { id: 11 } as CurrentUser,
     9202,
-    { safeActs: [], severities: [] },
+    [{ actId: 32, observation: 'Señalizado' }],
+    [{ numberOfPeople: people, observation: '', peopleInDefault: '1', riskId: 5, severity: 3 }],
   );
-  data.SafetyActs.push({ actId: 32, observation: 'Señalizado' });
-  data.UnsafetyActs.push({
-    numberOfPeople: people,
-    observation: '',
-    peopleInDefault: '1',
-    riskId: 5,
-    severity: 3,
-  });
-  return iasBodyOf(data);
 }
 
 describe('IASOutbox', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { actUntilSettled } from '../../../../jest/actUntilSettled';
+import { actUntilSettled, pressAndSettle } from '../../../../jest/actUntilSettled';
 import { logLinesOfEachTest } from '../../../../jest/logLines';
 import {
   sampleAssetQr,
@@ -16,6 +16,7 @@ import {
   messageIcon,
   messageText,
   openRoutes,
+  scanQr,
   startLookupScreenTests,
   spinnerShown,
   stackRoutes,
@@ -28,9 +29,6 @@ jest.mock('../../shell/periphery/PeripheryScreens', () =>
   jest.requireActual('../../shell/testing/peripheryScreens'),
 );
 jest.mock('../../platform/notifications');
-
-const { simulateReading } =
-  jest.requireMock<typeof import('../../platform/__mocks__/camera')>('../../platform/camera');
 
 const backend = startLookupScreenTests();
 const logs = logLinesOfEachTest();
@@ -111,8 +109,7 @@ describe('DetailAssetsScreen', () => {
   it('a scanned code reaches the checklist whole, its own members included', async () => {
     await storeSampleMasterData();
     await openRoutes(['Asset Control']);
-    await actUntilSettled(() => fireEvent.press(screen.getByTestId('scan-qr')));
-    await actUntilSettled(() => simulateReading({ type: 'QR', data: sampleAssetQrText }));
+    await scanQr(sampleAssetQrText);
     await until(() => valueOf('detail-checklist') === 'Inspección de camioneta');
     // The reader gave way to the detail, which wrote the checklist's name into the record it shows.
     expect(stackRoutes().slice(-2)).toEqual(['Asset Control', 'Detail Assets']);
@@ -173,7 +170,7 @@ describe('DetailAssetsScreen', () => {
       { dataAssetsInfo: truck(), data: fromSearch ? null : { activityId: 77, type: 9 } },
     ];
     await (fromSearch ? openRoutes(['Asset Control'], detail) : openRoutes(detail));
-    await actUntilSettled(() => fireEvent.press(screen.getByTestId('go-back')));
+    await pressAndSettle('go-back');
     expect(stackRoutes()).toEqual(['Home']);
   });
 });

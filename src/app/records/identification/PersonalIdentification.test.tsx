@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { actUntilSettled } from '../../../../jest/actUntilSettled';
+import { actUntilSettled, pressAndSettle } from '../../../../jest/actUntilSettled';
 import { logLinesOfEachTest } from '../../../../jest/logLines';
 import { sampleWorkerQrText } from '../../../../devserver/fixtures/sampleWorkers';
 import { AppImages } from '../../assets/images';
@@ -14,6 +14,7 @@ import {
   messageIcon,
   messageText,
   openRoutes,
+  scanQr,
   startLookupScreenTests,
   stackRoutes,
   until,
@@ -26,9 +27,6 @@ jest.mock('../../shell/periphery/PeripheryScreens', () =>
   jest.requireActual('../../shell/testing/peripheryScreens'),
 );
 jest.mock('../../platform/notifications');
-
-const { simulateReading } =
-  jest.requireMock<typeof import('../../platform/__mocks__/camera')>('../../platform/camera');
 
 const backend = startLookupScreenTests();
 const logs = logLinesOfEachTest();
@@ -85,7 +83,7 @@ describe('PersonalIdentificationScreen', () => {
   it('opened after a bad code: the QR error, and the reader again with the worker section', async () => {
     await openRoutes(['PersonalIdentification', { qr: true }]);
     await until(() => messageText() === translate('QR_ERROR'));
-    await actUntilSettled(() => fireEvent.press(screen.getByTestId('scan-qr')));
+    await pressAndSettle('scan-qr');
     expect(currentRoute()?.params).toEqual({ section: 'personalID' });
   });
 });
@@ -176,8 +174,7 @@ describe('PersonalIdentificationLayoutScreen', () => {
 
   it('read from a code: fetches the worker, and the arrow goes back past the search', async () => {
     await openRoutes(['PersonalIdentification']);
-    await actUntilSettled(() => fireEvent.press(screen.getByTestId('scan-qr')));
-    await actUntilSettled(() => simulateReading({ type: 'QR', data: sampleWorkerQrText }));
+    await scanQr(sampleWorkerQrText);
     await until(() => screen.queryByTestId('worker-name')?.props.children === 'Juan Pérez Araya');
     expect(dinsAsked()).toEqual(['12.345.678-5']);
     // Which parameters came is logged, never the RUT, neither by the screen nor with the address.
@@ -190,7 +187,7 @@ describe('PersonalIdentificationLayoutScreen', () => {
     expect(screen.getByTestId('worker-photo').props.source).toEqual({
       uri: `http://${backend.origin}/c/101/files/workers/juan-perez.png`,
     });
-    await actUntilSettled(() => fireEvent.press(screen.getByTestId('go-back')));
+    await pressAndSettle('go-back');
     expect(stackRoutes()).toEqual(['Home']);
   });
 

@@ -4,7 +4,6 @@ import { sampleCustomer } from '../../../../devserver/fixtures/sampleCustomer';
 import { sampleUsers } from '../../../../devserver/fixtures/sampleUsers';
 import { AppImages } from '../../assets/images';
 import { AppConstants } from '../../data/constants/AppConstants';
-import { breakDatabase } from '../../data/masterdata/testing/masterDataFixtures';
 import { recordsOf } from '../../data/outbox/testing/outboxTesting';
 import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
 import { receivedAt } from '../../data/requests/testing/devBackend';
@@ -16,9 +15,12 @@ import {
   switchesOn,
   pick,
   boxText,
-  modalText,
-  modalIcon,
   startScreenTests,
+  expectNoDataWarning,
+  lastActionButton,
+  lastActionDisabled,
+  takePostsAs,
+  waitForMessage,
 } from '../../shell/testing/formScreen';
 import { focusedRoutes } from '../../shell/testing/renderApp';
 import { waitUntil } from '../../shell/testing/waitUntil';
@@ -57,7 +59,6 @@ async function openForm(features: string[] = allOn, lists: Record<string, unknow
   await openOverHome('Incident', undefined, 'incident-form', switchesOn(features, lists));
 }
 
-const reportButton = () => screen.getAllByTestId('action-button').at(-1)!;
 const incidentPosts = () => receivedAt(backend, '/c/101/api/Incident');
 
 async function addPhoto() {
@@ -87,9 +88,8 @@ describe('IncidentScreen sending', () => {
   it('accepted: posted once with the category as text, the work-area point, the task; one synchronisation with the new id', async () => {
     await openForm();
     await fill();
-    await fireEvent.press(reportButton());
-    await waitUntil(() => modalText() === translate('SUCCESS_RESULT'));
-    expect(modalIcon()).toBe(AppImages.icon_exitoso);
+    await fireEvent.press(lastActionButton());
+    await waitForMessage('SUCCESS_RESULT', AppImages.icon_exitoso);
     expect(incidentPosts()).toHaveLength(1);
     const body = incidentPosts()[0].body as Record<string, string>;
     expect(body).toMatchObject({
@@ -117,12 +117,10 @@ describe('IncidentScreen sending', () => {
     await openForm();
     await fill();
     if (mode === 'empty') answers.emptyWhen((path) => path.endsWith('/api/Incident'));
-    if (mode === 'error') backend.server.setNetworkMode('error');
-    if (mode === 'refuse' || mode === 'broken') backend.server.setNetworkMode('refuse');
-    if (mode === 'broken') await breakDatabase();
-    await fireEvent.press(reportButton());
-    await waitUntil(() => modalText() === translate(key));
-    expect(reportButton().props.accessibilityState?.disabled).toBe(stillDisabled);
+    await takePostsAs(backend, mode);
+    await fireEvent.press(lastActionButton());
+    await waitForMessage(key);
+    expect(lastActionDisabled()).toBe(stillDisabled);
     expect(synchronize).not.toHaveBeenCalled();
     if (mode !== 'broken') {
       const records = (await recordsOf('incidentReport')) as IncidentRequest[];
@@ -159,10 +157,6 @@ describe('IncidentScreen pickers', () => {
     await pick('risk-incident', 'Superficie resbaladiza');
     await pick('management-incident', 'Gerencia de Mantenimiento');
     await pick('workarea-incident', 'Bodega Central');
-    await fireEvent.press(screen.getByTestId('risk-incident'));
-    await waitUntil(() => modalText() !== undefined);
-    expect(modalText()).toBe(translate('DOESNT_EXIST_DATA'));
-    expect(modalIcon()).toBe(AppImages.warning_icon);
-    expect(screen.queryByTestId('selection-list-modal')).toBeNull();
+    await expectNoDataWarning('risk-incident');
   });
 });

@@ -5,14 +5,14 @@
  */
 import { act, screen, within } from '@testing-library/react-native';
 
-import { actUntilSettled } from '../../../../jest/actUntilSettled';
+import { actUntilSettled, pressAndSettle } from '../../../../jest/actUntilSettled';
 import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { RouteName, RouteParams } from '../../core/navigation/routeTypes';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { signInAs, startDevBackend, type DevBackend } from '../../data/requests/testing/devBackend';
-import { changeLanguage } from '../../i18n/LocalizationSetup';
+import { startDevBackend, type DevBackend } from '../../data/requests/testing/devBackend';
+import { inEnglishSignedInAs } from '../../shell/testing/formScreen';
 import { renderApp } from '../../shell/testing/renderApp';
 
 /**
@@ -24,10 +24,7 @@ export function startLookupScreenTests(): DevBackend {
   const backend = startDevBackend();
   freshDatabaseForEachTest();
   fakeTimersForEachTest();
-  beforeEach(async () => {
-    await changeLanguage('en');
-    await signInAs('supervisor');
-  });
+  inEnglishSignedInAs('supervisor');
   return backend;
 }
 
@@ -53,6 +50,15 @@ export async function openRoutes(...routes: [RouteName, RouteParams?][]): Promis
     await actUntilSettled(() => openRoute(navigationRef, name, params));
     await until(() => navigationRef.getCurrentRoute()?.name === name);
   }
+}
+
+const { simulateReading } =
+  jest.requireMock<typeof import('../../platform/__mocks__/camera')>('../../platform/camera');
+
+/** Presses the screen's "scan-qr" button and lets the code reader read the QR code `text`. */
+export async function scanQr(text: string): Promise<void> {
+  await pressAndSettle('scan-qr');
+  await actUntilSettled(() => simulateReading({ type: 'QR', data: text }));
 }
 
 /** The text of the visible message (spinner or information form), or undefined. */

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppImages } from '../../assets/images';
-import { breakDatabase } from '../../data/masterdata/testing/masterDataFixtures';
 import { recordsOf } from '../../data/outbox/testing/outboxTesting';
 import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
 import { receivedAt } from '../../data/requests/testing/devBackend';
@@ -11,8 +10,12 @@ import {
   pick,
   tick,
   modalText,
-  modalIcon,
   startScreenTests,
+  expectNoDataWarning,
+  lastActionButton,
+  lastActionDisabled,
+  takePostsAs,
+  waitForMessage,
 } from '../../shell/testing/formScreen';
 import { focusedRoutes } from '../../shell/testing/renderApp';
 import { waitUntil } from '../../shell/testing/waitUntil';
@@ -37,8 +40,6 @@ const features = [
 const openForm = (params: TrainingRouteParams = {}) =>
   openOverHome('Training', params, 'training-form', { lists: { features } });
 
-const reportButton = () => screen.getAllByTestId('action-button').at(-1)!;
-const reportDisabled = () => reportButton().props.accessibilityState?.disabled;
 const trainingPosts = () => receivedAt(backend, '/c/101/api/TrainingRecords');
 
 async function fill() {
@@ -57,9 +58,8 @@ describe('TrainingScreen', () => {
     await fireEvent.changeText(screen.getByTestId('guest-name-0'), 'Rosa Díaz');
     await fireEvent.changeText(screen.getByTestId('duration-training'), '45');
     await fireEvent.changeText(screen.getByTestId('duration-training'), '45a');
-    await fireEvent.press(reportButton());
-    await waitUntil(() => modalText() === translate('SUCCESS_RESULT'));
-    expect(modalIcon()).toBe(AppImages.icon_exitoso);
+    await fireEvent.press(lastActionButton());
+    await waitForMessage('SUCCESS_RESULT', AppImages.icon_exitoso);
     expect(trainingPosts()).toHaveLength(1);
     expect(trainingPosts()[0].body).toMatchObject({
       TrainingRecordsToUser: '[16,801]',
@@ -83,13 +83,10 @@ describe('TrainingScreen', () => {
     const { store } = await openForm({ data: { activityId: 9003 } });
     await fill();
     if (mode === 'empty') answers.emptyWhen(() => true);
-    if (mode === 'error') backend.server.setNetworkMode('error');
-    if (mode === 'refuse' || mode === 'broken') backend.server.setNetworkMode('refuse');
-    if (mode === 'broken') await breakDatabase();
-    await fireEvent.press(reportButton());
-    await waitUntil(() => modalText() === translate(key));
-    expect(modalIcon()).toBe(icon);
-    expect(reportDisabled()).toBe(stillDisabled);
+    await takePostsAs(backend, mode);
+    await fireEvent.press(lastActionButton());
+    await waitForMessage(key, icon);
+    expect(lastActionDisabled()).toBe(stillDisabled);
     expect(store.getState().activitiesReducer.offlineActivities).toEqual(hidden);
     if (mode !== 'broken') {
       const records = (await recordsOf('trainingReport')) as TrainingRequest[];
@@ -101,11 +98,7 @@ describe('TrainingScreen', () => {
 
   it('the participant box without a company warns and opens nothing', async () => {
     await openForm();
-    await fireEvent.press(screen.getByTestId('participants-training'));
-    await waitUntil(() => modalText() !== undefined);
-    expect(modalText()).toBe(translate('DOESNT_EXIST_DATA'));
-    expect(modalIcon()).toBe(AppImages.warning_icon);
-    expect(screen.queryByTestId('multi-selection-modal')).toBeNull();
+    await expectNoDataWarning('participants-training', 'multi-selection-modal');
   });
 
   it('guest rows: an incomplete last row adds nothing and says why; only later rows can go', async () => {

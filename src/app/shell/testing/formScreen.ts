@@ -4,12 +4,16 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { AppImages } from '../../assets/images';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { RouteName, RouteParams } from '../../core/navigation/routeTypes';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
+import {
+  breakDatabase,
+  freshDatabaseForEachTest,
+} from '../../data/masterdata/testing/masterDataFixtures';
 import { signInAs, startDevBackend, type DevBackend } from '../../data/requests/testing/devBackend';
-import { changeLanguage } from '../../i18n/LocalizationSetup';
+import { changeLanguage, translate, type TextKey } from '../../i18n/LocalizationSetup';
 import { renderApp } from './renderApp';
 import { storeSampleMasterData, type MasterDataChanges } from './sampleMasterData';
 import { waitUntil } from './waitUntil';
@@ -82,6 +86,69 @@ export const modalIcon = (): unknown => {
   const modal = shownModal();
   return modal ? within(modal).queryByTestId('info-icon')?.props.source : undefined;
 };
+
+/** Waits until the message `key` shows; with `icon`, it must show that icon. */
+export async function waitForMessage(key: TextKey, icon?: unknown): Promise<void> {
+  await waitUntil(() => modalText() === translate(key));
+  if (icon !== undefined) expect(modalIcon()).toBe(icon);
+}
+
+/**
+ * Presses the dependent box `box` before its earlier choice is made: the "DOESNT_EXIST_DATA"
+ * warning shows and the list `list` does not open.
+ */
+export async function expectNoDataWarning(box: string, list = 'selection-list-modal') {
+  await fireEvent.press(screen.getByTestId(box));
+  await waitUntil(() => modalText() !== undefined);
+  expect(modalText()).toBe(translate('DOESNT_EXIST_DATA'));
+  expect(modalIcon()).toBe(AppImages.warning_icon);
+  expect(screen.queryByTestId(list)).toBeNull();
+}
+
+/**
+ * A form opened for an activity that fixes management and work area (boxes `management-<form>`
+ * and `workarea-<form>`): the work area shows `workArea` and the management box does not open.
+ */
+export async function expectPlaceFixed(form: string, workArea: string) {
+  expect(boxText(`workarea-${form}`)).toBe(workArea);
+  await fireEvent.press(screen.getByTestId(`management-${form}`));
+  expect(screen.queryByTestId('selection-list-modal')).toBeNull();
+}
+
+/**
+ * A form whose activity fixed the work area alone: its box shows `fixed` and does not open; a
+ * choice of `management` clears it and ends its lock, so `workArea` can be chosen.
+ */
+export async function expectLockEndedByManagement(
+  form: string,
+  fixed: string,
+  management: string,
+  workArea: string,
+) {
+  expect(boxText(`workarea-${form}`)).toBe(fixed);
+  await fireEvent.press(screen.getByTestId(`workarea-${form}`));
+  expect(screen.queryByTestId('selection-list-modal')).toBeNull();
+  await pick(`management-${form}`, management);
+  expect(boxText(`workarea-${form}`)).toBe(translate('SELECT_OPTION'));
+  await pick(`workarea-${form}`, workArea);
+  expect(boxText(`workarea-${form}`)).toBe(workArea);
+}
+
+/** The form's last action button (REPORT, NEXT), and whether it is disabled. */
+export const lastActionButton = () => screen.getAllByTestId('action-button').at(-1)!;
+export const lastActionDisabled = (): unknown =>
+  lastActionButton().props.accessibilityState?.disabled;
+
+/**
+ * How the back end takes the form's post in a test of its outcomes: 'refuse' gives no answer (the
+ * form queues), 'broken' gives none either and the database fails the queue write, 'error' answers
+ * with a refusal; any other mode leaves the back end online.
+ */
+export async function takePostsAs(backend: DevBackend, mode: string): Promise<void> {
+  if (mode === 'error') backend.server.setNetworkMode('error');
+  if (mode === 'refuse' || mode === 'broken') backend.server.setNetworkMode('refuse');
+  if (mode === 'broken') await breakDatabase();
+}
 
 /**
  * A file's set-up: the back end and a fresh database for each test, which starts in English with

@@ -5,6 +5,7 @@ import { ManagementReader } from './ManagementReader';
 import { WorkAreaDependentReader } from './WorkAreaDependentReader';
 import { WorkAreaReader } from './WorkAreaReader';
 import { WorkerReader } from './WorkerReader';
+import { noWorkArea } from '../testing/emptyRecords';
 
 freshDatabaseForEachTest();
 
@@ -18,16 +19,6 @@ beforeEach(async () => {
     workAreaDependents: [sample.workAreaDependent({ userId: 7, level: '3' })],
   });
 });
-
-const noWorkArea = {
-  id: 0,
-  name: '',
-  latitude: '',
-  longitude: '',
-  risksRelated: [],
-  contractorsRelated: [],
-  dependentsRelated: [],
-};
 
 /** operation, the call with a value of the wrong type, its default */
 const cases: [string, () => Promise<unknown>, unknown][] = [

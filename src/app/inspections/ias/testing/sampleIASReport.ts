@@ -1,5 +1,13 @@
+import type { CurrentUser } from '../../../data/readers/settings/UserDataStore';
+import { buildIASReport } from '../header/buildIASReport';
 import type { IASHeaderFeatures, IASHeaderSnapshot } from '../header/iasHeaderState';
-import type { IASWorkArea } from '../iasRequest';
+import {
+  iasBodyOf,
+  type IASBody,
+  type IASSafeAct,
+  type IASUnsafeAct,
+  type IASWorkArea,
+} from '../iasRequest';
 
 export const rajoNorte: IASWorkArea = {
   id: 101,
@@ -38,4 +46,23 @@ export function sampleIASHeader(changes: Partial<IASHeaderSnapshot> = {}): IASHe
     signature: '',
     ...changes,
   };
+}
+
+/**
+ * The body posted for `header`, built for the user 11 with empty catalogues, with the acts `safe`
+ * and `unsafe` added as the act screens add them.
+ */
+export function sampleIASBody(
+  header: IASHeaderSnapshot,
+  activityId: number,
+  safe: IASSafeAct[] = [],
+  unsafe: IASUnsafeAct[] = [],
+): IASBody {
+  const { data } = buildIASReport(header, { id: 11 } as CurrentUser, activityId, {
+    safeActs: [],
+    severities: [],
+  });
+  data.SafetyActs.push(...safe);
+  data.UnsafetyActs.push(...unsafe);
+  return iasBodyOf(data);
 }
