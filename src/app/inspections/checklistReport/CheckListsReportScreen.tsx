@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
-import { ActionButton } from '../../kit/buttons/ActionButton';
+import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
@@ -21,12 +21,7 @@ import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
-import {
-  BottomContainer,
-  FormContainer,
-  Label,
-  ShadowMultilineInput,
-} from '../../kit/styles/CommonStyles';
+import { FormContainer, Label, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
 import type { AssignedActivity } from '../../shell/activities/assignedActivity';
 import type { QuestionsListParams } from '../checklist/wizardContract';
@@ -215,14 +210,7 @@ function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
             onChangeText={setObservation}
           />
         </FormContainer>
-        <BottomContainer>
-          <ActionButton
-            label={t('NEXT')}
-            color={theme.colors.primary}
-            colorFont={theme.colors.secondary}
-            callback={() => void createCheckListReport()}
-          />
-        </BottomContainer>
+        <ReportButtons label={t('NEXT')} onReport={() => void createCheckListReport()} />
       </ScrollView>
       {pickerModal}
       {companionsOpen && (

@@ -1,13 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
-import { ActionButton } from '../../kit/buttons/ActionButton';
+import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
@@ -18,12 +17,7 @@ import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
-import {
-  BottomContainer,
-  FormContainer,
-  Label,
-  ShadowMultilineInput,
-} from '../../kit/styles/CommonStyles';
+import { FormContainer, Label, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
 import { clockTime, dayText } from './leanDates';
 import {
   buildHeaderRequest,
@@ -58,7 +52,6 @@ interface FormProps {
 
 function HeaderForm({ navigation, params, setup }: FormProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const message = useMessageModal();
   const caption = (key: string) => findLabel(setup.captions, key);
   const time = useRef(clockTime(new Date())).current;
@@ -168,14 +161,7 @@ function HeaderForm({ navigation, params, setup }: FormProps) {
           />
           <FormCustomInputs custom={custom} onChange={setCustom} />
         </FormContainer>
-        <BottomContainer>
-          <ActionButton
-            label={t('NEXT')}
-            color={theme.colors.primary}
-            colorFont={theme.colors.secondary}
-            callback={() => void nextView()}
-          />
-        </BottomContainer>
+        <ReportButtons label={t('NEXT')} onReport={() => void nextView()} />
       </ScrollView>
       {pickerModal}
       <MessageModal {...message.props} />
