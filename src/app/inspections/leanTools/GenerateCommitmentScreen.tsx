@@ -1,14 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
-import { ActionButton } from '../../kit/buttons/ActionButton';
+import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { DateField } from '../../kit/fields/DateField';
@@ -17,7 +16,7 @@ import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
-import { BottomContainer, FormContainer, Label, ShadowInput } from '../../kit/styles/CommonStyles';
+import { FormContainer, Label, ShadowInput } from '../../kit/styles/CommonStyles';
 import {
   commitmentOf,
   firstCommitmentFailure,
@@ -73,7 +72,6 @@ interface FormProps {
 
 function CommitmentForm({ navigation, commitments, setup }: FormProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const message = useMessageModal();
   const caption = (key: string) => findLabel(setup.captions, key);
   const time = useRef(clockTime(new Date())).current;
@@ -152,14 +150,7 @@ function CommitmentForm({ navigation, commitments, setup }: FormProps) {
           />
           {select('responsible')}
         </FormContainer>
-        <BottomContainer>
-          <ActionButton
-            label={t('REPORT')}
-            color={theme.colors.primary}
-            colorFont={theme.colors.secondary}
-            callback={nextView}
-          />
-        </BottomContainer>
+        <ReportButtons onReport={nextView} />
       </ScrollView>
       {pickerModal}
       <MessageModal {...message.props} />

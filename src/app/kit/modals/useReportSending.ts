@@ -8,16 +8,18 @@ import { MessageDelays, ResultIcons, type useMessageModal } from './useMessageMo
 interface Options {
   navigation: AppNavigation;
   message: ReturnType<typeof useMessageModal>;
+  /** Where the form goes once its report is accepted or queued; back by default. */
+  leave?: () => void;
 }
 
 /**
  * The "REPORT" action of a report form: a failed check is shown with the warning icon for 2 s;
  * otherwise the button is disabled, "WAIT_MESSAGE" shows, and the outcome decides what follows:
- * accepted, "SUCCESS_RESULT" and back after 2 s; queued, "DISCONNECTED" and back after 3 s;
+ * accepted, "SUCCESS_RESULT" and `leave` (back) after 2 s; queued, "DISCONNECTED" and `leave` after 3 s;
  * anything else, "ERROR_RESULT" for 2 s with the button enabled again. A second press while a
  * report is under way does nothing.
  */
-export function useReportSending({ navigation, message }: Options) {
+export function useReportSending({ navigation, message, leave }: Options) {
   const { t } = useTranslation();
   const [disableBtn, setDisableBtn] = useState(false);
   const sending = useRef(false);
@@ -31,7 +33,8 @@ export function useReportSending({ navigation, message }: Options) {
     message.confModal(true, text, ResultIcons[icon], true);
     setTimeout(() => {
       message.hideModal();
-      navigation.goBack();
+      if (leave) leave();
+      else navigation.goBack();
     }, delay);
   };
 
