@@ -15,9 +15,9 @@ interface Options {
 /**
  * The "REPORT" action of a report form: a failed check is shown with the warning icon for 2 s;
  * otherwise the button is disabled, "WAIT_MESSAGE" shows, and the outcome decides what follows:
- * accepted, "SUCCESS_RESULT" and `leave` (back) after 2 s; queued, "DISCONNECTED" and `leave` after 3 s;
- * anything else, "ERROR_RESULT" for 2 s with the button enabled again. A second press while a
- * report is under way does nothing.
+ * accepted, "SUCCESS_RESULT" and `leave` (back) after 2 s; queued, "DISCONNECTED" and `leave`
+ * after 3 s; anything else, "ERROR_RESULT" for 2 s with the button enabled again. A second press
+ * while a report is under way does nothing.
  */
 export function useReportSending({ navigation, message, leave }: Options) {
   const { t } = useTranslation();
