@@ -19,7 +19,7 @@ import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { MessageModal } from '../../kit/modals/MessageModal';
-import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
+import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
 import { FormContainer, Label, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
@@ -73,10 +73,7 @@ function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
   const [companions, setCompanions] = useState<Companion[]>([]);
   const [companionsOpen, setCompanionsOpen] = useState(false);
 
-  const showFor = (text: string) => {
-    message.confModal(true, text, ResultIcons.warning, true);
-    message.initTimer(MessageDelays.result);
-  };
+  const showFor = (text: string) => message.showFor(text, 'warning', MessageDelays.result);
 
   const startLists: Partial<Record<ChecklistPickerKey, Choice[]>> = {
     management: setup.managements,

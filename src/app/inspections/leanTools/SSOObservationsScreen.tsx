@@ -16,7 +16,7 @@ import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { MessageModal } from '../../kit/modals/MessageModal';
-import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
+import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { FormContainer, Label, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
 import { clockTime, dayText } from './leanDates';
 import {
@@ -62,10 +62,7 @@ function HeaderForm({ navigation, params, setup }: FormProps) {
   // A work area fixed without its management stays fixed until a management choice clears it.
   const [isFixedWorkArea, setFixedWorkArea] = useState(setup.isFixedWorkArea);
 
-  const showFor = (text: string) => {
-    message.confModal(true, text, ResultIcons.warning, true);
-    message.initTimer(MessageDelays.result);
-  };
+  const showFor = (text: string) => message.showFor(text, 'warning', MessageDelays.result);
 
   const startLists: Partial<Record<HeaderPickerKey, Choice[]>> = {
     management: setup.managements,

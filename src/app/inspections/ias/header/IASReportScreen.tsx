@@ -15,7 +15,7 @@ import { choicesAfterPick } from '../../../kit/formPickers/dependentPicker';
 import { useFormPicker } from '../../../kit/formPickers/useFormPicker';
 import { useFormSetup } from '../../../kit/formPickers/useFormSetup';
 import { MessageModal } from '../../../kit/modals/MessageModal';
-import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
+import { MessageDelays, useMessageModal } from '../../../kit/modals/useMessageModal';
 import { FormContainer, Label, ShadowInput, TopAreaView } from '../../../kit/styles/CommonStyles';
 import type { CategoryTreeNode } from '../../../kit/tree/adaptListToTree';
 import { TreeSelect } from '../../../kit/tree/TreeSelect';
@@ -85,10 +85,7 @@ function IASHeaderForm({ navigation, activityId, setup, catalogues }: FormProps)
   const [hierarchicalModel, setHierarchicalModel] = useState<CategoryTreeNode | ''>('');
   const [signature, setSignature] = useState('');
 
-  const showFor = (text: string) => {
-    message.confModal(true, text, ResultIcons.warning, true);
-    message.initTimer(MessageDelays.result);
-  };
+  const showFor = (text: string) => message.showFor(text, 'warning', MessageDelays.result);
 
   const { showSimpleList, pickerModal } = useFormPicker<IASPickerKey>({
     title: (key) => caption(iasPickerCaptionKeys[key]),
