@@ -6,7 +6,6 @@ import { ScrollView } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
-import type { FileNameEntry } from '../../data/helpers/photoFileNames';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
 import { FormAttachments } from '../../kit/attachments/FormAttachments';
@@ -26,7 +25,8 @@ import { MapLocationButton } from '../../kit/maps/MapLocationButton';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { PhotoSlot } from '../../kit/photos/PhotoSlot';
-import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
+import type { PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
+import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
 import { FormContainer, Label, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
 import type { MapPoint } from '../../platform/mapTypes';
@@ -88,7 +88,7 @@ function AlertForm({ navigation, params, setup }: FormProps) {
   const [date, setDate] = useState(() => dayjs().format('DD/MM/YYYY'));
   const [anonymousReport, setAnonymousReport] = useState(false);
   const [selectedLocation, setSelectedLocation] = useState<MapPoint | null>(null);
-  const [files, setFiles] = useState<FileNameEntry[]>([]);
+  const { files, reportPhoto } = usePhotoFiles();
   const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
   const [signature, setSignature] = useState('');
   const [mainImagePath, setMainImagePath] = useState<string | undefined>('');
@@ -138,9 +138,9 @@ function AlertForm({ navigation, params, setup }: FormProps) {
   const openPlacePicker = (key: 'management' | 'workarea', fixed: boolean) =>
     showSimpleListOrFixedPlace(null, '', key, () => void showSimpleList(key), fixed);
 
-  const getName: PhotoSlotCallback = (index, fileName, localPath, _location, outcome) => {
+  const getName: PhotoSlotCallback = (index, fileName, localPath, location, outcome) => {
     setMainImagePath(localPath);
-    setFiles((list) => recordPhotoSlotReport([...list], index, fileName, outcome));
+    reportPhoto(index, fileName, localPath, location, outcome);
   };
 
   const snapshot = (): AlertFormSnapshot => ({

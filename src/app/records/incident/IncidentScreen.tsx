@@ -1,10 +1,8 @@
-import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
-import type { FileNameEntry } from '../../data/helpers/photoFileNames';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import { FormAttachments } from '../../kit/attachments/FormAttachments';
 import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
@@ -13,6 +11,7 @@ import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { DateTimeField } from '../../kit/fields/DateTimeField';
+import { useDateAndTime } from '../../kit/fields/useDateAndTime';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { readPlacePickerList } from '../../kit/formPickers/placePickerLists';
@@ -24,7 +23,7 @@ import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';
 import { PhotoSlot } from '../../kit/photos/PhotoSlot';
-import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
+import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
 import {
   FormContainer,
   Label,
@@ -84,12 +83,11 @@ function IncidentForm({ navigation, setup, openedAt }: FormProps) {
   const [title, setTitle] = useState('');
   const [choices, setChoices] = useState<IncidentChoices>(noIncidentChoices);
   const [location, setLocation] = useState('');
-  const [date, setDate] = useState(() => dayjs(openedAt).format('DD/MM/YYYY'));
-  const [time, setTime] = useState(() => dayjs(openedAt).format('HH:mm'));
+  const { date, time, setMoment } = useDateAndTime(openedAt);
   const [description, setDescription] = useState('');
   const [action, setAction] = useState('');
   const [custom, setCustom] = useState<CustomInputs>(setup.custom);
-  const [files, setFiles] = useState<FileNameEntry[]>([]);
+  const { files, reportPhoto } = usePhotoFiles();
   const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
   const [selectedLocation, setSelectedLocation] = useState<MapPoint | null>(null);
   const [signature, setSignature] = useState('');
@@ -104,9 +102,6 @@ function IncidentForm({ navigation, setup, openedAt }: FormProps) {
     onPick: (key, item) =>
       setChoices((current) => choicesAfterPick(current, incidentPickerDependents, key, item)),
   });
-
-  const reportPhoto: PhotoSlotCallback = (index, fileName, _path, _location, outcome) =>
-    setFiles((list) => recordPhotoSlotReport([...list], index, fileName, outcome));
 
   const snapshot = (): IncidentFormSnapshot => ({
     features,
@@ -192,10 +187,7 @@ function IncidentForm({ navigation, setup, openedAt }: FormProps) {
             dateSelected={date}
             timeSelected={time}
             maxDate
-            onChangeValue={(moment) => {
-              setDate(dayjs(moment).format('DD/MM/YYYY'));
-              setTime(dayjs(moment).format('HH:mm'));
-            }}
+            onChangeValue={setMoment}
           />
           <Label>{caption(CustomerLabelKeys.klIncidentDescription)}</Label>
           <ShadowMultilineInput

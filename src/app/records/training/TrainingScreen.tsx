@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Switch } from 'react-native';
@@ -6,7 +5,6 @@ import { useTheme } from 'styled-components/native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { useAppDispatch } from '../../core/store/hooks';
-import type { FileNameEntry } from '../../data/helpers/photoFileNames';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import { WorkerReader } from '../../data/readers/organisation/WorkerReader';
 import type { Choice } from '../../data/readers/readerPattern';
@@ -17,6 +15,7 @@ import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { DateTimeField } from '../../kit/fields/DateTimeField';
+import { useDateAndTime } from '../../kit/fields/useDateAndTime';
 import { PickerBox } from '../../kit/fields/PickerBox';
 import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
@@ -25,7 +24,8 @@ import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';
 import { PhotoSlot } from '../../kit/photos/PhotoSlot';
-import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
+import type { PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
+import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
 import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
 import {
   FormContainer,
@@ -105,13 +105,12 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
   const [participants, setParticipants] = useState<Choice[]>([]);
   const [hasGuests, setHasGuests] = useState(false);
   const [guests, setGuests] = useState<TrainingGuest[]>([{ rut: '', name: '' }]);
-  const [date, setDate] = useState(() => dayjs().format('DD/MM/YYYY'));
-  const [time, setTime] = useState(() => dayjs().format('HH:mm'));
+  const { date, time, setMoment } = useDateAndTime(new Date());
   const [duration, setDuration] = useState('');
   const [topic, setTopic] = useState('');
   const [custom, setCustom] = useState<CustomInputs>(setup.custom);
   const [evidence, setEvidence] = useState<(string | null)[]>(['', '']);
-  const [files, setFiles] = useState<FileNameEntry[]>([]);
+  const { files, reportPhoto } = usePhotoFiles();
   const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
   const [signature, setSignature] = useState('');
   const [multi, setMulti] = useState<MultiPicker | null>(null);
@@ -165,8 +164,6 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
     (slot: number): PhotoSlotCallback =>
     (_index, fileName) =>
       setEvidence((names) => names.map((name, at) => (at === slot ? fileName : name)));
-  const reportPhoto: PhotoSlotCallback = (index, fileName, _path, _location, outcome) =>
-    setFiles((list) => recordPhotoSlotReport([...list], index, fileName, outcome));
 
   const snapshot = (): TrainingFormSnapshot => ({
     features,
@@ -269,10 +266,7 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
             timeSelected={time}
             maxDate
             showTimePicker={features.hasTime}
-            onChangeValue={(moment) => {
-              setDate(dayjs(moment).format('DD/MM/YYYY'));
-              setTime(dayjs(moment).format('HH:mm'));
-            }}
+            onChangeValue={setMoment}
           />
           <Label>{caption(CustomerLabelKeys.klTrainingTimeLength)}</Label>
           <ShadowInput
