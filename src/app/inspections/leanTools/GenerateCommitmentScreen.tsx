@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
@@ -8,15 +8,14 @@ import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
-import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { DateField } from '../../kit/fields/DateField';
 import { readCaptionList } from '../../kit/formPickers/captionList';
-import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
-import { FormContainer, Label, ShadowInput } from '../../kit/styles/CommonStyles';
+import { Label, ShadowInput } from '../../kit/styles/CommonStyles';
 import {
   commitmentOf,
   firstCommitmentFailure,
@@ -125,35 +124,34 @@ function CommitmentForm({ navigation, commitments, setup }: FormProps) {
   const toField = dateField('TO_DATE', toDate, setToDate);
 
   return (
-    <>
-      <ScreenHeader title={caption(K.klVorla)} callback={() => navigation.goBack()} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <FormContainer testID="commitment-form">
-          {select('activity')}
-          {Platform.OS === 'android' ? (
-            <DateContainer>
-              <FromDate>{fromField}</FromDate>
-              <ToDate>{toField}</ToDate>
-            </DateContainer>
-          ) : (
-            <View>
-              {fromField}
-              {toField}
-            </View>
-          )}
-          <Label>{caption(K.klTitleActivity)}</Label>
-          <ShadowInput
-            testID="title-commitment"
-            placeholder={t('ENTER_TEXT')}
-            value={titleActivity}
-            onChangeText={setTitleActivity}
-          />
-          {select('responsible')}
-        </FormContainer>
-        <ReportButtons onReport={nextView} />
-      </ScrollView>
-      {pickerModal}
-      <MessageModal {...message.props} />
-    </>
+    <ReportFormLayout
+      title={caption(K.klVorla)}
+      navigation={navigation}
+      formTestID="commitment-form"
+      foot={<ReportButtons onReport={nextView} />}
+      modals={pickerModal}
+      message={message}
+    >
+      {select('activity')}
+      {Platform.OS === 'android' ? (
+        <DateContainer>
+          <FromDate>{fromField}</FromDate>
+          <ToDate>{toField}</ToDate>
+        </DateContainer>
+      ) : (
+        <View>
+          {fromField}
+          {toField}
+        </View>
+      )}
+      <Label>{caption(K.klTitleActivity)}</Label>
+      <ShadowInput
+        testID="title-commitment"
+        placeholder={t('ENTER_TEXT')}
+        value={titleActivity}
+        onChangeText={setTitleActivity}
+      />
+      {select('responsible')}
+    </ReportFormLayout>
   );
 }

@@ -1,13 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
-import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
@@ -15,9 +14,8 @@ import { DateField } from '../../kit/fields/DateField';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
-import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
-import { FormContainer, Label, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
+import { Label, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
 import { clockTime, dayText } from './leanDates';
 import {
   buildHeaderRequest,
@@ -126,42 +124,41 @@ function HeaderForm({ navigation, params, setup }: FormProps) {
   };
 
   return (
-    <>
-      <ScreenHeader title={caption(K.kmnLeanTools)} callback={() => navigation.goBack()} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <FormContainer testID="sso-form">
-          {select('management', setup.isFixedContractor)}
-          {select('workarea', isFixedWorkArea)}
-          {setup.hasTask && (
-            <>
-              {select('process')}
-              {select('task')}
-            </>
-          )}
-          <Label>{t('DATE')}</Label>
-          <DateField
-            testID="date-sso"
-            dateSelected={date}
-            maxDate
-            onChangeValue={(moment) => setDate(dayText(moment))}
-          />
-          {select('turn')}
-          {setup.showCategories && select('category')}
-          {select('ssoObservation', setup.leanToolFixed)}
-          <Label>{t('OBSERVATIONS')}</Label>
-          <ShadowMultilineInput
-            testID="observation-sso"
-            numberOfLines={5}
-            placeholder={t('ENTER_TEXT')}
-            value={observation}
-            onChangeText={setObservation}
-          />
-          <FormCustomInputs custom={custom} onChange={setCustom} />
-        </FormContainer>
-        <ReportButtons label={t('NEXT')} onReport={() => void nextView()} />
-      </ScrollView>
-      {pickerModal}
-      <MessageModal {...message.props} />
-    </>
+    <ReportFormLayout
+      title={caption(K.kmnLeanTools)}
+      navigation={navigation}
+      formTestID="sso-form"
+      foot={<ReportButtons label={t('NEXT')} onReport={() => void nextView()} />}
+      modals={pickerModal}
+      message={message}
+    >
+      {select('management', setup.isFixedContractor)}
+      {select('workarea', isFixedWorkArea)}
+      {setup.hasTask && (
+        <>
+          {select('process')}
+          {select('task')}
+        </>
+      )}
+      <Label>{t('DATE')}</Label>
+      <DateField
+        testID="date-sso"
+        dateSelected={date}
+        maxDate
+        onChangeValue={(moment) => setDate(dayText(moment))}
+      />
+      {select('turn')}
+      {setup.showCategories && select('category')}
+      {select('ssoObservation', setup.leanToolFixed)}
+      <Label>{t('OBSERVATIONS')}</Label>
+      <ShadowMultilineInput
+        testID="observation-sso"
+        numberOfLines={5}
+        placeholder={t('ENTER_TEXT')}
+        value={observation}
+        onChangeText={setObservation}
+      />
+      <FormCustomInputs custom={custom} onChange={setCustom} />
+    </ReportFormLayout>
   );
 }
