@@ -8,7 +8,7 @@ import { ChecklistQuestionCard } from './ChecklistQuestionCard';
 import { ChecklistWizard } from './ChecklistWizard';
 import type { ChecklistWizardProps } from './wizardContract';
 
-/** What a host screen hands the wizard; the frame adds the header's word, the back and the card. */
+/** What a host screen hands the wizard; the frame adds the header word, back arrow and card. */
 export type HostedWizardProps = Omit<
   ChecklistWizardProps,
   'textPageHeader' | 'backNavigation' | 'component'
