@@ -2,17 +2,15 @@ import { Ionicons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
-import type { FileNameEntry } from '../../data/helpers/photoFileNames';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
 import { FormAttachments } from '../../kit/attachments/FormAttachments';
 import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
-import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import { readCustomInputs, type CustomInputs } from '../../kit/customFields/customInputs';
 import { DateField } from '../../kit/fields/DateField';
@@ -23,11 +21,11 @@ import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { MapLocationButton } from '../../kit/maps/MapLocationButton';
-import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { PhotoSlot } from '../../kit/photos/PhotoSlot';
-import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
-import { FormContainer, Label, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
+import type { PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
+import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
+import { Label, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
 import type { MapPoint } from '../../platform/mapTypes';
 import type { AlertRouteParams } from '../alertRouteParams';
@@ -88,7 +86,7 @@ function AlertForm({ navigation, params, setup }: FormProps) {
   const [date, setDate] = useState(() => dayjs().format('DD/MM/YYYY'));
   const [anonymousReport, setAnonymousReport] = useState(false);
   const [selectedLocation, setSelectedLocation] = useState<MapPoint | null>(null);
-  const [files, setFiles] = useState<FileNameEntry[]>([]);
+  const { files, reportPhoto } = usePhotoFiles();
   const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
   const [signature, setSignature] = useState('');
   const [mainImagePath, setMainImagePath] = useState<string | undefined>('');
@@ -138,9 +136,9 @@ function AlertForm({ navigation, params, setup }: FormProps) {
   const openPlacePicker = (key: 'management' | 'workarea', fixed: boolean) =>
     showSimpleListOrFixedPlace(null, '', key, () => void showSimpleList(key), fixed);
 
-  const getName: PhotoSlotCallback = (index, fileName, localPath, _location, outcome) => {
+  const getName: PhotoSlotCallback = (index, fileName, localPath, location, outcome) => {
     setMainImagePath(localPath);
-    setFiles((list) => recordPhotoSlotReport([...list], index, fileName, outcome));
+    reportPhoto(index, fileName, localPath, location, outcome);
   };
 
   const snapshot = (): AlertFormSnapshot => ({
@@ -192,117 +190,12 @@ function AlertForm({ navigation, params, setup }: FormProps) {
   const device = setup.userLocation;
 
   return (
-    <>
-      <ScreenHeader
-        title={caption(CustomerLabelKeys.kmnAlertsSingular)}
-        callback={() => navigation.goBack()}
-      />
-      <ScrollView testID="scroll-alert" keyboardShouldPersistTaps="handled">
-        <FormContainer testID="alert-form">
-          {features.hasAlertType && select('alertType', 'type-alert')}
-          {embedded
-            ? shownText('management', 'management-alert')
-            : select('management', 'management-alert', () =>
-                openPlacePicker('management', setup.isFixedContractor),
-              )}
-          {embedded ? (
-            shownText('workarea', 'workarea-alert')
-          ) : (
-            <>
-              <WorkAreaSearchModal
-                workAreaLabel={caption(CustomerLabelKeys.klWorkAreas)}
-                managementLabel={caption(CustomerLabelKeys.klAggregator)}
-                callback={(management, workArea) =>
-                  setChoices((current) => ({ ...current, management, workarea: workArea }))
-                }
-              />
-              {/* The search control above carries the work-area caption. */}
-              {select(
-                'workarea',
-                'workarea-alert',
-                () => openPlacePicker('workarea', setup.isFixedWorkArea),
-                false,
-              )}
-            </>
-          )}
-          {features.hasTask &&
-            (embedded ? (
-              <>
-                {shownText('process', 'process-alert')}
-                {shownText('task', 'task-alert')}
-              </>
-            ) : (
-              <>
-                {select('process', 'process-alert')}
-                {select('task', 'task-alert')}
-              </>
-            ))}
-          {select('responsible', 'responsible-alert')}
-          {select('risk', 'risk-alert')}
-          {embedded && params.grade
-            ? shownText('level', 'level-alert')
-            : select('level', 'level-alert')}
-          {features.hasMatrix && (
-            <>
-              {select('frecuency', 'frecuency-alert')}
-              {select('severity', 'severity-alert')}
-              <RiskMatrixBox
-                matrixColor={matrix.matrixColor}
-                matrixText={
-                  rated ? matrix.matrixText : caption(CustomerLabelKeys.klAlertsRiskCalculated)
-                }
-              />
-            </>
-          )}
-          <Label>{caption(CustomerLabelKeys.klAlertDescription)}</Label>
-          <ShadowMultilineInput
-            testID="description-alert"
-            numberOfLines={5}
-            placeholder={t('ENTER_TEXT')}
-            value={description}
-            onChangeText={setDescription}
-          />
-          <FormCustomInputs custom={custom} onChange={setCustom} />
-          <Label>{caption(CustomerLabelKeys.klGeneralDate)}</Label>
-          <DateField
-            testID="date-alert"
-            dateSelected={date}
-            maxDate
-            onChangeValue={(moment) => setDate(dayjs(moment).format('DD/MM/YYYY'))}
-          />
-          {features.hasAnonymousReport && (
-            <AnonymousRow
-              testID="anonymous-alert"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: anonymousReport }}
-              onPress={() => setAnonymousReport((value) => !value)}
-            >
-              <Label>{caption(CustomerLabelKeys.klAnonymous)}</Label>
-              <Ionicons
-                name={anonymousReport ? 'checkbox' : 'square-outline'}
-                size={26}
-                color={theme.colors.tertiary}
-              />
-            </AnonymousRow>
-          )}
-          {PHOTO_ROWS.map((row, rowIndex) => (
-            <PhotoRow key={`row-${rowIndex}`}>
-              {row.map((index) => (
-                <PhotoSlot key={index} index={index} callback={getName} />
-              ))}
-              {rowIndex === 1 && (
-                <MapLocationButton
-                  navigation={navigation}
-                  lat={hasAreaPoint ? area.latitude : device.latitude}
-                  lng={hasAreaPoint ? area.longitude : device.longitude}
-                  userLocation={{ latitude: device.latitude, longitude: device.longitude }}
-                  callback={(latitude, longitude) => setSelectedLocation({ latitude, longitude })}
-                />
-              )}
-            </PhotoRow>
-          ))}
-          <FormAttachments attachments={attachments} onChange={setAttachments} />
-        </FormContainer>
+    <ReportFormLayout
+      title={caption(CustomerLabelKeys.kmnAlertsSingular)}
+      navigation={navigation}
+      scrollTestID="scroll-alert"
+      formTestID="alert-form"
+      foot={
         <ReportButtons
           navigation={navigation}
           withSignature={features.requestSignature && !embedded}
@@ -310,10 +203,114 @@ function AlertForm({ navigation, params, setup }: FormProps) {
           disableBtn={disableBtn}
           onReport={() => void createFinding(snapshot())}
         />
-      </ScrollView>
-      {pickerModal}
-      <MessageModal {...message.props} />
-    </>
+      }
+      modals={pickerModal}
+      message={message}
+    >
+      {features.hasAlertType && select('alertType', 'type-alert')}
+      {embedded
+        ? shownText('management', 'management-alert')
+        : select('management', 'management-alert', () =>
+            openPlacePicker('management', setup.isFixedContractor),
+          )}
+      {embedded ? (
+        shownText('workarea', 'workarea-alert')
+      ) : (
+        <>
+          <WorkAreaSearchModal
+            workAreaLabel={caption(CustomerLabelKeys.klWorkAreas)}
+            managementLabel={caption(CustomerLabelKeys.klAggregator)}
+            callback={(management, workArea) =>
+              setChoices((current) => ({ ...current, management, workarea: workArea }))
+            }
+          />
+          {/* The search control above carries the work-area caption. */}
+          {select(
+            'workarea',
+            'workarea-alert',
+            () => openPlacePicker('workarea', setup.isFixedWorkArea),
+            false,
+          )}
+        </>
+      )}
+      {features.hasTask &&
+        (embedded ? (
+          <>
+            {shownText('process', 'process-alert')}
+            {shownText('task', 'task-alert')}
+          </>
+        ) : (
+          <>
+            {select('process', 'process-alert')}
+            {select('task', 'task-alert')}
+          </>
+        ))}
+      {select('responsible', 'responsible-alert')}
+      {select('risk', 'risk-alert')}
+      {embedded && params.grade
+        ? shownText('level', 'level-alert')
+        : select('level', 'level-alert')}
+      {features.hasMatrix && (
+        <>
+          {select('frecuency', 'frecuency-alert')}
+          {select('severity', 'severity-alert')}
+          <RiskMatrixBox
+            matrixColor={matrix.matrixColor}
+            matrixText={
+              rated ? matrix.matrixText : caption(CustomerLabelKeys.klAlertsRiskCalculated)
+            }
+          />
+        </>
+      )}
+      <Label>{caption(CustomerLabelKeys.klAlertDescription)}</Label>
+      <ShadowMultilineInput
+        testID="description-alert"
+        numberOfLines={5}
+        placeholder={t('ENTER_TEXT')}
+        value={description}
+        onChangeText={setDescription}
+      />
+      <FormCustomInputs custom={custom} onChange={setCustom} />
+      <Label>{caption(CustomerLabelKeys.klGeneralDate)}</Label>
+      <DateField
+        testID="date-alert"
+        dateSelected={date}
+        maxDate
+        onChangeValue={(moment) => setDate(dayjs(moment).format('DD/MM/YYYY'))}
+      />
+      {features.hasAnonymousReport && (
+        <AnonymousRow
+          testID="anonymous-alert"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: anonymousReport }}
+          onPress={() => setAnonymousReport((value) => !value)}
+        >
+          <Label>{caption(CustomerLabelKeys.klAnonymous)}</Label>
+          <Ionicons
+            name={anonymousReport ? 'checkbox' : 'square-outline'}
+            size={26}
+            color={theme.colors.tertiary}
+          />
+        </AnonymousRow>
+      )}
+      {PHOTO_ROWS.map((row, rowIndex) => (
+        <PhotoRow key={`row-${rowIndex}`}>
+          {row.map((index) => (
+            <PhotoSlot key={index} index={index} callback={getName} />
+          ))}
+          {rowIndex === 1 && (
+            <MapLocationButton
+              navigation={navigation}
+              lat={hasAreaPoint ? area.latitude : device.latitude}
+              lng={hasAreaPoint ? area.longitude : device.longitude}
+              userLocation={{ latitude: device.latitude, longitude: device.longitude }}
+              callback={(latitude, longitude) => setSelectedLocation({ latitude, longitude })}
+            />
+          )}
+        </PhotoRow>
+      ))}
+      <FormAttachments attachments={attachments} onChange={setAttachments} />
+    </ReportFormLayout>
   );
 }
 

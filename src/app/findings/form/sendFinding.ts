@@ -1,9 +1,9 @@
 import { log } from '../../core/log/log';
 import type { AppDispatch } from '../../core/store/types';
 import { AppConstants } from '../../data/constants/AppConstants';
+import { queueActivityReport } from '../../data/outbox/queueActivityReport';
 import { isNetworkError } from '../../data/requests/requestFailure';
 import { SharePointSync } from '../../data/sharepoint/SharePointSync';
-import { completeOfflineActivity } from '../../shell';
 import { alertRecordOf, type AlertRecord, type AlertRequest } from '../alertRecord';
 import { FindingOutbox } from '../outbox/FindingOutbox';
 import { AlertService } from '../services/AlertService';
@@ -17,9 +17,7 @@ export type FindingOutcome = 'accepted' | 'queued' | 'notQueued' | 'refused';
  * activity listed. Answers whether the record was stored.
  */
 export async function saveOffline(record: AlertRecord, dispatch: AppDispatch): Promise<boolean> {
-  const saved = await FindingOutbox.saveFinding(record);
-  if (saved) dispatch(completeOfflineActivity(record.activityId));
-  return saved;
+  return queueActivityReport(() => FindingOutbox.saveFinding(record), record.activityId, dispatch);
 }
 
 /**

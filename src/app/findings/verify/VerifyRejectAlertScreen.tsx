@@ -7,14 +7,13 @@ import { styled, useTheme } from 'styled-components/native';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AppConstants } from '../../data/constants/AppConstants';
-import type { FileNameEntry } from '../../data/helpers/photoFileNames';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
 import { WaitModal } from '../../kit/modals/WaitModal';
 import { PhotoSlotRows } from '../../kit/photos/PhotoSlotRows';
-import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
+import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
 import {
   FormContainer,
   Label,
@@ -54,7 +53,7 @@ export function VerifyRejectAlertScreen({ navigation, route }: Props) {
   const params = route.params;
   const { loading, updated } = useAppSelector((state) => state.alerts);
   const [reason, setReason] = useState('');
-  const [files, setFiles] = useState<FileNameEntry[]>([]);
+  const { files, reportPhoto: getName } = usePhotoFiles();
   const [success, setSuccess] = useState(false);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
@@ -67,9 +66,6 @@ export function VerifyRejectAlertScreen({ navigation, route }: Props) {
   }, [updated, dispatch]);
 
   const leave = () => navigation.dispatch(StackActions.pop(SCREENS_OF_THE_FLOW));
-
-  const getName: PhotoSlotCallback = (index, fileName, _path, _location, outcome) =>
-    setFiles((list) => recordPhotoSlotReport([...list], index, fileName, outcome));
 
   const send = async () => {
     if (!params || !alert || busy.current) return;

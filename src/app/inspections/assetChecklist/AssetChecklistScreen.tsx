@@ -4,11 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { AppConstants } from '../../data/constants/AppConstants';
-import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
-import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
-import { ChecklistQuestionCard } from '../checklist/ChecklistQuestionCard';
-import { ChecklistWizard } from '../checklist/ChecklistWizard';
+import { ChecklistWizardFrame } from '../checklist/ChecklistWizardFrame';
 import { validateAssetAnswers } from './assetAnswers';
 import {
   buildAssetChecklistRequest,
@@ -67,33 +64,28 @@ export function AssetChecklistScreen({ navigation, route }: Props) {
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
-    <>
-      <TopAreaView />
-      <MainContainer testID="screen-Asset-Checklist">
-        {data && (
-          <ChecklistWizard
-            titleHeader={t('CHECKLIST_TITLE')}
-            textPageHeader={t('QUESTION')}
-            backNavigation={() => navigation.goBack()}
-            questions={data.questions}
-            selectOptions={data.selectOptions}
-            component={ChecklistQuestionCard}
-            answersArray={data.answersArray}
-            requestArray={request}
-            services="CheckLists"
-            validateAnswers={validateAssetAnswers}
-            navigateSuccess={() => openRoute(navigation, endRouteOf(params.activity))}
-            responsibleList={data.responsibleList}
-            levelList={data.levelList}
-            riskList={data.riskList}
-            labels={data.labels}
-            report={AppConstants.ASSET_CONTROL_REPORTER}
-            requestSignature={data.requestSignature}
-            navigation={navigation}
-          />
-        )}
-      </MainContainer>
-      <MessageModal {...message.props} />
-    </>
+    <ChecklistWizardFrame
+      testID="screen-Asset-Checklist"
+      message={message}
+      wizard={
+        data && {
+          titleHeader: t('CHECKLIST_TITLE'),
+          questions: data.questions,
+          selectOptions: data.selectOptions,
+          answersArray: data.answersArray,
+          requestArray: request,
+          services: 'CheckLists',
+          validateAnswers: validateAssetAnswers,
+          navigateSuccess: () => openRoute(navigation, endRouteOf(params.activity)),
+          responsibleList: data.responsibleList,
+          levelList: data.levelList,
+          riskList: data.riskList,
+          labels: data.labels,
+          report: AppConstants.ASSET_CONTROL_REPORTER,
+          requestSignature: data.requestSignature,
+          navigation,
+        }
+      }
+    />
   );
 }

@@ -6,11 +6,8 @@ import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import { readCaptionList } from '../../kit/formPickers/captionList';
-import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
-import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
-import { ChecklistQuestionCard } from './ChecklistQuestionCard';
-import { ChecklistWizard } from './ChecklistWizard';
+import { ChecklistWizardFrame } from './ChecklistWizardFrame';
 import {
   readChecklistSwitches,
   readFindingCatalogues,
@@ -71,33 +68,30 @@ export function QuestionsListReportScreen({ navigation, route }: Props) {
   };
 
   return (
-    <>
-      <TopAreaView />
-      <MainContainer testID="screen-QuestionsList-Report">
-        {setup && params.reportInfo && params.services && (
-          <ChecklistWizard
-            titleHeader={findLabel(setup.labels, CustomerLabelKeys.kmnChecklist)}
-            textPageHeader={t('QUESTION')}
-            backNavigation={() => navigation.goBack()}
-            questions={loaded.questions}
-            selectOptions={loaded.selectOptions}
-            component={ChecklistQuestionCard}
-            answersArray={loaded.answersArray}
-            requestArray={params.reportInfo}
-            services={params.services}
-            validateAnswers={validateReportAnswers}
-            navigateSuccess={navigateSuccess}
-            responsibleList={setup.responsibleList}
-            levelList={setup.levelList}
-            riskList={setup.riskList}
-            createAlert={setup.createAlert}
-            labels={setup.labels}
-            requestSignature={setup.requestSignature}
-            navigation={navigation}
-          />
-        )}
-      </MainContainer>
-      <MessageModal {...message.props} />
-    </>
+    <ChecklistWizardFrame
+      testID="screen-QuestionsList-Report"
+      message={message}
+      wizard={
+        setup && params.reportInfo && params.services
+          ? {
+              titleHeader: findLabel(setup.labels, CustomerLabelKeys.kmnChecklist),
+              questions: loaded.questions,
+              selectOptions: loaded.selectOptions,
+              answersArray: loaded.answersArray,
+              requestArray: params.reportInfo,
+              services: params.services,
+              validateAnswers: validateReportAnswers,
+              navigateSuccess,
+              responsibleList: setup.responsibleList,
+              levelList: setup.levelList,
+              riskList: setup.riskList,
+              createAlert: setup.createAlert,
+              labels: setup.labels,
+              requestSignature: setup.requestSignature,
+              navigation,
+            }
+          : null
+      }
+    />
   );
 }

@@ -1,8 +1,8 @@
 import type { AppDispatch } from '../../core/store/types';
 import { AppConstants } from '../../data/constants/AppConstants';
 import { postOrQueue, type ReportOutcome } from '../../data/outbox/postOrQueue';
+import { queueActivityReport } from '../../data/outbox/queueActivityReport';
 import { SharePointSync } from '../../data/sharepoint/SharePointSync';
-import { completeOfflineActivity } from '../../shell';
 import { ChecklistOutbox } from '../outbox/ChecklistOutbox';
 import type { ChecklistRequest } from './ChecklistRequest';
 import { checklistResponseIdOf, saveAnswerChecklist } from './saveAnswerChecklist';
@@ -23,11 +23,12 @@ export function sendChecklist(
   return postOrQueue(
     'Lista de verificación',
     () => saveAnswerChecklist(request),
-    async () => {
-      const saved = await ChecklistOutbox.saveCheckList(request);
-      if (saved) dispatch(completeOfflineActivity(request.ActivityId));
-      return saved;
-    },
+    () =>
+      queueActivityReport(
+        () => ChecklistOutbox.saveCheckList(request),
+        request.ActivityId,
+        dispatch,
+      ),
     (answer) => {
       if (request.synchronizeSharePoint === true) {
         void SharePointSync.synchronize(

@@ -50,10 +50,7 @@ export function useChecklistFinalize(props: FinalizeProps) {
     });
   }, [props.requestArray]);
 
-  const showFor = (text: string, icon: keyof typeof ResultIcons, delay: number) => {
-    message.confModal(true, text, ResultIcons[icon], true);
-    message.initTimer(delay);
-  };
+  const { showFor } = message;
 
   const carryOn = async (request: ChecklistRequest) => {
     message.hideModal();

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../core/navigation/openRoute';
@@ -9,8 +8,8 @@ import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
-import { ActionButton } from '../../kit/buttons/ActionButton';
-import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { ReportButtons } from '../../kit/buttons/ReportButtons';
+import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
@@ -18,15 +17,9 @@ import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
-import { MessageModal } from '../../kit/modals/MessageModal';
-import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
+import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
-import {
-  BottomContainer,
-  FormContainer,
-  Label,
-  ShadowMultilineInput,
-} from '../../kit/styles/CommonStyles';
+import { Label, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
 import type { AssignedActivity } from '../../shell/activities/assignedActivity';
 import type { QuestionsListParams } from '../checklist/wizardContract';
@@ -78,10 +71,7 @@ function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
   const [companions, setCompanions] = useState<Companion[]>([]);
   const [companionsOpen, setCompanionsOpen] = useState(false);
 
-  const showFor = (text: string) => {
-    message.confModal(true, text, ResultIcons.warning, true);
-    message.initTimer(MessageDelays.result);
-  };
+  const showFor = (text: string) => message.showFor(text, 'warning', MessageDelays.result);
 
   const startLists: Partial<Record<ChecklistPickerKey, Choice[]>> = {
     management: setup.managements,
@@ -147,95 +137,86 @@ function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
   const companionsLabel = caption(CustomerLabelKeys.klChecklistCompanion);
 
   return (
-    <>
-      <ScreenHeader
-        title={caption(CustomerLabelKeys.kmnChecklistSingular)}
-        callback={() => navigation.goBack()}
-      />
-      <ScrollView
-        testID="scroll-checklist"
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <FormContainer testID="checklist-report-form">
-          {select('management', () =>
-            showSimpleListOrFixedPlace(
-              null,
-              '',
-              'management',
-              () => void showSimpleList('management'),
-              setup.isFixedContractor,
-            ),
+    <ReportFormLayout
+      title={caption(CustomerLabelKeys.kmnChecklistSingular)}
+      navigation={navigation}
+      scrollTestID="scroll-checklist"
+      formTestID="checklist-report-form"
+      adjustKeyboardInsets
+      foot={<ReportButtons label={t('NEXT')} onReport={() => void createCheckListReport()} />}
+      modals={
+        <>
+          {pickerModal}
+          {companionsOpen && (
+            <MultiSelectionModal
+              isVisible
+              title={companionsLabel}
+              list={setup.companions}
+              colorCheckBox={theme.colors.tertiary}
+              markSelected={companions}
+              callback={closeMultipleModal}
+            />
           )}
-          <WorkAreaSearchModal
-            workAreaLabel={caption(CustomerLabelKeys.klWorkAreas)}
-            managementLabel={caption(CustomerLabelKeys.klAggregator)}
-            callback={(management, workArea) =>
-              setChoices((current) => ({
-                ...current,
-                management: { id: management.id, name: management.name },
-                workarea: { id: workArea.id, name: workArea.name },
-              }))
-            }
-          />
-          {/* The search control above carries the work-area caption. */}
-          {select(
-            'workarea',
-            () =>
-              showSimpleListOrFixedPlace(
-                null,
-                '',
-                'workarea',
-                () => void showSimpleList('workarea'),
-                setup.isFixedWorkArea,
-              ),
-            false,
-          )}
-          {setup.hasTask && (
-            <>
-              {select('process')}
-              {select('task')}
-            </>
-          )}
-          {setup.showCategories && select('category')}
-          {select('checklist', () => (setup.writeList ? undefined : showSimpleList('checklist')))}
-          <PickerBox
-            testID="companions-checklist"
-            caption={companionsLabel}
-            value={companions.map((companion) => companion.name).join(', ')}
-            onPress={showMultipleList}
-          />
-          <FormCustomInputs custom={custom} onChange={setCustom} />
-          <Label>{t('OBSERVATIONS')}</Label>
-          <ShadowMultilineInput
-            testID="observation-checklist"
-            numberOfLines={5}
-            placeholder={t('ENTER_TEXT')}
-            value={observation}
-            onChangeText={setObservation}
-          />
-        </FormContainer>
-        <BottomContainer>
-          <ActionButton
-            label={t('NEXT')}
-            color={theme.colors.primary}
-            colorFont={theme.colors.secondary}
-            callback={() => void createCheckListReport()}
-          />
-        </BottomContainer>
-      </ScrollView>
-      {pickerModal}
-      {companionsOpen && (
-        <MultiSelectionModal
-          isVisible
-          title={companionsLabel}
-          list={setup.companions}
-          colorCheckBox={theme.colors.tertiary}
-          markSelected={companions}
-          callback={closeMultipleModal}
-        />
+        </>
+      }
+      message={message}
+    >
+      {select('management', () =>
+        showSimpleListOrFixedPlace(
+          null,
+          '',
+          'management',
+          () => void showSimpleList('management'),
+          setup.isFixedContractor,
+        ),
       )}
-      <MessageModal {...message.props} />
-    </>
+      <WorkAreaSearchModal
+        workAreaLabel={caption(CustomerLabelKeys.klWorkAreas)}
+        managementLabel={caption(CustomerLabelKeys.klAggregator)}
+        callback={(management, workArea) =>
+          setChoices((current) => ({
+            ...current,
+            management: { id: management.id, name: management.name },
+            workarea: { id: workArea.id, name: workArea.name },
+          }))
+        }
+      />
+      {/* The search control above carries the work-area caption. */}
+      {select(
+        'workarea',
+        () =>
+          showSimpleListOrFixedPlace(
+            null,
+            '',
+            'workarea',
+            () => void showSimpleList('workarea'),
+            setup.isFixedWorkArea,
+          ),
+        false,
+      )}
+      {setup.hasTask && (
+        <>
+          {select('process')}
+          {select('task')}
+        </>
+      )}
+      {setup.showCategories && select('category')}
+      {select('checklist', () => (setup.writeList ? undefined : showSimpleList('checklist')))}
+      <PickerBox
+        testID="companions-checklist"
+        caption={companionsLabel}
+        value={companions.map((companion) => companion.name).join(', ')}
+        onPress={showMultipleList}
+      />
+      <FormCustomInputs custom={custom} onChange={setCustom} />
+      <Label>{t('OBSERVATIONS')}</Label>
+      <ShadowMultilineInput
+        testID="observation-checklist"
+        numberOfLines={5}
+        placeholder={t('ENTER_TEXT')}
+        value={observation}
+        onChangeText={setObservation}
+      />
+    </ReportFormLayout>
   );
 }

@@ -1,23 +1,21 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { Platform, View } from 'react-native';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
-import { ActionButton } from '../../kit/buttons/ActionButton';
-import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { ReportButtons } from '../../kit/buttons/ReportButtons';
+import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { DateField } from '../../kit/fields/DateField';
 import { readCaptionList } from '../../kit/formPickers/captionList';
-import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
-import { BottomContainer, FormContainer, Label, ShadowInput } from '../../kit/styles/CommonStyles';
+import { Label, ShadowInput } from '../../kit/styles/CommonStyles';
 import {
   commitmentOf,
   firstCommitmentFailure,
@@ -73,7 +71,6 @@ interface FormProps {
 
 function CommitmentForm({ navigation, commitments, setup }: FormProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const message = useMessageModal();
   const caption = (key: string) => findLabel(setup.captions, key);
   const time = useRef(clockTime(new Date())).current;
@@ -127,42 +124,34 @@ function CommitmentForm({ navigation, commitments, setup }: FormProps) {
   const toField = dateField('TO_DATE', toDate, setToDate);
 
   return (
-    <>
-      <ScreenHeader title={caption(K.klVorla)} callback={() => navigation.goBack()} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <FormContainer testID="commitment-form">
-          {select('activity')}
-          {Platform.OS === 'android' ? (
-            <DateContainer>
-              <FromDate>{fromField}</FromDate>
-              <ToDate>{toField}</ToDate>
-            </DateContainer>
-          ) : (
-            <View>
-              {fromField}
-              {toField}
-            </View>
-          )}
-          <Label>{caption(K.klTitleActivity)}</Label>
-          <ShadowInput
-            testID="title-commitment"
-            placeholder={t('ENTER_TEXT')}
-            value={titleActivity}
-            onChangeText={setTitleActivity}
-          />
-          {select('responsible')}
-        </FormContainer>
-        <BottomContainer>
-          <ActionButton
-            label={t('REPORT')}
-            color={theme.colors.primary}
-            colorFont={theme.colors.secondary}
-            callback={nextView}
-          />
-        </BottomContainer>
-      </ScrollView>
-      {pickerModal}
-      <MessageModal {...message.props} />
-    </>
+    <ReportFormLayout
+      title={caption(K.klVorla)}
+      navigation={navigation}
+      formTestID="commitment-form"
+      foot={<ReportButtons onReport={nextView} />}
+      modals={pickerModal}
+      message={message}
+    >
+      {select('activity')}
+      {Platform.OS === 'android' ? (
+        <DateContainer>
+          <FromDate>{fromField}</FromDate>
+          <ToDate>{toField}</ToDate>
+        </DateContainer>
+      ) : (
+        <View>
+          {fromField}
+          {toField}
+        </View>
+      )}
+      <Label>{caption(K.klTitleActivity)}</Label>
+      <ShadowInput
+        testID="title-commitment"
+        placeholder={t('ENTER_TEXT')}
+        value={titleActivity}
+        onChangeText={setTitleActivity}
+      />
+      {select('responsible')}
+    </ReportFormLayout>
   );
 }

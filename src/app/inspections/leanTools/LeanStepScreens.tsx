@@ -1,22 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
 import { getCustomField, getCustomList } from '../../data/helpers/customFieldEncoding';
 import { LeanToolReader } from '../../data/readers/checklists/LeanToolReader';
-import { ActionButton } from '../../kit/buttons/ActionButton';
+import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
-import {
-  BottomContainer,
-  FormContainer,
-  MainContainer,
-  TopAreaView,
-} from '../../kit/styles/CommonStyles';
+import { FormContainer, MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
 import { completeRequest, type LeanToolRequest } from './leanToolRequest';
 import {
   openLeanWizard,
@@ -40,7 +34,6 @@ interface StepProps {
 /** One custom-field step: its lists, then its fields, none required, and NEXT. */
 function LeanFieldsStep({ routeName, title, navigation, read, next }: StepProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const [custom, setCustom] = useState<CustomInputs | null>(null);
   useEffect(() => {
     let live = true;
@@ -66,16 +59,12 @@ function LeanFieldsStep({ routeName, title, navigation, read, next }: StepProps)
                   onChange={(update) => setCustom((current) => current && update(current))}
                 />
               </FormContainer>
-              <BottomContainer>
-                <ActionButton
-                  label={t('NEXT')}
-                  color={theme.colors.primary}
-                  colorFont={theme.colors.secondary}
-                  callback={() =>
-                    next(getCustomField(custom.customField), getCustomList(custom.customList))
-                  }
-                />
-              </BottomContainer>
+              <ReportButtons
+                label={t('NEXT')}
+                onReport={() =>
+                  next(getCustomField(custom.customField), getCustomList(custom.customList))
+                }
+              />
             </ScrollView>
           </>
         )}

@@ -1,14 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
-import { ActionButton } from '../../kit/buttons/ActionButton';
-import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { ReportButtons } from '../../kit/buttons/ReportButtons';
+import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
@@ -16,14 +14,8 @@ import { DateField } from '../../kit/fields/DateField';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
-import { MessageModal } from '../../kit/modals/MessageModal';
-import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
-import {
-  BottomContainer,
-  FormContainer,
-  Label,
-  ShadowMultilineInput,
-} from '../../kit/styles/CommonStyles';
+import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
+import { Label, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
 import { clockTime, dayText } from './leanDates';
 import {
   buildHeaderRequest,
@@ -58,7 +50,6 @@ interface FormProps {
 
 function HeaderForm({ navigation, params, setup }: FormProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const message = useMessageModal();
   const caption = (key: string) => findLabel(setup.captions, key);
   const time = useRef(clockTime(new Date())).current;
@@ -69,10 +60,7 @@ function HeaderForm({ navigation, params, setup }: FormProps) {
   // A work area fixed without its management stays fixed until a management choice clears it.
   const [isFixedWorkArea, setFixedWorkArea] = useState(setup.isFixedWorkArea);
 
-  const showFor = (text: string) => {
-    message.confModal(true, text, ResultIcons.warning, true);
-    message.initTimer(MessageDelays.result);
-  };
+  const showFor = (text: string) => message.showFor(text, 'warning', MessageDelays.result);
 
   const startLists: Partial<Record<HeaderPickerKey, Choice[]>> = {
     management: setup.managements,
@@ -136,49 +124,41 @@ function HeaderForm({ navigation, params, setup }: FormProps) {
   };
 
   return (
-    <>
-      <ScreenHeader title={caption(K.kmnLeanTools)} callback={() => navigation.goBack()} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <FormContainer testID="sso-form">
-          {select('management', setup.isFixedContractor)}
-          {select('workarea', isFixedWorkArea)}
-          {setup.hasTask && (
-            <>
-              {select('process')}
-              {select('task')}
-            </>
-          )}
-          <Label>{t('DATE')}</Label>
-          <DateField
-            testID="date-sso"
-            dateSelected={date}
-            maxDate
-            onChangeValue={(moment) => setDate(dayText(moment))}
-          />
-          {select('turn')}
-          {setup.showCategories && select('category')}
-          {select('ssoObservation', setup.leanToolFixed)}
-          <Label>{t('OBSERVATIONS')}</Label>
-          <ShadowMultilineInput
-            testID="observation-sso"
-            numberOfLines={5}
-            placeholder={t('ENTER_TEXT')}
-            value={observation}
-            onChangeText={setObservation}
-          />
-          <FormCustomInputs custom={custom} onChange={setCustom} />
-        </FormContainer>
-        <BottomContainer>
-          <ActionButton
-            label={t('NEXT')}
-            color={theme.colors.primary}
-            colorFont={theme.colors.secondary}
-            callback={() => void nextView()}
-          />
-        </BottomContainer>
-      </ScrollView>
-      {pickerModal}
-      <MessageModal {...message.props} />
-    </>
+    <ReportFormLayout
+      title={caption(K.kmnLeanTools)}
+      navigation={navigation}
+      formTestID="sso-form"
+      foot={<ReportButtons label={t('NEXT')} onReport={() => void nextView()} />}
+      modals={pickerModal}
+      message={message}
+    >
+      {select('management', setup.isFixedContractor)}
+      {select('workarea', isFixedWorkArea)}
+      {setup.hasTask && (
+        <>
+          {select('process')}
+          {select('task')}
+        </>
+      )}
+      <Label>{t('DATE')}</Label>
+      <DateField
+        testID="date-sso"
+        dateSelected={date}
+        maxDate
+        onChangeValue={(moment) => setDate(dayText(moment))}
+      />
+      {select('turn')}
+      {setup.showCategories && select('category')}
+      {select('ssoObservation', setup.leanToolFixed)}
+      <Label>{t('OBSERVATIONS')}</Label>
+      <ShadowMultilineInput
+        testID="observation-sso"
+        numberOfLines={5}
+        placeholder={t('ENTER_TEXT')}
+        value={observation}
+        onChangeText={setObservation}
+      />
+      <FormCustomInputs custom={custom} onChange={setCustom} />
+    </ReportFormLayout>
   );
 }

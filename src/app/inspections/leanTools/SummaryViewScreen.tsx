@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -21,7 +21,8 @@ import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { readCaptionList } from '../../kit/formPickers/captionList';
 import { MessageModal } from '../../kit/modals/MessageModal';
-import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
+import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
+import { useReportSending } from '../../kit/modals/useReportSending';
 import {
   BottomContainer,
   ButtonSpace,
@@ -47,7 +48,7 @@ import {
   Subtitle,
   TextQuestion,
 } from './LeanToolStyles';
-import { sendLeanReport, type LeanReportOutcome } from './sendLeanReport';
+import { sendLeanReport } from './sendLeanReport';
 
 type Props = ScreenProps<SummaryViewParams>;
 
@@ -85,8 +86,11 @@ export function SummaryViewScreen({ navigation, route }: Props) {
   const [answers] = useState(() => answersOf(request));
   const [setup, setSetup] = useState<SummarySetup | null>(null);
   const [custom, setCustom] = useState<CustomInputs>({ customList: [], customField: [] });
-  const [disableBtn, setDisableBtn] = useState(false);
-  const sending = useRef(false);
+  const { disableBtn, sendReport, showFor } = useReportSending({
+    navigation,
+    message,
+    leave: () => openRoute(navigation, 'Home'),
+  });
 
   useEffect(() => {
     let live = true;
@@ -101,11 +105,6 @@ export function SummaryViewScreen({ navigation, route }: Props) {
     // Read once, for the request the screen was opened with.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const showFor = (text: string, icon: keyof typeof ResultIcons, delay: number) => {
-    message.confModal(true, text, ResultIcons[icon], true);
-    message.initTimer(delay);
-  };
-
   // A return from "Generate Commitment" with a new commitment: told once, then the flag is cleared.
   const commitmentAdded = route.params?.modal === true;
   useEffect(() => {
@@ -114,37 +113,16 @@ export function SummaryViewScreen({ navigation, route }: Props) {
     navigation.setParams({ modal: false });
   }, [commitmentAdded]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const leaveAfter = (delay: number) =>
-    setTimeout(() => {
-      message.hideModal();
-      openRoute(navigation, 'Home');
-    }, delay);
-
-  const showOutcome = (outcome: LeanReportOutcome) => {
-    if (outcome === 'accepted') {
-      message.confModal(true, t('SUCCESS_RESULT'), ResultIcons.success, true);
-      leaveAfter(MessageDelays.result);
-    } else if (outcome === 'queued') {
-      message.confModal(true, t('DISCONNECTED'), ResultIcons.error, true);
-      leaveAfter(MessageDelays.savedOffline);
-    } else {
-      sending.current = false;
-      setDisableBtn(false);
-      showFor(t('ERROR_RESULT'), 'error', MessageDelays.result);
-    }
-  };
-
-  const createSSoObservation = async () => {
-    if (!setup || sending.current) return;
-    sending.current = true;
-    setDisableBtn(true);
-    message.confModal(true, t('WAIT_MESSAGE'), '', false);
-    completeRequest(request, {
-      ChkAnswers: JSON.stringify(answers),
-      customFieldsStep3: getCustomField(custom.customField),
-      customListSelectedOptionsStep3: getCustomList(custom.customList),
+  const createSSoObservation = () => {
+    if (!setup) return;
+    void sendReport(undefined, () => {
+      completeRequest(request, {
+        ChkAnswers: JSON.stringify(answers),
+        customFieldsStep3: getCustomField(custom.customField),
+        customListSelectedOptionsStep3: getCustomList(custom.customList),
+      });
+      return sendLeanReport(leanToolFormOf(request), dispatch);
     });
-    showOutcome(await sendLeanReport(leanToolFormOf(request), dispatch));
   };
 
   const caption = (key: string) => (setup ? findLabel(setup.captions, key) : '');
@@ -206,7 +184,7 @@ export function SummaryViewScreen({ navigation, route }: Props) {
                 <ActionButton
                   label={t('REPORT')}
                   disableBtn={disableBtn}
-                  callback={() => void createSSoObservation()}
+                  callback={createSSoObservation}
                 />
               </BottomContainer>
             </ScrollView>

@@ -1,7 +1,7 @@
 import { log } from '../../core/log/log';
 import type { AppDispatch } from '../../core/store/types';
 import { postOrQueue, type ReportOutcome } from '../../data/outbox/postOrQueue';
-import { completeOfflineActivity } from '../../shell';
+import { queueActivityReport } from '../../data/outbox/queueActivityReport';
 import { LeanToolOutbox } from '../outbox/LeanToolOutbox';
 import type { LeanToolForm } from './leanToolRequest';
 import { LeanToolService } from './LeanToolService';
@@ -21,11 +21,7 @@ export function sendLeanReport(
   return postOrQueue(
     'Herramienta lean',
     () => LeanToolService(form),
-    async () => {
-      const stored = await LeanToolOutbox.saveLeanTools(form);
-      if (stored) dispatch(completeOfflineActivity(form.ActivityId));
-      return stored;
-    },
+    () => queueActivityReport(() => LeanToolOutbox.saveLeanTools(form), form.ActivityId, dispatch),
     (answer) => log.info('Herramienta lean enviada', answer.data),
   );
 }

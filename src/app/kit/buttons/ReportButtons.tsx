@@ -6,33 +6,36 @@ import { AddSignatureButton } from '../signature/AddSignatureButton';
 import { BottomContainer, ButtonSpace } from '../styles/CommonStyles';
 import { ActionButton } from './ActionButton';
 
-export interface ReportButtonsProps {
-  navigation: AppNavigation;
-  /** Shows the bordered "ADD_DIGITAL_SIGNATURE" button, which opens "Sign". */
-  withSignature: boolean;
-  /** Receives the file name of the signature made on "Sign". */
-  onSignature: (fileName: string) => void;
+interface MainButtonProps {
   disableBtn?: boolean;
   onReport: () => void;
   /** The main button's text; "REPORT" unless the form goes on to another step. */
   label?: string;
 }
 
-/** The foot of a report form: the signature button where asked, then "REPORT". */
-export function ReportButtons({
-  navigation,
-  withSignature,
-  onSignature,
-  disableBtn,
-  onReport,
-  label,
-}: ReportButtonsProps) {
+interface SignedFootProps extends MainButtonProps {
+  navigation: AppNavigation;
+  /** Shows the bordered "ADD_DIGITAL_SIGNATURE" button, which opens "Sign". */
+  withSignature: boolean;
+  /** Receives the file name of the signature made on "Sign". */
+  onSignature: (fileName: string) => void;
+}
+
+interface PlainFootProps extends MainButtonProps {
+  withSignature?: undefined;
+}
+
+export type ReportButtonsProps = SignedFootProps | PlainFootProps;
+
+/** The foot of a report form: the signature button where asked, then "REPORT" (or `label`). */
+export function ReportButtons(props: ReportButtonsProps) {
   const { t } = useTranslation();
+  const { disableBtn, onReport, label } = props;
   return (
     <BottomContainer>
-      {withSignature && (
+      {props.withSignature && (
         <ButtonSpace>
-          <AddSignatureButton navigation={navigation} onSigned={onSignature} />
+          <AddSignatureButton navigation={props.navigation} onSigned={props.onSignature} />
         </ButtonSpace>
       )}
       <ActionButton label={label ?? t('REPORT')} disableBtn={disableBtn} callback={onReport} />

@@ -45,7 +45,8 @@ export function messageModalProps(state: MessageModalState): MessageModalProps {
 }
 
 /**
- * A screen's message record with its setter `confModal` and its timer `initTimer`.
+ * A screen's message record with its setter `confModal`, its timer `initTimer` and `showFor`, the
+ * two together for a closable result.
  *
  * Timers are never cancelled: each one hides whatever message is visible when it fires, so a
  * message shown shortly before an earlier timer runs out goes with it. Hiding keeps the text and
@@ -74,6 +75,15 @@ export function useMessageModal() {
     [hideModal],
   );
 
+  /** Shows `text` with one of the result pictures, closable, and hides it after `delay`. */
+  const showFor = useCallback(
+    (text: string, icon: keyof typeof ResultIcons, delay: number) => {
+      confModal(true, text, ResultIcons[icon], true);
+      initTimer(delay);
+    },
+    [confModal, initTimer],
+  );
+
   const props = useMemo(() => messageModalProps(state), [state]);
-  return { state, props, confModal, initTimer, hideModal };
+  return { state, props, confModal, initTimer, hideModal, showFor };
 }

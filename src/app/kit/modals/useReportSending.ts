@@ -5,39 +5,42 @@ import type { AppNavigation } from '../../core/navigation/routeTypes';
 import type { ReportOutcome } from '../../data/outbox/postOrQueue';
 import { MessageDelays, ResultIcons, type useMessageModal } from './useMessageModal';
 
+/** How a send ended: its report's outcome, or `handedOver` when it left the form itself. */
+export type SendEnd = ReportOutcome | 'handedOver';
+
 interface Options {
   navigation: AppNavigation;
   message: ReturnType<typeof useMessageModal>;
+  /** Where the form goes once its report is accepted or queued; back by default. */
+  leave?: () => void;
 }
 
 /**
  * The "REPORT" action of a report form: a failed check is shown with the warning icon for 2 s;
  * otherwise the button is disabled, "WAIT_MESSAGE" shows, and the outcome decides what follows:
- * accepted, "SUCCESS_RESULT" and back after 2 s; queued, "DISCONNECTED" and back after 3 s;
- * anything else, "ERROR_RESULT" for 2 s with the button enabled again. A second press while a
- * report is under way does nothing.
+ * accepted, "SUCCESS_RESULT" and `leave` (back) after 2 s; queued, "DISCONNECTED" and `leave`
+ * after 3 s; handed over, nothing more, the button staying disabled; anything else, "ERROR_RESULT"
+ * for 2 s with the button enabled again. A second press while a report is under way does nothing.
  */
-export function useReportSending({ navigation, message }: Options) {
+export function useReportSending({ navigation, message, leave }: Options) {
   const { t } = useTranslation();
   const [disableBtn, setDisableBtn] = useState(false);
   const sending = useRef(false);
 
-  const showFor = (text: string, icon: keyof typeof ResultIcons, delay: number) => {
-    message.confModal(true, text, ResultIcons[icon], true);
-    message.initTimer(delay);
-  };
+  const { showFor } = message;
 
   const closeAfter = (text: string, icon: keyof typeof ResultIcons, delay: number) => {
     message.confModal(true, text, ResultIcons[icon], true);
     setTimeout(() => {
       message.hideModal();
-      navigation.goBack();
+      if (leave) leave();
+      else navigation.goBack();
     }, delay);
   };
 
   const sendReport = async (
-    failedCheck: string | undefined,
-    send: () => Promise<ReportOutcome>,
+    failedCheck: string | null | undefined,
+    send: () => Promise<SendEnd>,
   ) => {
     if (sending.current) return;
     if (failedCheck) {
@@ -48,6 +51,7 @@ export function useReportSending({ navigation, message }: Options) {
     setDisableBtn(true);
     message.confModal(true, t('WAIT_MESSAGE'), '', false);
     const outcome = await send();
+    if (outcome === 'handedOver') return;
     if (outcome === 'accepted') {
       closeAfter(t('SUCCESS_RESULT'), 'success', MessageDelays.result);
     } else if (outcome === 'queued') {

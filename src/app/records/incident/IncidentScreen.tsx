@@ -1,18 +1,16 @@
-import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
-import type { FileNameEntry } from '../../data/helpers/photoFileNames';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import { FormAttachments } from '../../kit/attachments/FormAttachments';
 import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
-import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { DateTimeField } from '../../kit/fields/DateTimeField';
+import { useDateAndTime } from '../../kit/fields/useDateAndTime';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { readPlacePickerList } from '../../kit/formPickers/placePickerLists';
@@ -20,17 +18,11 @@ import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { MapLocationButton } from '../../kit/maps/MapLocationButton';
 import { useCaptionList } from '../../kit/formPickers/captionHooks';
-import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';
 import { PhotoSlot } from '../../kit/photos/PhotoSlot';
-import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
-import {
-  FormContainer,
-  Label,
-  ShadowInput,
-  ShadowMultilineInput,
-} from '../../kit/styles/CommonStyles';
+import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
+import { Label, ShadowInput, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
 import { AddContainer2 } from '../../kit/styles/FormLayoutStyles';
 import type { CategoryTreeNode } from '../../kit/tree/adaptListToTree';
 import { TreeSelect } from '../../kit/tree/TreeSelect';
@@ -84,12 +76,11 @@ function IncidentForm({ navigation, setup, openedAt }: FormProps) {
   const [title, setTitle] = useState('');
   const [choices, setChoices] = useState<IncidentChoices>(noIncidentChoices);
   const [location, setLocation] = useState('');
-  const [date, setDate] = useState(() => dayjs(openedAt).format('DD/MM/YYYY'));
-  const [time, setTime] = useState(() => dayjs(openedAt).format('HH:mm'));
+  const { date, time, setMoment } = useDateAndTime(openedAt);
   const [description, setDescription] = useState('');
   const [action, setAction] = useState('');
   const [custom, setCustom] = useState<CustomInputs>(setup.custom);
-  const [files, setFiles] = useState<FileNameEntry[]>([]);
+  const { files, reportPhoto } = usePhotoFiles();
   const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
   const [selectedLocation, setSelectedLocation] = useState<MapPoint | null>(null);
   const [signature, setSignature] = useState('');
@@ -104,9 +95,6 @@ function IncidentForm({ navigation, setup, openedAt }: FormProps) {
     onPick: (key, item) =>
       setChoices((current) => choicesAfterPick(current, incidentPickerDependents, key, item)),
   });
-
-  const reportPhoto: PhotoSlotCallback = (index, fileName, _path, _location, outcome) =>
-    setFiles((list) => recordPhotoSlotReport([...list], index, fileName, outcome));
 
   const snapshot = (): IncidentFormSnapshot => ({
     features,
@@ -148,101 +136,94 @@ function IncidentForm({ navigation, setup, openedAt }: FormProps) {
 
   return (
     <IncidentContainer>
-      <ScreenHeader
+      <ReportFormLayout
         title={caption(CustomerLabelKeys.kmnIncidentSingular)}
-        callback={() => navigation.goBack()}
-      />
-      <ScrollView testID="scroll-incident" keyboardShouldPersistTaps="handled">
-        <FormContainer testID="incident-form">
-          {features.showMultinivel && (
-            <>
-              <Label>{caption(CustomerLabelKeys.klIncidentClassification)}</Label>
-              <TreeSelect
-                treeList={setup.categoryTree}
-                selectedItem={category}
-                updateState={setCategory}
-              />
-            </>
-          )}
-          <Label>{caption(CustomerLabelKeys.klIncidentTitle)}</Label>
-          <ShadowInput
-            testID="title-incident"
-            placeholder={t('ENTER_TEXT')}
-            value={title}
-            onChangeText={setTitle}
+        navigation={navigation}
+        scrollTestID="scroll-incident"
+        formTestID="incident-form"
+        foot={
+          <ReportButtons
+            navigation={navigation}
+            withSignature={features.requestSignature}
+            onSignature={setSignature}
+            disableBtn={disableBtn}
+            onReport={() => void createIncident()}
           />
-          {select('management', 'management-incident')}
-          {select('workarea', 'workarea-incident')}
-          {features.showProcessTask && (
-            <>
-              {select('process', 'process-incident')}
-              {select('task', 'task-incident')}
-            </>
-          )}
-          {select('risk', 'risk-incident')}
-          <Label>{t('LOCATION')}</Label>
-          <ShadowInput
-            testID="place-incident"
-            placeholder={t('ENTER_TEXT')}
-            value={location}
-            onChangeText={setLocation}
-          />
-          <Label>{caption(CustomerLabelKeys.klIncidentDate)}</Label>
-          <DateTimeField
-            dateSelected={date}
-            timeSelected={time}
-            maxDate
-            onChangeValue={(moment) => {
-              setDate(dayjs(moment).format('DD/MM/YYYY'));
-              setTime(dayjs(moment).format('HH:mm'));
-            }}
-          />
-          <Label>{caption(CustomerLabelKeys.klIncidentDescription)}</Label>
-          <ShadowMultilineInput
-            testID="description-incident"
-            numberOfLines={5}
-            placeholder={t('EXPLAIN')}
-            value={description}
-            onChangeText={setDescription}
-          />
-          <Label>{t('IMMEDIATE_ACTION')}</Label>
-          <ShadowMultilineInput
-            testID="action-incident"
-            numberOfLines={3}
-            placeholder={t('ENTER_TEXT')}
-            value={action}
-            onChangeText={setAction}
-          />
-          <FormCustomInputs custom={custom} onChange={setCustom} />
-          <FirstPhotoRow>
-            {PHOTO_ROWS[0].map((index) => (
-              <PhotoSlot key={index} index={index} callback={reportPhoto} />
-            ))}
-          </FirstPhotoRow>
-          <AddContainer2>
-            {PHOTO_ROWS[1].map((index) => (
-              <PhotoSlot key={index} index={index} callback={reportPhoto} />
-            ))}
-            <MapLocationButton
-              navigation={navigation}
-              lat={area === '' ? undefined : (area.latitude ?? device.latitude)}
-              lng={area === '' ? undefined : (area.longitude ?? device.longitude)}
-              userLocation={{ latitude: device.latitude, longitude: device.longitude }}
-              callback={(latitude, longitude) => setSelectedLocation({ latitude, longitude })}
+        }
+        modals={pickerModal}
+        message={message}
+      >
+        {features.showMultinivel && (
+          <>
+            <Label>{caption(CustomerLabelKeys.klIncidentClassification)}</Label>
+            <TreeSelect
+              treeList={setup.categoryTree}
+              selectedItem={category}
+              updateState={setCategory}
             />
-          </AddContainer2>
-          <FormAttachments attachments={attachments} onChange={setAttachments} />
-        </FormContainer>
-        <ReportButtons
-          navigation={navigation}
-          withSignature={features.requestSignature}
-          onSignature={setSignature}
-          disableBtn={disableBtn}
-          onReport={() => void createIncident()}
+          </>
+        )}
+        <Label>{caption(CustomerLabelKeys.klIncidentTitle)}</Label>
+        <ShadowInput
+          testID="title-incident"
+          placeholder={t('ENTER_TEXT')}
+          value={title}
+          onChangeText={setTitle}
         />
-      </ScrollView>
-      {pickerModal}
-      <MessageModal {...message.props} />
+        {select('management', 'management-incident')}
+        {select('workarea', 'workarea-incident')}
+        {features.showProcessTask && (
+          <>
+            {select('process', 'process-incident')}
+            {select('task', 'task-incident')}
+          </>
+        )}
+        {select('risk', 'risk-incident')}
+        <Label>{t('LOCATION')}</Label>
+        <ShadowInput
+          testID="place-incident"
+          placeholder={t('ENTER_TEXT')}
+          value={location}
+          onChangeText={setLocation}
+        />
+        <Label>{caption(CustomerLabelKeys.klIncidentDate)}</Label>
+        <DateTimeField dateSelected={date} timeSelected={time} maxDate onChangeValue={setMoment} />
+        <Label>{caption(CustomerLabelKeys.klIncidentDescription)}</Label>
+        <ShadowMultilineInput
+          testID="description-incident"
+          numberOfLines={5}
+          placeholder={t('EXPLAIN')}
+          value={description}
+          onChangeText={setDescription}
+        />
+        <Label>{t('IMMEDIATE_ACTION')}</Label>
+        <ShadowMultilineInput
+          testID="action-incident"
+          numberOfLines={3}
+          placeholder={t('ENTER_TEXT')}
+          value={action}
+          onChangeText={setAction}
+        />
+        <FormCustomInputs custom={custom} onChange={setCustom} />
+        <FirstPhotoRow>
+          {PHOTO_ROWS[0].map((index) => (
+            <PhotoSlot key={index} index={index} callback={reportPhoto} />
+          ))}
+        </FirstPhotoRow>
+        <AddContainer2>
+          {PHOTO_ROWS[1].map((index) => (
+            <PhotoSlot key={index} index={index} callback={reportPhoto} />
+          ))}
+          <MapLocationButton
+            navigation={navigation}
+            lat={area === '' ? undefined : (area.latitude ?? device.latitude)}
+            lng={area === '' ? undefined : (area.longitude ?? device.longitude)}
+            userLocation={{ latitude: device.latitude, longitude: device.longitude }}
+            callback={(latitude, longitude) => setSelectedLocation({ latitude, longitude })}
+          />
+        </AddContainer2>
+        <FormAttachments attachments={attachments} onChange={setAttachments} />
+      </ReportFormLayout>
     </IncidentContainer>
   );
 }

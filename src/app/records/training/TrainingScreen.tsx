@@ -1,38 +1,32 @@
-import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Switch } from 'react-native';
+import { Switch } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { useAppDispatch } from '../../core/store/hooks';
-import type { FileNameEntry } from '../../data/helpers/photoFileNames';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import { WorkerReader } from '../../data/readers/organisation/WorkerReader';
 import type { Choice } from '../../data/readers/readerPattern';
 import { FormAttachments } from '../../kit/attachments/FormAttachments';
 import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
-import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { DateTimeField } from '../../kit/fields/DateTimeField';
+import { useDateAndTime } from '../../kit/fields/useDateAndTime';
 import { PickerBox } from '../../kit/fields/PickerBox';
 import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
-import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';
 import { PhotoSlot } from '../../kit/photos/PhotoSlot';
-import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
+import type { PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
+import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
 import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
-import {
-  FormContainer,
-  Label,
-  ShadowInput,
-  ShadowMultilineInput,
-} from '../../kit/styles/CommonStyles';
+import { Label, ShadowInput, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
 import { buildTrainingRequest } from './buildTrainingRequest';
 import { GuestRow } from './GuestRow';
 import { initTrainingForm, type TrainingFormSetup } from './initTrainingForm';
@@ -105,13 +99,12 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
   const [participants, setParticipants] = useState<Choice[]>([]);
   const [hasGuests, setHasGuests] = useState(false);
   const [guests, setGuests] = useState<TrainingGuest[]>([{ rut: '', name: '' }]);
-  const [date, setDate] = useState(() => dayjs().format('DD/MM/YYYY'));
-  const [time, setTime] = useState(() => dayjs().format('HH:mm'));
+  const { date, time, setMoment } = useDateAndTime(new Date());
   const [duration, setDuration] = useState('');
   const [topic, setTopic] = useState('');
   const [custom, setCustom] = useState<CustomInputs>(setup.custom);
   const [evidence, setEvidence] = useState<(string | null)[]>(['', '']);
-  const [files, setFiles] = useState<FileNameEntry[]>([]);
+  const { files, reportPhoto } = usePhotoFiles();
   const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
   const [signature, setSignature] = useState('');
   const [multi, setMulti] = useState<MultiPicker | null>(null);
@@ -165,8 +158,6 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
     (slot: number): PhotoSlotCallback =>
     (_index, fileName) =>
       setEvidence((names) => names.map((name, at) => (at === slot ? fileName : name)));
-  const reportPhoto: PhotoSlotCallback = (index, fileName, _path, _location, outcome) =>
-    setFiles((list) => recordPhotoSlotReport([...list], index, fileName, outcome));
 
   const snapshot = (): TrainingFormSnapshot => ({
     features,
@@ -197,122 +188,12 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
   };
 
   return (
-    <>
-      <ScreenHeader
-        title={caption(CustomerLabelKeys.kmnTrainingSingular)}
-        callback={() => navigation.goBack()}
-      />
-      <ScrollView testID="scroll-training" keyboardShouldPersistTaps="handled">
-        <FormContainer testID="training-form">
-          <PickerBox
-            testID="type-training"
-            caption={caption(CustomerLabelKeys.klTrainingType)}
-            value={type?.name ?? ''}
-            onPress={() => openSingle('type')}
-          />
-          {features.hasSubject && (
-            <>
-              <Label>{caption(CustomerLabelKeys.klTrainingSubject)}</Label>
-              <ShadowInput
-                testID="subject-training"
-                placeholder={t('ENTER_TEXT')}
-                value={subject}
-                onChangeText={setSubject}
-              />
-            </>
-          )}
-          <PickerBox
-            testID="project-training"
-            caption={caption(CustomerLabelKeys.klTrainingProject)}
-            value={project?.name ?? ''}
-            onPress={() => openSingle('project')}
-          />
-          <PickerBox
-            testID="companies-training"
-            caption={caption(CustomerLabelKeys.klTrainingCompany)}
-            value={names(companies)}
-            onPress={() => {
-              if (setup.companies.length > 0) setMulti('companies');
-            }}
-          />
-          <PickerBox
-            testID="participants-training"
-            caption={caption(CustomerLabelKeys.klTrainingParticipants)}
-            value={names(participants)}
-            onPress={openParticipants}
-          />
-          <GuestCaptionRow>
-            <Label>{caption(CustomerLabelKeys.klTrainingGuests)}</Label>
-            <Switch
-              testID="guests-switch"
-              value={hasGuests}
-              onValueChange={setHasGuests}
-              trackColor={{ true: theme.colors.primary, false: theme.colors.lineSeparator }}
-            />
-          </GuestCaptionRow>
-          {hasGuests &&
-            guests.map((guest, position) => (
-              <GuestRow
-                key={`guest-${position}`}
-                index={position}
-                field={guest}
-                length={guests.length}
-                onChangeRutGuest={(text) => changeGuest(position, { rut: text })}
-                onChangeNameGuest={(text) => changeGuest(position, { name: text })}
-                onAddGuest={() => setGuests((rows) => [...rows, { rut: '', name: '' }])}
-                onRemoveGuest={(at) => setGuests((rows) => rows.filter((_row, i) => i !== at))}
-              />
-            ))}
-          <Label>{caption(CustomerLabelKeys.klTrainingDate)}</Label>
-          <DateTimeField
-            dateSelected={date}
-            timeSelected={time}
-            maxDate
-            showTimePicker={features.hasTime}
-            onChangeValue={(moment) => {
-              setDate(dayjs(moment).format('DD/MM/YYYY'));
-              setTime(dayjs(moment).format('HH:mm'));
-            }}
-          />
-          <Label>{caption(CustomerLabelKeys.klTrainingTimeLength)}</Label>
-          <ShadowInput
-            testID="duration-training"
-            placeholder={t('ENTER_NUMBER')}
-            keyboardType="numeric"
-            value={duration}
-            onChangeText={(text) => {
-              if (isDurationText(text)) setDuration(text);
-            }}
-          />
-          <Label>
-            {features.hasTopic ? caption(CustomerLabelKeys.klTrainingTopic) : t('TOPIC')}
-          </Label>
-          <ShadowMultilineInput
-            testID="topic-training"
-            numberOfLines={5}
-            placeholder={t('ENTER_TEXT')}
-            value={topic}
-            onChangeText={setTopic}
-          />
-          <FormCustomInputs custom={custom} onChange={setCustom} />
-          {EVIDENCE_SLOTS.map(({ index, key }, slot) => (
-            <React.Fragment key={key + slot}>
-              <Label>{caption(key)}</Label>
-              <PhotoGroup>
-                <PhotoSlot index={index} callback={reportEvidence(slot)} />
-              </PhotoGroup>
-            </React.Fragment>
-          ))}
-          <Label>{t('ADD_PHOTO')}</Label>
-          {PHOTO_ROWS.map((row, rowIndex) => (
-            <PhotoGroup key={`row-${rowIndex}`}>
-              {row.map((index) => (
-                <PhotoSlot key={index} index={index} callback={reportPhoto} />
-              ))}
-            </PhotoGroup>
-          ))}
-          <FormAttachments attachments={attachments} onChange={setAttachments} />
-        </FormContainer>
+    <ReportFormLayout
+      title={caption(CustomerLabelKeys.kmnTrainingSingular)}
+      navigation={navigation}
+      scrollTestID="scroll-training"
+      formTestID="training-form"
+      foot={
         <ReportButtons
           navigation={navigation}
           withSignature={features.requestSignature}
@@ -320,19 +201,127 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
           disableBtn={disableBtn}
           onReport={() => void createTraining()}
         />
-      </ScrollView>
-      {pickerModal}
-      {multi && (
-        <MultiSelectionModal
-          isVisible
-          title={multiLists[multi].title}
-          list={multiLists[multi].list}
-          colorCheckBox={theme.colors.primary}
-          markSelected={multiLists[multi].chosen}
-          callback={closeMulti}
-        />
+      }
+      modals={
+        <>
+          {pickerModal}
+          {multi && (
+            <MultiSelectionModal
+              isVisible
+              title={multiLists[multi].title}
+              list={multiLists[multi].list}
+              colorCheckBox={theme.colors.primary}
+              markSelected={multiLists[multi].chosen}
+              callback={closeMulti}
+            />
+          )}
+        </>
+      }
+      message={message}
+    >
+      <PickerBox
+        testID="type-training"
+        caption={caption(CustomerLabelKeys.klTrainingType)}
+        value={type?.name ?? ''}
+        onPress={() => openSingle('type')}
+      />
+      {features.hasSubject && (
+        <>
+          <Label>{caption(CustomerLabelKeys.klTrainingSubject)}</Label>
+          <ShadowInput
+            testID="subject-training"
+            placeholder={t('ENTER_TEXT')}
+            value={subject}
+            onChangeText={setSubject}
+          />
+        </>
       )}
-      <MessageModal {...message.props} />
-    </>
+      <PickerBox
+        testID="project-training"
+        caption={caption(CustomerLabelKeys.klTrainingProject)}
+        value={project?.name ?? ''}
+        onPress={() => openSingle('project')}
+      />
+      <PickerBox
+        testID="companies-training"
+        caption={caption(CustomerLabelKeys.klTrainingCompany)}
+        value={names(companies)}
+        onPress={() => {
+          if (setup.companies.length > 0) setMulti('companies');
+        }}
+      />
+      <PickerBox
+        testID="participants-training"
+        caption={caption(CustomerLabelKeys.klTrainingParticipants)}
+        value={names(participants)}
+        onPress={openParticipants}
+      />
+      <GuestCaptionRow>
+        <Label>{caption(CustomerLabelKeys.klTrainingGuests)}</Label>
+        <Switch
+          testID="guests-switch"
+          value={hasGuests}
+          onValueChange={setHasGuests}
+          trackColor={{ true: theme.colors.primary, false: theme.colors.lineSeparator }}
+        />
+      </GuestCaptionRow>
+      {hasGuests &&
+        guests.map((guest, position) => (
+          <GuestRow
+            key={`guest-${position}`}
+            index={position}
+            field={guest}
+            length={guests.length}
+            onChangeRutGuest={(text) => changeGuest(position, { rut: text })}
+            onChangeNameGuest={(text) => changeGuest(position, { name: text })}
+            onAddGuest={() => setGuests((rows) => [...rows, { rut: '', name: '' }])}
+            onRemoveGuest={(at) => setGuests((rows) => rows.filter((_row, i) => i !== at))}
+          />
+        ))}
+      <Label>{caption(CustomerLabelKeys.klTrainingDate)}</Label>
+      <DateTimeField
+        dateSelected={date}
+        timeSelected={time}
+        maxDate
+        showTimePicker={features.hasTime}
+        onChangeValue={setMoment}
+      />
+      <Label>{caption(CustomerLabelKeys.klTrainingTimeLength)}</Label>
+      <ShadowInput
+        testID="duration-training"
+        placeholder={t('ENTER_NUMBER')}
+        keyboardType="numeric"
+        value={duration}
+        onChangeText={(text) => {
+          if (isDurationText(text)) setDuration(text);
+        }}
+      />
+      <Label>{features.hasTopic ? caption(CustomerLabelKeys.klTrainingTopic) : t('TOPIC')}</Label>
+      <ShadowMultilineInput
+        testID="topic-training"
+        numberOfLines={5}
+        placeholder={t('ENTER_TEXT')}
+        value={topic}
+        onChangeText={setTopic}
+      />
+      <FormCustomInputs custom={custom} onChange={setCustom} />
+      {EVIDENCE_SLOTS.map(({ index, key }, slot) => (
+        <React.Fragment key={key + slot}>
+          <Label>{caption(key)}</Label>
+          <PhotoGroup>
+            <PhotoSlot index={index} callback={reportEvidence(slot)} />
+          </PhotoGroup>
+        </React.Fragment>
+      ))}
+      <Label>{t('ADD_PHOTO')}</Label>
+      {PHOTO_ROWS.map((row, rowIndex) => (
+        <PhotoGroup key={`row-${rowIndex}`}>
+          {row.map((index) => (
+            <PhotoSlot key={index} index={index} callback={reportPhoto} />
+          ))}
+        </PhotoGroup>
+      ))}
+      <FormAttachments attachments={attachments} onChange={setAttachments} />
+    </ReportFormLayout>
   );
 }

@@ -1,6 +1,6 @@
 import type { AppDispatch } from '../../core/store/types';
 import { postOrQueue, type ReportOutcome } from '../../data/outbox/postOrQueue';
-import { completeOfflineActivity } from '../../shell';
+import { queueActivityReport } from '../../data/outbox/queueActivityReport';
 import { TrainingOutbox } from '../outbox/TrainingOutbox';
 import { TrainingService } from './TrainingService';
 import type { TrainingRequest } from './trainingRequest';
@@ -16,10 +16,7 @@ export function sendTraining(
   return postOrQueue(
     'Capacitación',
     () => TrainingService(record),
-    async () => {
-      const saved = await TrainingOutbox.saveTraining(record);
-      if (saved) dispatch(completeOfflineActivity(record.ActivityId));
-      return saved;
-    },
+    () =>
+      queueActivityReport(() => TrainingOutbox.saveTraining(record), record.ActivityId, dispatch),
   );
 }

@@ -8,13 +8,13 @@
  * counts as a failed read and is never cached. A read that is still under way when the user signs
  * out is dropped, so it never reaches the next user's slice or cache.
  *
- * `completeOfflineActivity` hides an activity from every later list, until logout. Report forms
- * dispatch it when they have put the activity's report into their offline queue — only once that
- * queue write has succeeded (the queue writers resolve true), so that an activity whose report was
- * not saved stays on the list.
+ * `completeOfflineActivity` (kept with the store, where the report forms' queue step reaches it)
+ * hides an activity from every later list, until logout. Report forms dispatch it only once their
+ * offline queue write has succeeded, so that an activity whose report was not saved stays listed.
  */
 import type { Dispatch } from 'redux';
 
+import { completeOfflineActivity } from '../../core/store/completeOfflineActivity';
 import { StoreActionTypes } from '../../core/store/StoreActionTypes';
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
 import { currentSessionEpoch } from '../sessionEpoch';
@@ -53,14 +53,6 @@ export function fetchActivities() {
   };
 }
 
-/**
- * Hides the activity `activityId` (as it came in the list; 0 from a form opened without an
- * activity) from the next list on. Dispatch it only after the report's queue write succeeded.
- */
-export function completeOfflineActivity(activityId: unknown) {
-  return async (dispatch: Dispatch): Promise<void> => {
-    dispatch({ type: StoreActionTypes.COMPLETE_OFFLINE_ACTIVITY, payload: activityId });
-  };
-}
+export { completeOfflineActivity };
 
 export const ActivitiesActions = Object.freeze({ fetchActivities, completeOfflineActivity });

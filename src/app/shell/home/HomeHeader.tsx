@@ -1,5 +1,5 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
@@ -10,30 +10,29 @@ import { FallbackImage } from './FallbackImage';
 
 /**
  * The top row of the home lists: the user's round avatar, which opens the side menu, and the
- * site's logo. Both are read again after every drawing, so a new profile photo shows at once.
+ * site's logo. Both are read each time the header's screen comes into focus (not on every drawing),
+ * so a profile photo changed on another screen shows on the way back.
  */
 export function HomeHeader() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [photo, setPhoto] = useState('');
   const [logo, setLogo] = useState('');
-  const mounted = useRef(true);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void UserDataStore.getDataUser().then((user) => {
+        if (live) setPhoto(typeof user.photo === 'string' ? user.photo : '');
+      });
+      void SiteReader.getLogoSite().then((siteLogo) => {
+        if (live && typeof siteLogo === 'string' && siteLogo !== '') setLogo(siteLogo);
+      });
+      return () => {
+        live = false;
+      };
+    }, []),
   );
-
-  useEffect(() => {
-    void UserDataStore.getDataUser().then((user) => {
-      if (mounted.current) setPhoto(typeof user.photo === 'string' ? user.photo : '');
-    });
-    void SiteReader.getLogoSite().then((siteLogo) => {
-      if (mounted.current && typeof siteLogo === 'string' && siteLogo !== '') setLogo(siteLogo);
-    });
-  });
 
   return (
     <Row>

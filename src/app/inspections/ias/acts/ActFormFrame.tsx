@@ -1,13 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import type { AppNavigation } from '../../../core/navigation/routeTypes';
-import { ActionButton } from '../../../kit/buttons/ActionButton';
+import { ReportButtons } from '../../../kit/buttons/ReportButtons';
 import { ScreenHeader } from '../../../kit/buttons/ScreenHeader';
 import { MessageModal } from '../../../kit/modals/MessageModal';
 import type { useMessageModal } from '../../../kit/modals/useMessageModal';
-import { BottomContainer, FormContainer, TopAreaView } from '../../../kit/styles/CommonStyles';
+import { FormContainer, TopAreaView } from '../../../kit/styles/CommonStyles';
 import { Container } from '../IASStyles';
 
 interface ActFormFrameProps {
@@ -26,7 +25,6 @@ interface ActFormFrameProps {
 
 /** The frame of an act screen: its header, its fields, "REPORT", its picker and its message. */
 export function ActFormFrame(props: ActFormFrameProps) {
-  const { t } = useTranslation();
   const { navigation, ready, message } = props;
   return (
     <>
@@ -37,9 +35,7 @@ export function ActFormFrame(props: ActFormFrameProps) {
             <ScreenHeader title={props.title()} callback={() => navigation.goBack()} />
             <ScrollView keyboardShouldPersistTaps="handled">
               <FormContainer testID={props.formTestID}>{props.fields()}</FormContainer>
-              <BottomContainer>
-                <ActionButton label={t('REPORT')} callback={props.onReport} />
-              </BottomContainer>
+              <ReportButtons onReport={props.onReport} />
             </ScrollView>
           </>
         )}

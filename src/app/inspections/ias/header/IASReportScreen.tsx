@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import { openRoute } from '../../../core/navigation/openRoute';
 import type { ScreenProps } from '../../../core/navigation/routeTypes';
@@ -8,15 +7,14 @@ import { findLabel } from '../../../data/helpers/listLookups';
 import { restrinctToNumbers } from '../../../data/helpers/texts';
 import { CustomerLabelKeys } from '../../../data/labels/CustomerLabelKeys';
 import { ReportButtons } from '../../../kit/buttons/ReportButtons';
-import { ScreenHeader } from '../../../kit/buttons/ScreenHeader';
+import { ReportFormLayout } from '../../../kit/formPickers/ReportFormLayout';
 import { choiceName, PickerBox } from '../../../kit/fields/PickerBox';
 import { showSimpleListOrFixedPlace } from '../../../kit/formConstants/activityPlace';
 import { choicesAfterPick } from '../../../kit/formPickers/dependentPicker';
 import { useFormPicker } from '../../../kit/formPickers/useFormPicker';
 import { useFormSetup } from '../../../kit/formPickers/useFormSetup';
-import { MessageModal } from '../../../kit/modals/MessageModal';
-import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
-import { FormContainer, Label, ShadowInput, TopAreaView } from '../../../kit/styles/CommonStyles';
+import { MessageDelays, useMessageModal } from '../../../kit/modals/useMessageModal';
+import { Label, ShadowInput, TopAreaView } from '../../../kit/styles/CommonStyles';
 import type { CategoryTreeNode } from '../../../kit/tree/adaptListToTree';
 import { TreeSelect } from '../../../kit/tree/TreeSelect';
 import type { IASCatalogues } from '../IASService';
@@ -85,10 +83,7 @@ function IASHeaderForm({ navigation, activityId, setup, catalogues }: FormProps)
   const [hierarchicalModel, setHierarchicalModel] = useState<CategoryTreeNode | ''>('');
   const [signature, setSignature] = useState('');
 
-  const showFor = (text: string) => {
-    message.confModal(true, text, ResultIcons.warning, true);
-    message.initTimer(MessageDelays.result);
-  };
+  const showFor = (text: string) => message.showFor(text, 'warning', MessageDelays.result);
 
   const { showSimpleList, pickerModal } = useFormPicker<IASPickerKey>({
     title: (key) => caption(iasPickerCaptionKeys[key]),
@@ -143,57 +138,12 @@ function IASHeaderForm({ navigation, activityId, setup, catalogues }: FormProps)
   );
 
   return (
-    <>
-      <ScreenHeader
-        title={caption(CustomerLabelKeys.kmnIAS)}
-        callback={() => navigation.goBack()}
-      />
-      <ScrollView testID="scroll-ias" keyboardShouldPersistTaps="handled">
-        <FormContainer testID="ias-form">
-          {select('management', 'management-ias')}
-          {select('workarea', 'workarea-ias')}
-          {features.hasTask && (
-            <>
-              {select('process', 'process-ias')}
-              {select('task', 'task-ias')}
-            </>
-          )}
-          {features.showContractorCompany && select('company', 'company-ias')}
-          {select('observerOne', 'one-observer-ias')}
-          {select('observerTwo', 'two-observer-ias')}
-          <Label>{caption(CustomerLabelKeys.klIASPeople)}</Label>
-          <ShadowInput
-            testID="number-people-ias"
-            keyboardType="numeric"
-            placeholder={t('ENTER_NUMBER')}
-            value={people}
-            onChangeText={(next) => restrinctToNumbers(next) && setPeople(next)}
-          />
-          <Label>{t('ENTER_EXTERNAL_STAFF')}</Label>
-          <ShadowInput
-            testID="external-staff-ias"
-            placeholder={t('ENTER_EXT_STAFF')}
-            value={externalOne}
-            onChangeText={setExternalOne}
-          />
-          <Label>{t('ENTER_EXTERNAL_STAFF')}</Label>
-          <ShadowInput
-            testID="external-staff2-ias"
-            placeholder={t('ENTER_EXT_STAFF')}
-            value={externalTwo}
-            onChangeText={setExternalTwo}
-          />
-          {features.hasHierarchicalModel && (
-            <>
-              <Label>{caption(CustomerLabelKeys.klIASHerarchicalSingularName)}</Label>
-              <TreeSelect
-                treeList={setup.hierarchicalModels}
-                selectedItem={hierarchicalModel}
-                updateState={setHierarchicalModel}
-              />
-            </>
-          )}
-        </FormContainer>
+    <ReportFormLayout
+      title={caption(CustomerLabelKeys.kmnIAS)}
+      navigation={navigation}
+      scrollTestID="scroll-ias"
+      formTestID="ias-form"
+      foot={
         <ReportButtons
           navigation={navigation}
           withSignature={features.requestSignature}
@@ -201,9 +151,53 @@ function IASHeaderForm({ navigation, activityId, setup, catalogues }: FormProps)
           onReport={nextView}
           label={t('NEXT')}
         />
-      </ScrollView>
-      {pickerModal}
-      <MessageModal {...message.props} />
-    </>
+      }
+      modals={pickerModal}
+      message={message}
+    >
+      {select('management', 'management-ias')}
+      {select('workarea', 'workarea-ias')}
+      {features.hasTask && (
+        <>
+          {select('process', 'process-ias')}
+          {select('task', 'task-ias')}
+        </>
+      )}
+      {features.showContractorCompany && select('company', 'company-ias')}
+      {select('observerOne', 'one-observer-ias')}
+      {select('observerTwo', 'two-observer-ias')}
+      <Label>{caption(CustomerLabelKeys.klIASPeople)}</Label>
+      <ShadowInput
+        testID="number-people-ias"
+        keyboardType="numeric"
+        placeholder={t('ENTER_NUMBER')}
+        value={people}
+        onChangeText={(next) => restrinctToNumbers(next) && setPeople(next)}
+      />
+      <Label>{t('ENTER_EXTERNAL_STAFF')}</Label>
+      <ShadowInput
+        testID="external-staff-ias"
+        placeholder={t('ENTER_EXT_STAFF')}
+        value={externalOne}
+        onChangeText={setExternalOne}
+      />
+      <Label>{t('ENTER_EXTERNAL_STAFF')}</Label>
+      <ShadowInput
+        testID="external-staff2-ias"
+        placeholder={t('ENTER_EXT_STAFF')}
+        value={externalTwo}
+        onChangeText={setExternalTwo}
+      />
+      {features.hasHierarchicalModel && (
+        <>
+          <Label>{caption(CustomerLabelKeys.klIASHerarchicalSingularName)}</Label>
+          <TreeSelect
+            treeList={setup.hierarchicalModels}
+            selectedItem={hierarchicalModel}
+            updateState={setHierarchicalModel}
+          />
+        </>
+      )}
+    </ReportFormLayout>
   );
 }

@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
+import { ScrollView, type ImageSourcePropType } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppImages } from '../../../assets/images';
@@ -8,14 +8,14 @@ import { openRoute } from '../../../core/navigation/openRoute';
 import type { ScreenProps } from '../../../core/navigation/routeTypes';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { findLabel } from '../../../data/helpers/listLookups';
-import type { ReportOutcome } from '../../../data/outbox/postOrQueue';
 import { CustomerLabelKeys as K } from '../../../data/labels/CustomerLabelKeys';
-import { ActionButton } from '../../../kit/buttons/ActionButton';
+import { ReportButtons } from '../../../kit/buttons/ReportButtons';
 import { ScreenHeader } from '../../../kit/buttons/ScreenHeader';
 import { useScreenCaptions } from '../../../kit/formPickers/captionHooks';
-import { MessageModal, type MessageIcon } from '../../../kit/modals/MessageModal';
-import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
-import { BottomContainer, TopAreaView } from '../../../kit/styles/CommonStyles';
+import { MessageModal } from '../../../kit/modals/MessageModal';
+import { useMessageModal } from '../../../kit/modals/useMessageModal';
+import { useReportSending } from '../../../kit/modals/useReportSending';
+import { TopAreaView } from '../../../kit/styles/CommonStyles';
 import { iasPercentage, percentageText } from '../iasPercentage';
 import type { ResumeViewIASParams } from '../iasRouteParams';
 import {
@@ -62,8 +62,6 @@ export function ResumeViewIASScreen({
   const caption = (key: string) => (captions ? findLabel(captions, key) : t(summaryCaptions[key]));
   const { data, info } = route.params as ResumeViewIASParams;
   const [counts, setCounts] = useState<Counts>(() => countsOf(data));
-  const [disableBtn, setDisableBtn] = useState(false);
-  const sending = useRef(false);
 
   // Counted again on every focus: the act screens append to the report's own lists.
   useEffect(
@@ -71,45 +69,30 @@ export function ResumeViewIASScreen({
     [navigation, data],
   );
 
-  const showFor = (text: string, icon: MessageIcon, delay: number) => {
-    message.confModal(true, text, icon, true);
-    message.initTimer(delay);
-  };
+  const { disableBtn, sendReport, showFor } = useReportSending({
+    navigation,
+    message,
+    leave: () => openRoute(navigation, 'Home'),
+  });
 
-  const closeAndGoHome = (delay: number) =>
-    setTimeout(() => {
-      message.hideModal();
-      openRoute(navigation, 'Home');
-    }, delay);
-
-  const showOutcome = (outcome: ReportOutcome) => {
-    if (outcome === 'accepted') {
-      message.confModal(true, t('SUCCESS_RESULT'), ResultIcons.success, true);
-      closeAndGoHome(MessageDelays.result);
-    } else if (outcome === 'queued') {
-      message.confModal(true, t('DISCONNECTED'), ResultIcons.error, true);
-      closeAndGoHome(MessageDelays.savedOffline);
-    } else {
-      sending.current = false;
-      setDisableBtn(false);
-      showFor(t('ERROR_RESULT'), ResultIcons.error, MessageDelays.result);
-    }
-  };
-
-  const createIASReport = async () => {
-    if (sending.current) return;
+  const createIASReport = () => {
     if (data.SafetyActs.length === 0 && data.UnsafetyActs.length === 0) {
       const text = t('IAS_HAS_NOT_SAFE_OR_UNSAFE_ACTS')
         .replace('%s', () => caption(K.klIASRiskPAct))
         .replace('%i', () => caption(K.klIASPSafeAct));
-      showFor(text, ResultIcons.error, NO_ACTS_DELAY);
+      showFor(text, 'error', NO_ACTS_DELAY);
       return;
     }
-    sending.current = true;
-    setDisableBtn(true);
-    message.confModal(true, t('WAIT_MESSAGE'), '', false);
-    showOutcome(await createIASReportOnline(data, dispatch));
+    void sendReport(undefined, () => createIASReportOnline(data, dispatch));
   };
+
+  const actsButton = (testID: string, image: ImageSourcePropType, onPress: () => void) => (
+    <CardActs>
+      <ButtonActs testID={testID} accessibilityRole="button" onPress={onPress}>
+        <ImageSafety source={image} />
+      </ButtonActs>
+    </CardActs>
+  );
 
   const counter = (testID: string, value: string, label: string, line?: 'safe' | 'unsafe') => (
     <CardActsNumbers>
@@ -135,36 +118,20 @@ export function ResumeViewIASScreen({
         <ScreenHeader title={caption(K.kmnIAS)} callback={() => navigation.goBack()} />
         <ScrollView>
           <ContainerActs>
-            <CardActs>
-              <ButtonActs
-                testID="unsafe-ias-btn"
-                accessibilityRole="button"
-                onPress={() =>
-                  openRoute(navigation, 'IAS Unsafety', {
-                    data: data.UnsafetyActs,
-                    severity: info.Severity,
-                    workArea: info.Process,
-                    numberPeople: data.Population,
-                  })
-                }
-              >
-                <ImageSafety source={AppImages.acciones_inseguras} />
-              </ButtonActs>
-            </CardActs>
-            <CardActs>
-              <ButtonActs
-                testID="safe-ias-btn"
-                accessibilityRole="button"
-                onPress={() =>
-                  openRoute(navigation, 'IAS Safety', {
-                    data: data.SafetyActs,
-                    SafetyActs: info.SafetyActs,
-                  })
-                }
-              >
-                <ImageSafety source={AppImages.actos_seguros} />
-              </ButtonActs>
-            </CardActs>
+            {actsButton('unsafe-ias-btn', AppImages.acciones_inseguras, () =>
+              openRoute(navigation, 'IAS Unsafety', {
+                data: data.UnsafetyActs,
+                severity: info.Severity,
+                workArea: info.Process,
+                numberPeople: data.Population,
+              }),
+            )}
+            {actsButton('safe-ias-btn', AppImages.actos_seguros, () =>
+              openRoute(navigation, 'IAS Safety', {
+                data: data.SafetyActs,
+                SafetyActs: info.SafetyActs,
+              }),
+            )}
           </ContainerActs>
           <ContainerActs>
             {counter('unsafe-count-ias', String(counts.unsafe), caption(K.klIASRiskPAct), 'unsafe')}
@@ -184,13 +151,7 @@ export function ResumeViewIASScreen({
               info.ExternalWatcherTwo,
             )}
           </InfoBlock>
-          <BottomContainer>
-            <ActionButton
-              label={t('REPORT')}
-              disableBtn={disableBtn}
-              callback={() => void createIASReport()}
-            />
-          </BottomContainer>
+          <ReportButtons disableBtn={disableBtn} onReport={createIASReport} />
         </ScrollView>
       </Container>
       <MessageModal {...message.props} />

@@ -1,6 +1,6 @@
 import type { AppDispatch } from '../../../core/store/types';
 import { postOrQueue, type ReportOutcome } from '../../../data/outbox/postOrQueue';
-import { completeOfflineActivity } from '../../../shell';
+import { queueActivityReport } from '../../../data/outbox/queueActivityReport';
 import { IASOutbox } from '../../outbox/IASOutbox';
 import { iasBodyOf, type IASBody, type IASRequest } from '../iasRequest';
 import { IASService } from '../IASService';
@@ -10,9 +10,7 @@ import { IASService } from '../IASService';
  * the list of assigned activities (0 for a report without one); a failed write leaves it listed.
  */
 export async function saveOffline(body: IASBody, dispatch: AppDispatch): Promise<boolean> {
-  const saved = await IASOutbox.saveIAS(body);
-  if (saved) dispatch(completeOfflineActivity(body.ActivityId));
-  return saved;
+  return queueActivityReport(() => IASOutbox.saveIAS(body), body.ActivityId, dispatch);
 }
 
 /**
