@@ -1,0 +1,35 @@
+import { closeDatabaseForTests, getDatabase } from './database';
+import { readFirst } from './masterdata/masterDataQueries';
+import { saveData } from './masterdata/masterDataSave';
+import { freshDatabaseForEachTest, sample } from './masterdata/testing/masterDataFixtures';
+
+// The phone's settings first; a test turns on the browser's.
+jest.mock('../platform/databaseFileSettings', () => ({
+  DATABASE_PAGE_SIZE: undefined,
+  KEEPS_DATABASE_LOCKED: false,
+}));
+const settings: Record<string, unknown> = jest.requireMock('../platform/databaseFileSettings');
+
+freshDatabaseForEachTest();
+
+const setting = async (name: string) =>
+  Object.values((await (await getDatabase()).getFirstAsync<object>(`PRAGMA ${name}`)) ?? {})[0];
+
+it("in the browser's settings keeps a file written before them, and reads and writes as before", async () => {
+  const area = sample.workArea();
+  expect(await saveData({ userData: sample.userData(), workAreas: [area] })).toBe(true);
+  await closeDatabaseForTests();
+
+  Object.assign(settings, {
+    DATABASE_PAGE_SIZE: 65536,
+    KEEPS_DATABASE_LOCKED: true,
+  });
+  expect(await readFirst('workArea', { workAreaId: area.workAreaId })).toEqual(area);
+  expect([await setting('page_size'), await setting('locking_mode')]).toEqual([65536, 'exclusive']);
+
+  const other = { ...sample.workArea(), workAreaId: area.workAreaId + 1 };
+  expect(await saveData({ userData: sample.userData(), workAreas: [other] })).toBe(true);
+  await closeDatabaseForTests();
+  expect(await readFirst('workArea', { workAreaId: area.workAreaId })).toBeNull();
+  expect(await readFirst('workArea', { workAreaId: other.workAreaId })).toEqual(other);
+});
