@@ -21,9 +21,9 @@ import {
   Label,
   MainContainer,
   ShadowInput,
-  ShadowMultilineInput,
   TopAreaView,
 } from '../../kit/styles/CommonStyles';
+import { TextAreaField } from '../../kit/fields/TextAreaField';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import { showsWithdrawButton, type ScreenUser } from '../rules/actionRules';
 import { checkedFinding, type CheckedFinding } from '../rules/checkedFinding';
@@ -177,12 +177,9 @@ function ControlForm({ navigation, params, user, pts, setup }: FormProps) {
               setEntries((current) => ({ ...current, custom: update(current.custom) }))
             }
           />
-          <Label>{caption(CustomerLabelKeys.klAlertDescription)}</Label>
-          <ShadowMultilineInput
+          <TextAreaField
+            label={caption(CustomerLabelKeys.klAlertDescription)}
             testID="description-control"
-            multiline
-            numberOfLines={5}
-            placeholder={t('ENTER_TEXT')}
             value={entries.description}
             onChangeText={(description: string) => change({ description })}
           />

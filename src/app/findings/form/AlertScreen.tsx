@@ -25,7 +25,8 @@ import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal
 import { PhotoSlot } from '../../kit/photos/PhotoSlot';
 import type { PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
 import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
-import { Label, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
+import { Label } from '../../kit/styles/CommonStyles';
+import { TextAreaField } from '../../kit/fields/TextAreaField';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
 import type { MapPoint } from '../../platform/mapTypes';
 import type { AlertRouteParams } from '../alertRouteParams';
@@ -262,11 +263,9 @@ function AlertForm({ navigation, params, setup }: FormProps) {
           />
         </>
       )}
-      <Label>{caption(CustomerLabelKeys.klAlertDescription)}</Label>
-      <ShadowMultilineInput
+      <TextAreaField
+        label={caption(CustomerLabelKeys.klAlertDescription)}
         testID="description-alert"
-        numberOfLines={5}
-        placeholder={t('ENTER_TEXT')}
         value={description}
         onChangeText={setDescription}
       />

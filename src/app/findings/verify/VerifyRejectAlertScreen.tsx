@@ -14,13 +14,8 @@ import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/us
 import { WaitModal } from '../../kit/modals/WaitModal';
 import { PhotoSlotRows } from '../../kit/photos/PhotoSlotRows';
 import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
-import {
-  FormContainer,
-  Label,
-  MainContainer,
-  ShadowMultilineInput,
-  TopAreaView,
-} from '../../kit/styles/CommonStyles';
+import { FormContainer, MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
+import { TextAreaField } from '../../kit/fields/TextAreaField';
 import { verifyRequestOf, type VerifyPosition } from '../rules/findingActionRequests';
 import { checkedFinding, type CheckedFinding } from '../rules/checkedFinding';
 import type { FindingsTabFlags } from '../rules/returnToFinds';
@@ -108,12 +103,9 @@ export function VerifyRejectAlertScreen({ navigation, route }: Props) {
           />
           <ScrollView keyboardShouldPersistTaps="handled">
             <FormContainer>
-              <Label>{t(verifying ? 'REASON_VERIFY' : 'REASON_REJECT')}</Label>
-              <ShadowMultilineInput
+              <TextAreaField
+                label={t(verifying ? 'REASON_VERIFY' : 'REASON_REJECT')}
                 testID="reason-verify"
-                multiline
-                numberOfLines={5}
-                placeholder={t('ENTER_TEXT')}
                 value={reason}
                 onChangeText={setReason}
               />

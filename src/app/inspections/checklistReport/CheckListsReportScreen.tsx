@@ -19,7 +19,7 @@ import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
-import { Label, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
+import { TextAreaField } from '../../kit/fields/TextAreaField';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
 import type { AssignedActivity } from '../../shell/activities/assignedActivity';
 import type { QuestionsListParams } from '../checklist/wizardContract';
@@ -209,11 +209,9 @@ function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
         onPress={showMultipleList}
       />
       <FormCustomInputs custom={custom} onChange={setCustom} />
-      <Label>{t('OBSERVATIONS')}</Label>
-      <ShadowMultilineInput
+      <TextAreaField
+        label={t('OBSERVATIONS')}
         testID="observation-checklist"
-        numberOfLines={5}
-        placeholder={t('ENTER_TEXT')}
         value={observation}
         onChangeText={setObservation}
       />

@@ -15,7 +15,8 @@ import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
-import { Label, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
+import { Label } from '../../kit/styles/CommonStyles';
+import { TextAreaField } from '../../kit/fields/TextAreaField';
 import { clockTime, dayText } from './leanDates';
 import {
   buildHeaderRequest,
@@ -150,11 +151,9 @@ function HeaderForm({ navigation, params, setup }: FormProps) {
       {select('turn')}
       {setup.showCategories && select('category')}
       {select('ssoObservation', setup.leanToolFixed)}
-      <Label>{t('OBSERVATIONS')}</Label>
-      <ShadowMultilineInput
+      <TextAreaField
+        label={t('OBSERVATIONS')}
         testID="observation-sso"
-        numberOfLines={5}
-        placeholder={t('ENTER_TEXT')}
         value={observation}
         onChangeText={setObservation}
       />

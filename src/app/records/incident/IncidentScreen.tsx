@@ -22,7 +22,8 @@ import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal
 import { useReportSending } from '../../kit/modals/useReportSending';
 import { PhotoSlot } from '../../kit/photos/PhotoSlot';
 import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
-import { Label, ShadowInput, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
+import { Label, ShadowInput } from '../../kit/styles/CommonStyles';
+import { TextAreaField } from '../../kit/fields/TextAreaField';
 import { AddContainer2 } from '../../kit/styles/FormLayoutStyles';
 import type { CategoryTreeNode } from '../../kit/tree/adaptListToTree';
 import { TreeSelect } from '../../kit/tree/TreeSelect';
@@ -188,19 +189,17 @@ function IncidentForm({ navigation, setup, openedAt }: FormProps) {
         />
         <Label>{caption(CustomerLabelKeys.klIncidentDate)}</Label>
         <DateTimeField dateSelected={date} timeSelected={time} maxDate onChangeValue={setMoment} />
-        <Label>{caption(CustomerLabelKeys.klIncidentDescription)}</Label>
-        <ShadowMultilineInput
+        <TextAreaField
+          label={caption(CustomerLabelKeys.klIncidentDescription)}
           testID="description-incident"
-          numberOfLines={5}
           placeholder={t('EXPLAIN')}
           value={description}
           onChangeText={setDescription}
         />
-        <Label>{t('IMMEDIATE_ACTION')}</Label>
-        <ShadowMultilineInput
+        <TextAreaField
+          label={t('IMMEDIATE_ACTION')}
           testID="action-incident"
-          numberOfLines={3}
-          placeholder={t('ENTER_TEXT')}
+          lines={3}
           value={action}
           onChangeText={setAction}
         />

@@ -26,7 +26,8 @@ import { PhotoSlot } from '../../kit/photos/PhotoSlot';
 import type { PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
 import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
 import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
-import { Label, ShadowInput, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
+import { Label, ShadowInput } from '../../kit/styles/CommonStyles';
+import { TextAreaField } from '../../kit/fields/TextAreaField';
 import { buildTrainingRequest } from './buildTrainingRequest';
 import { GuestRow } from './GuestRow';
 import { initTrainingForm, type TrainingFormSetup } from './initTrainingForm';
@@ -296,11 +297,9 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
           if (isDurationText(text)) setDuration(text);
         }}
       />
-      <Label>{features.hasTopic ? caption(CustomerLabelKeys.klTrainingTopic) : t('TOPIC')}</Label>
-      <ShadowMultilineInput
+      <TextAreaField
+        label={features.hasTopic ? caption(CustomerLabelKeys.klTrainingTopic) : t('TOPIC')}
         testID="topic-training"
-        numberOfLines={5}
-        placeholder={t('ENTER_TEXT')}
         value={topic}
         onChangeText={setTopic}
       />
