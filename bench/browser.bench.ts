@@ -4,7 +4,7 @@
  * figures from Node in the same run. The page's SQLite runs in a worker; the bench also counts the
  * calls the page sends it and how long each kind kept the page waiting.
  *
- *   npm run bench -- browser
+ *   npm run bench -- browser          (BENCH_ROUNDS=7 for more saves than three)
  */
 import type { Page } from 'playwright-core';
 
@@ -12,7 +12,7 @@ import { inPage, withBenchPage } from './benchPage';
 import { largeCustomerTree, measureNode, workAreaLookups } from './masterdata.bench';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8100);
-const ROUNDS = 3;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

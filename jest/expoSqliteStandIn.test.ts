@@ -29,6 +29,19 @@ describe('expo-sqlite stand-in', () => {
     ]);
   });
 
+  it('stores whole numbers as integers and others as reals', async () => {
+    await db.runAsync('INSERT INTO t VALUES (?, ?)', 7, 2 ** 40);
+    await db.runAsync('INSERT INTO t VALUES (?, ?)', 7.5, -0);
+    expect(
+      await db.getAllAsync(
+        'SELECT typeof(a) AS a, typeof(b) AS b, a / 2 AS half FROM t ORDER BY rowid',
+      ),
+    ).toEqual([
+      { a: 'integer', b: 'integer', half: 3 },
+      { a: 'real', b: 'integer', half: 3.75 },
+    ]);
+  });
+
   it('reports changes and the last row id, and gives null for no first row', async () => {
     expect(await db.runAsync('INSERT INTO t VALUES (1, 2)')).toEqual({
       lastInsertRowId: 1,

@@ -6,7 +6,8 @@
  * so parallel test files never share a file; folders of ended processes are removed when a new one is
  * made); ":memory:" opens a private in-memory database.
  * Bound values follow expo-sqlite: variadic values, one array, or one object whose keys carry their
- * prefix ("$name", ":name", "@name"); booleans are stored as 1 and 0, `undefined` as NULL.
+ * prefix ("$name", ":name", "@name"); booleans are stored as 1 and 0, `undefined` as NULL, and whole
+ * numbers as integers (better-sqlite3 alone would store every number as a real).
  */
 import Database from 'better-sqlite3';
 import fs from 'fs';
@@ -14,7 +15,7 @@ import os from 'os';
 import path from 'path';
 
 type BindValue = string | number | null | boolean | undefined | Uint8Array | ArrayBuffer;
-type BoundValue = string | number | null | Buffer;
+type BoundValue = string | number | bigint | null | Buffer;
 
 export interface SQLiteRunResult {
   lastInsertRowId: number;
@@ -69,6 +70,7 @@ function bindValue(value: BindValue): BoundValue {
   if (typeof value === 'boolean') return value ? 1 : 0;
   if (value instanceof ArrayBuffer) return Buffer.from(value);
   if (value instanceof Uint8Array) return Buffer.from(value);
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return BigInt(value);
   return value;
 }
 

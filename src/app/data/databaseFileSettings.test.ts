@@ -7,6 +7,7 @@ import { freshDatabaseForEachTest, sample } from './masterdata/testing/masterDat
 jest.mock('../platform/databaseFileSettings', () => ({
   DATABASE_PAGE_SIZE: undefined,
   KEEPS_DATABASE_LOCKED: false,
+  INSERTS_ROWS_AS_JSON_TEXT: false,
 }));
 const settings: Record<string, unknown> = jest.requireMock('../platform/databaseFileSettings');
 
@@ -23,6 +24,7 @@ it("in the browser's settings keeps a file written before them, and reads and wr
   Object.assign(settings, {
     DATABASE_PAGE_SIZE: 65536,
     KEEPS_DATABASE_LOCKED: true,
+    INSERTS_ROWS_AS_JSON_TEXT: true,
   });
   expect(await readFirst('workArea', { workAreaId: area.workAreaId })).toEqual(area);
   expect([await setting('page_size'), await setting('locking_mode')]).toEqual([65536, 'exclusive']);

@@ -2,3 +2,4 @@
 // them.
 export const DATABASE_PAGE_SIZE: number | undefined = undefined;
 export const KEEPS_DATABASE_LOCKED = false;
+export const INSERTS_ROWS_AS_JSON_TEXT = false;

@@ -13,3 +13,10 @@ export const DATABASE_PAGE_SIZE: number | undefined = 65536;
  * itself (a lookup by id took ten times as long).
  */
 export const KEEPS_DATABASE_LOCKED = true;
+
+/**
+ * The browser's engine runs in a worker whose script binds each value of a statement by a call of
+ * its own; rows handed over as one JSON text are taken apart inside the engine, at a fraction of
+ * the cost.
+ */
+export const INSERTS_ROWS_AS_JSON_TEXT = true;

@@ -2,6 +2,7 @@ import { getDatabase, setBoundValueLimitForTests, setDatabaseOpenerForTests } fr
 import { SessionTables } from '../session/sessionClasses';
 import { readAll, readContaining, readFirst } from './masterDataQueries';
 import { reviewAndInitData, saveData, saveDataPromise } from './masterDataSave';
+import { setJsonRowsPerStatementForTests } from './rowInserts';
 import { listTableName, masterDataTable, masterDataTables } from './masterDataTables';
 import { sample, freshDatabaseForEachTest } from './testing/masterDataFixtures';
 import { logLinesOfEachTest } from '../../../../jest/logLines';
@@ -162,7 +163,10 @@ describe('saveData', () => {
 });
 
 describe('saveData in batches', () => {
-  afterEach(() => setBoundValueLimitForTests());
+  afterEach(() => {
+    setBoundValueLimitForTests();
+    setJsonRowsPerStatementForTests();
+  });
 
   // Four work areas of 3 values a row (position, json, id): 12 values; their eight list rows of 2
   // values (position, value): 16 values.
@@ -174,15 +178,22 @@ describe('saveData in batches', () => {
   );
 
   it.each([
-    ['work areas just over one statement', 11],
-    ['work areas filling one statement', 12],
-    ['work areas with room to spare', 13],
-    ['list rows just over one statement', 15],
-    ['list rows filling one statement', 16],
-    ['list rows with room to spare', 17],
-    ['one work area per statement', 3],
-  ])('stores the same tree with %s (limit %i)', async (_case, limit) => {
+    ['work areas just over one statement', 11, null],
+    ['work areas filling one statement', 12, null],
+    ['work areas with room to spare', 13, null],
+    ['list rows just over one statement', 15, null],
+    ['list rows filling one statement', 16, null],
+    ['list rows with room to spare', 17, null],
+    ['one work area per statement', 3, null],
+    ['work areas just over one JSON statement', 999, 3],
+    ['work areas filling one JSON statement', 999, 4],
+    ['list rows just over one JSON statement', 999, 7],
+    ['list rows filling one JSON statement', 999, 8],
+    ['list rows with room to spare in one JSON statement', 999, 9],
+    ['one row per JSON statement', 999, 1],
+  ])('stores the same tree with %s (limit %i, JSON rows %p)', async (_case, limit, jsonRows) => {
     setBoundValueLimitForTests(limit);
+    setJsonRowsPerStatementForTests(jsonRows);
     expect(await saveData({ setting: sample.setting(), workAreas })).toBe(true);
 
     expect(await readAll('workArea')).toEqual(workAreas);
@@ -194,6 +205,44 @@ describe('saveData in batches', () => {
         `SELECT position, value FROM "${listTableName(masterDataTable('workArea'), 'contractorsRelated')}" ORDER BY rowid`,
       ),
     ).toEqual(listRows);
+  });
+
+  it('stores the same values, of the same types, as JSON text as bound', async () => {
+    const roles = [
+      sample.swpUserRole({ constant: 'quote " back \\ slash' }),
+      sample.swpUserRole({ idRol: 3, userId: 2 ** 40, constant: null }),
+      sample.swpUserRole({ idRol: 4, name: 'Ñandú 🦺\nline', constant: '1' }),
+    ];
+    const stored = async (jsonRows: number | null) => {
+      setJsonRowsPerStatementForTests(jsonRows);
+      expect(await saveData({ userData: sample.userData(), swpUserRoles: roles })).toBe(true);
+      return (await getDatabase()).getAllAsync(
+        `SELECT position, json, c_idRol, c_userId, c_constant, typeof(c_userId) AS t, typeof(c_constant) AS u FROM "${masterDataTable('swpUserRoles').tableName}" ORDER BY position`,
+      );
+    };
+
+    const bound = await stored(null);
+    expect(await stored(2)).toEqual(bound);
+    expect(bound.map((row) => (row as { u: string }).u)).toEqual(['text', 'null', 'text']);
+    expect(await readAll('swpUserRoles')).toEqual(roles);
+  });
+
+  it('leaves one set of tables and indexes after saves in a row', async () => {
+    const db = await getDatabase();
+    const schema = () =>
+      db.getAllAsync<{ type: string; tbl_name: string }>(
+        "SELECT type, tbl_name FROM sqlite_master WHERE name NOT LIKE 'sqlite\\_%' ESCAPE '\\' ORDER BY type, tbl_name, name",
+      );
+    const before = await schema();
+    for (const name of ['Yard', 'Yard B', 'Yard C']) {
+      expect(
+        await saveData({ userData: sample.userData(), workAreas: [sample.workArea({ name })] }),
+      ).toBe(true);
+    }
+    expect(await schema()).toEqual(before);
+    expect((await readAll<{ name: string }>('workArea')).map((area) => area.name)).toEqual([
+      'Yard C',
+    ]);
   });
 });
 

@@ -2,9 +2,9 @@
  * The save of a downloaded master-data tree (`generalData`). The whole tree is checked against the
  * class definitions first: one object without a required value, or with a value of another type, or
  * a tree with neither `setting` nor `userData`, refuses the whole save and the stored tree stays as
- * it was. Undeclared members are dropped. Then one
- * transaction drops and recreates every master-data table and fills it in download order; the user's
- * own tables (session, queues, caches) are never touched.
+ * it was. Undeclared members are dropped. Then one transaction builds every master-data table anew
+ * beside the stored ones, fills it in download order and puts it in the stored table's place; the
+ * user's own tables (session, queues, caches) are never touched.
  */
 import type { SQLiteBindValue, SQLiteDatabase } from 'expo-sqlite';
 
@@ -14,14 +14,16 @@ import {
   createMasterDataIndexes,
   createMasterDataTables,
   dropMasterDataTables,
+  renameStagedTables,
+  staged,
 } from './masterDataLayout';
 import {
   listTableName,
   lookupColumn,
   masterDataTables,
-  quoted,
   type MasterDataTable,
 } from './masterDataTables';
+import { insertRows } from './rowInserts';
 import { generalDataSchema, type GeneralData } from './schemas/generalDataSchema';
 import { log } from '../../core/log/log';
 
@@ -87,51 +89,6 @@ function rowsOf(entry: MasterDataTable, tree: GeneralData): object[] {
   }
 }
 
-/**
- * Inserts rows of `columns.length` values each (`values` row after row), as many rows per statement
- * as `boundValueLimit` allows.
- */
-async function insertAll(
-  txn: SQLiteDatabase,
-  tableName: string,
-  columns: readonly string[],
-  values: SQLiteBindValue[],
-  boundValueLimit: number,
-): Promise<void> {
-  const width = columns.length;
-  const rowCount = values.length / width;
-  if (rowCount === 0) return;
-  const perStatement = Math.max(1, Math.floor(boundValueLimit / width));
-  const rowPlaceholder = `(${columns.map(() => '?').join(', ')})`;
-  const statementFor = (rows: number) =>
-    txn.prepareAsync(
-      `INSERT INTO ${quoted(tableName)} (${columns.map(quoted).join(', ')}) VALUES ${Array(rows)
-        .fill(rowPlaceholder)
-        .join(', ')}`,
-    );
-  const fullRuns = Math.floor(rowCount / perStatement);
-  if (fullRuns > 0) {
-    const statement = await statementFor(perStatement);
-    try {
-      for (let run = 0; run < fullRuns; run++) {
-        const start = run * perStatement * width;
-        await statement.executeAsync(values.slice(start, start + perStatement * width));
-      }
-    } finally {
-      await statement.finalizeAsync();
-    }
-  }
-  const rest = rowCount - fullRuns * perStatement;
-  if (rest > 0) {
-    const statement = await statementFor(rest);
-    try {
-      await statement.executeAsync(values.slice(fullRuns * perStatement * width));
-    } finally {
-      await statement.finalizeAsync();
-    }
-  }
-}
-
 async function fillTable(
   txn: SQLiteDatabase,
   entry: MasterDataTable,
@@ -148,17 +105,17 @@ async function fillTable(
       for (const value of record[property] as number[]) listValues[index].push(position, value);
     });
   });
-  await insertAll(
+  await insertRows(
     txn,
-    entry.tableName,
+    staged(entry.tableName),
     ['position', 'json'].concat(entry.lookups.map(lookupColumn)),
     values,
     boundValueLimit,
   );
   for (const [index, property] of entry.listLookups.entries()) {
-    await insertAll(
+    await insertRows(
       txn,
-      listTableName(entry, property),
+      staged(listTableName(entry, property)),
       ['position', 'value'],
       listValues[index],
       boundValueLimit,
@@ -166,14 +123,19 @@ async function fillTable(
   }
 }
 
+/**
+ * Builds the new tree beside the stored one, then drops the stored tables and gives the new ones
+ * their names, all in the caller's transaction.
+ */
 async function writeTree(txn: SQLiteDatabase, tree: GeneralData): Promise<void> {
-  await dropMasterDataTables(txn);
-  await createMasterDataTables(txn, { withIndexes: false });
+  await createMasterDataTables(txn, { withIndexes: false, named: staged });
   const boundValueLimit = boundValueLimitOf(txn);
   for (const entry of masterDataTables) {
     await fillTable(txn, entry, rowsOf(entry, tree), boundValueLimit);
   }
-  await createMasterDataIndexes(txn);
+  await createMasterDataIndexes(txn, staged);
+  await dropMasterDataTables(txn);
+  await renameStagedTables(txn);
 }
 
 /** How often a save refused because another statement was reading its tables is tried again. */
