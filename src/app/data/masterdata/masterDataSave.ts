@@ -23,7 +23,7 @@ import {
   masterDataTables,
   type MasterDataTable,
 } from './masterDataTables';
-import { insertRows } from './rowInserts';
+import { insertRecords, insertRows } from './rowInserts';
 import { generalDataSchema, type GeneralData } from './schemas/generalDataSchema';
 import { log } from '../../core/log/log';
 
@@ -95,29 +95,25 @@ async function fillTable(
   rows: object[],
   boundValueLimit: number,
 ) {
-  const values: SQLiteBindValue[] = [];
-  const listValues = entry.listLookups.map(() => [] as SQLiteBindValue[]);
-  rows.forEach((row, position) => {
-    const record = row as Record<string, unknown>;
-    values.push(position, JSON.stringify(row));
-    for (const property of entry.lookups) values.push(record[property] as SQLiteBindValue);
-    entry.listLookups.forEach((property, index) => {
-      for (const value of record[property] as number[]) listValues[index].push(position, value);
-    });
-  });
-  await insertRows(
+  await insertRecords(
     txn,
     staged(entry.tableName),
-    ['position', 'json'].concat(entry.lookups.map(lookupColumn)),
-    values,
+    rows,
+    entry.lookups.map((property) => ({ property, column: lookupColumn(property) })),
     boundValueLimit,
   );
-  for (const [index, property] of entry.listLookups.entries()) {
+  for (const property of entry.listLookups) {
+    const pairs: SQLiteBindValue[] = [];
+    rows.forEach((row, position) => {
+      for (const value of (row as Record<string, unknown>)[property] as number[]) {
+        pairs.push(position, value);
+      }
+    });
     await insertRows(
       txn,
       staged(listTableName(entry, property)),
       ['position', 'value'],
-      listValues[index],
+      pairs,
       boundValueLimit,
     );
   }
