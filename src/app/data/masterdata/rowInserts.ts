@@ -48,7 +48,7 @@ async function inRuns(
 async function withStatement(
   txn: SQLiteDatabase,
   sql: string,
-  runAll: (run: (values: SQLiteBindValue[]) => Promise<unknown>) => Promise<void>,
+  runAll: (run: (values: SQLiteBindValue[]) => Promise<unknown>) => Promise<unknown>,
 ): Promise<void> {
   const statement = await txn.prepareAsync(sql);
   try {
@@ -82,7 +82,7 @@ async function insertAsBoundValues(
   }
   if (fullRows < rowCount) {
     await withStatement(txn, sqlFor(rowCount - fullRows), (run) =>
-      run(slice(fullRows, rowCount - fullRows)).then(() => undefined),
+      run(slice(fullRows, rowCount - fullRows)),
     );
   }
 }
