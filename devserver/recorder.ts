@@ -8,6 +8,8 @@ export interface ReceivedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   at: number;
+  /** A post whose key was seen before: answered as the first one, its record not stored again. */
+  repeated?: boolean;
 }
 
 /** A header value with its credential gone: "Bearer abc" keeps "Bearer", a bare value goes whole. */
@@ -53,6 +55,7 @@ export function redactReceived(entry: Omit<ReceivedRequest, 'at'>): Omit<Receive
     url: redactAddress(entry.url),
     headers: redactHeaders(entry.headers),
     body: redactValue(entry.body),
+    ...(entry.repeated ? { repeated: true } : {}),
   };
 }
 

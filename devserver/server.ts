@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { sampleCustomer, type SampleCustomer } from './fixtures/sampleCustomer';
 import type { SampleFinding } from './fixtures/sampleFindings';
+import { IdempotentPosts } from './idempotentPosts';
 import { cacheControlOf, CONTROL_PREFIX, isApiPath } from './paths';
 import { RequestRecorder } from './recorder';
 import { listeningOrigin, registerRequestGuards } from './requestGuards';
@@ -25,10 +26,19 @@ import { registerSharePointSyncRoutes } from './routes/sharePointSync';
 
 /**
  * How the back end treats the app's API requests: answer them, refuse them (the connection is
- * closed at once), drop them (never answered) or answer each with an error (500). The web build is
- * always served.
+ * closed at once), drop them (never answered) or answer each with an error (500). Two more lose
+ * the answer of every post after the post was handled (its record stored): `lose` resets the
+ * connection instead of answering, `late` answers only after `lateAnswerMs` (by then the app has
+ * stopped waiting). The web build is always served.
  */
-export type NetworkMode = 'online' | 'refuse' | 'drop' | 'error';
+export type NetworkMode = 'online' | 'refuse' | 'drop' | 'error' | 'lose' | 'late';
+
+const NETWORK_MODES: readonly NetworkMode[] = ['online', 'refuse', 'drop', 'error', 'lose', 'late'];
+const isNetworkMode = (value: unknown): value is NetworkMode =>
+  NETWORK_MODES.includes(value as NetworkMode);
+
+/** How long `late` holds an answer by default: longer than the app waits for one. */
+const LATE_ANSWER_MS = 15_000;
 
 export interface DevServerOptions {
   /** Folder of the exported web build; the app is not served when absent. */
@@ -48,14 +58,33 @@ export interface DevServerOptions {
 export interface DevServer {
   app: FastifyInstance;
   recorder: RequestRecorder;
-  setNetworkMode(mode: NetworkMode): void;
+  /** The answers kept for posts with an idempotency key. */
+  idempotentPosts: IdempotentPosts;
+  /** `lateAnswerMs`: how long `late` holds each answer. */
+  setNetworkMode(mode: NetworkMode, lateAnswerMs?: number): void;
+}
+
+/** Waits `ms`, or less when the connection closes first (the app gave up). */
+function holdAnswer(request: FastifyRequest, ms: number): Promise<void> {
+  const socket = request.raw.socket;
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      socket.off('close', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    socket.once('close', done);
+  });
 }
 
 export function buildDevServer(options: DevServerOptions = {}): DevServer {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
   const recorder = new RequestRecorder({ keepSecrets: options.recordSecrets });
   let mode: NetworkMode = 'online';
+  let lateAnswerMs = LATE_ANSWER_MS;
   const held = new Set<FastifyRequest>();
+  const idempotentPosts = new IdempotentPosts();
 
   registerRequestGuards(app);
   void app.register(formbody);
@@ -69,7 +98,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    if (!isApiPath(request.url) || mode === 'online') return;
+    if (!isApiPath(request.url) || mode === 'online' || mode === 'lose' || mode === 'late') return;
     if (mode === 'error') {
       return reply.code(500).send({ Message: 'Error del servidor (modo de prueba).' });
     }
@@ -83,15 +112,27 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
     return reply.hijack();
   });
 
-  app.addHook('preHandler', async (request) => {
-    if (isApiPath(request.url)) {
-      recorder.record({
-        method: request.method,
-        url: request.url,
-        headers: request.headers,
-        body: request.body,
-      });
+  app.addHook('preHandler', async (request, reply) => {
+    if (!isApiPath(request.url)) return;
+    const repeated = idempotentPosts.knows(request);
+    recorder.record({
+      method: request.method,
+      url: request.url,
+      headers: request.headers,
+      body: request.body,
+      ...(repeated ? { repeated } : {}),
+    });
+    if (repeated) return idempotentPosts.replay(request, reply);
+  });
+
+  // After the route: keep a keyed post's answer; in `lose` and `late`, lose the answer.
+  app.addHook('onSend', async (request, reply, payload) => {
+    idempotentPosts.keep(request, reply, payload);
+    if (request.method === 'POST' && isApiPath(request.url)) {
+      if (mode === 'lose') request.raw.socket.destroy();
+      if (mode === 'late') await holdAnswer(request, lateAnswerMs);
     }
+    return payload;
   });
 
   app.get('/health', async () => ({ status: 'ok', service: 'vorla-devserver' }));
@@ -122,21 +163,28 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   app.get('/__dev/received', async () => recorder.list());
   app.post('/__dev/reset', async () => {
     recorder.clear();
+    idempotentPosts.clear();
     mode = 'online';
+    lateAnswerMs = LATE_ANSWER_MS;
     return { ok: true };
   });
-  app.post<{ Body: { mode?: string } }>('/__dev/network', async (request, reply) => {
-    const wanted = request.body?.mode;
-    if (wanted !== 'online' && wanted !== 'refuse' && wanted !== 'drop' && wanted !== 'error') {
-      return reply.code(400).send({ error: 'mode must be online, refuse, drop or error' });
-    }
-    mode = wanted;
-    if (mode === 'online') {
-      for (const request of held) request.raw.socket.destroy();
-      held.clear();
-    }
-    return { mode };
-  });
+  app.post<{ Body: { mode?: string; lateAnswerMs?: number } }>(
+    '/__dev/network',
+    async (request, reply) => {
+      const wanted = request.body?.mode;
+      if (!isNetworkMode(wanted)) {
+        return reply.code(400).send({ error: `mode must be one of ${NETWORK_MODES.join(', ')}` });
+      }
+      const late = Number(request.body?.lateAnswerMs);
+      lateAnswerMs = Number.isFinite(late) && late >= 0 ? late : LATE_ANSWER_MS;
+      mode = wanted;
+      if (mode === 'online') {
+        for (const request of held) request.raw.socket.destroy();
+        held.clear();
+      }
+      return { mode };
+    },
+  );
 
   const webRoot = options.webRoot;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
@@ -169,8 +217,10 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   return {
     app,
     recorder,
-    setNetworkMode: (next) => {
+    idempotentPosts,
+    setNetworkMode: (next, lateMs = LATE_ANSWER_MS) => {
       mode = next;
+      lateAnswerMs = lateMs;
     },
   };
 }

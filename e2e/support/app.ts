@@ -93,6 +93,9 @@ export async function devControl(
 }
 
 /** Tells the development back end how to treat the app's requests. */
-export async function setNetwork(mode: 'online' | 'refuse' | 'drop' | 'error'): Promise<void> {
-  await devControl('network', { method: 'POST', body: { mode } });
+export async function setNetwork(
+  mode: 'online' | 'refuse' | 'drop' | 'error' | 'lose' | 'late',
+  lateAnswerMs?: number,
+): Promise<void> {
+  await devControl('network', { method: 'POST', body: { mode, lateAnswerMs } });
 }

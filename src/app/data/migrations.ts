@@ -8,7 +8,13 @@
  */
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-import { addOutboxRowKeySql, createOutboxTablesSql } from './outbox/outboxTables';
+import {
+  addOutboxIdempotencyKeySql,
+  addOutboxRowKeySql,
+  createOutboxTablesSql,
+  OutboxTables,
+} from './outbox/outboxTables';
+import { newIdempotencyKey } from './requests/recordSending';
 import { createSessionTablesSql } from './session/sessionClasses';
 
 export interface Migration {
@@ -32,6 +38,24 @@ export const userTableMigrations: readonly Migration[] = [
     version: 3,
     description: 'offline store: a row key that is never reused, for deleting exactly the row sent',
     up: (db) => db.execAsync(addOutboxRowKeySql),
+  },
+  {
+    version: 4,
+    description: 'offline store: every queued record keeps a key of its own across its posts',
+    up: async (db) => {
+      await db.execAsync(addOutboxIdempotencyKeySql);
+      // Rows queued before keys existed get one each now, so their next posts carry one too.
+      const rows = await db.getAllAsync<{ rowKey: number }>(
+        `SELECT rowKey FROM "${OutboxTables.record}"`,
+      );
+      for (const { rowKey } of rows) {
+        await db.runAsync(
+          `UPDATE "${OutboxTables.record}" SET idempotencyKey = ? WHERE rowKey = ?`,
+          newIdempotencyKey(),
+          rowKey,
+        );
+      }
+    },
   },
 ];
 

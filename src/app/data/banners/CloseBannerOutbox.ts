@@ -12,8 +12,8 @@ import { log } from '../../core/log/log';
 export const closeBannerQueue = defineQueue({
   queue: OutboxSchemas.bannerReport,
   what: 'cerrado banner',
-  send: async (record, rowId) => {
-    const response = await CloseBannerService(record);
+  send: async (record, rowId, sending) => {
+    const response = await CloseBannerService(record, sending);
     log.info(`Offline guardado exitoso de cerrado banner [${rowId}]:`, response.data);
     return true;
   },

@@ -1,5 +1,6 @@
 import { appendFilePart, type LocalFileReference } from '../../platform/files';
 import { ApiEndpoints } from '../requests/ApiEndpoints';
+import type { RecordSending } from '../requests/recordSending';
 import { sendApiRequest, type ApiResponse } from '../requests/sendApiRequest';
 import { SessionStore } from '../session/SessionStore';
 
@@ -27,8 +28,12 @@ export const UPLOAD_PART = 'Files';
  * failure, whose message contains "Network Error" when no answer came (`uploadOrQueueFile` then
  * queues the file with `OfflineFileQueue.saveFile`). Catches and logs nothing.
  */
-export async function saveFile(file: LocalFileReference): Promise<ApiResponse<FileUploadResponse>> {
-  const code = await SessionStore.getCompany();
+export async function saveFile(
+  file: LocalFileReference,
+  sending?: RecordSending,
+): Promise<ApiResponse<FileUploadResponse>> {
+  // A queued file goes to its owner's customer, whoever is signed in by then.
+  const code = sending?.session?.customerCode ?? (await SessionStore.getCompany());
   const form = new FormData();
   await appendFilePart(form, UPLOAD_PART, file);
   return sendApiRequest<FileUploadResponse>({
@@ -36,6 +41,7 @@ export async function saveFile(file: LocalFileReference): Promise<ApiResponse<Fi
     path: ApiEndpoints.saveFile(code),
     data: form,
     validateToken: false,
+    sending,
   });
 }
 

@@ -9,6 +9,7 @@
  * with one log line naming the file, and the record that names the file is sent as it is.
  */
 import { loggableError } from '../outbox/loggableError';
+import type { RecordSending } from '../requests/recordSending';
 import { currentOwner } from '../outbox/outboxOwner';
 import { fileSchema, OutboxSchemas } from '../outbox/OutboxSchemas';
 import { OutboxStore } from '../outbox/OutboxStore';
@@ -70,7 +71,7 @@ export const OfflineFileQueue = {
   sendFilesOffline(): Promise<void> {
     return runQueuePass(
       OutboxSchemas.file,
-      (record, id) => OfflineFileQueue.sendFileToServer(queuedFileOf(id, record)),
+      (record, id, sending) => OfflineFileQueue.sendFileToServer(queuedFileOf(id, record), sending),
       { what: 'archivos' },
     );
   },
@@ -91,18 +92,18 @@ export const OfflineFileQueue = {
   /**
    * Uploads one queued file and then deletes its copy; true when its row is done with: uploaded,
    * or its file is gone (logged once). False on any other failure: the row and the copy stay.
+   * `sending` is the row's: its owner's session names the customer it goes to.
    */
-  async sendFileToServer(file: QueuedFile): Promise<boolean> {
+  async sendFileToServer(file: QueuedFile, sending?: RecordSending): Promise<boolean> {
     if (!(await localFileExists(file.uri))) {
       log.warn(`Offline - El archivo ya no existe; se quita de la cola: ${file.name}`);
       return true;
     }
     try {
-      const response = await FileUploadService.saveFile({
-        uri: file.uri,
-        name: file.name,
-        type: file.type,
-      });
+      const response = await FileUploadService.saveFile(
+        { uri: file.uri, name: file.name, type: file.type },
+        sending,
+      );
       log.info('Offline - Subida exitosa del archivo - nombre archivo: ', response.data?.[0]?.name);
     } catch (error) {
       log.info('Offline - Error al subir el archivo: ', loggableError(error));

@@ -59,9 +59,13 @@ async function updateProcess(flag: boolean): Promise<void> {
   log.info('Proceso actualizado a: ', flag);
 }
 
-/** A queued row as the queue pass reads it: with its row key, which no other row ever gets. */
+/**
+ * A queued row as the queue pass reads it: with its row key, which no other row ever gets, and the
+ * record's own key, sent on every post of it (null for a row without one).
+ */
 export interface QueuedRow extends OutboxRecord {
   rowKey: number;
+  idempotencyKey: string | null;
 }
 
 /** The rows of `owner` in the class, each with its key, in stored order; empty on failure. */
@@ -72,13 +76,18 @@ async function getQueuedRows(
   try {
     const db = await getDatabase();
     const rows = await db.getAllAsync<QueuedRow>(
-      `SELECT rowKey, id, request FROM "${OutboxTables.record}"
+      `SELECT rowKey, id, request, idempotencyKey FROM "${OutboxTables.record}"
         WHERE class = ? AND customerCode = ? AND userName = ? ORDER BY id`,
       outboxClass.name,
       owner.customerCode,
       owner.userName,
     );
-    return rows.map(({ rowKey, id, request }) => ({ rowKey, id, request }));
+    return rows.map(({ rowKey, id, request, idempotencyKey }) => ({
+      rowKey,
+      id,
+      request,
+      idempotencyKey,
+    }));
   } catch (error) {
     log.info('Offline - Excepción getOfflineData ', outboxClass.name, ': ', error);
     return [];

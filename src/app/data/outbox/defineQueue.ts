@@ -32,7 +32,8 @@ export function defineQueue({ queue, what, send }: QueueDeclaration): QueueDescr
     queue,
     what,
     send,
-    sendAll: () => runQueuePass(queue, (record, id) => descriptor.send(record, id), { what }),
+    sendAll: () =>
+      runQueuePass(queue, (record, id, sending) => descriptor.send(record, id, sending), { what }),
   };
   return descriptor;
 }

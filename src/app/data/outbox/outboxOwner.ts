@@ -3,17 +3,24 @@
  * the user name of the stored token answer. No owner while no one is signed in (no token, or no
  * customer code).
  */
+import type { SendingSession } from '../requests/recordSending';
 import { SessionStore } from '../session/SessionStore';
 import type { OutboxOwner } from './OutboxRecord';
 
 /**
+ * The signed-in session with its token, read as one step, or undefined when no one is signed in
+ * or the session cannot be read (logged). A queued row goes out with exactly this token, once its
+ * owner is this session's. Never rejects.
+ */
+export function currentSession(): Promise<SendingSession | undefined> {
+  return SessionStore.getSendingSession();
+}
+
+/**
  * The signed-in session's owner, or undefined when no one is signed in or the session cannot be
- * read (its reads answer the empty text on failure, logged). Never rejects.
+ * read (logged). Never rejects.
  */
 export async function currentOwner(): Promise<OutboxOwner | undefined> {
-  const userName = await SessionStore.getUserName();
-  if (userName === '') return undefined;
-  const customerCode = await SessionStore.getCompany();
-  if (customerCode === '') return undefined;
-  return { customerCode, userName };
+  const session = await currentSession();
+  return session && { customerCode: session.customerCode, userName: session.userName };
 }

@@ -46,3 +46,30 @@ describe('the row key of the offline store', () => {
     await expect(insert('findingReport', 2, '{"n":5}')).rejects.toThrow(/UNIQUE/);
   });
 });
+
+describe('the record key of the offline store', () => {
+  let db: SQLiteDatabase;
+  beforeEach(async () => {
+    db = await openDatabaseAsync(':memory:');
+  });
+  afterEach(() => db.closeAsync());
+
+  it('gives every row queued before it a random key of its own, and leaves the rest as they were', async () => {
+    await runMigrations(db, userTableMigrations.slice(0, 3));
+    for (const id of [1, 2, 3]) {
+      await db.runAsync(
+        `INSERT INTO "${OutboxTables.record}" (class, id, request, customerCode, userName)
+          VALUES ('findingReport', ?, '{}', '101', 'supervisor')`,
+        id,
+      );
+    }
+    await runMigrations(db);
+    const rows = await db.getAllAsync<{ id: number; idempotencyKey: string }>(
+      `SELECT id, idempotencyKey FROM "${OutboxTables.record}" ORDER BY id`,
+    );
+    expect(rows.map(({ id }) => id)).toEqual([1, 2, 3]);
+    const keys = rows.map(({ idempotencyKey }) => idempotencyKey);
+    expect(keys).toEqual(Array(3).fill(expect.stringMatching(/^[0-9a-f-]{36}$/)));
+    expect(new Set(keys).size).toBe(3);
+  });
+});

@@ -46,3 +46,6 @@ INSERT INTO "${OutboxTables.record}_keyed" (class, id, request, customerCode, us
   SELECT class, id, request, customerCode, userName FROM "${OutboxTables.record}" ORDER BY rowid;
 DROP TABLE "${OutboxTables.record}";
 ALTER TABLE "${OutboxTables.record}_keyed" RENAME TO "${OutboxTables.record}";`;
+
+/** The column of a record's key (`idempotencyKey`), sent on every post of the record. */
+export const addOutboxIdempotencyKeySql = `ALTER TABLE "${OutboxTables.record}" ADD COLUMN idempotencyKey TEXT;`;

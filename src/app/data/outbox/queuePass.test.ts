@@ -30,12 +30,13 @@ const queue = OutboxSchemas.trainingReport;
 const BANNERS = '/c/101/api/Banners';
 const postRecord =
   (timeoutMs?: number, customerCode = '101'): QueueSend =>
-  async (record) => {
+  async (record, _id, sending) => {
     await sendApiRequest({
       method: 'post',
       path: ApiEndpoints.closeBanner(customerCode),
       data: qs.stringify(record),
       timeoutMs,
+      sending,
     });
     return true;
   };
@@ -216,6 +217,30 @@ describe('the shared queue pass', () => {
     await pass(switchesUser);
     expect(received()).toEqual(['1']);
     expect(await queued()).toEqual(['2', '3']);
+  });
+
+  it('sends a row with the token read together with its owner, or not at all', async () => {
+    await queueRecords(1, 2);
+    // Another user signs in after the pass found the row's owner signed in, before the post.
+    const signInBeforePost: QueueSend = async (record, id, sending) => {
+      await storeSession('trabajador');
+      return postRecord()(record, id, sending);
+    };
+    await pass(signInBeforePost);
+    const tokens = () =>
+      backend.server.recorder
+        .list()
+        .filter((entry) => entry.url.startsWith(BANNERS))
+        .map((entry) => entry.headers.authorization);
+    expect(tokens()).toEqual(['bearer token-of-supervisor']);
+    expect(await queued()).toEqual(['2']);
+
+    await pass();
+    expect(received()).toEqual(['1']);
+    await storeSession('supervisor');
+    await pass();
+    expect(received()).toEqual(['1', '2']);
+    expect(tokens()).toEqual(['bearer token-of-supervisor', 'bearer token-of-supervisor']);
   });
 
   it('leaves a record queued during the pass for the next run', async () => {

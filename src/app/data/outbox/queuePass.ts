@@ -8,7 +8,8 @@ import { AppConstants } from '../constants/AppConstants';
 import { getDatabase } from '../database';
 import { afterReplacement } from '../masterdata/masterDataGate';
 import { loggableError } from './loggableError';
-import { currentOwner } from './outboxOwner';
+import type { RecordSending } from '../requests/recordSending';
+import { currentOwner, currentSession } from './outboxOwner';
 import { sameOwner } from './OutboxRecord';
 import type { OutboxQueueClass } from './OutboxSchemas';
 import { OutboxStore } from './OutboxStore';
@@ -17,9 +18,14 @@ import { log } from '../../core/log/log';
 /**
  * Sends one queued record (the row's `request` parsed back from JSON) and resolves true only when
  * the server accepted it by the queue's own rule. Resolving false or rejecting both mean "not sent":
- * the row stays for the next run.
+ * the row stays for the next run. `sending` holds the row's key and its owner's session: a send
+ * posts with both, never with the session stored by then.
  */
-export type QueueSend = (record: unknown, rowId: number) => Promise<boolean>;
+export type QueueSend = (
+  record: unknown,
+  rowId: number,
+  sending?: RecordSending,
+) => Promise<boolean>;
 
 /** What the pass's log lines call the queue's records ("hallazgos", "archivos", …). */
 export interface QueuePassOptions {
@@ -96,16 +102,19 @@ async function passOver(queue: OutboxQueueClass, send: QueueSend, what: string):
     let sent = 0;
     for (const row of rows) {
       await afterReplacement();
-      const signedIn = await currentOwner();
-      if (!signedIn || !sameOwner(owner, signedIn)) {
+      // The owner and the token in one reading: the row goes out with this token or not at all.
+      const session = await currentSession();
+      if (!session || !sameOwner(owner, session)) {
         log.info(`Offline - ${what}: la sesión cambió; el resto queda en cola`);
         break;
       }
+      const sending: RecordSending = { session };
+      if (row.idempotencyKey !== null) sending.idempotencyKey = row.idempotencyKey;
       let accepted = false;
       try {
         const record: unknown = row.request === null ? null : JSON.parse(row.request);
         log.info(`Offline - Enviando ${what} [${row.id}]`);
-        accepted = (await send(record, row.id)) === true;
+        accepted = (await send(record, row.id, sending)) === true;
       } catch (error) {
         log.info(`Offline error al enviar ${what} al servidor [${row.id}]:`, loggableError(error));
       }

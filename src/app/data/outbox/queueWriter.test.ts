@@ -46,6 +46,19 @@ describe('saveToQueue', () => {
     ]);
   });
 
+  it("keeps the key of the record's post, and gives a record queued without one a key of its own", async () => {
+    await saveToQueue(queue, { n: 1 }, {}, 'key-of-the-post');
+    await saveToQueue(queue, { n: 2 });
+    await saveToQueue(queue, { n: 3 });
+    const [first, second, third] = await OutboxStore.getQueuedRows(queue, {
+      customerCode: '101',
+      userName: 'supervisor',
+    });
+    expect(first.idempotencyKey).toBe('key-of-the-post');
+    expect(second.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
+    expect(third.idempotencyKey).not.toBe(second.idempotencyKey);
+  });
+
   it.each([
     ['no one is signed in', logOut, { n: 1 }],
     ['the record is not JSON', async () => undefined, undefined],

@@ -10,6 +10,7 @@ import { currentOwner } from './outboxOwner';
 import type { OutboxOwner } from './OutboxRecord';
 import type { OutboxCacheClass, OutboxQueueClass, OutboxRecordClass } from './OutboxSchemas';
 import { OutboxTables } from './outboxTables';
+import { newIdempotencyKey } from '../requests/recordSending';
 import { log } from '../../core/log/log';
 
 /** Log lines of a save: `saved` is followed by the new row's id, `failed` by the error. */
@@ -33,6 +34,7 @@ async function insertRow(
   outboxClass: OutboxRecordClass,
   request: string,
   owner: OutboxOwner,
+  idempotencyKey: string | null,
 ): Promise<number> {
   const next = await txn.getFirstAsync<{ id: number }>(
     `SELECT COALESCE(MAX(id), 0) + 1 AS id FROM "${OutboxTables.record}" WHERE class = ?`,
@@ -40,13 +42,14 @@ async function insertRow(
   );
   const id = next?.id ?? 1;
   await txn.runAsync(
-    `INSERT INTO "${OutboxTables.record}" (class, id, request, customerCode, userName)
-      VALUES (?, ?, ?, ?, ?)`,
+    `INSERT INTO "${OutboxTables.record}" (class, id, request, customerCode, userName, idempotencyKey)
+      VALUES (?, ?, ?, ?, ?, ?)`,
     outboxClass.name,
     id,
     request,
     owner.customerCode,
     owner.userName,
+    idempotencyKey,
   );
   return id;
 }
@@ -56,6 +59,7 @@ async function write(
   record: unknown,
   logs: WriterLogs,
   replaceOwnRows: boolean,
+  idempotencyKey: string | null,
 ): Promise<boolean> {
   try {
     const request = requestText(record);
@@ -70,7 +74,7 @@ async function write(
           owner.userName,
         );
       }
-      return insertRow(txn, outboxClass, request, owner);
+      return insertRow(txn, outboxClass, request, owner, idempotencyKey);
     });
     log.info(logs.saved ?? `Offline - Guardado exitoso en ${outboxClass.name}`, `[${id}]`);
     return true;
@@ -82,18 +86,20 @@ async function write(
 
 /**
  * Queues one record for the signed-in session: stores it as JSON text in a new row of `queue`, to
- * be sent by the queue's pass in a later outbox run. Resolves true once the row is stored, false
- * (logged) when it was not — no one signed in, a record that is not JSON, a failed write — so the
- * caller can tell the user it was not saved. Never rejects.
+ * be sent by the queue's pass in a later outbox run, with the record's key (`idempotencyKey`: the
+ * key its direct post carried; a new one for a record queued without one). Resolves true once the
+ * row is stored, false (logged) when it was not — no one signed in, a record that is not JSON, a
+ * failed write — so the caller can tell the user it was not saved. Never rejects.
  *
- * @example const saved = await saveToQueue(OutboxSchemas.findingReport, alertRecord);
+ * @example const saved = await saveToQueue(OutboxSchemas.findingReport, alertRecord, {}, key);
  */
 export function saveToQueue(
   queue: OutboxQueueClass,
   record: unknown,
   logs: WriterLogs = {},
+  idempotencyKey: string = newIdempotencyKey(),
 ): Promise<boolean> {
-  return write(queue, record, logs, false);
+  return write(queue, record, logs, false, idempotencyKey);
 }
 
 /**
@@ -106,5 +112,5 @@ export function replaceCachedList(
   list: unknown,
   logs: WriterLogs = {},
 ): Promise<boolean> {
-  return write(cache, list, logs, true);
+  return write(cache, list, logs, true, null);
 }

@@ -10,6 +10,9 @@ import { ApiRequestError, failureStatus, isNetworkError } from './requestFailure
 import { sendApiRequest, type ApiRequestOptions } from './sendApiRequest';
 import { receivedAt, startDevBackend } from './testing/devBackend';
 import { logLinesOfEachTest } from '../../../../jest/logLines';
+import { pageOrigin } from '../../platform/pageOrigin';
+
+jest.mock('../../platform/pageOrigin', () => ({ pageOrigin: jest.fn(() => undefined) }));
 
 const backend = startDevBackend();
 freshDatabaseForEachTest();
@@ -197,5 +200,23 @@ describe('sendApiRequest', () => {
     for (const secret of [token, 'bWVzYTp0b2tlbi12YWx1ZQ==', 'shared-office-value', 'Hidden']) {
       expect(shown).not.toContain(secret);
     }
+  });
+});
+
+describe("a record's key", () => {
+  it.each<[string, () => string | undefined, string | undefined]>([
+    ['on a phone', () => undefined, 'key-1'],
+    ['in a page of the API’s own origin', () => `http://${backend.origin}`, 'key-1'],
+    ['in a page of another origin', () => 'http://127.0.0.1:1', undefined],
+  ])('goes out as Idempotency-Key %s', async (_where, origin, sent) => {
+    jest.mocked(pageOrigin).mockImplementation(origin);
+    await sendApiRequest({
+      method: 'post',
+      path: api('InitialData'),
+      data: initialDataForm,
+      sending: { idempotencyKey: 'key-1' },
+    }).catch(() => undefined);
+    const [request] = receivedAt(backend, '/c/101/api/InitialData');
+    expect(request.headers['idempotency-key']).toBe(sent);
   });
 });

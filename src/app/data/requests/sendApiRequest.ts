@@ -13,7 +13,9 @@ import { AppConstants } from '../constants/AppConstants';
 import { SessionStore } from '../session/SessionStore';
 import { addressRefusal } from './addressRules';
 import { httpClient } from './httpClient';
+import { IDEMPOTENCY_KEY_HEADER, type RecordSending } from './recordSending';
 import { ApiRequestError, failureMessage, type ApiResponse } from './requestFailure';
+import { pageOrigin } from '../../platform/pageOrigin';
 import { redactAddress } from '../../core/log/redaction';
 import { log } from '../../core/log/log';
 
@@ -39,6 +41,11 @@ export interface ApiRequestOptions {
   validateToken?: boolean;
   /** How long to wait for the answer; by default by the kind of body. */
   timeoutMs?: number;
+  /**
+   * The record this request posts: its key goes out as `Idempotency-Key`, and its session's token
+   * (when given) in place of the stored one.
+   */
+  sending?: RecordSending;
 }
 
 export type { ApiResponse } from './requestFailure';
@@ -90,6 +97,34 @@ function failureOf(error: unknown, timeoutMs: number): ApiRequestError {
   return new ApiRequestError('refused', `Request not sent: ${failureMessage(error)}`);
 }
 
+let ordinaryTimeoutMs = REQUEST_TIMEOUT_MS;
+
+/** Tests: the wait of ordinary calls; no argument goes back to `REQUEST_TIMEOUT_MS`. */
+export function setRequestTimeoutForTests(ms?: number): void {
+  ordinaryTimeoutMs = ms ?? REQUEST_TIMEOUT_MS;
+}
+
+/**
+ * Whether the record's key may go out to `path`: always on phones; in a browser only to the
+ * page's own origin, since a cross-origin API would first have to allow the header.
+ */
+function keyAllowedTo(path: string): boolean {
+  const origin = pageOrigin();
+  if (origin === undefined) return true;
+  try {
+    return new URL(path).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+async function authorizationOf(sending: RecordSending | undefined): Promise<string> {
+  if (sending?.session) return `${sending.session.tokenType} ${sending.session.token}`;
+  const tokenType = await SessionStore.getTypeToken();
+  const token = await SessionStore.getToken();
+  return `${tokenType} ${token}`;
+}
+
 export async function sendApiRequest<T = unknown>(
   options: ApiRequestOptions,
 ): Promise<ApiResponse<T>> {
@@ -102,14 +137,13 @@ export async function sendApiRequest<T = unknown>(
     throw new ApiRequestError('refused', `Address refused (${refusal})`);
   }
 
-  let given = headers;
-  if (validateToken) {
-    const tokenType = await SessionStore.getTypeToken();
-    const token = await SessionStore.getToken();
-    given = { Authorization: `${tokenType} ${token}` };
+  const { sending } = options;
+  let given = validateToken ? { Authorization: await authorizationOf(sending) } : headers;
+  if (sending?.idempotencyKey && keyAllowedTo(path)) {
+    given = { ...given, [IDEMPOTENCY_KEY_HEADER]: sending.idempotencyKey };
   }
   const timeoutMs =
-    options.timeoutMs ?? (isMultipart(data) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS);
+    options.timeoutMs ?? (isMultipart(data) ? UPLOAD_TIMEOUT_MS : ordinaryTimeoutMs);
   const lowerMethod = method.toLowerCase();
   const hasBody = lowerMethod !== 'get' && lowerMethod !== 'head';
 

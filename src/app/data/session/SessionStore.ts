@@ -19,6 +19,7 @@ import {
   type Company,
   type TokenInformation,
 } from './sessionClasses';
+import type { SendingSession } from '../requests/recordSending';
 import { logFailure } from '../../core/log/log';
 
 export type SessionClassName = keyof typeof SessionTables;
@@ -122,6 +123,28 @@ export const SessionStore = {
     return read('getUserName', async () =>
       asText((await readRow<TokenInformation>('tokenInformation'))?.userName),
     );
+  },
+
+  /**
+   * The signed-in session in one reading — customer code, user name, token type and token, all of
+   * the same sign-in — or undefined when no one is signed in (no token answer, no user name, no
+   * customer code) or the session cannot be read (logged).
+   */
+  getSendingSession(): Promise<SendingSession | undefined> {
+    return inOrder(async () => {
+      const row = await readRow<TokenInformation>('tokenInformation');
+      const company = await readRow<Company>('company');
+      const userName = asText(row?.userName);
+      const customerCode = asText(company?.id);
+      if (!row || userName === '' || customerCode === '') return undefined;
+      const token = hasSecureStore()
+        ? asText(await readSecret(ACCESS_TOKEN_KEY))
+        : asText(row.access_token);
+      return { customerCode, userName, tokenType: asText(row.token_type), token };
+    }).catch((error: unknown) => {
+      logFailure('getSendingSession', error);
+      return undefined;
+    });
   },
 
   /** Replaces the stored customer code. */

@@ -29,10 +29,18 @@ function synchronizeWhenAsked(record: unknown, answer: ApiResponse<unknown>): vo
   void SharePointSync.synchronize(alertId, AppConstants.ALERT_REPORT);
 }
 
-/** The save of a queue: the shared queue writer; true once stored, false (logged) otherwise. */
+/**
+ * The save of a queue: the shared queue writer, with the key the record's post carried; true once
+ * stored, false (logged) otherwise.
+ */
 function saveWith<Payload extends object>(queue: OutboxQueueClass, operation: string) {
-  return (payload: Payload): Promise<boolean> =>
-    saveToQueue(queue, payload, { failed: `Offline - Excepción en ${operation}: ` });
+  return (payload: Payload, idempotencyKey?: string): Promise<boolean> =>
+    saveToQueue(
+      queue,
+      payload,
+      { failed: `Offline - Excepción en ${operation}: ` },
+      idempotencyKey,
+    );
 }
 
 /**
@@ -42,7 +50,11 @@ function saveWith<Payload extends object>(queue: OutboxQueueClass, operation: st
 export const findingQueue = defineQueue({
   queue: OutboxSchemas.findingReport,
   what: 'hallazgos',
-  send: sendWith('hallazgo', (record) => AlertService(record as AlertRecord), synchronizeWhenAsked),
+  send: sendWith(
+    'hallazgo',
+    (record, sending) => AlertService(record as AlertRecord, sending),
+    synchronizeWhenAsked,
+  ),
 });
 
 /** One queued `ControlRequest`, posted by `ControlService` to "/api/AlertControl". */

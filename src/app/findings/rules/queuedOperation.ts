@@ -1,6 +1,7 @@
 import { log } from '../../core/log/log';
 import { AppConstants } from '../../data/constants/AppConstants';
 import type { ApiResponse } from '../../data/requests/sendApiRequest';
+import { newIdempotencyKey, type RecordSending } from '../../data/requests/recordSending';
 import { isNetworkError } from '../../data/requests/requestFailure';
 
 /**
@@ -12,22 +13,23 @@ export type QueuedOutcome = true | typeof AppConstants.NETWORK_ERROR | false;
 
 /**
  * Posts `request`; any fulfilled post counts as done, whatever its body, as its queue would count
- * it. Without an answer it is stored with `save`. Never rejects.
+ * it. Without an answer it is stored with `save`, with the key its post carried. Never rejects.
  */
 export async function postOrQueue<Request extends object>(
   what: string,
-  post: (request: Request) => Promise<ApiResponse<unknown>>,
-  save: (request: Request) => Promise<boolean>,
+  post: (request: Request, sending: RecordSending) => Promise<ApiResponse<unknown>>,
+  save: (request: Request, idempotencyKey: string) => Promise<boolean>,
   request: Request,
 ): Promise<QueuedOutcome> {
+  const idempotencyKey = newIdempotencyKey();
   try {
-    await post(request);
+    await post(request, { idempotencyKey });
     return true;
   } catch (error) {
     if (!isNetworkError(error)) {
       log.warn(`${what} rechazado`, error);
       return false;
     }
-    return (await save(request)) ? AppConstants.NETWORK_ERROR : false;
+    return (await save(request, idempotencyKey)) ? AppConstants.NETWORK_ERROR : false;
   }
 }

@@ -1,4 +1,5 @@
 import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
+import type { RecordSending } from '../../data/requests/recordSending';
 import type { ApiResponse } from '../../data/requests/sendApiRequest';
 import type { AlertRecord, AlertRequest } from '../alertRecord';
 import { postForm } from '../../data/requests/postForm';
@@ -14,6 +15,7 @@ export interface AlertAnswer {
  */
 export function AlertService(
   record: AlertRequest | AlertRecord,
+  sending?: RecordSending,
 ): Promise<ApiResponse<AlertAnswer>> {
-  return postForm<AlertAnswer>(ApiEndpoints.alert, record);
+  return postForm<AlertAnswer>(ApiEndpoints.alert, record, sending);
 }

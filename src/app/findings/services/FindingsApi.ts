@@ -4,6 +4,7 @@
  * judge a failure themselves.
  */
 import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
+import type { RecordSending } from '../../data/requests/recordSending';
 import type { ApiResponse } from '../../data/requests/sendApiRequest';
 import { getWithQuery, postForm } from '../../data/requests/postForm';
 
@@ -21,12 +22,12 @@ export const FindingsApi = Object.freeze({
   ReassignService: (request: object): Promise<ApiResponse<unknown>> =>
     postForm(ApiEndpoints.reassign, request),
   /** POST "api/AlertUnsubscribe"; a fulfilled request means done. */
-  UnsubscribeService: (request: object): Promise<ApiResponse<unknown>> =>
-    postForm(ApiEndpoints.unsubscribe, request),
+  UnsubscribeService: (request: object, sending?: RecordSending): Promise<ApiResponse<unknown>> =>
+    postForm(ApiEndpoints.unsubscribe, request, sending),
   /** POST "api/AlertVerify"; a non-empty `data` means done. */
-  AlertVerifyService: (request: object): Promise<ApiResponse<unknown>> =>
-    postForm(ApiEndpoints.alertVerify, request),
+  AlertVerifyService: (request: object, sending?: RecordSending): Promise<ApiResponse<unknown>> =>
+    postForm(ApiEndpoints.alertVerify, request, sending),
   /** POST "api/AlertControl"; a non-empty `data` means done. */
-  ControlService: (request: object): Promise<ApiResponse<unknown>> =>
-    postForm(ApiEndpoints.control, request),
+  ControlService: (request: object, sending?: RecordSending): Promise<ApiResponse<unknown>> =>
+    postForm(ApiEndpoints.control, request, sending),
 });

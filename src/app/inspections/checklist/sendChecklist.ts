@@ -22,10 +22,10 @@ export function sendChecklist(
 ): Promise<ChecklistOutcome> {
   return postOrQueue(
     'Lista de verificación',
-    () => saveAnswerChecklist(request),
-    () =>
+    (sending) => saveAnswerChecklist(request, sending),
+    (idempotencyKey) =>
       queueActivityReport(
-        () => ChecklistOutbox.saveCheckList(request),
+        () => ChecklistOutbox.saveCheckList(request, idempotencyKey),
         request.ActivityId,
         dispatch,
       ),

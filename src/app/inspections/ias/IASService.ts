@@ -6,14 +6,15 @@ import { z } from 'zod';
 
 import { log } from '../../core/log/log';
 import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
+import type { RecordSending } from '../../data/requests/recordSending';
 import { getWithQuery, postForm } from '../../data/requests/postForm';
 import type { ApiResponse } from '../../data/requests/sendApiRequest';
 import type { Choice } from '../../data/readers/readerPattern';
 import type { IASSeverity } from './iasRequest';
 
 /** POST a report body (or a queued record turned back into one), form-encoded; a failure is handed on. */
-export function IASService(body: object): Promise<ApiResponse<unknown>> {
-  return postForm(ApiEndpoints.ias, body);
+export function IASService(body: object, sending?: RecordSending): Promise<ApiResponse<unknown>> {
+  return postForm(ApiEndpoints.ias, body, sending);
 }
 
 /** GET the catalogues, with no parameters; the answer is handed on unchecked (see `readIASCatalogues`). */

@@ -1,4 +1,5 @@
 import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
+import type { RecordSending } from '../../data/requests/recordSending';
 import { postForm } from '../../data/requests/postForm';
 import type { ApiResponse } from '../../data/requests/sendApiRequest';
 import type { LeanToolForm } from './leanToolRequest';
@@ -8,6 +9,9 @@ import type { LeanToolForm } from './leanToolRequest';
  * list or no value are left out. The server's answer is only logged by callers; a failure reaches
  * the caller unchanged.
  */
-export function LeanToolService(form: LeanToolForm): Promise<ApiResponse<unknown>> {
-  return postForm(ApiEndpoints.leanTool, form);
+export function LeanToolService(
+  form: LeanToolForm,
+  sending?: RecordSending,
+): Promise<ApiResponse<unknown>> {
+  return postForm(ApiEndpoints.leanTool, form, sending);
 }

@@ -20,8 +20,13 @@ export function sendLeanReport(
 ): Promise<LeanReportOutcome> {
   return postOrQueue(
     'Herramienta lean',
-    () => LeanToolService(form),
-    () => queueActivityReport(() => LeanToolOutbox.saveLeanTools(form), form.ActivityId, dispatch),
+    (sending) => LeanToolService(form, sending),
+    (idempotencyKey) =>
+      queueActivityReport(
+        () => LeanToolOutbox.saveLeanTools(form, idempotencyKey),
+        form.ActivityId,
+        dispatch,
+      ),
     (answer) => log.info('Herramienta lean enviada', answer.data),
   );
 }

@@ -60,7 +60,7 @@ export const checkListQueue = defineQueue({
   what: 'listas de verificación',
   send: sendWith(
     'lista de verificación',
-    (record) => saveAnswerChecklist(postedChecklist(record as Members)),
+    (record, sending) => saveAnswerChecklist(postedChecklist(record as Members), sending),
     synchronizeWhenAsked,
   ),
 });
@@ -70,7 +70,7 @@ export const checkListQueue = defineQueue({
  * when a list text cannot be read or the write fails. The request keeps its texts, so a second
  * FINALIZE sends and stores the same form.
  */
-async function saveCheckList(request: ChecklistRequest): Promise<boolean> {
+async function saveCheckList(request: ChecklistRequest, idempotencyKey?: string): Promise<boolean> {
   let stored: Members;
   try {
     stored = storedChecklist(request);
@@ -78,9 +78,12 @@ async function saveCheckList(request: ChecklistRequest): Promise<boolean> {
     log.info('Offline - Excepción en saveCheckList: ', error);
     return false;
   }
-  return saveToQueue(OutboxSchemas.checkListReport, stored, {
-    failed: 'Offline - Excepción en saveCheckList: ',
-  });
+  return saveToQueue(
+    OutboxSchemas.checkListReport,
+    stored,
+    { failed: 'Offline - Excepción en saveCheckList: ' },
+    idempotencyKey,
+  );
 }
 
 export const ChecklistOutbox = {

@@ -8,6 +8,7 @@ import { defineQueue } from '../../data/outbox/defineQueue';
 import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
 import { saveToQueue } from '../../data/outbox/queueWriter';
 import { sendWith } from '../../data/outbox/sendWith';
+import type { RecordSending } from '../../data/requests/recordSending';
 import { bodyOfQueued, queuedRecordOf, type IASBody } from '../ias/iasRequest';
 import { IASService } from '../ias/IASService';
 
@@ -15,9 +16,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Posts a queued report with `Watchers`, `UnsafetyActs` and `SafetyActs` as JSON text again. */
-async function postQueuedReport(record: object) {
+async function postQueuedReport(record: object, sending: RecordSending) {
   if (!isRecord(record)) throw new Error('the queued report is not a record');
-  return IASService(bodyOfQueued(record));
+  return IASService(bodyOfQueued(record), sending);
 }
 
 /**
@@ -34,7 +35,7 @@ export const iasQueue = defineQueue({
  * Stores a posted body as one queue row, its three lists nested again; true once stored, false
  * (logged) otherwise, with nothing written.
  */
-async function saveIAS(body: IASBody): Promise<boolean> {
+async function saveIAS(body: IASBody, idempotencyKey?: string): Promise<boolean> {
   let record: unknown;
   try {
     record = queuedRecordOf(body);
@@ -42,15 +43,19 @@ async function saveIAS(body: IASBody): Promise<boolean> {
     log.info('Offline - Excepción en saveIAS: ', error);
     return false;
   }
-  return saveToQueue(OutboxSchemas.iasReport, record, {
-    failed: 'Offline - Excepción en saveIAS: ',
-  });
+  return saveToQueue(
+    OutboxSchemas.iasReport,
+    record,
+    { failed: 'Offline - Excepción en saveIAS: ' },
+    idempotencyKey,
+  );
 }
 
 export const IASOutbox = {
   saveIAS,
   sendIASOffline: iasQueue.sendAll,
-  sendIASToServer: (record: unknown, rowId: number) => iasQueue.send(record, rowId),
+  sendIASToServer: (record: unknown, rowId: number, sending?: RecordSending) =>
+    iasQueue.send(record, rowId, sending),
 };
 
 export const { sendIASOffline } = IASOutbox;

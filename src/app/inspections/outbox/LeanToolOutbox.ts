@@ -7,6 +7,7 @@ import { log } from '../../core/log/log';
 import { defineQueue } from '../../data/outbox/defineQueue';
 import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
 import { sendWith } from '../../data/outbox/sendWith';
+import type { RecordSending } from '../../data/requests/recordSending';
 import { saveToQueue } from '../../data/outbox/queueWriter';
 import { LIST_MEMBERS, type LeanToolForm } from '../leanTools/leanToolRequest';
 import { LeanToolService } from '../leanTools/LeanToolService';
@@ -38,7 +39,7 @@ function postedFormOf(record: Record<string, unknown>): LeanToolForm {
 }
 
 /** Queues one report for the signed-in session; true once stored, false (logged) otherwise. */
-async function saveLeanTools(form: LeanToolForm): Promise<boolean> {
+async function saveLeanTools(form: LeanToolForm, idempotencyKey?: string): Promise<boolean> {
   const failed = 'Offline - Excepción en saveLeanTools: ';
   let stored: Record<string, unknown>;
   try {
@@ -47,13 +48,13 @@ async function saveLeanTools(form: LeanToolForm): Promise<boolean> {
     log.info(failed, error);
     return false;
   }
-  return saveToQueue(OutboxSchemas.ssoObservationReport, stored, { failed });
+  return saveToQueue(OutboxSchemas.ssoObservationReport, stored, { failed }, idempotencyKey);
 }
 
 /** One queued report, posted again by `LeanToolService` to "/api/LeanToolResponses". */
-function postQueued(record: object) {
+function postQueued(record: object, sending: RecordSending) {
   if (!isRecord(record)) throw new Error('the queued record is not an object');
-  return LeanToolService(postedFormOf(record));
+  return LeanToolService(postedFormOf(record), sending);
 }
 
 export const leanToolQueue = defineQueue({

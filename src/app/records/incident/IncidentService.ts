@@ -1,4 +1,5 @@
 import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
+import type { RecordSending } from '../../data/requests/recordSending';
 import { postForm } from '../../data/requests/postForm';
 import type { ApiResponse } from '../../data/requests/sendApiRequest';
 import type { IncidentRequest } from './incidentRequest';
@@ -7,8 +8,11 @@ import type { IncidentRequest } from './incidentRequest';
  * POST an incident report form-encoded to "api/Incident" of the stored customer. The request's
  * result is handed on unchanged, its failure included; read the new id with `incidentIdOf`.
  */
-export function IncidentService(record: IncidentRequest): Promise<ApiResponse<unknown>> {
-  return postForm(ApiEndpoints.incident, record);
+export function IncidentService(
+  record: IncidentRequest,
+  sending?: RecordSending,
+): Promise<ApiResponse<unknown>> {
+  return postForm(ApiEndpoints.incident, record, sending);
 }
 
 /** The new incident's id in the server's answer; undefined when the answer carries none. */

@@ -13,8 +13,8 @@ import type { IncidentRequest } from './incidentRequest';
 export function sendIncident(record: IncidentRequest): Promise<ReportOutcome> {
   return postOrQueue(
     'Incidente',
-    () => IncidentService(record),
-    () => IncidentOutbox.saveIncident(record),
+    (sending) => IncidentService(record, sending),
+    (idempotencyKey) => IncidentOutbox.saveIncident(record, idempotencyKey),
     (answer) => {
       const incidentId = incidentIdOf(answer);
       if (record.synchronizeSharePoint && incidentId !== undefined) {

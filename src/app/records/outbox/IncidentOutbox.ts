@@ -33,17 +33,20 @@ export const incidentQueue = defineQueue({
   what: 'incidentes',
   send: sendWith(
     'incidente',
-    (record) => IncidentService(record as IncidentRequest),
+    (record, sending) => IncidentService(record as IncidentRequest, sending),
     synchronizeWhenAsked,
   ),
 });
 
 export const IncidentOutbox = {
   /** Queues the report for the signed-in session: true once stored, false (logged) otherwise. */
-  saveIncident: (record: IncidentRequest): Promise<boolean> =>
-    saveToQueue(OutboxSchemas.incidentReport, record, {
-      failed: 'Offline - Excepción en saveIncident: ',
-    }),
+  saveIncident: (record: IncidentRequest, idempotencyKey?: string): Promise<boolean> =>
+    saveToQueue(
+      OutboxSchemas.incidentReport,
+      record,
+      { failed: 'Offline - Excepción en saveIncident: ' },
+      idempotencyKey,
+    ),
   sendIncidentToServer: incidentQueue.send,
   sendIncidentsOffline: incidentQueue.sendAll,
 };

@@ -16,15 +16,20 @@ import type { TrainingRequest } from '../training/trainingRequest';
 export const trainingQueue = defineQueue({
   queue: OutboxSchemas.trainingReport,
   what: 'capacitaciones',
-  send: sendWith('capacitación', (record) => TrainingService(record as TrainingRequest)),
+  send: sendWith('capacitación', (record, sending) =>
+    TrainingService(record as TrainingRequest, sending),
+  ),
 });
 
 export const TrainingOutbox = {
   /** Queues the record for the signed-in session: true once stored, false (logged) otherwise. */
-  saveTraining: (record: TrainingRequest): Promise<boolean> =>
-    saveToQueue(OutboxSchemas.trainingReport, record, {
-      failed: 'Offline - Excepción en saveTraining: ',
-    }),
+  saveTraining: (record: TrainingRequest, idempotencyKey?: string): Promise<boolean> =>
+    saveToQueue(
+      OutboxSchemas.trainingReport,
+      record,
+      { failed: 'Offline - Excepción en saveTraining: ' },
+      idempotencyKey,
+    ),
   sendTrainingToServer: trainingQueue.send,
   sendTrainingsOffline: trainingQueue.sendAll,
 };

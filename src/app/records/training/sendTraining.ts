@@ -15,8 +15,12 @@ export function sendTraining(
 ): Promise<ReportOutcome> {
   return postOrQueue(
     'Capacitación',
-    () => TrainingService(record),
-    () =>
-      queueActivityReport(() => TrainingOutbox.saveTraining(record), record.ActivityId, dispatch),
+    (sending) => TrainingService(record, sending),
+    (idempotencyKey) =>
+      queueActivityReport(
+        () => TrainingOutbox.saveTraining(record, idempotencyKey),
+        record.ActivityId,
+        dispatch,
+      ),
   );
 }

@@ -73,6 +73,7 @@ export function startDevBackend(
   });
   afterEach(() => {
     backend.server.recorder.clear();
+    backend.server.idempotentPosts.clear();
     backend.server.setNetworkMode('online');
   });
   afterAll(async () => {

@@ -9,8 +9,16 @@ import { IASService } from '../IASService';
  * Queues a body that could not be posted. Only once the queue holds it does its activity leave
  * the list of assigned activities (0 for a report without one); a failed write leaves it listed.
  */
-export async function saveOffline(body: IASBody, dispatch: AppDispatch): Promise<boolean> {
-  return queueActivityReport(() => IASOutbox.saveIAS(body), body.ActivityId, dispatch);
+export async function saveOffline(
+  body: IASBody,
+  dispatch: AppDispatch,
+  idempotencyKey?: string,
+): Promise<boolean> {
+  return queueActivityReport(
+    () => IASOutbox.saveIAS(body, idempotencyKey),
+    body.ActivityId,
+    dispatch,
+  );
 }
 
 /**
@@ -24,7 +32,7 @@ export function createIASReportOnline(
   const body = iasBodyOf(request);
   return postOrQueue(
     'IAS',
-    () => IASService(body),
-    () => saveOffline(body, dispatch),
+    (sending) => IASService(body, sending),
+    (idempotencyKey) => saveOffline(body, dispatch, idempotencyKey),
   );
 }
