@@ -110,7 +110,7 @@ describe('what the screens make of the answers', () => {
   it.each([
     ['12.345.678-5', 'found'],
     ['00.000.000-0', 'noWorker'],
-    ['11.111.111-1', 'found'],
+    ['11.111.111-1', 'noWorker'],
   ])('a look-up of %s gives %s', async (rut, kind) => {
     await expect(lookUpWorker(rut)).resolves.toMatchObject({ kind });
   });

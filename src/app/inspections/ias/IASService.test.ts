@@ -5,7 +5,8 @@ import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDa
 import { httpClient, setHttpAdapterForTests } from '../../data/requests/httpClient';
 import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
 import type { IASHeaderSnapshot } from './header/iasHeaderState';
-import { IASService, readIASCatalogues } from './IASService';
+import { iasCatalogues } from '../../../../devserver/fixtures/sampleIAS';
+import { IASService, iasCataloguesOf, readIASCatalogues } from './IASService';
 import { sampleIASBody, sampleIASHeader } from './testing/sampleIASReport';
 
 const backend = startDevBackend();
@@ -165,6 +166,74 @@ describe('readIASCatalogues', () => {
     } finally {
       setHttpAdapterForTests(serverAnswer);
     }
+    expect(logs.text()).toContain('Error GetIAS:');
+  });
+});
+
+describe('iasCataloguesOf', () => {
+  let logs: ReturnType<typeof captureLogs>;
+  beforeEach(() => {
+    logs = captureLogs();
+  });
+  afterEach(() => {
+    logs.stop();
+  });
+
+  const [arnes, senal, energia] = iasCatalogues.safe_acts;
+  const [leve, grave, fatal, sinClasificar] = iasCatalogues.severity;
+  const answer = (lists: object) => ({ ...iasCatalogues, ...lists });
+  const allActs = [31, 32, 33];
+  const allSeverities = [1, 2, 3, 9];
+
+  it.each([
+    ['a whole answer', iasCatalogues, allActs, allSeverities, []],
+    [
+      'a safe act without an id',
+      answer({ safe_acts: [arnes, { Description: 'Sin id' }, energia] }),
+      [31, 33],
+      allSeverities,
+      ['GetIAS: 1 de 3 entradas de safe_acts descartadas'],
+    ],
+    [
+      'a severity whose factor is text, and entries that are no records',
+      answer({ severity: [leve, { ...grave, Factor: '1' }, null, fatal, 'Grave', sinClasificar] }),
+      allActs,
+      [1, 3, 9],
+      ['GetIAS: 3 de 6 entradas de severity descartadas'],
+    ],
+    [
+      'bad entries in both lists',
+      answer({ safe_acts: [senal, { ...arnes, Id: '31' }], severity: [[grave], fatal] }),
+      [32],
+      [3],
+      [
+        'GetIAS: 1 de 2 entradas de safe_acts descartadas',
+        'GetIAS: 1 de 2 entradas de severity descartadas',
+      ],
+    ],
+  ])('%s: the good entries in their order', (_case, data, acts, severities, lines) => {
+    const read = iasCataloguesOf(data);
+    expect(read?.safeActs.map((act) => act.id)).toEqual(acts);
+    expect(read?.severities.map((entry) => entry.id)).toEqual(severities);
+    expect(logs.lines.map((entry) => entry.line)).toEqual(lines);
+  });
+
+  it('keeps each good entry whole', () => {
+    const read = iasCataloguesOf(answer({ safe_acts: [{ Id: 5 }, senal], severity: [fatal, {}] }));
+    expect(read).toEqual({
+      safeActs: [{ name: senal.Description, id: senal.Id }],
+      severities: [{ name: fatal.Name, id: fatal.Id, factor: fatal.Factor }],
+    });
+  });
+
+  it.each([
+    ['that is text', 'sin datos'],
+    ['that is null', null],
+    ['that is a list', [iasCatalogues]],
+    ['without its safe acts', { watchers: [], severity: iasCatalogues.severity }],
+    ['whose safe acts are no list', answer({ safe_acts: { 0: arnes } })],
+  ])('an answer %s: nothing, logged as "Error GetIAS:"', (_case, data) => {
+    expect(iasCataloguesOf(data)).toBeNull();
     expect(logs.text()).toContain('Error GetIAS:');
   });
 });

@@ -1,8 +1,10 @@
 /**
- * What the documentary check answers for one RUT: the worker (null when the server knows none),
- * the agreements under which the worker works, the documents of all agreements together and the
- * assets the worker holds. Values are shown as received; one of a type the screens cannot show
- * (an object, a list) is left out, and so is an entry of a list that is not a record.
+ * What the documentary check answers for one RUT: the worker (null when the answer holds no worker
+ * record: the server knows none, sent none, or sent something else in its place), the agreements
+ * under which the worker works, the documents of all agreements together and the assets the
+ * worker holds. Values are shown as received, a document's status aside, which is read by its
+ * value; one of a type the screens cannot show (an object, a list) is left out, and so is an entry
+ * of a list that is not a record.
  */
 import { z } from 'zod';
 
@@ -10,6 +12,21 @@ const shown = z.union([z.string(), z.number(), z.boolean()]).nullish().catch(und
 const count = z.number().nullish().catch(undefined);
 /** Compared with the other side as it came, without conversion. */
 const linkId = z.union([z.string(), z.number()]).nullish().catch(undefined);
+
+const DIGITS = /^\d+$/;
+
+/**
+ * A status by its value: a number as it is, a text of digits (blanks around them aside) as that
+ * number, so "2" is 2; anything else (none, null, an empty text, a boolean, a record) as no value.
+ */
+const statusValue = z
+  .unknown()
+  .optional()
+  .transform((value): number | undefined => {
+    if (typeof value === 'number') return value;
+    const digits = typeof value === 'string' ? value.trim() : '';
+    return DIGITS.test(digits) ? Number(digits) : undefined;
+  });
 
 const workerSchema = z.object({
   photo: z.string().nullish().catch(undefined),
@@ -34,8 +51,8 @@ const documentSchema = z.object({
   name: shown,
   expiryDate: z.string().nullish().catch(undefined),
   condition: shown,
-  /** 0 not delivered, 1 current, 2 expired, any other value about to expire. */
-  status: shown,
+  /** 0 not delivered, 1 current, 2 expired, any other value (none included) about to expire. */
+  status: statusValue,
 });
 
 const workerAssetSchema = z.object({
@@ -63,7 +80,7 @@ function listOf<T extends z.ZodType>(entry: T) {
 }
 
 const resultSchema = z.object({
-  worker: workerSchema.nullish().catch(undefined),
+  worker: workerSchema.nullable().catch(null),
   agreements: listOf(agreementSchema),
   documents: listOf(documentSchema),
   assets: listOf(workerAssetSchema),

@@ -69,6 +69,7 @@ describe('PersonalIdentificationScreen', () => {
     ['an unknown RUT', '00.000.000-0', 'online'],
     ['an empty RUT, sent empty', '', 'online'],
     ['a RUT while offline', '12.345.678-5', 'refuse'],
+    ['an answer without a worker', '11.111.111-1', 'online'],
   ] as const)('%s: the RUT is not known', async (_case, rut, mode) => {
     backend.server.setNetworkMode(mode);
     await search(rut);
@@ -78,6 +79,26 @@ describe('PersonalIdentificationScreen', () => {
     await advance(2000);
     expect(messageText()).toBeUndefined();
     expect(currentRoute()?.name).toBe('PersonalIdentification');
+  });
+
+  it("a known worker's documents show their status, one sent as text by its value", async () => {
+    await search('12.345.678-5');
+    await until(() => screen.queryAllByTestId('agreement-card').length === 2);
+    const pictures = screen.getAllByTestId('agreement-card').map((card) =>
+      within(card)
+        .getAllByTestId('document-status')
+        .map((image) => image.props.source),
+    );
+    expect(pictures).toEqual([
+      [AppImages.icon_vigente_on, AppImages.icon_vencido_on, AppImages.icon_porvencer_on],
+      [
+        AppImages.icon_vigente_on,
+        AppImages.icon_noentregado_on,
+        AppImages.icon_vigente_on,
+        // "2": expired.
+        AppImages.icon_vencido_on,
+      ],
+    ]);
   });
 
   it('opened after a bad code: the QR error, and the reader again with the worker section', async () => {
@@ -193,6 +214,7 @@ describe('PersonalIdentificationLayoutScreen', () => {
 
   it.each([
     ['no worker with that RUT', '00.000.000-0', 'online', translate('RUT_DOESNT_EXIT')],
+    ['an answer without a worker', '11.111.111-1', 'online', translate('RUT_DOESNT_EXIT')],
     ['a failed call', '12.345.678-5', 'error', LOOKUP_FAILED_TEXT],
   ] as const)(
     'read from a code, %s: its message, an empty screen',

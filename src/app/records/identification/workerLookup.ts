@@ -3,8 +3,9 @@ import { documentaryResultOf, type DocumentaryCheckingResult } from './Documenta
 import { GetPersonalIdentification } from './PersonalIdentificationApi';
 
 /**
- * How a look-up by RUT ended: a result (whose `worker` may be missing), no worker with that RUT
- * (`worker` null), an answer without data, or a failed call ("Network Error" included; logged).
+ * How a look-up by RUT ended: a result with its worker record, no worker with that RUT (the
+ * answer's `worker` is not a record: null, missing or of another kind), an answer without data,
+ * or a failed call ("Network Error" included; logged).
  */
 export type WorkerLookupOutcome =
   | { kind: 'found'; result: DocumentaryCheckingResult }
@@ -12,15 +13,21 @@ export type WorkerLookupOutcome =
   | { kind: 'noData' }
   | { kind: 'failed' };
 
+/** What an answer's `data` comes to (a call that ended with an answer is never `failed`). */
+export function workerLookupOutcomeOf(data: unknown): WorkerLookupOutcome {
+  const result = documentaryResultOf(data);
+  if (!result) return { kind: 'noData' };
+  return result.worker ? { kind: 'found', result } : { kind: 'noWorker' };
+}
+
 export async function lookUpWorker(rut: string): Promise<WorkerLookupOutcome> {
   try {
     const answer = await GetPersonalIdentification(rut);
-    const result = documentaryResultOf(answer.data);
-    if (!result) {
+    const outcome = workerLookupOutcomeOf(answer.data);
+    if (outcome.kind === 'noData') {
       logFailure('GetPersonalIdentification', 'la respuesta no trae datos');
-      return { kind: 'noData' };
     }
-    return result.worker === null ? { kind: 'noWorker' } : { kind: 'found', result };
+    return outcome;
   } catch (error) {
     logFailure('GetPersonalIdentification', error);
     return { kind: 'failed' };

@@ -23,10 +23,11 @@ export function shownExpiry(expiryDate: string | null | undefined): string {
   return parts ? `${parts[3]}/${parts[2]}/${parts[1]}` : expiryDate;
 }
 
-type Status = string | number | boolean | null | undefined;
-
-/** A document's picture: 0 not delivered, 1 current, 2 expired, any other value about to expire. */
-export function documentPicture(status: Status): ImageSourcePropType {
+/**
+ * A document's picture by its status as read (see `DocumentaryCheckingResult`): 0 not delivered,
+ * 1 current, 2 expired, any other value or none about to expire.
+ */
+export function documentPicture(status: number | undefined): ImageSourcePropType {
   if (status === 0) return AppImages.icon_noentregado_on;
   if (status === 1) return AppImages.icon_vigente_on;
   if (status === 2) return AppImages.icon_vencido_on;
