@@ -147,7 +147,9 @@ describe('sending a checklist', () => {
     const dispatch = dispatched();
     const request = report();
     await expect(sendChecklist(request, dispatch)).resolves.toBe('queued');
-    await expect(sendChecklist(assetChecklist(), dispatch)).resolves.toBe('queued');
+    // The asset checklist answers an activity of its own.
+    const asset = { ...assetChecklist(), ActivityId: 9008 };
+    await expect(sendChecklist(asset, dispatch)).resolves.toBe('queued');
 
     const [stored, storedAsset] = await recordsOf('checkListReport');
     expect(stored).toMatchObject({ Partners: [], CustomFields: [], Answers: JSON.parse(answers) });
@@ -158,7 +160,7 @@ describe('sending a checklist', () => {
     expect((await rowsOf('checkListReport')).map((row) => row.id)).toEqual([1, 2]);
     // The request handed in keeps its texts, for a second FINALIZE.
     expect(request.Answers).toBe(answers);
-    expect(await completedActivities(dispatch)).toEqual([9007, 9007]);
+    expect(await completedActivities(dispatch)).toEqual([9007, 9008]);
   });
 
   it('offline without a session to queue for: not queued, the activity stays listed', async () => {

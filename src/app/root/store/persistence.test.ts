@@ -2,7 +2,7 @@ import type { Storage } from 'redux-persist';
 
 import { alertsInitialState } from '../../findings/store/alertsReducer';
 import { captureLogs } from '../../core/log/log';
-import { createAppStore } from './createAppStore';
+import { startedAppStore as started } from '../testing/startedStore';
 import { SET_SPLASH_STATE, StoreActionTypes as T } from '../../core/store/StoreActionTypes';
 
 function memoryStorage(): Storage & { data: Map<string, string> } {
@@ -17,15 +17,6 @@ function memoryStorage(): Storage & { data: Map<string, string> } {
       data.delete(key);
     },
   };
-}
-
-function started(storage: Storage) {
-  const built = createAppStore(storage);
-  return new Promise<typeof built>((resolve) => {
-    const check = () => built.persistor.getState().bootstrapped && resolve(built);
-    built.persistor.subscribe(check);
-    check();
-  });
 }
 
 describe('persisted slices', () => {

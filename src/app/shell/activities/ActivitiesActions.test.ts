@@ -1,11 +1,20 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosAdapter } from 'axios';
 
 import { captureLogs } from '../../core/log/log';
+import type { AppDispatch } from '../../core/store/types';
+import { getDatabase } from '../../data/database';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
+import { OutboxTables } from '../../data/outbox/outboxTables';
+import { rowsOf } from '../../data/outbox/testing/outboxTesting';
 import { setHttpAdapterForTests } from '../../data/requests/httpClient';
 import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
 import { SessionStore } from '../../data/session/SessionStore';
+import { TrainingOutbox } from '../../records/outbox/TrainingOutbox';
+import { sampleTrainingRequest } from '../../records/testing/sampleRecordRequests';
+import { sendTraining } from '../../records/training/sendTraining';
+import { startedAppStore } from '../../root/testing/startedStore';
 import { closeSession } from '../drawer/SessionActions';
 import { newStore } from '../testing/testStore';
 import { completeOfflineActivity, fetchActivities } from './ActivitiesActions';
@@ -155,6 +164,115 @@ describe('fetchActivities', () => {
     } finally {
       setHttpAdapterForTests(nodeHttp);
     }
+  });
+});
+
+describe('activities whose reports wait in the outbox', () => {
+  type AnyStore = Pick<ReturnType<typeof newStore>, 'dispatch' | 'getState'>;
+  const fetchInto = (store: AnyStore) => store.dispatch(fetchActivities() as never);
+  const dispatchOf = (store: AnyStore) => store.dispatch as AppDispatch;
+  // The sample training answers the supervisor's activity 9003.
+  const ALL = [9001, 9002, 9003, 9004, 9005, 9006];
+  const WITHOUT_9003 = [9001, 9002, 9004, 9005, 9006];
+
+  async function signInAgain(store: AnyStore, userName = 'supervisor') {
+    await store.dispatch(closeSession() as never);
+    SessionStore.deleteToken();
+    await signInAs(userName);
+  }
+
+  /** Holds the answers to the activities list read until the returned release is called. */
+  function holdListReads(): () => void {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    setHttpAdapterForTests(async (config) => {
+      const answer = await nodeHttp(config);
+      if (String(config.url).endsWith('/api/Activity')) await held;
+      return answer;
+    });
+    return release;
+  }
+
+  it('after logout and sign-in an activity reported offline stays out, and a second report is not queued', async () => {
+    await signInAs('supervisor');
+    const store = newStore();
+    backend.server.setNetworkMode('refuse');
+    await expect(sendTraining(sampleTrainingRequest(), dispatchOf(store))).resolves.toBe('queued');
+    backend.server.setNetworkMode('online');
+
+    await signInAgain(store);
+    await fetchInto(store);
+    expect(store.getState().activitiesReducer.offlineActivities).toEqual([]);
+    expect(ids(store)).toEqual(WITHOUT_9003);
+
+    // A form of the activity still open from before sends again, offline.
+    backend.server.setNetworkMode('refuse');
+    const again = sampleTrainingRequest({ Name: 'Otra charla' });
+    await expect(sendTraining(again, dispatchOf(store))).resolves.toBe('queued');
+    expect(await rowsOf('trainingReport')).toHaveLength(1);
+  });
+
+  it('after a restart right after the queue write, the kept list loses the activity before the read ends', async () => {
+    await AsyncStorage.clear();
+    await signInAs('supervisor');
+    const first = await startedAppStore();
+    await fetchInto(first.store);
+    expect(ids(first.store)).toEqual(ALL);
+    // The report is stored; the app ends before the store hears of it.
+    await expect(TrainingOutbox.saveTraining(sampleTrainingRequest())).resolves.toBe(true);
+    await first.persistor.flush();
+
+    const { store } = await startedAppStore();
+    expect(ids(store)).toEqual(ALL);
+    backend.server.recorder.clear();
+    const release = holdListReads();
+    const reading = fetchInto(store) as unknown as Promise<void>;
+    while (receivedAt(backend, '/c/101/api/Activity').length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(ids(store)).toEqual(WITHOUT_9003);
+    release();
+    await reading;
+    expect(ids(store)).toEqual(WITHOUT_9003);
+    expect(store.getState().activitiesReducer.offlineActivities).toEqual([]);
+  });
+
+  it('once its row is sent, the activity is listed again', async () => {
+    await signInAs('supervisor');
+    await TrainingOutbox.saveTraining(sampleTrainingRequest());
+    const store = newStore();
+    await fetchInto(store);
+    expect(ids(store)).toEqual(WITHOUT_9003);
+
+    await TrainingOutbox.sendTrainingsOffline();
+    expect(await rowsOf('trainingReport')).toEqual([]);
+    await fetchInto(store);
+    expect(ids(store)).toEqual(ALL);
+  });
+
+  it("another user's waiting report does not hide the activity", async () => {
+    await signInAs('trabajador');
+    await TrainingOutbox.saveTraining(sampleTrainingRequest({ ActivityId: 9003 }));
+    const store = newStore();
+    await signInAgain(store, 'supervisor');
+    await fetchInto(store);
+    expect(ids(store)).toEqual(ALL);
+  });
+
+  it('when the queues cannot be read, the list goes by the store alone, logged', async () => {
+    await signInAs('supervisor');
+    await TrainingOutbox.saveTraining(sampleTrainingRequest());
+    const store = newStore();
+    await store.dispatch(completeOfflineActivity(9002) as never);
+    const db = await getDatabase();
+    await db.execAsync(`DROP TABLE "${OutboxTables.record}"`);
+    const logs = captureLogs();
+    await fetchInto(store);
+    logs.stop();
+    expect(ids(store)).toEqual([9001, 9003, 9004, 9005, 9006]);
+    expect(logs.text()).toContain('No se pudieron leer las actividades en cola');
   });
 });
 

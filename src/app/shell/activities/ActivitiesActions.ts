@@ -8,6 +8,11 @@
  * counts as a failed read and is never cached. A read that is still under way when the user signs
  * out is dropped, so it never reaches the next user's slice or cache.
  *
+ * An activity that a report of the signed-in user waiting in the outbox names is left out too, from
+ * the list already in the slice (the one kept from the last start, say) as soon as the queues are
+ * read, and from the list that comes in. It shows again once that row is sent, if the server still
+ * lists it. When the queues cannot be read, the list goes by the store's ids alone.
+ *
  * `completeOfflineActivity` (kept with the store, where the report forms' queue step reaches it)
  * hides an activity from every later list, until logout. Report forms dispatch it only once their
  * offline queue write has succeeded, so that an activity whose report was not saved stays listed.
@@ -17,6 +22,7 @@ import type { Dispatch } from 'redux';
 import { completeOfflineActivity } from '../../core/store/completeOfflineActivity';
 import { StoreActionTypes } from '../../core/store/StoreActionTypes';
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
+import { queuedActivityIds } from '../../data/outbox/queuedActivities';
 import { currentSessionEpoch } from '../sessionEpoch';
 import { GetListActivities } from './ActivitiesService';
 import { validActivities, type AssignedActivity } from './assignedActivity';
@@ -34,6 +40,9 @@ export function fetchActivities() {
     const epoch = currentSessionEpoch();
     const sameSession = () => currentSessionEpoch() === epoch;
     dispatch({ type: StoreActionTypes.FETCHING_ACTIVITIES });
+    const queued = await queuedActivityIds();
+    if (!sameSession()) return;
+    dispatch({ type: StoreActionTypes.HIDE_QUEUED_ACTIVITIES, payload: [...queued] });
     let list: readonly unknown[];
     try {
       list = await freshList();
@@ -48,7 +57,9 @@ export function fetchActivities() {
       }
       if (!sameSession()) return;
     }
-    const activities: AssignedActivity[] = validActivities(list);
+    const activities: AssignedActivity[] = validActivities(list).filter(
+      (activity) => !queued.has(activity.activityId),
+    );
     dispatch({ type: StoreActionTypes.ACTIVITIES_FETCHED_SUCCESSFULLY, payload: activities });
   };
 }

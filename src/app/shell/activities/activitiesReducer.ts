@@ -29,6 +29,11 @@ export function activitiesReducer(
         loading: false,
       };
     }
+    case StoreActionTypes.HIDE_QUEUED_ACTIVITIES: {
+      const queued = new Set(Array.isArray(action.payload) ? action.payload : []);
+      const activities = state.activities.filter((activity) => !queued.has(activity?.activityId));
+      return activities.length === state.activities.length ? state : { ...state, activities };
+    }
     case StoreActionTypes.COMPLETE_OFFLINE_ACTIVITY:
       return { ...state, offlineActivities: [...state.offlineActivities, action.payload] };
     case StoreActionTypes.USER_LOGOUT:
