@@ -10,6 +10,8 @@ export interface Received<Body = Record<string, string>> {
   url: string;
   headers: Record<string, string>;
   body: Body;
+  /** A post whose idempotency key the back end had seen: answered as before, not stored again. */
+  repeated?: boolean;
 }
 
 /** Every request the back end received since its last reset, in order. */

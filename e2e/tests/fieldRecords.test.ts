@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, screenshot, waitForRoute } from '../support/app';
+import { closeBrowser, screenshot, setNetwork, waitForRoute } from '../support/app';
 import { allReceived, openSignedIn, resetBackend } from '../support/backend';
 import { dragTheMap, pickFromList, signTheForm, waitForMessageGone } from '../support/formInput';
 import { waitForActivities, waitForScreen } from '../support/home';
@@ -174,6 +174,35 @@ describe('field records in the browser', () => {
     });
     const incidents = (await allReceived()).filter(({ url }) => url === INCIDENTS);
     assert.equal(incidents.length, 1);
+    assertIncidentBody(incidents[0].body);
+  });
+
+  it('an incident whose answer is lost after the back end stored it is queued, and stored once', async () => {
+    const page = await openIncidentForm();
+    await fillIncident(page);
+    // The back end handles every post, then resets the connection instead of answering.
+    await setNetwork('lose');
+    await page.getByTestId('action-button').last().click();
+    await page.getByText(/la información ha sido almacenada y será enviada más tarde/).waitFor();
+    await setNetwork('online');
+    await goOffline(page);
+    await onlineUntilSent(page, {
+      tracked: [FILES, INCIDENTS],
+      sentTo: INCIDENTS,
+      emptied: ['incidentReport'],
+    });
+
+    // Every post of it (runs may have sent it again while answers were still lost) carries its
+    // one key; the back end stored the first and answered the others as it.
+    const incidents = (await allReceived()).filter(({ url }) => url === INCIDENTS);
+    assert.ok(incidents.length >= 2, `posts: ${incidents.length}`);
+    assert.deepEqual(
+      incidents.map(({ repeated }) => repeated === true),
+      [false, ...Array<boolean>(incidents.length - 1).fill(true)],
+    );
+    const [key, ...again] = incidents.map(({ headers }) => headers['idempotency-key']);
+    assert.match(key, /^[0-9a-f-]{36}$/);
+    assert.deepEqual(again, Array<string>(again.length).fill(key));
     assertIncidentBody(incidents[0].body);
   });
 });
