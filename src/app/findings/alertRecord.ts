@@ -15,8 +15,8 @@ export interface AlertRequest {
   State: number;
   Description: string;
   Grade: number;
-  /** The reporter, also for an anonymous finding. */
-  UserId: number;
+  /** The reporter, also for an anonymous finding; the empty text when no user is stored. */
+  UserId: number | '';
   /** Absent when an embedding caller gives no work area. */
   WorkAreaId?: number;
   /** Absent without a task. */
@@ -59,7 +59,7 @@ export interface AlertRecord {
   state: number;
   description: string;
   grade: number;
-  userId: number;
+  userId: number | '';
   workAreaId?: number;
   /** The empty text without a task. */
   processTaskId: number | string;

@@ -1,4 +1,10 @@
-import { readAll, readContaining, readFirst, readMatching } from './masterDataQueries';
+import {
+  readAll,
+  readContaining,
+  readFirst,
+  readMatching,
+  readMatchingAny,
+} from './masterDataQueries';
 import { saveData } from './masterDataSave';
 import { sample, freshDatabaseForEachTest } from './testing/masterDataFixtures';
 
@@ -82,8 +88,43 @@ describe('master-data queries', () => {
     ]);
   });
 
+  it('read the objects matching any of several values in stored order, indexed or not', async () => {
+    expect(names(await readMatchingAny('workArea', 'workAreaId', [11, 10, 11]))).toEqual([
+      'first',
+      'other',
+      'second',
+    ]);
+    expect(await readMatchingAny('risk', 'type', [2, 7])).toEqual([
+      sample.risk({ riskId: 2, type: 2 }),
+    ]);
+    expect(await readMatchingAny('feature', 'active', [true])).toEqual([
+      { name: 'b', active: true },
+    ]);
+  });
+
+  it.each([
+    ['an integer against its text', 'workArea', 'workAreaId', ['10']],
+    ['a text against its integer', 'workAreaDependent', 'level', [3]],
+    ['a boolean against 1', 'feature', 'active', [1]],
+    ['an unindexed integer against its text', 'risk', 'type', ['2']],
+    ['no value at all', 'workArea', 'workAreaId', []],
+  ] as const)('compare any of several strictly: %s never matches', async (_c, name, by, values) => {
+    expect(await readMatchingAny(name, by, values)).toEqual([]);
+  });
+
+  it('read any of more values than a statement could bind one by one', async () => {
+    const values = Array.from({ length: 40_000 }, (_unused, index) => 1000 + index);
+    values[30_000] = 11;
+    expect(names(await readMatchingAny('workArea', 'workAreaId', values))).toEqual(['other']);
+  });
+
   it.each([
     ['an unknown class', () => readAll('nothing' as never)],
+    [
+      'an undeclared property among several values',
+      () => readMatchingAny('workArea', 'colour', [1]),
+    ],
+    ['a list among several values', () => readMatchingAny('workArea', 'risksRelated', [1])],
     ['an undeclared property', () => readFirst('workArea', { colour: 'red' })],
     ['a list compared as a value', () => readFirst('workArea', { risksRelated: 1 })],
     ['a value that is not a list searched as one', () => readContaining('workArea', 'name', 1)],

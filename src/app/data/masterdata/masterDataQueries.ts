@@ -105,6 +105,37 @@ export function readMatching<T>(className: MasterDataClassName, where: Where): P
   return select<T>(className, where);
 }
 
+/**
+ * Every object whose property equals one of `values`, in stored order, through one statement that
+ * takes the values as one JSON array (so no number of them runs into the engine's limit of bound
+ * values). A value that cannot equal the property, as in `readMatching`, matches nothing.
+ */
+export async function readMatchingAny<T>(
+  className: MasterDataClassName,
+  property: string,
+  values: readonly (string | number | boolean)[],
+): Promise<T[]> {
+  const entry = masterDataTable(className);
+  const info = propertyOf(entry, property);
+  if (!info || info.kind === 'intList') {
+    throw new Error(`${className} has no property ${property} to compare`);
+  }
+  const fitting = values.filter((value) => typeFits(info.kind, value));
+  if (fitting.length === 0) return [];
+  const table = quoted(entry.tableName);
+  const among = 'IN (SELECT value FROM json_each(?))';
+  if (entry.lookups.includes(property)) {
+    return selectJson<T>(
+      `SELECT json FROM ${table} WHERE ${quoted(lookupColumn(property))} ${among} ORDER BY position`,
+      [JSON.stringify(fitting)],
+    );
+  }
+  return selectJson<T>(
+    `SELECT json FROM ${table} WHERE json_extract(json, ?) ${among} ORDER BY position`,
+    [`$.${property}`, JSON.stringify(fitting)],
+  );
+}
+
 /** Every object whose integer list `listProperty` holds `value`, each object once. */
 export async function readContaining<T>(
   className: MasterDataClassName,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
+import { withWriteTransaction } from '../../data/database';
 import { recordsOf } from '../../data/outbox/testing/outboxTesting';
 import { receivedAt } from '../../data/requests/testing/devBackend';
 import { SessionStore } from '../../data/session/SessionStore';
@@ -188,8 +189,12 @@ describe('AlertScreen alert types', () => {
 });
 
 describe('AlertScreen embedded', () => {
-  it('appends to the very list of the caller and returns to it with its parameters', async () => {
+  it.each([
+    ['signed-in user', true, 11],
+    ['no stored user', false, ''],
+  ])('appends to the very list of the caller and returns to it: %s', async (_c, kept, userId) => {
     await storeSampleMasterData('supervisor', { lists: { features: [] } });
+    if (!kept) await withWriteTransaction((txn) => txn.execAsync('DELETE FROM "md_userData"'));
     const alertsJson: AlertRecord[] = [];
     await renderApp('SummaryBO', { alertsJson, observationId: 'BO-1' });
     await waitUntil(() => navigationRef.isReady());
@@ -215,6 +220,7 @@ describe('AlertScreen embedded', () => {
     );
     expect(alertsJson).toHaveLength(1);
     expect(alertsJson[0]).toMatchObject({ type: '2', grade: 3, securityWalkVirtualId: 'SW-9' });
+    expect(alertsJson[0].userId).toBe(userId);
     expect(alertsJson[0]).not.toHaveProperty('Signature');
     expect(alertPosts()).toHaveLength(0);
   });

@@ -162,7 +162,7 @@ function AlertForm({ navigation, params, setup }: FormProps) {
     mainImagePath,
     swId: embedded ? params.virtualId : '',
     activityId: params.data?.activityId ?? 0,
-    userId: user.id === '' ? 0 : user.id,
+    userId: user.id,
   });
 
   const select = (

@@ -91,5 +91,6 @@ export interface AlertFormSnapshot {
   /** Embedded: the caller's virtual id, when it gave one. */
   swId: string | undefined;
   activityId: number;
-  userId: number;
+  /** The signed-in user's id; the empty text when no user is stored. */
+  userId: number | '';
 }

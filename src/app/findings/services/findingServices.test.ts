@@ -57,6 +57,16 @@ describe('AlertService', () => {
     });
   });
 
+  it.each([
+    ['a request', sampleAlertRequest({ UserId: '' })],
+    ['a queued record', alertRecordOf(sampleAlertRequest({ UserId: '' }), false, 'queued')],
+  ])('sends the user id of %s without a stored user as an empty value', async (_name, sent) => {
+    // The development back end refuses a finding without a reporter; what it received counts here.
+    await AlertService(sent).catch(() => undefined);
+    const body = only('/c/101/api/Alert').body as Record<string, string>;
+    expect(body['UserId' in sent ? 'UserId' : 'userId']).toBe('');
+  });
+
   it('hands a failure on unchanged: no answer is "Network Error", a refusal keeps its status', async () => {
     backend.server.setNetworkMode('refuse');
     await expect(AlertService(sampleAlertRequest())).rejects.toThrow('Network Error');

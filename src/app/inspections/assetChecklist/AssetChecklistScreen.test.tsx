@@ -68,11 +68,19 @@ describe('AssetChecklistScreen', () => {
   });
 
   it.each([
-    ['without an activity ends on the asset search', '', 0, 'Asset Control'],
-    ['with an activity ends on the home screen', { activityId: 9002 }, 9002, 'Home'],
-  ] as const)('sent online %s', async (_case, activity, activityId, endRoute) => {
+    ['without an activity ends on the asset search', '', 0, 'Asset Control', scanned, '1'],
+    ['with an activity ends on the home screen', { activityId: 9002 }, 9002, 'Home', scanned, '1'],
+    [
+      'for an asset without management sends that empty',
+      '',
+      0,
+      'Asset Control',
+      { ...scanned, ContractorId: null },
+      '',
+    ],
+  ] as const)('sent online %s', async (_case, activity, activityId, endRoute, data, contractor) => {
     setClock(new Date(2026, 11, 28, 9, 41, 0));
-    await openInspection({ id: 201, data: scanned, activity });
+    await openInspection({ id: 201, data, activity });
     await waitUntil(() => screen.queryByTestId('question-card-2') !== null);
     await waitUntil(() => shownMessages().length === 0, 4000);
     await answer(1, 'Cumple');
@@ -88,7 +96,7 @@ describe('AssetChecklistScreen', () => {
       CreatedAt: '2026-12-28 09:41:00',
       ActivityId: String(activityId),
       ChecklistId: '201',
-      ContractorId: '1',
+      ContractorId: contractor,
       WorkAreaId: '101',
       AssentId: '3101',
       'CompleteDataAsset[AssetId]': '3101',
@@ -107,5 +115,7 @@ describe('AssetChecklistScreen', () => {
     const [receipt] = [...printedPages.values()];
     expect(receipt).toContain('CAM-0142');
     expect(receipt).toContain('Vehículos livianos');
+    // The screen it ends on reads its own lists: let that finish within the test.
+    await waitUntil(() => shownMessages().length === 0, 4000);
   });
 });

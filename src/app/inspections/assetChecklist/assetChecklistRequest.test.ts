@@ -1,7 +1,9 @@
 import { sampleAssetQr, sampleAssets } from '../../../../devserver/fixtures/sampleAssets';
+import { formEncode } from '../../data/requests/formEncoder';
 import { buildAssetChecklistRequest, endRouteOf } from './assetChecklistRequest';
 
 const serverForm = { ...sampleAssets[0].info, checkListName: 'Inspección de camioneta' };
+const { contractorId: _lower, ...withoutManagement } = serverForm;
 
 describe('buildAssetChecklistRequest', () => {
   it.each([
@@ -27,6 +29,32 @@ describe('buildAssetChecklistRequest', () => {
       ['CompleteDataAsset', data],
     ]);
     expect(request.CompleteDataAsset).toBe(data);
+  });
+
+  it.each([
+    ['its own management', { contractorId: 3, ContractorId: 1 }, 3, 'ContractorId=3'],
+    [
+      'a null management, else the other spelling',
+      { contractorId: null, ContractorId: 1 },
+      1,
+      'ContractorId=1',
+    ],
+    ['a null management', { contractorId: null }, '', 'ContractorId='],
+    ['a null management in the QR spelling', { ContractorId: null }, '', 'ContractorId='],
+  ])('sends %s as ContractorId', (_case, members, sent, pair) => {
+    const request = buildAssetChecklistRequest({
+      id: 201,
+      data: { ...withoutManagement, ...members },
+      activity: '',
+    });
+    expect(request.ContractorId).toBe(sent);
+    expect(formEncode(request).split('&')).toContain(pair);
+  });
+
+  it('leaves ContractorId out for an asset that names no management', () => {
+    const request = buildAssetChecklistRequest({ id: 201, data: withoutManagement, activity: '' });
+    expect(request).not.toHaveProperty('ContractorId');
+    expect(formEncode(request)).not.toMatch(/(^|&)ContractorId=/);
   });
 
   it("keeps the asset's place when an activity with another one led to it", () => {

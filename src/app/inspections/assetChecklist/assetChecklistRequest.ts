@@ -18,13 +18,23 @@ const activityIdOf = (activity: AssetChecklistRouteParams['activity']): number =
   activity && typeof activity.activityId === 'number' ? activity.activityId : 0;
 
 /**
+ * The asset's management as `ContractorId` carries it: the empty text (an empty value on the wire)
+ * when the asset holds it as null, no value when the asset has no such member.
+ */
+function contractorOf(asset: AssetInfo): number | '' | undefined {
+  const contractorId = sentAssetMember(asset, 'contractorId');
+  if (typeof contractorId === 'number') return contractorId;
+  return contractorId === null || asset.contractorId === null ? '' : undefined;
+}
+
+/**
  * The asset form of the checklist request: place and checklist always the asset's, no custom
  * inputs, no companions and no document-repository synchronisation; the whole asset record rides
  * along as `CompleteDataAsset`. `CreatedAt` stays empty until the screen's loading ends.
  */
 export function buildAssetChecklistRequest(params: AssetChecklistRouteParams): ChecklistRequest {
   const asset = params.data;
-  const contractorId = sentAssetMember(asset, 'contractorId');
+  const contractorId = contractorOf(asset);
   return {
     Comment: '',
     Answers: '',
@@ -32,7 +42,7 @@ export function buildAssetChecklistRequest(params: AssetChecklistRouteParams): C
     CreatedAt: '',
     ActivityId: activityIdOf(params.activity),
     ChecklistId: sentAssetMember(asset, 'checklistId') ?? 0,
-    ...(typeof contractorId === 'number' ? { ContractorId: contractorId } : {}),
+    ...(contractorId === undefined ? {} : { ContractorId: contractorId }),
     CustomFields: [],
     Partners: [],
     UserId: '',

@@ -31,8 +31,8 @@ export interface ChecklistRequest {
   /** 0 when the checklist belongs to no activity. */
   ActivityId: number;
   ChecklistId: number;
-  /** Absent when no management was chosen. */
-  ContractorId?: number;
+  /** Absent when no management was chosen; the empty text for an asset whose management is null. */
+  ContractorId?: number | '';
   CustomFields: JsonTextList;
   /** JSON text of the companions' ids, "[]" when none (an empty list for the asset checklist). */
   Partners: JsonTextList;

@@ -35,6 +35,24 @@ describe('ChecklistOptionReader', () => {
     ]);
   });
 
+  it('getQuestionSelect fills a question given twice, or by its id as text, each time', async () => {
+    const entries: QuestionEntry[] = [
+      { id: '50', options: [] },
+      { id: 50, options: [{ id: 9, name: 'kept' }] },
+      { id: '50x', options: [] },
+    ];
+    await ChecklistOptionReader.getQuestionSelect(entries);
+    expect(entries.map((entry) => entry.options)).toEqual([
+      [{ id: 3, name: 'Yes' }],
+      [
+        { id: 9, name: 'kept' },
+        { id: 3, name: 'Yes' },
+      ],
+      [],
+    ]);
+    expect(entries[0].options[0]).not.toBe(entries[1].options[1]);
+  });
+
   it('getQuestionSelect keeps what it filled before a failure', async () => {
     const entries = [
       { id: 41, options: [] },

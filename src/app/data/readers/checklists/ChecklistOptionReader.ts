@@ -1,4 +1,4 @@
-import { readFirst, readMatching } from '../../masterdata/masterDataQueries';
+import { readFirst, readMatchingAny } from '../../masterdata/masterDataQueries';
 import type { ChecklistOption } from '../../masterdata/schemas/checklistClasses';
 import { asNumber, guarded, listArgument, type Choice } from '../readerPattern';
 
@@ -23,20 +23,32 @@ export interface FoundOptionRecord extends Omit<OptionRecord, 'id'> {
 
 export const ChecklistOptionReader = {
   /**
-   * Appends to each entry's `options` the options of its question, in stored order. The result is
-   * always the empty list; after a failure, the entries filled before it keep their options.
+   * Appends to each entry's `options` the options of its question, in stored order, all of them
+   * read in one query. The result is always the empty list; an entry whose `options` is not a list
+   * is a failure, and the entries before it keep their options.
    */
   getQuestionSelect(entries: readonly QuestionEntry[]): Promise<never[]> {
     return guarded<never[]>(
       'getQuestionSelect',
       () => [],
       async () => {
-        for (const entry of listArgument(entries, 'entries')) {
+        const list = listArgument(entries, 'entries');
+        if (list.length === 0) return [];
+        const rows = await readMatchingAny<ChecklistOption>(
+          'checklistOption',
+          'checklistQuestionId',
+          list.map((entry) => asNumber(entry.id)),
+        );
+        const byQuestion = new Map<number | string, ChecklistOption[]>();
+        for (const row of rows) {
+          const ofQuestion = byQuestion.get(row.checklistQuestionId);
+          if (ofQuestion) ofQuestion.push(row);
+          else byQuestion.set(row.checklistQuestionId, [row]);
+        }
+        for (const entry of list) {
           const options = listArgument(entry.options, 'options') as Choice[];
-          const rows = await readMatching<ChecklistOption>('checklistOption', {
-            checklistQuestionId: asNumber(entry.id),
-          });
-          for (const row of rows) options.push({ id: row.checklistOptionId, name: row.name });
+          const ofQuestion = byQuestion.get(asNumber(entry.id)) ?? [];
+          for (const row of ofQuestion) options.push({ id: row.checklistOptionId, name: row.name });
         }
         return [];
       },
