@@ -73,7 +73,13 @@ let writes: Promise<unknown> = Promise.resolve();
 async function open(): Promise<SQLiteDatabase> {
   const db = await opener(databaseName);
   try {
-    if (KEEPS_DATABASE_LOCKED) await db.execAsync('PRAGMA locking_mode = EXCLUSIVE');
+    if (KEEPS_DATABASE_LOCKED) {
+      await db.execAsync('PRAGMA locking_mode = EXCLUSIVE');
+      // A connection that keeps its lock keeps its rollback journal between transactions too, only
+      // its header cleared: the pages each transaction changed, as they were before, would stay in
+      // that file (a deleted row's text among them). Truncated at every commit, it keeps nothing.
+      await db.execAsync('PRAGMA journal_mode = TRUNCATE');
+    }
     await bringToPageSize(db, DATABASE_PAGE_SIZE);
     await db.execAsync(`PRAGMA cache_size = -${PAGE_CACHE_KIB}`);
     await runMigrations(db);
@@ -116,6 +122,27 @@ export function withWriteTransaction<T>(task: (txn: SQLiteDatabase) => Promise<T
   });
   writes = run.catch(() => undefined);
   return run;
+}
+
+/**
+ * Runs `work`, deletes inside a write task on `txn`, with every byte they delete overwritten with
+ * zeros, in the pages they free too (a text longer than a page fills pages of its own): for rows
+ * that must leave no copy in the database's files. Each freed page costs a write, so this is for
+ * small deletes; the connection's own setting is back afterwards.
+ */
+export async function erasingFreedPages<T>(
+  txn: SQLiteDatabase,
+  work: () => Promise<T>,
+): Promise<T> {
+  const row = await txn.getFirstAsync<{ secure_delete: number }>('PRAGMA secure_delete');
+  const before = Number.isInteger(row?.secure_delete) ? row!.secure_delete : 0;
+  await txn.execAsync('PRAGMA secure_delete = ON');
+  try {
+    return await work();
+  } finally {
+    // PRAGMA takes no bound values; `before` is an integer SQLite gave.
+    await txn.execAsync(`PRAGMA secure_delete = ${before}`);
+  }
 }
 
 /** Settles once every write asked for so far has finished. */

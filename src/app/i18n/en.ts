@@ -27,6 +27,8 @@ export const EnglishTexts: Readonly<Record<TextKey, string>> = Object.freeze({
   ANONYMOUS_LABEL: 'Anonymous',
   ANY_YET: 'There are still no',
   APPLIED: 'Applied',
+  APP_OPEN_IN_ANOTHER_TAB:
+    'The app is already open in another tab of this browser. Carry on in that tab, or close it and reload this one.',
   ART_MODULE_LABEL: 'ART Quality Control',
   ART_SINGULAR: 'AST Revision',
   ASSET_CONTROL_SEARCH: 'Search asset',

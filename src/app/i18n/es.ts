@@ -30,6 +30,8 @@ export const SpanishTexts = Object.freeze({
   ANONYMOUS_LABEL: 'Anónimo',
   ANY_YET: 'Aún no hay',
   APPLIED: 'Aplicado',
+  APP_OPEN_IN_ANOTHER_TAB:
+    'La aplicación ya está abierta en otra pestaña de este navegador. Sigue en esa pestaña, o ciérrala y vuelve a cargar esta.',
   ART_MODULE_LABEL: 'Control Calidad ART',
   ART_SINGULAR: 'Revisión AST',
   ASSET_CONTROL_SEARCH: 'Buscar activo',

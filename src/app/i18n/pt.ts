@@ -27,6 +27,8 @@ export const PortugueseTexts: Readonly<Record<TextKey, string>> = Object.freeze(
   ANONYMOUS_LABEL: 'Anônimo',
   ANY_YET: 'Ainda não há',
   APPLIED: 'Aplicado',
+  APP_OPEN_IN_ANOTHER_TAB:
+    'O aplicativo já está aberto em outra aba deste navegador. Continue nessa aba ou feche-a e recarregue esta.',
   ART_MODULE_LABEL: 'Controle de qualidade ART',
   ART_SINGULAR: 'Revisão AST',
   ASSET_CONTROL_SEARCH: 'Pesquisar ativo',

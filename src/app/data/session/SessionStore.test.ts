@@ -1,3 +1,7 @@
+import { randomBytes } from 'crypto';
+import fs from 'fs';
+import path from 'path';
+
 import { getDatabase } from '../database';
 import { breakDatabase, freshDatabaseForEachTest } from '../masterdata/testing/masterDataFixtures';
 import { ApiEndpoints } from '../requests/ApiEndpoints';
@@ -7,6 +11,16 @@ import { afterSessionWrites, SessionStore } from './SessionStore';
 import type { TokenInformation } from './sessionClasses';
 import type * as MemorySecureStore from '../../platform/__mocks__/secureStore';
 import { failureLine, logLinesOfEachTest } from '../../../../jest/logLines';
+
+// The phone's file settings unless a test takes the browser's.
+jest.mock('../../platform/databaseFileSettings', () => ({
+  ...jest.requireActual('../../platform/databaseFileSettings'),
+}));
+const fileSettings: Record<string, unknown> = jest.requireMock(
+  '../../platform/databaseFileSettings',
+);
+const phoneFileSettings = { ...fileSettings };
+afterEach(() => Object.assign(fileSettings, phoneFileSettings));
 
 const { clearSecrets, storedSecrets, useBrowserStorage } = jest.requireMock<
   typeof MemorySecureStore
@@ -124,5 +138,59 @@ describe('SessionStore', () => {
     expect(await SessionStore.getCompany()).toBe('');
     expect(logs.lines()).toContainEqual(failureLine('setCompany'));
     expect(logs.lines()).toContainEqual(failureLine('getToken'));
+  });
+});
+
+/** Every byte of the database's files as they are now: the file, its journal, any log beside it. */
+async function databaseFileBytes(): Promise<Buffer> {
+  await afterSessionWrites();
+  const file = (await getDatabase()).databasePath;
+  const folder = path.dirname(file);
+  return Buffer.concat(
+    fs
+      .readdirSync(folder)
+      .filter((name) => name.startsWith(path.basename(file)))
+      .map((name) => fs.readFileSync(path.join(folder, name))),
+  );
+}
+
+/** Whether any 12 characters of `text` in a row are still in `bytes`. */
+function holdsAPieceOf(bytes: Buffer, text: string): boolean {
+  for (let at = 0; at + 12 <= text.length; at += 6) {
+    if (bytes.includes(text.slice(at, at + 12))) return true;
+  }
+  return false;
+}
+
+describe('logout in the browser, where the token is in the database', () => {
+  beforeEach(() => useBrowserStorage(true));
+
+  it.each([
+    ["SQLite's own page size and locking", {}, 43],
+    ["SQLite's own page size, a token longer than a page", {}, 6000],
+    [
+      "the browser's file settings",
+      jest.requireActual('../../platform/databaseFileSettings.web'),
+      43,
+    ],
+  ])('with %s leaves no piece of any token in its files', async (_case, settings, length) => {
+    Object.assign(fileSettings, settings);
+    const first = randomBytes(length).toString('base64url').slice(0, length);
+    const second = randomBytes(length).toString('base64url').slice(0, length);
+    SessionStore.setCompany('101');
+    SessionStore.setToken(token({ access_token: first }));
+    SessionStore.setToken(token({ access_token: second }));
+    expect(holdsAPieceOf(await databaseFileBytes(), second)).toBe(true);
+    const erasing = () => getDatabase().then((db) => db.getFirstAsync('PRAGMA secure_delete'));
+    const erasingBefore = await erasing();
+
+    SessionStore.deleteToken();
+
+    const bytes = await databaseFileBytes();
+    expect(holdsAPieceOf(bytes, first)).toBe(false);
+    expect(holdsAPieceOf(bytes, second)).toBe(false);
+    expect(await SessionStore.getCompany()).toBe('101');
+    // Other deletes go on as before, without the cost of erasing the pages they free.
+    expect(await erasing()).toEqual(erasingBefore);
   });
 });

@@ -11,7 +11,7 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { deleteSecret, hasSecureStore, readSecret, writeSecret } from '../../platform/secureStore';
-import { getDatabase, withWriteTransaction } from '../database';
+import { erasingFreedPages, getDatabase, withWriteTransaction } from '../database';
 import {
   companySchema,
   SessionTables,
@@ -59,9 +59,13 @@ function replaceRow(className: SessionClassName, record: object): Promise<void> 
   });
 }
 
-/** Deletes every object of a session class; for use inside a write transaction. */
+/**
+ * Deletes every object of a session class; for use inside a write transaction. No byte of them
+ * stays in the database's files: a token deleted at logout or replaced at sign-in cannot be read
+ * back from them.
+ */
 export async function deleteObject(db: SQLiteDatabase, className: SessionClassName): Promise<void> {
-  await db.runAsync(`DELETE FROM "${tableOf(className)}"`);
+  await erasingFreedPages(db, () => db.runAsync(`DELETE FROM "${tableOf(className)}"`));
 }
 
 function write(operation: string, work: () => Promise<void>): void {
