@@ -33,6 +33,8 @@ const colors = {
   dark: '#222222',
   medium: '#989AA2',
   strongError: '#C62410',
+  /** `closeState` dark enough to carry white text. */
+  strongCloseState: '#447F36',
 } as const;
 
 const fonts = {
