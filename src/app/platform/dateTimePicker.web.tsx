@@ -345,7 +345,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.colors.tertiary,
   },
-  cancelText: { color: theme.colors.secondary, fontFamily: theme.fonts.thirdFont, fontSize: 15 },
+  cancelText: { color: theme.colors.black, fontFamily: theme.fonts.thirdFont, fontSize: 15 },
   ok: {
     paddingHorizontal: 22,
     height: 40,

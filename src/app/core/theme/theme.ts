@@ -25,7 +25,7 @@ const colors = {
   lightMessage: '#EEF1FD',
   borderSearch: '#D5D9E8',
   captureImageText: '#5A6BC9',
-  adicText: '#7C7C86',
+  adicText: '#70707A',
   infoOpacity: 'rgba(71, 95, 224, 0.12)',
   borderLine: '#CFD3DE',
   primaryLight: '#7F91EB',
@@ -33,6 +33,8 @@ const colors = {
   dark: '#222222',
   medium: '#989AA2',
   strongError: '#C62410',
+  /** `closeState` dark enough to carry white text. */
+  strongCloseState: '#447F36',
 } as const;
 
 const fonts = {
@@ -64,7 +66,7 @@ export const theme = {
   fonts,
   TabNavigator: {
     activeTintColor: colors.primary,
-    inactiveTintColor: colors.medium,
+    inactiveTintColor: colors.infoText,
     backgroundColor: colors.secondary,
     height: 60,
     labelSize: 12,

@@ -195,7 +195,7 @@ function ControlForm({ navigation, params, user, pts, setup }: FormProps) {
           <Cell>
             <ActionButton
               label={t('CANCEL')}
-              color={theme.colors.error}
+              color={theme.colors.strongError}
               callback={() => navigation.goBack()}
             />
           </Cell>

@@ -54,7 +54,7 @@ const Pill = styled.Pressable<{ $color?: string }>`
   flex-direction: row;
   align-items: center;
   justify-content: center;
-  background-color: ${({ theme, $color }) => $color ?? theme.colors.closeState};
+  background-color: ${({ theme, $color }) => $color ?? theme.colors.strongCloseState};
 `;
 
 const PillIcon = styled.Image`

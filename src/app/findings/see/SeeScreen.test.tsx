@@ -6,6 +6,7 @@ import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDa
 import { signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
 import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
 import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
+import { AA_TEXT_CONTRAST, seenContrast } from '../../kit/testing/contrast';
 import type { CheckedFinding } from '../rules/checkedFinding';
 import { sampleListItem } from '../testing/findingActionsTesting';
 import { currentRoute, openFindingScreen } from '../testing/findingScreensTesting';
@@ -66,6 +67,19 @@ describe('SeeScreen', () => {
       userLocation: { latitude: 0, longitude: 0 },
       findings: undefined,
       myFindings: true,
+    });
+  });
+
+  it('the call, reject and verify captions are readable on their buttons', async () => {
+    await openSee(sampleListItem(5002));
+    const captions = ['CALL', 'REJECT', 'VERIFY'] as const;
+    const readable = captions.map(
+      (key) => seenContrast(screen.getByText(translate(key))) >= AA_TEXT_CONTRAST,
+    );
+    expect(Object.fromEntries(captions.map((key, index) => [key, readable[index]]))).toEqual({
+      CALL: true,
+      REJECT: true,
+      VERIFY: true,
     });
   });
 

@@ -136,7 +136,7 @@ export function SeeScreen({ navigation, route }: Props) {
                   number={control.controllerPhoneNumber}
                   squareButton={false}
                   text={t('CALL')}
-                  color={theme.colors.closeState}
+                  color={theme.colors.strongCloseState}
                   icon={AppImages.icon_llamar}
                 />
               </Cell>
@@ -146,14 +146,12 @@ export function SeeScreen({ navigation, route }: Props) {
                 <Cell>
                   <ActionButton
                     label={t('REJECT')}
-                    color={theme.colors.input}
                     callback={() => showRejectVerifyForm(AppConstants.REJECT_ALERT)}
                   />
                 </Cell>
                 <Cell>
                   <ActionButton
                     label={t('VERIFY')}
-                    color={theme.colors.input}
                     callback={() => showRejectVerifyForm(AppConstants.RELEASE_ALERT)}
                   />
                 </Cell>

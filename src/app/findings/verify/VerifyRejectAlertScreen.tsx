@@ -115,7 +115,7 @@ export function VerifyRejectAlertScreen({ navigation, route }: Props) {
               <CancelCell>
                 <ActionButton
                   label={t('CANCEL')}
-                  color={theme.colors.error}
+                  color={theme.colors.strongError}
                   callback={() => navigation.goBack()}
                 />
               </CancelCell>

@@ -8,6 +8,7 @@ import { ChecklistOptionReader } from '../../data/readers/checklists/ChecklistOp
 import { PickerBox } from '../../kit/fields/PickerBox';
 import { PhotoSlot } from '../../kit/photos/PhotoSlot';
 import type { PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
+import { ChoiceButton } from '../../kit/selection/ChoiceButton';
 import { SelectionListModal, type SelectionItem } from '../../kit/selection/SelectionListModal';
 import { Label, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
 import type { AnswerRecord } from './ChecklistAnswer';
@@ -156,24 +157,20 @@ export function ChecklistQuestionCard({
             {`${t('GENERATE_ALERT_QUESTION')} ${label(CustomerLabelKeys.kmnAlertsSingular)}?`}
           </QuestionText>
           <Buttons>
-            <FindButton
+            <ChoiceButton
               testID={`yes-${numberQuestion}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: shown.afirmativeFindButton }}
-              $on={shown.afirmativeFindButton}
+              shape="pill"
+              label={t('YES_OPTION')}
+              selected={shown.afirmativeFindButton}
               onPress={() => findHandler(t('YES_OPTION'))}
-            >
-              <FindCaption $on={shown.afirmativeFindButton}>{t('YES_OPTION')}</FindCaption>
-            </FindButton>
-            <FindButton
+            />
+            <ChoiceButton
               testID={`no-${numberQuestion}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: shown.negativeFindButton }}
-              $on={shown.negativeFindButton}
+              shape="pill"
+              label={t('NO_OPTION')}
+              selected={shown.negativeFindButton}
               onPress={() => findHandler(t('NO_OPTION'))}
-            >
-              <FindCaption $on={shown.negativeFindButton}>{t('NO_OPTION')}</FindCaption>
-            </FindButton>
+            />
           </Buttons>
           {shown.generateFinding && (
             <>
@@ -247,20 +244,6 @@ const Buttons = styled.View`
   flex-direction: row;
   justify-content: space-around;
   margin-bottom: 8px;
-`;
-
-const FindButton = styled.Pressable<{ $on: boolean }>`
-  height: 32px;
-  min-width: 96px;
-  border-radius: 16px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme, $on }) => ($on ? theme.colors.tertiary : theme.colors.lightMessage)};
-`;
-
-const FindCaption = styled.Text<{ $on: boolean }>`
-  font-family: ${({ theme }) => theme.fonts.secondFont};
-  color: ${({ theme, $on }) => ($on ? theme.colors.black : theme.colors.secondary)};
 `;
 
 const Divider = styled.View`

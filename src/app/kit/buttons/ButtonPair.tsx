@@ -76,7 +76,7 @@ const AffirmativeButton = styled(PairButtonBox)`
 `;
 
 const NegativeText = styled.Text`
-  color: ${({ theme }) => theme.colors.secondary};
+  color: ${({ theme }) => theme.colors.black};
   font-family: ${({ theme }) => theme.fonts.thirdFont};
   font-size: 15px;
 `;

@@ -14,7 +14,7 @@ export const BoxText = styled.Text<{ $faded?: boolean; $color?: string }>`
   flex: 1;
   padding: 12px 0;
   font-size: 15px;
-  opacity: ${({ $faded }) => ($faded ? 0.5 : 1)};
+  opacity: ${({ $faded }) => ($faded ? 0.75 : 1)};
   color: ${({ theme, $color }) => $color || theme.colors.mainText};
   font-family: ${({ theme }) => theme.fonts.mainFont};
 `;

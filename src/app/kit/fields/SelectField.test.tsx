@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { theme } from '../../core/theme/theme';
+import { AA_TEXT_CONTRAST, seenContrast } from '../testing/contrast';
 import { SelectField } from './SelectField';
 
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -13,13 +14,18 @@ describe('SelectField', () => {
     ['empty', ''],
     ['absent', undefined],
     ['null', null],
-  ])('with a value %s shows the placeholder faded, in the main text colour', async (_c, value) => {
-    await renderWithEverything(<SelectField placeholder="Select option" value={value} />);
-    expect(textStyle('Select option')).toMatchObject({
-      opacity: 0.5,
-      color: theme.colors.mainText,
-    });
-  });
+  ])(
+    'with a value %s shows the placeholder faded yet readable, in the main text colour',
+    async (_c, value) => {
+      await renderWithEverything(<SelectField placeholder="Select option" value={value} />);
+      const style = textStyle('Select option');
+      expect(style.color).toBe(theme.colors.mainText);
+      expect(style.opacity).toBeLessThan(1);
+      expect(seenContrast(screen.getByText('Select option'))).toBeGreaterThanOrEqual(
+        AA_TEXT_CONTRAST,
+      );
+    },
+  );
 
   it('shows a value at full opacity in the option colour, which colours the placeholder too', async () => {
     await renderWithEverything(

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { actUntilSettled, pressAndSettle } from '../../../../jest/actUntilSettled';
 import { logLinesOfEachTest } from '../../../../jest/logLines';
@@ -191,6 +192,21 @@ describe('PersonalIdentificationLayoutScreen', () => {
 
     await fireEvent.press(screen.getByTestId('tab-documents'));
     expect(screen.queryByTestId('assets-title')).toBeNull();
+  });
+
+  it('the tab on show is the one marked chosen, to the eye and to assistive technology', async () => {
+    await openWorker({ worker: { name: 'Ana' }, assets: [] });
+    await until(() => textOf('worker-name') === 'Ana');
+    const fill = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+    const chosen = () => screen.getByRole('tab', { selected: true });
+    expect(chosen()).toHaveTextContent(translate('DOCUMENTS'));
+    const [chosenFill, otherFill] = [fill('tab-documents'), fill('tab-assets')];
+    expect(chosenFill).not.toBe(otherFill);
+
+    await fireEvent.press(screen.getByTestId('tab-assets'));
+    expect(chosen()).toHaveTextContent(translate('CURRENT_ASSETS'));
+    expect([fill('tab-documents'), fill('tab-assets')]).toEqual([otherFill, chosenFill]);
   });
 
   it('read from a code: fetches the worker, and the arrow goes back past the search', async () => {

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, type ImageSourcePropType } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import type { TextKey } from '../../i18n/LocalizationSetup';
 import { MessageModal } from '../../kit/modals/MessageModal';
+import { ChoiceButton } from '../../kit/selection/ChoiceButton';
 import { TopAreaView } from '../../kit/styles/CommonStyles';
 import { shownValue } from '../assets/AssetDetail';
 import { logParameterNames } from '../logParameters';
@@ -29,9 +29,7 @@ import {
   PhotoFrame,
   Screen,
   StatusRow,
-  TabButton,
   Tabs,
-  TabText,
   WorkerName,
   WorkerRut,
 } from './PersonalIdentificationStyles';
@@ -67,7 +65,6 @@ export function PersonalIdentificationLayoutScreen({
   route,
 }: ScreenProps<PersonalIdentificationLayoutParams>) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const message = useLookupMessage();
   const rut = route.params?.rut;
   const [tab, setTab] = useState<Tab>('documents');
@@ -129,21 +126,21 @@ export function PersonalIdentificationLayoutScreen({
             <PhotoFrame testID="worker-photo" source={workerPhotoSource(worker.photo)} />
             <WorkerName testID="worker-name">{shownValue(worker.name)}</WorkerName>
             <WorkerRut testID="worker-din">{`${t('RUT')}: ${shownValue(worker.din)}`}</WorkerRut>
-            <Tabs>
-              <TabButton
+            <Tabs accessibilityRole="tablist">
+              <ChoiceButton
                 testID="tab-documents"
-                $color={theme.colors.input}
+                shape="tab"
+                label={t('DOCUMENTS')}
+                selected={tab === 'documents'}
                 onPress={() => setTab('documents')}
-              >
-                <TabText>{t('DOCUMENTS')}</TabText>
-              </TabButton>
-              <TabButton
+              />
+              <ChoiceButton
                 testID="tab-assets"
-                $color={theme.colors.tertiary}
+                shape="tab"
+                label={t('CURRENT_ASSETS')}
+                selected={tab === 'assets'}
                 onPress={() => setTab('assets')}
-              >
-                <TabText>{t('CURRENT_ASSETS')}</TabText>
-              </TabButton>
+              />
             </Tabs>
             {tab === 'documents' ? (
               <>

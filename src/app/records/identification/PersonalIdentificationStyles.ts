@@ -69,23 +69,6 @@ export const Tabs = styled.View`
   margin: 20px 0 12px;
 `;
 
-/** A tab button; each keeps its own colour whichever tab is shown. */
-export const TabButton = styled.Pressable<{ $color: string }>`
-  flex: 1;
-  min-height: 44px;
-  margin: 0 4px;
-  border-radius: 22px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ $color }) => $color};
-`;
-
-export const TabText = styled.Text`
-  font-size: 14px;
-  color: ${({ theme }) => theme.colors.secondary};
-  font-family: ${({ theme }) => theme.fonts.boldFont};
-`;
-
 export const StatusRow = styled.View`
   flex-direction: row;
   justify-content: space-between;

@@ -37,7 +37,7 @@ export const RemoveButton = styled.Pressable`
   border-radius: 16px;
   align-items: center;
   justify-content: center;
-  background-color: ${({ theme }) => theme.colors.error};
+  background-color: ${({ theme }) => theme.colors.strongError};
 `;
 
 export const RemoveText = styled.Text`

@@ -13,9 +13,10 @@ export interface ButtonState {
 }
 
 /**
- * The failure flash of a sign-in button: `flash(text)` shows the failure text in the theme's error
- * colour with one vibration, and 3500 ms later the resting caption (`restingLabel`) in the primary
- * colour again. Flashes may overlap: the first timer to run out restores the caption.
+ * The failure flash of a sign-in button: `flash(text)` shows the failure text in the theme's
+ * strong error colour (plain error red is too light behind white text) with one vibration, and
+ * 3500 ms later the resting caption (`restingLabel`) in the primary colour again. Flashes may
+ * overlap: the first timer to run out restores the caption.
  */
 export function useButtonFlash(restingLabel: TextKey = 'GET_INTO') {
   const theme = useTheme();
@@ -26,14 +27,14 @@ export function useButtonFlash(restingLabel: TextKey = 'GET_INTO') {
 
   const flash = useCallback(
     (failure: TextKey) => {
-      setButton({ label: failure, color: theme.colors.error });
+      setButton({ label: failure, color: theme.colors.strongError });
       vibrateOnce();
       setTimeout(
         () => setButton({ label: restingLabel, color: theme.colors.primary }),
         BUTTON_FLASH_MS,
       );
     },
-    [restingLabel, theme.colors.error, theme.colors.primary],
+    [restingLabel, theme.colors.strongError, theme.colors.primary],
   );
 
   /** Flashes "INCOMPLETE_DATA" when any of the values is empty; true when all are filled in. */
