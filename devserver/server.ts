@@ -22,6 +22,7 @@ import { registerIASRoutes } from './routes/ias';
 import { registerIdentityStandIn } from './routes/identityStandIn';
 import { registerLeanToolRoutes } from './routes/leanTools';
 import { registerPeripheryRoutes } from './routes/periphery';
+import { registerPermitRoutes } from './routes/permits';
 import { registerSharePointSyncRoutes } from './routes/sharePointSync';
 
 /**
@@ -146,6 +147,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerFileRoutes(app, customerCodes);
   registerBannerRoutes(app, customerCodes);
   registerSharePointSyncRoutes(app);
+  registerPermitRoutes(app);
   registerActivityRoutes(app, { customerCodes });
   registerAssetRoutes(app, customerCodes);
   registerFindingRoutes(app, {

@@ -1,65 +1,119 @@
 /**
- * The five offline queues of safe work permits, each declared once with its send-one. The send-ones
- * report "not sent" until the permit services post the records to the second service host.
+ * The five offline queues of safe work permits: a record whose post met "Network Error" is stored
+ * as its caller built it, with the key its post carried, and the outbox run posts it again
+ * unchanged through the permit service. A row counts as sent by its queue's own test of the reply's
+ * `results`, so a reply without it keeps the row for the next run.
  */
 import { defineQueue } from '../../data/outbox/defineQueue';
-import { notSentYet } from '../../data/outbox/notSentYet';
-import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
+import { OutboxSchemas, type OutboxQueueClass } from '../../data/outbox/OutboxSchemas';
+import { saveToQueue } from '../../data/outbox/queueWriter';
+import { sendWith } from '../../data/outbox/sendWith';
+import {
+  AssignBodyConditions,
+  AssignEppWorker,
+  CreatePTS,
+  CreateWorker,
+  SaveStepPTS,
+} from '../services/PTSService';
+import type {
+  AssignEppRequest,
+  BodyConditionsRequest,
+  ObjectPTS,
+  WorkerPTSRequest,
+} from '../services/permitRecords';
+import { resultsIsPresent, resultsIsTrue } from '../services/permitReplies';
+import type { StepPTSRequest } from '../steps/stepRequest';
 
 /**
- * One queued `objectPTS`, to be posted as JSON by `CreatePTS` to "pts/safeworkpermit/createTR";
- * sent only when the answer's `results` is true.
+ * One queued `objectPTS`, posted as JSON by `CreatePTS` to "pts/safeworkpermit/createTR"; sent only
+ * when the answer's `results` is true.
  */
 export const ptsQueue = defineQueue({
   queue: OutboxSchemas.ptsReport,
   what: 'PTS',
-  send: notSentYet('PTS'),
+  send: sendWith('PTS', (record, sending) => CreatePTS(record as ObjectPTS, sending), {
+    accepts: resultsIsTrue,
+  }),
 });
 
 /**
- * One queued `StepPTSRequest`, to be posted form-encoded by `SaveStepPTS` to
+ * One queued `StepPTSRequest`, posted form-encoded by `SaveStepPTS` to
  * "pts/SWPTemplateStep/save_steps_template_instruments"; sent only when `results` is true.
  */
 export const ptsStepQueue = defineQueue({
   queue: OutboxSchemas.stepPts,
   what: 'pasos de PTS',
-  send: notSentYet('paso de PTS'),
+  send: sendWith(
+    'paso de PTS',
+    (record, sending) => SaveStepPTS(record as StepPTSRequest, sending),
+    { accepts: resultsIsTrue },
+  ),
 });
 
 /**
- * One queued `WorkerPTSRequest`, to be posted form-encoded by `CreateWorker` to
- * "pts/SWPWorkers/create"; sent when `results` is present and not false, zero or empty.
+ * One queued `WorkerPTSRequest`, posted form-encoded by `CreateWorker` to "pts/SWPWorkers/create";
+ * sent when `results` is present and not false, zero or empty (the new worker's id, say).
  */
 export const ptsWorkerQueue = defineQueue({
   queue: OutboxSchemas.workerPTS,
   what: 'trabajadores de PTS',
-  send: notSentYet('trabajador de PTS'),
+  send: sendWith(
+    'trabajador de PTS',
+    (record, sending) => CreateWorker(record as WorkerPTSRequest, sending),
+    { accepts: resultsIsPresent },
+  ),
 });
 
 /**
- * One queued `AssignEppRequest`, to be posted form-encoded by `AssignEppWorker` to
+ * One queued `AssignEppRequest`, posted form-encoded by `AssignEppWorker` to
  * "pts/SWPWorkersEquipments/create"; sent only when `results` is true.
  */
 export const ptsAssignEppQueue = defineQueue({
   queue: OutboxSchemas.assignEppPTS,
   what: 'asignaciones de EPP',
-  send: notSentYet('asignación de EPP'),
+  send: sendWith(
+    'asignación de EPP',
+    (record, sending) => AssignEppWorker(record as AssignEppRequest, sending),
+    { accepts: resultsIsTrue },
+  ),
 });
 
 /**
- * One queued `BodyConditionsRequest`, to be posted form-encoded by `AssignBodyConditions` to
+ * One queued `BodyConditionsRequest`, posted form-encoded by `AssignBodyConditions` to
  * "pts/SWPWorkersBodyConditions/create"; sent only when `results` is true.
  */
 export const ptsBodyConditionQueue = defineQueue({
   queue: OutboxSchemas.bodyConditionPTS,
   what: 'valoraciones físicas',
-  send: notSentYet('valoración física'),
+  send: sendWith(
+    'valoración física',
+    (record, sending) => AssignBodyConditions(record as BodyConditionsRequest, sending),
+    { accepts: resultsIsTrue },
+  ),
 });
 
+/**
+ * A save of one queue: true once the record is stored for the signed-in session with
+ * `idempotencyKey` (the key its direct post carried), false (logged) when nothing was stored.
+ */
+function saver<R extends object>(queue: OutboxQueueClass, operation: string) {
+  return (record: R, idempotencyKey?: string): Promise<boolean> =>
+    saveToQueue(queue, record, { failed: `Offline - Excepción en ${operation}: ` }, idempotencyKey);
+}
+
 export const PTSOfflineQueue = {
+  savePTS: saver<ObjectPTS>(OutboxSchemas.ptsReport, 'savePTS'),
+  saveStepOffline: saver<StepPTSRequest>(OutboxSchemas.stepPts, 'saveStepOffline'),
+  saveWorkerPTS: saver<WorkerPTSRequest>(OutboxSchemas.workerPTS, 'saveWorkerPTS'),
+  saveAssignEpp: saver<AssignEppRequest>(OutboxSchemas.assignEppPTS, 'saveAssignEpp'),
+  saveBodyConditions: saver<BodyConditionsRequest>(
+    OutboxSchemas.bodyConditionPTS,
+    'saveBodyConditions',
+  ),
+
   sendPTSToServer: ptsQueue.send,
-  sendStepToServer: ptsStepQueue.send,
-  sendWorkerToServer: ptsWorkerQueue.send,
+  sendStepsToServer: ptsStepQueue.send,
+  sendWorkersToServer: ptsWorkerQueue.send,
   sendAssignEppToServer: ptsAssignEppQueue.send,
   sendBodyConditionsToServer: ptsBodyConditionQueue.send,
 

@@ -1,0 +1,404 @@
+/**
+ * The permit service of the second service host, under /second/pts/: the permit list and its
+ * creation, step saves, workers with their equipment and assessment, the task risk analysis, the
+ * step timeline and the PDF. Every route wants a bearer token; posts answer `results` true (a new
+ * worker its id). The permits and what was saved live in memory, per back end.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import {
+  permitNames,
+  permitRoles,
+  samplePermits,
+  type StoredPermit,
+} from '../fixtures/samplePermits';
+import { sampleMasterData } from '../fixtures/sampleMasterData';
+import { sampleUsers } from '../fixtures/sampleUsers';
+import { hasBearerToken } from './bearer';
+import { isFormEncoded, type FormBody } from './formRequests';
+
+const PTS = '/second/pts';
+
+const isJson = (request: FastifyRequest) =>
+  (request.headers['content-type'] ?? '').startsWith('application/json');
+
+/** Answers 401 (no bearer token) or 415 (another body) and true, or false when the request may go on. */
+function refused(request: FastifyRequest, reply: FastifyReply, body: 'form' | 'json' | 'none') {
+  if (!hasBearerToken(request)) {
+    void reply.code(401).send({ errors: { info: 'Unauthorized' } });
+    return true;
+  }
+  const wrongBody =
+    (body === 'form' && !isFormEncoded(request)) || (body === 'json' && !isJson(request));
+  if (wrongBody) {
+    void reply.code(415).send({ errors: { info: `a ${body} body is expected` } });
+    return true;
+  }
+  return false;
+}
+
+const field = (body: FormBody, name: string): string | undefined => {
+  const value = body?.[name];
+  return typeof value === 'string' ? value : undefined;
+};
+
+const whole = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
+};
+
+const badRequest = (reply: FastifyReply, info: string) =>
+  reply.code(400).send({ errors: { info } });
+
+/** Names of the master-data entries a new permit names by id. */
+function catalogueNames() {
+  const tree = sampleMasterData(sampleUsers[0], '') as unknown as Record<
+    string,
+    Record<string, unknown>[]
+  >;
+  const names = (list: string, id: string, name = 'name') =>
+    new Map(tree[list].map((entry) => [entry[id], entry[name]]));
+  return {
+    management: names('managements', 'contractorId'),
+    workArea: names('workAreas', 'workAreaId'),
+    company: names('contractorCompanies', 'contractorCompanyId'),
+  };
+}
+
+interface Designation {
+  RolId?: unknown;
+  UserId?: unknown;
+}
+
+/** The permit `createTR` makes of a new permit's header and designations. */
+function permitOf(id: number, header: Record<string, unknown>, users: Designation[]): StoredPermit {
+  const names = catalogueNames();
+  const holder = (role: { idRol: number }) => {
+    const designation = users.find((user) => whole(user.RolId) === role.idRol);
+    return designation ? { idRol: role.idRol, userId: whole(designation.UserId) ?? 0 } : undefined;
+  };
+  const roles = {
+    EXEC: holder(permitRoles.executor),
+    APPR: holder(permitRoles.approver),
+    INSP: holder(permitRoles.inspector),
+    CORP: holder(permitRoles.corporate),
+  };
+  const type = whole(header.SWPTypeId) ?? 0;
+  const priority = whole(header.SWPPriorityId) ?? null;
+  const permit: StoredPermit['permit'] = {
+    SafeWorkPermitId: id,
+    ContractorName: names.management.get(header.ContractorId) ?? '',
+    ContractorCompanyId: whole(header.ContractorCompanyId) ?? 0,
+    ContractorCompanyName: names.company.get(header.ContractorCompanyId) ?? '',
+    WorkAreaId: whole(header.WorkAreaId) ?? 0,
+    WorkAreaName: names.workArea.get(header.WorkAreaId) ?? '',
+    ProcessName: '',
+    ProcessTaskName: '',
+    SWPTypeId: type,
+    SWPTypeName: permitNames.typeNames[type] ?? '',
+    SWPPriorityId: priority,
+    SWPPriorityName: priority === null ? '' : (permitNames.priorityNames[priority] ?? ''),
+    SWP_State_Step_Name: permitNames.stepNames[1],
+    StartDate: header.StartDate ?? null,
+    EndDate: header.EndDate ?? null,
+    WorkDescription: header.WorkDescription ?? '',
+    ASTNumber: header.haveAST === 1 ? (header.ASTNumber ?? null) : null,
+    IsFinished: false,
+    SWPNowStepId: null,
+    SWPStepId: null,
+    SWPEquipments: [],
+    SWPSafetyMeasures: [],
+    SWPSafetyInstructions: [],
+  };
+  for (const [code, role] of Object.entries(roles)) {
+    permit[`UR_${code}_IdRol`] = role?.idRol ?? null;
+    permit[`${code}_UserId`] = role?.userId ?? 0;
+  }
+  return {
+    permit,
+    contractorId: whole(header.ContractorId) ?? 0,
+    workTypeId: whole(header.WorkTypeId) ?? null,
+  };
+}
+
+/** 'YYYY-MM-DD …' as 'DD/MM/YYYY'. */
+const dayOf = (date: unknown) => {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(date ?? ''));
+  return parts ? `${parts[3]}/${parts[2]}/${parts[1]}` : '';
+};
+
+/** The permits that the list request's search and filter keep, newest first. */
+function listed(permits: StoredPermit[], body: FormBody): StoredPermit[] {
+  const search = field(body, 'searchById') ?? '';
+  const wanted = (name: string) => field(body, `filter[${name}]`);
+  const matches = (value: unknown, name: string) => {
+    const filter = wanted(name);
+    return filter === undefined || String(value) === filter;
+  };
+  return permits
+    .filter(({ permit, contractorId, workTypeId }) => {
+      if (search !== '' && !String(permit.SafeWorkPermitId).includes(search)) return false;
+      return (
+        matches(contractorId, 'managementId') &&
+        matches(permit.WorkAreaId, 'workAreaId') &&
+        matches(permit.ContractorCompanyId, 'companyId') &&
+        matches(permit.SWPTypeId, 'typeId') &&
+        matches(permit.SWPPriorityId, 'priorityId') &&
+        matches(workTypeId, 'workTypeId') &&
+        (wanted('dateReport') === undefined || dayOf(permit.StartDate) === wanted('dateReport'))
+      );
+    })
+    .sort((a, b) => b.permit.SafeWorkPermitId - a.permit.SafeWorkPermitId);
+}
+
+interface SavedStep {
+  permitId: number;
+  body: Record<string, unknown>;
+  at: string;
+}
+
+/** The sample workers of permit 45: enough for three pages. */
+function sampleWorkers(permitId: number) {
+  const positions = [
+    'Operador de camión',
+    'Mecánico de equipos pesados',
+    'Electricista',
+    'Conductor',
+  ];
+  return Array.from({ length: 45 }, (_, index) => ({
+    SWPWorkerId: permitId * 1000 + index + 1,
+    WorkerName: `Trabajador ${index + 1}`,
+    WorkerRut: `${10 + index}.000.${String(100 + index)}-${index % 10}`,
+    ContractorCompanyName: 'Transportes del Norte Ltda.',
+    JobPositionName: positions[index % positions.length],
+    TurnName: index % 2 === 0 ? 'Turno A' : 'Turno B',
+    comment: '',
+    Equipments: [],
+    BodyConditions: [],
+  }));
+}
+
+export function registerPermitRoutes(app: FastifyInstance): void {
+  const permits = samplePermits();
+  const savedSteps: SavedStep[] = [];
+  const workers = new Map<number, Record<string, unknown>[]>([[45, sampleWorkers(45)]]);
+  const astRows = new Map<number, Record<string, unknown>[]>();
+  let nextWorkerId = 900001;
+  let nextAstId = 1;
+  const permitWith = (id: unknown) =>
+    permits.find(({ permit }) => permit.SafeWorkPermitId === whole(id));
+
+  app.post<{ Body: { HeaderPTS?: unknown; UsersPTS?: unknown } | undefined }>(
+    `${PTS}/safeworkpermit/createTR`,
+    async (request, reply) => {
+      if (refused(request, reply, 'json')) return reply;
+      const { HeaderPTS: header, UsersPTS: users } = request.body ?? {};
+      if (typeof header !== 'object' || header === null || !Array.isArray(users)) {
+        return badRequest(reply, 'HeaderPTS and UsersPTS are required');
+      }
+      const id = Math.max(0, ...permits.map(({ permit }) => permit.SafeWorkPermitId)) + 1;
+      permits.push(permitOf(id, header as Record<string, unknown>, users as Designation[]));
+      return { results: true, SafeWorkPermitId: id };
+    },
+  );
+
+  app.post<{ Body: FormBody }>(`${PTS}/safeworkpermit/list_all`, async (request, reply) => {
+    if (refused(request, reply, 'form')) return reply;
+    const page = whole(field(request.body, 'page')) ?? 1;
+    const limit = whole(field(request.body, 'limit')) ?? 20;
+    if (page < 1 || limit < 1) return badRequest(reply, 'page and limit start at 1');
+    const found = listed(permits, request.body);
+    return {
+      total: found.length,
+      data: found.slice((page - 1) * limit, page * limit).map(({ permit }) => permit),
+    };
+  });
+
+  app.post<{ Body: FormBody }>(
+    `${PTS}/SWPTemplateStep/save_steps_template_instruments`,
+    async (request, reply) => {
+      if (refused(request, reply, 'form')) return reply;
+      const stored = permitWith(field(request.body, 'SafeWorkPermitId'));
+      const stepId = whole(field(request.body, 'SWPStepId'));
+      if (!stored || stepId === undefined) return badRequest(reply, 'unknown permit or step');
+      const next = whole(field(request.body, 'SWPNextStepId'));
+      Object.assign(stored.permit, {
+        SWPStepId: stepId,
+        SWPNowStepId: next ?? null,
+        IsFinished: next === undefined,
+        SWP_State_Step_Name:
+          next === undefined ? 'Finalizado' : (permitNames.stepNames[next] ?? ''),
+      });
+      savedSteps.push({
+        permitId: stored.permit.SafeWorkPermitId,
+        body: { ...(request.body ?? {}) },
+        at: new Date().toISOString().replace('T', ' ').slice(0, 19),
+      });
+      return { results: true };
+    },
+  );
+
+  app.get<{ Querystring: { SafeWorkPermitId?: string } }>(
+    `${PTS}/SWPTemplateStep/steps_timeline`,
+    async (request, reply) => {
+      if (refused(request, reply, 'none')) return reply;
+      const permitId = whole(request.query.SafeWorkPermitId);
+      const steps = savedSteps.filter((step) => step.permitId === permitId);
+      const SWPStepbyStep = Object.fromEntries(
+        steps.map((step, index) => [
+          String(index + 1),
+          {
+            SWPStepbyStepId: index + 1,
+            SWPStepsName: `<b>${permitNames.stepNames[whole(step.body.SWPStepId) ?? 0] ?? ''}</b>`,
+            StartDate: step.at,
+            UserName: permitRoles.executor.name,
+            isReturn: whole(step.body.SWPNextStepId) === whole(step.body.SWPBackStepId) ? 1 : 0,
+            Comment: step.body.SWPStepbyStepComment ?? null,
+            Photo: JSON.stringify(
+              String(step.body.SWPStepbyStepPhoto ?? '')
+                .split(',')
+                .filter(Boolean),
+            ),
+            Instrument: [],
+          },
+        ]),
+      );
+      return { response: { PathPhoto: '/c/101/files/', SWPStepbyStep } };
+    },
+  );
+
+  app.get<{ Querystring: { Id?: string } }>(`${PTS}/safeworkpermit/pdf`, async (request, reply) => {
+    if (refused(request, reply, 'none')) return reply;
+    const stored = permitWith(request.query.Id);
+    if (!stored) return reply.code(404).send({ errors: { info: 'unknown permit' } });
+    const text = `Permiso ${stored.permit.SafeWorkPermitId}`;
+    const pdf = `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj\n4 0 obj<</Length ${text.length + 30}>>stream\nBT /F1 18 Tf 40 70 Td (${text}) Tj ET\nendstream endobj\n5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
+    return reply.type('application/pdf').send(Buffer.from(pdf, 'latin1'));
+  });
+
+  app.post<{ Querystring: Record<string, string | undefined> }>(
+    `${PTS}/SWPWorkers/list_by_safeWorkpermit`,
+    async (request, reply) => {
+      if (refused(request, reply, 'json')) return reply;
+      const permitId = whole(request.query.SafeWorkPermitId);
+      const page = whole(request.query.start) ?? 0;
+      const length = whole(request.query.length) ?? 20;
+      const list = (permitId !== undefined && workers.get(permitId)) || [];
+      return {
+        recordsTotal: list.length,
+        data: list.slice(page * length, (page + 1) * length),
+      };
+    },
+  );
+
+  app.post<{ Body: FormBody }>(`${PTS}/SWPWorkers/create`, async (request, reply) => {
+    if (refused(request, reply, 'form')) return reply;
+    const stored = permitWith(field(request.body, 'SafeWorkPermitId'));
+    if (!stored || whole(field(request.body, 'WorkerId')) === undefined) {
+      return badRequest(reply, 'unknown permit or worker');
+    }
+    const id = nextWorkerId++;
+    const list = workers.get(stored.permit.SafeWorkPermitId) ?? [];
+    list.unshift({
+      SWPWorkerId: id,
+      WorkerName: `Trabajador ${field(request.body, 'WorkerId')}`,
+      WorkerRut: '',
+      ContractorCompanyName: stored.permit.ContractorCompanyName,
+      JobPositionName: '',
+      TurnName: '',
+      comment: field(request.body, 'Comment') ?? '',
+      Equipments: [],
+      BodyConditions: [],
+    });
+    workers.set(stored.permit.SafeWorkPermitId, list);
+    return { results: id };
+  });
+
+  const workerPost = (path: string, needs: string) =>
+    app.post<{ Body: FormBody }>(path, async (request, reply) => {
+      if (refused(request, reply, 'form')) return reply;
+      const worker = whole(field(request.body, 'SWPWorkerId'));
+      const hasItems = Object.keys(request.body ?? {}).some((name) => name.startsWith(`${needs}[`));
+      if (worker === undefined || !hasItems) return badRequest(reply, `SWPWorkerId and ${needs}`);
+      return { results: true };
+    });
+  workerPost(`${PTS}/SWPWorkersEquipments/create`, 'Equipments');
+  workerPost(`${PTS}/SWPWorkersBodyConditions/create`, 'Conditions');
+
+  app.post<{ Body: FormBody; Querystring: { SafeWorkPermitId?: string } }>(
+    `${PTS}/WorkStepbyStep/work_stepbystep_risks_list`,
+    async (request, reply) => {
+      if (refused(request, reply, 'form')) return reply;
+      const permitId = whole(request.query.SafeWorkPermitId);
+      const page = whole(field(request.body, 'start')) ?? 0;
+      const length = whole(field(request.body, 'length')) ?? 20;
+      const rows = (permitId !== undefined && astRows.get(permitId)) || [];
+      return {
+        recordsTotal: rows.length,
+        PathPhoto: '/c/101/files/',
+        data: rows.slice(page * length, (page + 1) * length),
+      };
+    },
+  );
+
+  const workStep = (update: boolean) =>
+    app.post<{ Body: FormBody }>(
+      `${PTS}/WorkStepbyStep/${update ? 'update' : 'create'}`,
+      async (request, reply) => {
+        if (refused(request, reply, 'form')) return reply;
+        const permitId = whole(field(request.body, 'SafeWorkPermitId'));
+        const rows = (permitId !== undefined && astRows.get(permitId)) || [];
+        const stepId = update ? whole(field(request.body, 'WorkStepbyStepId')) : nextAstId++;
+        if (permitId === undefined || stepId === undefined) {
+          return badRequest(reply, 'SafeWorkPermitId and WorkStepbyStepId');
+        }
+        const row = {
+          WorkStepbyStepRiskId: stepId,
+          WorkStepbyStepId: stepId,
+          WorkStepbyStepName: field(request.body, 'WorkStepbyStepName') ?? '',
+          Description: field(request.body, 'Description') ?? '',
+          Comment: field(request.body, 'Comment') ?? '',
+          Photo: field(request.body, 'Photo') ?? '[]',
+        };
+        astRows.set(permitId, [...rows.filter((kept) => kept.WorkStepbyStepId !== stepId), row]);
+        return { results: row };
+      },
+    );
+  workStep(false);
+  workStep(true);
+
+  app.post<{ Body: FormBody }>(
+    `${PTS}/WorkStepbyStepRisksSafety/delete`,
+    async (request, reply) => {
+      if (refused(request, reply, 'form')) return reply;
+      const id = whole(field(request.body, 'Id'));
+      let deleted = false;
+      for (const [permitId, rows] of astRows) {
+        const kept = rows.filter((row) => row.WorkStepbyStepRiskId !== id);
+        deleted ||= kept.length < rows.length;
+        astRows.set(permitId, kept);
+      }
+      return { response: deleted };
+    },
+  );
+
+  app.post<{ Body: FormBody }>(
+    `${PTS}/WorkStepbyStepRisksSafety/read_by_workStepbyStepRiskId`,
+    async (request, reply) => {
+      if (refused(request, reply, 'form')) return reply;
+      const id = whole(field(request.body, 'WorkStepbyStepRiskId'));
+      if (id === undefined) return badRequest(reply, 'WorkStepbyStepRiskId');
+      return { results: [], PathPhoto: '/c/101/files/' };
+    },
+  );
+
+  for (const path of ['create', 'update']) {
+    app.post<{ Body: FormBody }>(
+      `${PTS}/WorkStepbyStepRisksSafety/${path}`,
+      async (request, reply) => {
+        if (refused(request, reply, 'form')) return reply;
+        return { results: true };
+      },
+    );
+  }
+}
