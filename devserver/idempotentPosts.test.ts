@@ -10,7 +10,15 @@ import {
 import { sampleAlertRequest } from '../src/app/findings/testing/sampleAlertRequest';
 import { sampleIncidentRequest } from '../src/app/records/testing/sampleRecordRequests';
 
-const backend = startDevBackend();
+// A route of the test's own that does not take its first record (`results` false).
+let takes = false;
+const backend = startDevBackend({}, (server) => {
+  server.app.post('/c/101/api/TakesSecond', async () => {
+    const answer = { results: takes };
+    takes = true;
+    return answer;
+  });
+});
 freshDatabaseForEachTest();
 signInForEachTest('supervisor');
 
@@ -49,6 +57,22 @@ describe('posts with an idempotency key', () => {
     await postFinding('key-1');
     await postForm(ApiEndpoints.incident, sampleIncidentRequest(), { idempotencyKey: 'key-1' });
     expect(receivedAt(backend, '/c/101/api/Incident')[0].repeated).toBeUndefined();
+  });
+
+  it('run again a post whose first answer said the record was not taken', async () => {
+    const post = () =>
+      sendApiRequest<{ results: boolean }>({
+        method: 'post',
+        path: `http://${backend.origin}/c/101/api/TakesSecond`,
+        data: 'n=1',
+        sending: { idempotencyKey: 'key-4' },
+      }).then(({ data }) => data.results);
+    expect([await post(), await post(), await post()]).toEqual([false, true, true]);
+    expect(receivedAt(backend, '/c/101/api/TakesSecond').map((entry) => entry.repeated)).toEqual([
+      undefined,
+      undefined,
+      true,
+    ]);
   });
 
   it('run again a post whose first answer was a refusal', async () => {

@@ -2,7 +2,9 @@
  * Posts that carry an `Idempotency-Key`: for each route (method and path, without the query) the
  * back end keeps in memory the first successful answer given to each key, and answers a later post
  * with the same key on the same route as it answered the first, without running the route again —
- * so a record whose answer was lost and that the app sends again is stored once.
+ * so a record whose answer was lost and that the app sends again is stored once. An answer that
+ * says the record was not taken (an error status, or `results` false) is not kept: the next post
+ * with the key runs the route again.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -22,6 +24,18 @@ export function idempotencyKeyOf(request: FastifyRequest): string | undefined {
   const key = request.headers[HEADER];
   if (typeof key !== 'string' || key.trim() === '') return undefined;
   return `${request.method} ${request.url.split('?')[0]} ${key.trim()}`;
+}
+
+/** A successful status whose body says the record was not taken (`results` false): not kept. */
+function saysNotDone(payload: string | Buffer): boolean {
+  try {
+    const body: unknown = JSON.parse(payload.toString());
+    return (
+      typeof body === 'object' && body !== null && (body as { results?: unknown }).results === false
+    );
+  } catch {
+    return false;
+  }
 }
 
 export class IdempotentPosts {
@@ -47,6 +61,7 @@ export class IdempotentPosts {
     if (key === undefined || this.answers.has(key)) return;
     if (reply.statusCode < 200 || reply.statusCode > 299) return;
     if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return;
+    if (saysNotDone(payload)) return;
     const contentType = reply.getHeader('content-type');
     this.answers.set(key, {
       status: reply.statusCode,
