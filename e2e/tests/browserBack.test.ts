@@ -144,4 +144,20 @@ describe("the browser's Back, as a phone's back button", () => {
     await waitForRoute(page, 'Activities');
     await page.getByTestId('home-tabs').waitFor();
   });
+
+  it('goes back from the QR reader that has no camera, which says so', async () => {
+    const page = await openHome();
+    await page.evaluate(() =>
+      globalThis.__vorlaTest?.openRoute('QR Read', { section: 'assetControl' }),
+    );
+    await waitForRoute(page, 'QR Read');
+    // Headless Chromium has no camera.
+    await page
+      .getByTestId('qr-no-camera')
+      .getByText(/No se puede usar la cámara|The camera cannot be used/)
+      .waitFor({ timeout: 15000 });
+    await screenshot(page, 'back-06-qr-no-camera');
+    await pressBack(page);
+    await waitForRoute(page, 'Activities');
+  });
 });
