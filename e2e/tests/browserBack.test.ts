@@ -32,8 +32,9 @@ async function openHome(): Promise<Page> {
   const page = await openSignedIn();
   await markPage(page);
   await waitForRoute(page, 'Activities');
+  // The list's wait shows for a few seconds from the screen's start: unseen by then, it has gone.
   const wait = page.getByText(/Por Favor Espere|Please Wait/);
-  await wait.waitFor();
+  await wait.waitFor({ timeout: 6000 }).catch(() => undefined);
   await wait.waitFor({ state: 'hidden', timeout: 15000 });
   await waitForNoDialog(page);
   return page;
