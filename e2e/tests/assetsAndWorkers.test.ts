@@ -6,7 +6,7 @@ import { sampleAssetQrText } from '../../devserver/fixtures/sampleAssets';
 import { sampleWorkerQrText } from '../../devserver/fixtures/sampleWorkers';
 import { screenshot, waitForRoute } from '../support/app';
 import { allReceived, closeSuite, openSignedIn, resetBackend } from '../support/backend';
-import { pickFromList } from '../support/formInput';
+import { pickFromList, waitForMessageGone } from '../support/formInput';
 import { waitForAtRest } from '../support/waits';
 
 /** The decoded query of every request received whose path is `path`. */
@@ -74,6 +74,9 @@ describe('asset control and worker identification in the browser', () => {
 
     await page.getByTestId('screen-Detail Assets').getByTestId('action-button').click();
     await waitForRoute(page, 'Asset Checklist');
+    // The checklist's wait message holds Back while it shows, as a phone's back button.
+    await page.getByTestId('question-card-1').waitFor();
+    await waitForMessageGone(page);
 
     // The browser's back goes one screen; the detail's own arrow past the search to home.
     await page.goBack();

@@ -261,6 +261,8 @@ export const EnglishTexts: Readonly<Record<TextKey, string>> = Object.freeze({
     'Your permission is not finished setting up yet, do you want to save the recorded changes?',
   PTS_MODULE_LABEL: 'Safe Work Permit',
   PTS_SINGULAR: 'Safe Work Permit',
+  QR_CAMERA_UNAVAILABLE:
+    'The camera cannot be used to read the QR code. Allow camera access in the browser or the device settings, or use a device with a camera.',
   QR_ERROR: 'Wrong QR code!',
   QUESTION: 'Question',
   QUESTION_DO_ACTIVITY: 'Do you want to perform this activity?',

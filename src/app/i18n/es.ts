@@ -265,6 +265,8 @@ export const SpanishTexts = Object.freeze({
     'Su permiso aún no termina de configurarse, ¿desea guardar los cambios registrados?',
   PTS_MODULE_LABEL: 'Permiso de trabajo seguro',
   PTS_SINGULAR: 'Permiso de Trabajo Seguro',
+  QR_CAMERA_UNAVAILABLE:
+    'No se puede usar la cámara para leer el código QR. Permite el acceso a la cámara en el navegador o en los ajustes del dispositivo, o usa un equipo con cámara.',
   QR_ERROR: 'Código QR erróneo!',
   QUESTION: 'Pregunta',
   QUESTION_DO_ACTIVITY: '¿Desea Realizar esta Actividad?',

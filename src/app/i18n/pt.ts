@@ -260,6 +260,8 @@ export const PortugueseTexts: Readonly<Record<TextKey, string>> = Object.freeze(
     'Sua permissão ainda não terminou de ser configurada, deseja salvar as alterações registradas?',
   PTS_MODULE_LABEL: 'Permissão de Trabalho Seguro',
   PTS_SINGULAR: 'Permissão de Trabalho Seguro',
+  QR_CAMERA_UNAVAILABLE:
+    'Não é possível usar a câmera para ler o código QR. Permita o acesso à câmera no navegador ou nas configurações do dispositivo, ou use um aparelho com câmera.',
   QR_ERROR: 'Código QR errado!',
   QUESTION: 'Pergunta',
   QUESTION_DO_ACTIVITY: 'Deseja realizar esta atividade?',

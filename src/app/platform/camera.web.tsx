@@ -25,10 +25,11 @@ function browserHasCamera(): boolean {
 }
 
 /**
- * The browser's back camera recognising QR codes (the browser asks for the camera itself), and
- * the test feed through which browser tests hand in a code's text.
+ * The browser's back camera recognising QR codes (the browser asks for the camera itself; a
+ * browser without a camera, a camera that fails to start and a refusal are reported), and the
+ * test feed through which browser tests hand in a code's text.
  */
-export function QrCamera({ onRead }: QrCameraProps) {
+export function QrCamera({ onRead, onUnavailable }: QrCameraProps) {
   const onReadRef = useRef(onRead);
   useEffect(() => {
     onReadRef.current = onRead;
@@ -36,7 +37,12 @@ export function QrCamera({ onRead }: QrCameraProps) {
 
   useEffect(() => listenForTestQrText((data) => onReadRef.current({ type: 'QR', data })), []);
 
-  if (!browserHasCamera()) return <View style={[StyleSheet.absoluteFill, styles.dark]} />;
+  const hasCamera = browserHasCamera();
+  useEffect(() => {
+    if (!hasCamera) onUnavailable();
+  }, [hasCamera, onUnavailable]);
+
+  if (!hasCamera) return <View style={[StyleSheet.absoluteFill, styles.dark]} />;
   return (
     <CameraView
       style={[StyleSheet.absoluteFill, styles.dark]}
@@ -46,7 +52,10 @@ export function QrCamera({ onRead }: QrCameraProps) {
       onBarcodeScanned={(result) =>
         onReadRef.current({ type: readingType(result.type), data: result.data })
       }
-      onMountError={(event) => log.info('Cámara no disponible: ', event.message)}
+      onMountError={(event) => {
+        log.info('Cámara no disponible: ', event.message);
+        onUnavailable();
+      }}
     />
   );
 }

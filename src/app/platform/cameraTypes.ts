@@ -7,6 +7,11 @@ export interface CodeReading {
 export interface QrCameraProps {
   /** Called for every code the camera recognises, for as long as the camera is shown. */
   onRead: (reading: CodeReading) => void;
+  /**
+   * Called when the camera cannot be used: there is none, it failed to start, or its use was
+   * refused. The camera's place stays dark; the caller says why.
+   */
+  onUnavailable: () => void;
   /** The question shown before the system is asked for the camera (Android). */
   permissionTexts: { title: string; message: string; accept: string; cancel: string };
 }

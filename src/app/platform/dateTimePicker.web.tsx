@@ -5,10 +5,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../core/theme/theme';
 import type { DateTimePickerProps } from './dateTimePicker';
+import { BackLayerModal } from '../core/navigation/BackLayerModal';
 
 export type { DateTimePickerProps, PickerMode } from './dateTimePicker';
 
@@ -85,7 +86,7 @@ export function DateTimePicker({
   const [draft, setDraft] = useState(() => clampMoment(value, minimumDate, maximumDate));
   const dismiss = () => onChange(undefined);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+    <BackLayerModal visible transparent animationType="fade" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID ?? 'web-date-time-picker'}>
           {mode === 'date' ? (
@@ -107,7 +108,7 @@ export function DateTimePicker({
           </View>
         </View>
       </View>
-    </Modal>
+    </BackLayerModal>
   );
 }
 

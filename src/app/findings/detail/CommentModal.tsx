@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
 import { ButtonPair } from '../../kit/buttons/ButtonPair';
 import { ShadowMultilineInput } from '../../kit/styles/CommonStyles';
+import { BackLayerModal } from '../../core/navigation/BackLayerModal';
 
 export interface CommentModalProps {
   isVisible: boolean;
@@ -28,7 +28,7 @@ export function CommentModal({
   const { t } = useTranslation();
   const [text, setText] = useState('');
   return (
-    <Modal
+    <BackLayerModal
       testID="comment-modal"
       visible={isVisible}
       transparent
@@ -68,7 +68,7 @@ export function CommentModal({
           />
         </Card>
       </Backdrop>
-    </Modal>
+    </BackLayerModal>
   );
 }
 

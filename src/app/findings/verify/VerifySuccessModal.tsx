@@ -1,9 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal } from 'react-native';
 
 import { AppImages } from '../../assets/images';
 import { Container, Icon, InfoContainer, Message } from '../../kit/modals/MessageModalStyles';
+import { BackLayerModal } from '../../core/navigation/BackLayerModal';
 
 const ignore = () => undefined;
 
@@ -11,7 +11,7 @@ const ignore = () => undefined;
 export function VerifySuccessModal({ isVisible }: { isVisible: boolean }) {
   const { t } = useTranslation();
   return (
-    <Modal
+    <BackLayerModal
       testID="verify-success-modal"
       visible={isVisible}
       transparent
@@ -24,6 +24,6 @@ export function VerifySuccessModal({ isVisible }: { isVisible: boolean }) {
           <Message>{t('SUCCESS_RESULT')}</Message>
         </InfoContainer>
       </Container>
-    </Modal>
+    </BackLayerModal>
   );
 }

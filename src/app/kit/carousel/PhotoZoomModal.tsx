@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { styled, useTheme } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
 import { PinchZoomView } from './PinchZoomView';
+import { BackLayerModal } from '../../core/navigation/BackLayerModal';
 
 export interface PhotoZoomModalProps {
   isVisible: boolean;
@@ -21,7 +22,7 @@ export function PhotoZoomModal({ isVisible, photo, widthImage, callback }: Photo
   const window = useWindowDimensions();
   const width = Math.max(0, widthImage - theme.marginGallery);
   return (
-    <Modal
+    <BackLayerModal
       testID="photo-zoom-modal"
       visible={isVisible}
       transparent
@@ -41,7 +42,7 @@ export function PhotoZoomModal({ isVisible, photo, widthImage, callback }: Photo
           </PinchZoomView>
         </Backdrop>
       </GestureHandlerRootView>
-    </Modal>
+    </BackLayerModal>
   );
 }
 

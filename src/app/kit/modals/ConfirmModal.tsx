@@ -1,10 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal } from 'react-native';
 
 import { AppImages } from '../../assets/images';
 import { ButtonPair } from '../buttons/ButtonPair';
 import { Container, Icon, InfoContainer, Message } from './MessageModalStyles';
+import { BackLayerModal } from '../../core/navigation/BackLayerModal';
 
 export interface ConfirmModalProps<T = unknown> {
   isVisible: boolean;
@@ -33,7 +33,7 @@ export function ConfirmModal<T = unknown>({
 }: ConfirmModalProps<T>) {
   const { t } = useTranslation();
   return (
-    <Modal
+    <BackLayerModal
       testID="confirm-modal"
       visible={isVisible}
       transparent
@@ -59,6 +59,6 @@ export function ConfirmModal<T = unknown>({
           />
         </InfoContainer>
       </Container>
-    </Modal>
+    </BackLayerModal>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType } from 'react-native';
 
 import {
   Container,
@@ -9,6 +9,7 @@ import {
   Message,
   MessageLoading,
 } from './MessageModalStyles';
+import { BackLayerModal } from '../../core/navigation/BackLayerModal';
 
 /** The picture of an information message; the empty text chooses the spinner. */
 export type MessageIcon = ImageSourcePropType | '' | null | undefined;
@@ -39,7 +40,7 @@ export function MessageModal({
 }: MessageModalProps) {
   const information = informationModal === true && icon !== '';
   return (
-    <Modal
+    <BackLayerModal
       testID="message-modal"
       visible={isVisible}
       transparent
@@ -61,6 +62,6 @@ export function MessageModal({
           )}
         </InfoContainer>
       </Container>
-    </Modal>
+    </BackLayerModal>
   );
 }

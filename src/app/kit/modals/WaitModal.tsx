@@ -1,9 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Container, InfoContainer, Loader, MessageLoading } from './MessageModalStyles';
+import { BackLayerModal } from '../../core/navigation/BackLayerModal';
 
 const ignore = () => undefined;
 
@@ -12,7 +12,7 @@ export function WaitModal({ isVisible }: { isVisible: boolean }) {
   const { t } = useTranslation();
   const theme = useTheme();
   return (
-    <Modal
+    <BackLayerModal
       testID="wait-modal"
       visible={isVisible}
       transparent
@@ -25,6 +25,6 @@ export function WaitModal({ isVisible }: { isVisible: boolean }) {
           <MessageLoading>{t('WAIT_MESSAGE')}</MessageLoading>
         </InfoContainer>
       </Container>
-    </Modal>
+    </BackLayerModal>
   );
 }

@@ -1,7 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { AppConstants } from '../../data/constants/AppConstants';
@@ -13,6 +12,7 @@ import {
   type PickerAnswer,
 } from '../../platform/imagePicker';
 import { log } from '../../core/log/log';
+import { BackLayerModal } from '../../core/navigation/BackLayerModal';
 
 export type PhotoSource = typeof AppConstants.CAMERA_PHOTO | typeof AppConstants.GALLERY_PHOTO;
 
@@ -61,7 +61,7 @@ export function PhotoSourcePicker({ title, callback }: PhotoSourcePickerProps) {
   const close = () => callback(null);
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close}>
+    <BackLayerModal visible transparent animationType="slide" onRequestClose={close}>
       <Backdrop>
         <Sheet testID="photo-source-picker">
           <Header>
@@ -87,7 +87,7 @@ export function PhotoSourcePicker({ title, callback }: PhotoSourcePickerProps) {
           ) : null}
         </Sheet>
       </Backdrop>
-    </Modal>
+    </BackLayerModal>
   );
 }
 

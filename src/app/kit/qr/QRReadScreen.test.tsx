@@ -13,7 +13,7 @@ import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { translate } from '../../i18n/LocalizationSetup';
 import { QRReadScreen } from './QRReadScreen';
 
-const { simulateReading } =
+const { simulateReading, simulateUnavailable } =
   jest.requireMock<typeof import('../../platform/__mocks__/camera')>('../../platform/camera');
 const { playBeep } =
   jest.requireMock<typeof import('../../platform/__mocks__/sound')>('../../platform/sound');
@@ -126,4 +126,13 @@ it('the back arrow goes back one screen', async () => {
   expect(screen.getByText(translate('TITLE_QR'))).toBeTruthy();
   await actUntilSettled(() => fireEvent.press(screen.getByTestId('back-legal-btn')));
   expect(stack()).toEqual([{ name: 'Asset Control' }]);
+});
+
+it('says so when the camera cannot be used, and still reads a code handed in', async () => {
+  await openReader([{ name: 'Asset Control' }], { section: 'assetControl' });
+  expect(screen.queryByTestId('qr-no-camera')).toBeNull();
+  await actUntilSettled(() => simulateUnavailable());
+  expect(screen.getByText(translate('QR_CAMERA_UNAVAILABLE'))).toBeTruthy();
+  await read('{"AssetId":9}');
+  expect(stack().map((entry) => entry.name)).toEqual(['Asset Control', 'Detail Assets']);
 });

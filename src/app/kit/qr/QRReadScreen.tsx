@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
@@ -14,12 +14,15 @@ export type QRReadScreenProps = ScreenProps<QRReadParams>;
 
 /**
  * The "QR Read" screen: the back camera reads one QR code and the reader gives way to the
- * worker's card, the asset's detail, or the search screen with the error flag.
+ * worker's card, the asset's detail, or the search screen with the error flag. Without a camera
+ * to use (none, or refused) the dark camera area says so.
  */
 export function QRReadScreen({ navigation, route }: QRReadScreenProps) {
   const { t } = useTranslation();
   // Set by the first accepted reading, never cleared: the reader reads one code.
   const scanned = useRef(false);
+  const [unavailable, setUnavailable] = useState(false);
+  const onUnavailable = useCallback(() => setUnavailable(true), []);
 
   const permissionTexts = useMemo(
     () => ({
@@ -44,7 +47,12 @@ export function QRReadScreen({ navigation, route }: QRReadScreenProps) {
       <TopAreaView />
       <BackTitleBar title={t('TITLE_QR')} backNavigation={() => navigation.goBack()} />
       <CameraArea>
-        <QrCamera onRead={onRead} permissionTexts={permissionTexts} />
+        <QrCamera onRead={onRead} onUnavailable={onUnavailable} permissionTexts={permissionTexts} />
+        {unavailable && (
+          <NoCamera testID="qr-no-camera">
+            <NoCameraText>{t('QR_CAMERA_UNAVAILABLE')}</NoCameraText>
+          </NoCamera>
+        )}
       </CameraArea>
     </Screen>
   );
@@ -58,4 +66,23 @@ const Screen = styled.View`
 const CameraArea = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.black};
+`;
+
+const NoCamera = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  align-items: center;
+  justify-content: center;
+  padding: 32px;
+`;
+
+const NoCameraText = styled.Text`
+  font-size: 16px;
+  line-height: 24px;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.secondary};
+  font-family: ${({ theme }) => theme.fonts.secondFont};
 `;

@@ -1,6 +1,6 @@
 import React, { useCallback, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { ButtonPair } from '../buttons/ButtonPair';
 import { CheckboxRow } from './CheckboxRow';
@@ -14,6 +14,7 @@ import {
 } from './multiSelection';
 import { searchByName } from './nameSearch';
 import { Backdrop, Card, listWindow, ModalHeader, SearchField } from './SelectionModalStyles';
+import { BackLayerModal } from '../../core/navigation/BackLayerModal';
 
 export interface MultiSelectionModalProps<M extends MarkedEntry> {
   isVisible: boolean;
@@ -60,7 +61,7 @@ export function MultiSelectionModal<M extends MarkedEntry>({
   };
 
   return (
-    <Modal
+    <BackLayerModal
       testID="multi-selection-modal"
       visible={isVisible}
       transparent
@@ -94,6 +95,6 @@ export function MultiSelectionModal<M extends MarkedEntry>({
           />
         </Card>
       </Backdrop>
-    </Modal>
+    </BackLayerModal>
   );
 }

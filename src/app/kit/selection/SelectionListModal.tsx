@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Modal } from 'react-native';
+import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { prepareNameSearch, searchByName } from './nameSearch';
@@ -11,6 +11,7 @@ import {
   RowSeparator,
   SearchField,
 } from './SelectionModalStyles';
+import { BackLayerModal } from '../../core/navigation/BackLayerModal';
 
 /** An entry of a single-choice list; further fields are carried along untouched. */
 export interface SelectionItem {
@@ -54,7 +55,7 @@ export function SelectionListModal<T extends SelectionItem>({
   }, [list, callback]);
 
   return (
-    <Modal
+    <BackLayerModal
       testID="selection-list-modal"
       visible={isVisible}
       transparent
@@ -81,7 +82,7 @@ export function SelectionListModal<T extends SelectionItem>({
           />
         </Card>
       </Backdrop>
-    </Modal>
+    </BackLayerModal>
   );
 }
 

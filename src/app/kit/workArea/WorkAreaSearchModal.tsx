@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal } from 'react-native';
+import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
@@ -24,6 +24,7 @@ import {
   SearchField,
 } from '../selection/SelectionModalStyles';
 import { Label } from '../styles/CommonStyles';
+import { BackLayerModal } from '../../core/navigation/BackLayerModal';
 
 export interface WorkAreaSearchModalProps {
   /** The customer's name for work areas. */
@@ -109,7 +110,7 @@ export function WorkAreaSearchModal({
           <SearchPicture source={AppImages.boton_buscar} />
         </SearchButton>
       </ClosedRow>
-      <Modal
+      <BackLayerModal
         testID="work-area-search-modal"
         visible={open}
         transparent
@@ -155,7 +156,7 @@ export function WorkAreaSearchModal({
             </CloseButton>
           </Card>
         </Backdrop>
-      </Modal>
+      </BackLayerModal>
     </>
   );
 }

@@ -6,11 +6,11 @@ import type { CodeReading, QrCameraProps } from '../cameraTypes';
 export type { CodeReading, QrCameraProps } from '../cameraTypes';
 
 // Jest: no camera. A test hands in what the camera would have recognised.
-let current: QrCameraProps['onRead'] | undefined;
+let current: QrCameraProps | undefined;
 
-export function QrCamera({ onRead }: QrCameraProps) {
+export function QrCamera(props: QrCameraProps) {
   useEffect(() => {
-    current = onRead;
+    current = props;
   });
   return <View testID="qr-camera" />;
 }
@@ -18,5 +18,11 @@ export function QrCamera({ onRead }: QrCameraProps) {
 /** What the camera shown last reports for one recognised code. */
 export function simulateReading(reading: CodeReading): void {
   if (!current) throw new Error('No camera is shown');
-  current(reading);
+  current.onRead(reading);
+}
+
+/** The camera shown last finds it cannot be used (none, or refused). */
+export function simulateUnavailable(): void {
+  if (!current) throw new Error('No camera is shown');
+  current.onUnavailable();
 }
