@@ -13,6 +13,7 @@ import {
   modalText,
   openOverHome,
   pick,
+  stillFilling,
   switchesOn,
   lastActionButton,
   lastActionDisabled,
@@ -40,7 +41,9 @@ const bodyOf = (index: number) => posts()[index].body as Record<string, string>;
 
 async function addCommitment(title: string) {
   await fireEvent.press(screen.getByText(translate('GENERATE_COMMITMENTS')));
-  await waitUntil(() => screen.queryByTestId('commitment-form') !== null);
+  await waitUntil(
+    () => screen.queryByTestId('commitment-form') !== null && !stillFilling('Generate Commitment'),
+  );
   await pick('activity-commitment', 'Plan de acción');
   await fireEvent.changeText(screen.getByTestId('title-commitment'), title);
   await pick('responsible-commitment', 'Ana Rojas');
