@@ -14,6 +14,7 @@ import * as captionList from '../kit/formPickers/captionList';
 import { answeredRequest } from '../inspections/leanTools/testing/sampleLeanToolRequest';
 import * as location from '../platform/location';
 import { startScreenTests, stillFilling } from '../shell/testing/formScreen';
+import { holdCalls, type HeldCalls } from '../shell/testing/holdCalls';
 import { renderApp } from '../shell/testing/renderApp';
 import { storeSampleMasterData } from '../shell/testing/sampleMasterData';
 import { waitUntil } from '../shell/testing/waitUntil';
@@ -55,25 +56,6 @@ const summary: Form = {
   drawn: 'summary-form',
   params: { reportCheckList: answeredRequest() },
 };
-
-interface HeldCalls {
-  spy: jest.SpyInstance;
-  release: () => void;
-}
-
-/** Holds every call of `object[method]` until `release`; the calls then run as they would have. */
-function holdCalls<O extends object>(object: O, method: keyof O & string): HeldCalls {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const original = (object[method] as (...args: unknown[]) => unknown).bind(object);
-  const spy = jest
-    .spyOn(object as Record<string, (...args: unknown[]) => unknown>, method)
-    .mockImplementation(async (...args) => {
-      await gate;
-      return original(...args);
-    });
-  return { spy, release: () => release() };
-}
 
 type Hold = () => HeldCalls;
 
