@@ -21,6 +21,21 @@ export async function drawSignature(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * Until the form `drawn` of the screen of `route` is on show and has filled in: its later reads
+ * have answered, so its lists are there to pick from.
+ */
+export async function waitForFilledForm(
+  page: Page,
+  route: string,
+  drawn: string,
+  timeout = 30000,
+): Promise<void> {
+  await page.getByTestId(drawn).waitFor({ timeout });
+  const screen = page.locator(`[data-testid="screen-${route}"]:not([aria-busy="true"])`);
+  await screen.waitFor({ timeout });
+}
+
 /** Opens the picker box `box` of a form and chooses the entry shown as `name` in its list. */
 export async function pickFromList(page: Page, box: string, name: string): Promise<void> {
   await page.getByTestId(box).click();

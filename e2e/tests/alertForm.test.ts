@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import { closeBrowser, screenshot, waitForRoute } from '../support/app';
 import { eventually, openSignedIn, received, resetBackend } from '../support/backend';
-import { pickFromList, signTheForm } from '../support/formInput';
+import { pickFromList, signTheForm, waitForFilledForm } from '../support/formInput';
 
 const ALERTS = '/c/101/api/Alert';
 
@@ -19,7 +19,7 @@ describe('finding form in the browser', () => {
       }),
     );
     await waitForRoute(page, 'Alert');
-    await page.getByTestId('alert-form').waitFor();
+    await waitForFilledForm(page, 'Alert', 'alert-form');
     // The activities list below shows its own wait card for a while.
     await page.getByText('Por Favor Espere...').waitFor({ state: 'hidden', timeout: 10000 });
     await screenshot(page, 'alert-form-opened');

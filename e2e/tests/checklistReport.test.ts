@@ -7,6 +7,7 @@ import {
   answerQuestions,
   pickFromList,
   signTheChecklist,
+  waitForFilledForm,
   waitForMessageGone,
 } from '../support/formInput';
 import { waitForScreen } from '../support/home';
@@ -22,8 +23,7 @@ describe('checklist report in the browser', () => {
     await page.getByTestId('add-report').click();
     await page.getByTestId('report-launcher').getByText('Listas de verificación').click();
     await waitForRoute(page, 'CheckLists Report');
-    const form = page.getByTestId('checklist-report-form');
-    await form.waitFor();
+    await waitForFilledForm(page, 'CheckLists Report', 'checklist-report-form');
     await page.getByText('Por Favor Espere...').waitFor({ state: 'hidden', timeout: 10000 });
 
     // NEXT with nothing chosen names the work area and stays.

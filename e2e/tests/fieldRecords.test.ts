@@ -4,7 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, screenshot, setNetwork, waitForRoute } from '../support/app';
 import { allReceived, openSignedIn, resetBackend } from '../support/backend';
-import { dragTheMap, pickFromList, signTheForm, waitForMessageGone } from '../support/formInput';
+import {
+  dragTheMap,
+  pickFromList,
+  signTheForm,
+  waitForFilledForm,
+  waitForMessageGone,
+} from '../support/formInput';
 import { waitForActivities, waitForScreen } from '../support/home';
 import { goOffline, onlineUntilSent, outboxRows } from '../support/outbox';
 import { drawnPicture, pickFile } from '../support/pictureFiles';
@@ -45,7 +51,7 @@ async function openIncidentForm(): Promise<Page> {
   const page = await openSignedIn('supervisor');
   await page.evaluate(() => globalThis.__vorlaTest?.openRoute('Incident'));
   await waitForRoute(page, 'Incident');
-  await page.getByTestId('incident-form').waitFor({ timeout: 30000 });
+  await waitForFilledForm(page, 'Incident', 'incident-form');
   await resetBackend();
   return page;
 }
@@ -92,7 +98,7 @@ describe('field records in the browser', () => {
     await page.getByTestId('activity-9003').click();
     await page.getByTestId('confirm-affirmative').click();
     await waitForScreen(page, 'Training');
-    await page.getByTestId('training-form').waitFor();
+    await waitForFilledForm(page, 'Training', 'training-form');
     await resetBackend();
     await goOffline(page);
 

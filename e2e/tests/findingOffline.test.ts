@@ -3,7 +3,12 @@ import { after, describe, it } from 'node:test';
 
 import { baseUrl, closeBrowser, screenshot, waitForRoute } from '../support/app';
 import { allReceived, openSignedIn, resetBackend } from '../support/backend';
-import { pickFromList, signTheForm, waitForMessageGone } from '../support/formInput';
+import {
+  pickFromList,
+  signTheForm,
+  waitForFilledForm,
+  waitForMessageGone,
+} from '../support/formInput';
 import { goOffline, onlineUntilSent, outboxRows } from '../support/outbox';
 import { drawnPicture, pickFile } from '../support/pictureFiles';
 import { waitForAtRest } from '../support/waits';
@@ -21,7 +26,7 @@ describe('a finding reported offline in the browser', () => {
     const picture = await drawnPicture(page, 1200, 900);
     await page.evaluate(() => globalThis.__vorlaTest?.openRoute('Alert'));
     await waitForRoute(page, 'Alert');
-    await page.getByTestId('alert-form').waitFor();
+    await waitForFilledForm(page, 'Alert', 'alert-form');
     await resetBackend();
     await goOffline(page);
 

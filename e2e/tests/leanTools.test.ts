@@ -13,6 +13,7 @@ import {
 import {
   drawSignature,
   pickFromList,
+  waitForFilledForm,
   waitForMessageGone,
   waitForNoDialog,
 } from '../support/formInput';
@@ -54,12 +55,12 @@ async function answerChecklist(page: Page, options: string[]): Promise<void> {
   await signTheWizard(page);
   await page.getByTestId('finalize-checklist').click();
   await waitForRoute(page, 'SummaryView');
-  await page.getByTestId('summary-form').waitFor();
+  await waitForFilledForm(page, 'SummaryView', 'summary-form');
 }
 
 async function addCommitment(page: Page, title: string): Promise<void> {
   await page.getByText('Generar compromisos').click();
-  await waitForRoute(page, 'Generate Commitment');
+  await waitForFilledForm(page, 'Generate Commitment', 'commitment-form');
   await pickFromList(page, 'activity-commitment', 'Plan de acción');
   await page.getByTestId('title-commitment').fill(title);
   await pickFromList(page, 'responsible-commitment', 'Ana Rojas');
@@ -75,7 +76,7 @@ describe('a lean-tool observation', () => {
     const page = await openSignedIn('supervisor');
     await resetBackend();
     await page.evaluate(() => globalThis.__vorlaTest?.openRoute('SSO Observations'));
-    await page.getByTestId('sso-form').waitFor();
+    await waitForFilledForm(page, 'SSO Observations', 'sso-form');
     await pickFromList(page, 'management-sso', 'Gerencia de Mantenimiento');
     await pickFromList(page, 'workarea-sso', 'Bodega Central');
     await pickFromList(page, 'turn-sso', 'Turno A (08:00 a 20:00)');
@@ -114,7 +115,7 @@ describe('a lean-tool observation', () => {
     await page.getByTestId('activity-9203').click();
     await page.getByTestId('confirm-affirmative').click();
     await waitForRoute(page, 'SSO Observations');
-    await page.getByTestId('sso-form').waitFor();
+    await waitForFilledForm(page, 'SSO Observations', 'sso-form');
     await page.getByText('Hallazgo principal del paso').waitFor();
     await goOffline(page);
 
