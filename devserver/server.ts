@@ -148,17 +148,19 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerBannerRoutes(app, customerCodes);
   registerSharePointSyncRoutes(app);
   registerPermitRoutes(app);
-  registerActivityRoutes(app, { customerCodes });
+  // A report that names its activity closes it, as the activity list then shows.
+  const activities = registerActivityRoutes(app, { customerCodes });
   registerAssetRoutes(app, customerCodes);
   registerFindingRoutes(app, {
     customers: () => options.customers ?? [sampleCustomer],
     findings: options.findings,
+    activities,
   });
-  registerChecklistRoutes(app, { customerCodes });
-  registerFieldRecordRoutes(app, { customerCodes });
+  registerChecklistRoutes(app, { customerCodes, activities });
+  registerFieldRecordRoutes(app, { customerCodes, activities });
   registerPeripheryRoutes(app, () => options.customers ?? [sampleCustomer]);
-  registerLeanToolRoutes(app, customerCodes);
-  registerIASRoutes(app, customerCodes);
+  registerLeanToolRoutes(app, customerCodes, activities);
+  registerIASRoutes(app, customerCodes, activities);
   registerIdentityStandIn(app, { appOrigin: () => `http://${listeningOrigin(app)}` });
 
   // Control of the back end by tests; never taken offline.

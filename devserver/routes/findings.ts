@@ -15,6 +15,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SampleCustomer } from '../fixtures/sampleCustomer';
 import { findingOf, type SampleFinding } from '../fixtures/sampleFindings';
 import { ODataFilterError, parseAlertFilter } from './alertODataFilter';
+import type { ClosedActivities } from './closedActivities';
 import { registerFindingActionRoutes } from './findingActions';
 import { createFindingBook } from './findingBook';
 import { refuseUnlessFormEncoded, type CodeParams, type FormBody } from './formRequests';
@@ -25,6 +26,8 @@ export interface FindingRoutesOptions {
   customers: () => SampleCustomer[];
   /** The findings the book starts with; the sample findings by default. */
   findings?: readonly SampleFinding[];
+  /** Where a new finding closes the activity it names. */
+  activities: ClosedActivities;
 }
 
 type Query = Record<string, string | undefined>;
@@ -100,7 +103,8 @@ export function registerFindingRoutes(app: FastifyInstance, options: FindingRout
   registerSamplePictureRoutes(app, codes);
 
   app.post<CodeParams & { Body: FormBody }>('/c/:code/api/Alert', async (request, reply) => {
-    if (!holderOf(request, reply)) return reply;
+    const holder = holderOf(request, reply);
+    if (!holder) return reply;
     if (refuseUnlessFormEncoded(request, reply)) return reply;
     const body = request.body;
     const title = member(body, 'Title');
@@ -127,6 +131,7 @@ export function registerFindingRoutes(app: FastifyInstance, options: FindingRout
       photo: member(body, 'Photo') ?? '[]',
       type: member(body, 'Type') ?? '1',
     });
+    options.activities.closeNamedIn(holder.code, body);
     return { alertId };
   });
 
