@@ -11,6 +11,7 @@ import { cacheControlOf, CONTROL_PREFIX, isApiPath } from './paths';
 import { RequestRecorder } from './recorder';
 import { listeningOrigin, registerRequestGuards } from './requestGuards';
 import { registerActivityRoutes } from './routes/activityRoutes';
+import type { ClosedActivities } from './routes/closedActivities';
 import { registerAssetRoutes } from './routes/assets';
 import { registerBannerRoutes } from './routes/banners';
 import { registerChecklistRoutes } from './routes/checklists';
@@ -61,6 +62,8 @@ export interface DevServer {
   recorder: RequestRecorder;
   /** The answers kept for posts with an idempotency key. */
   idempotentPosts: IdempotentPosts;
+  /** The activities the reports received have closed. */
+  closedActivities: ClosedActivities;
   /** `lateAnswerMs`: how long `late` holds each answer. */
   setNetworkMode(mode: NetworkMode, lateAnswerMs?: number): void;
 }
@@ -222,6 +225,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
     app,
     recorder,
     idempotentPosts,
+    closedActivities: activities,
     setNetworkMode: (next, lateMs = LATE_ANSWER_MS) => {
       mode = next;
       lateAnswerMs = lateMs;
