@@ -11,6 +11,7 @@ import { cacheControlOf, CONTROL_PREFIX, isApiPath } from './paths';
 import { RequestRecorder } from './recorder';
 import { listeningOrigin, registerRequestGuards } from './requestGuards';
 import { registerActivityRoutes } from './routes/activityRoutes';
+import type { ClosedActivities } from './routes/closedActivities';
 import { registerAssetRoutes } from './routes/assets';
 import { registerBannerRoutes } from './routes/banners';
 import { registerChecklistRoutes } from './routes/checklists';
@@ -61,6 +62,8 @@ export interface DevServer {
   recorder: RequestRecorder;
   /** The answers kept for posts with an idempotency key. */
   idempotentPosts: IdempotentPosts;
+  /** The activities the reports received have closed. */
+  closedActivities: ClosedActivities;
   /** `lateAnswerMs`: how long `late` holds each answer. */
   setNetworkMode(mode: NetworkMode, lateAnswerMs?: number): void;
 }
@@ -148,17 +151,19 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerBannerRoutes(app, customerCodes);
   registerSharePointSyncRoutes(app);
   registerPermitRoutes(app);
-  registerActivityRoutes(app, { customerCodes });
+  // A report that names its activity closes it, as the activity list then shows.
+  const activities = registerActivityRoutes(app, { customerCodes });
   registerAssetRoutes(app, customerCodes);
   registerFindingRoutes(app, {
     customers: () => options.customers ?? [sampleCustomer],
     findings: options.findings,
+    activities,
   });
-  registerChecklistRoutes(app, { customerCodes });
-  registerFieldRecordRoutes(app, { customerCodes });
+  registerChecklistRoutes(app, { customerCodes, activities });
+  registerFieldRecordRoutes(app, { customerCodes, activities });
   registerPeripheryRoutes(app, () => options.customers ?? [sampleCustomer]);
-  registerLeanToolRoutes(app, customerCodes);
-  registerIASRoutes(app, customerCodes);
+  registerLeanToolRoutes(app, customerCodes, activities);
+  registerIASRoutes(app, customerCodes, activities);
   registerIdentityStandIn(app, { appOrigin: () => `http://${listeningOrigin(app)}` });
 
   // Control of the back end by tests; never taken offline.
@@ -220,6 +225,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
     app,
     recorder,
     idempotentPosts,
+    closedActivities: activities,
     setNetworkMode: (next, lateMs = LATE_ANSWER_MS) => {
       mode = next;
       lateAnswerMs = lateMs;

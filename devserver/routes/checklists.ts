@@ -6,11 +6,14 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import type { ClosedActivities } from './closedActivities';
 import { refuseUnlessFormEncoded, type CodeParams, type FormBody } from './formRequests';
 import { learnTokenHolders } from './tokenHolders';
 
 export interface ChecklistRoutesOptions {
   customerCodes: () => string[];
+  /** Where a report closes the activity it names. */
+  activities: ClosedActivities;
 }
 
 const FIRST_CHECKLIST_RESPONSE_ID = 8001;
@@ -44,7 +47,8 @@ export function registerChecklistRoutes(
   let nextResponseId = FIRST_CHECKLIST_RESPONSE_ID;
 
   app.post<CodeParams & { Body: FormBody }>('/c/:code/api/Checklist', async (request, reply) => {
-    if (!holderOf(request, reply)) return reply;
+    const holder = holderOf(request, reply);
+    if (!holder) return reply;
     if (refuseUnlessFormEncoded(request, reply)) return reply;
     const body = request.body;
     const checklistId = body?.ChecklistId;
@@ -56,6 +60,7 @@ export function registerChecklistRoutes(
     if (body?.AssentId && !asset) {
       return reply.code(400).send({ Message: 'Falta CompleteDataAsset.' });
     }
+    options.activities.closeNamedIn(holder.code, body);
     return { checklistResponseId: nextResponseId++ };
   });
 }

@@ -7,11 +7,14 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import type { ClosedActivities } from './closedActivities';
 import { refuseUnlessFormEncoded, type CodeParams, type FormBody } from './formRequests';
 import { learnTokenHolders } from './tokenHolders';
 
 export interface FieldRecordRoutesOptions {
   customerCodes: () => string[];
+  /** Where a record closes the activity it names. */
+  activities: ClosedActivities;
 }
 
 const FIRST_TRAINING_ID = 3001;
@@ -35,23 +38,27 @@ export function registerFieldRecordRoutes(
   app.post<CodeParams & { Body: FormBody }>(
     '/c/:code/api/TrainingRecords',
     async (request, reply) => {
-      if (!holderOf(request, reply)) return reply;
+      const holder = holderOf(request, reply);
+      if (!holder) return reply;
       if (refuseUnlessFormEncoded(request, reply)) return reply;
       const missing = missingNumbers(request.body, ['ProjectId', 'ActivityId']);
       if (missing.length > 0) {
         return reply.code(400).send({ Message: `Faltan ${missing.join(', ')}.` });
       }
+      options.activities.closeNamedIn(holder.code, request.body);
       return { trainingRecordsId: nextTrainingId++ };
     },
   );
 
   app.post<CodeParams & { Body: FormBody }>('/c/:code/api/Incident', async (request, reply) => {
-    if (!holderOf(request, reply)) return reply;
+    const holder = holderOf(request, reply);
+    if (!holder) return reply;
     if (refuseUnlessFormEncoded(request, reply)) return reply;
     const missing = missingNumbers(request.body, ['ManagementId', 'WorkAreaId', 'RiskId']);
     if (missing.length > 0) {
       return reply.code(400).send({ Message: `Faltan ${missing.join(', ')}.` });
     }
+    options.activities.closeNamedIn(holder.code, request.body);
     return { incidentId: nextIncidentId++ };
   });
 }

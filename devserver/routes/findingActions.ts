@@ -16,7 +16,7 @@ import { ptsWorkflowSwitch } from '../fixtures/sampleFindingActors';
 import type { SampleFinding } from '../fixtures/sampleFindings';
 import type { SampleUser } from '../fixtures/sampleUsers';
 import type { FindingBook } from './findingBook';
-import { apiBaseOf } from './samplePictures';
+import { filesBaseOf, uploadedFileAddresses } from './files';
 import { refuseUnlessFormEncoded, type CodeParams, type FormBody } from './formRequests';
 import type { learnTokenHolders } from './tokenHolders';
 
@@ -51,21 +51,6 @@ type Change = (
   filesBase: FilesBase,
 ) => void;
 
-/** The photo names of a control as addresses of the uploaded files; other text as it is. */
-function photoAddresses(text: string, filesBase: FilesBase): string {
-  try {
-    const names: unknown = JSON.parse(text);
-    if (!Array.isArray(names)) return text;
-    return JSON.stringify(
-      names.map((name) =>
-        typeof name === 'string' && /^[\w.-]+$/.test(name) ? filesBase + name : name,
-      ),
-    );
-  } catch {
-    return text;
-  }
-}
-
 const changes: Record<string, Change> = {
   Reassign: (finding, body, users) => {
     const responsibleId = wholeNumber(text(body, 'ResponsibleId')) ?? finding.responsibleId;
@@ -88,7 +73,7 @@ const changes: Record<string, Change> = {
       controllerPhoneNumber: controller?.phoneNumber ?? '',
       controlComment: text(body, 'Description'),
       createdAt: now(),
-      controlPhoto: photoAddresses(text(body, 'Photo') || '[]', filesBase),
+      controlPhoto: uploadedFileAddresses(text(body, 'Photo') || '[]', filesBase),
       customValues: {},
     };
   },
@@ -126,7 +111,7 @@ export function registerFindingActionRoutes(
             finding,
             request.body,
             usersOf(holder.code),
-            `${apiBaseOf(request, holder.code)}Files/`,
+            filesBaseOf(request, holder.code),
           );
         } else if (text(request.body, 'State') === String(RELEASED)) {
           book.remove(alertId);

@@ -10,6 +10,7 @@ import {
 } from '../../src/app/data/requests/testing/devBackend';
 import { SessionStore } from '../../src/app/data/session/SessionStore';
 import { sampleFindings, type SampleFinding } from '../fixtures/sampleFindings';
+import { sendRequest } from '../testing/sendRequest';
 
 const backend = startDevBackend();
 freshDatabaseForEachTest();
@@ -120,6 +121,42 @@ describe('the finding resources of the development back end', () => {
       [queued.data.alertId, 'Ruido'],
       [online.data.alertId, 'Polvo'],
     ]);
+  });
+
+  it('list the photos a new finding names by the addresses that serve the uploaded files', async () => {
+    const port = Number(backend.origin.split(':')[1]);
+    const boundary = 'vorla-boundary';
+    const upload = await sendRequest(port, {
+      method: 'POST',
+      path: '/c/101/api/Files',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body: [
+        `--${boundary}`,
+        'Content-Disposition: form-data; name="Files"; filename="RN_foto1.jpg"',
+        'Content-Type: image/jpeg',
+        '',
+        'jpeg bytes',
+        `--${boundary}--`,
+        '',
+      ].join('\r\n'),
+    });
+    const [{ name }] = JSON.parse(upload.body.toString()) as { name: string }[];
+    const photos = encodeURIComponent(
+      JSON.stringify([name, 'null', 'https://elsewhere.example/a.jpg']),
+    );
+    const { data } = await sendApiRequest<{ alertId: number }>({
+      method: 'post',
+      path: ApiEndpoints.alert('101'),
+      data: `title=Polvo&grade=1&userId=11&photo=${photos}`,
+    });
+
+    const [listed] = await list(ApiEndpoints.getFinds('101'), {
+      $filter: `(AlertId eq ${data.alertId})`,
+    });
+    const [own, ...others] = JSON.parse(listed.photo) as string[];
+    expect(others).toEqual(['null', 'https://elsewhere.example/a.jpg']);
+    const served = await sendRequest(port, { path: new URL(own).pathname });
+    expect([served.status, served.body.toString()]).toEqual([200, 'jpeg bytes']);
   });
 
   it.each<[string, () => string, unknown, number]>([

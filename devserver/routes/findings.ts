@@ -5,7 +5,8 @@
  * "AlertControl", POST, in `findingActions.ts`). Every POST must be form-encoded and is recorded by
  * the server. The findings live in one book per back end (`findingBook.ts`). A new
  * finding may come with the on-line field names (`Title`, `Grade`, …) or with those of a queued
- * record (`title`, `grade`, …); it is answered with its new `alertId` and joins the lists.
+ * record (`title`, `grade`, …); it is answered with its new `alertId` and joins the lists, its
+ * photos (named as "/api/Files" stored them) listed by the addresses that serve them.
  * The lists take `$filter` (`alertODataFilter.ts`), answered whole unless `$top`/`$skip` are given,
  * in the order "UpdatedAt desc" (the book's order); the sample pictures they name are served by the
  * same back end (`samplePictures.ts`).
@@ -15,6 +16,8 @@ import type { FastifyInstance } from 'fastify';
 import type { SampleCustomer } from '../fixtures/sampleCustomer';
 import { findingOf, type SampleFinding } from '../fixtures/sampleFindings';
 import { ODataFilterError, parseAlertFilter } from './alertODataFilter';
+import { filesBaseOf, uploadedFileAddresses } from './files';
+import type { ClosedActivities } from './closedActivities';
 import { registerFindingActionRoutes } from './findingActions';
 import { createFindingBook } from './findingBook';
 import { refuseUnlessFormEncoded, type CodeParams, type FormBody } from './formRequests';
@@ -25,6 +28,8 @@ export interface FindingRoutesOptions {
   customers: () => SampleCustomer[];
   /** The findings the book starts with; the sample findings by default. */
   findings?: readonly SampleFinding[];
+  /** Where a new finding closes the activity it names. */
+  activities: ClosedActivities;
 }
 
 type Query = Record<string, string | undefined>;
@@ -100,7 +105,8 @@ export function registerFindingRoutes(app: FastifyInstance, options: FindingRout
   registerSamplePictureRoutes(app, codes);
 
   app.post<CodeParams & { Body: FormBody }>('/c/:code/api/Alert', async (request, reply) => {
-    if (!holderOf(request, reply)) return reply;
+    const holder = holderOf(request, reply);
+    if (!holder) return reply;
     if (refuseUnlessFormEncoded(request, reply)) return reply;
     const body = request.body;
     const title = member(body, 'Title');
@@ -124,9 +130,14 @@ export function registerFindingRoutes(app: FastifyInstance, options: FindingRout
         responsible: wholeNumber(member(body, 'ResponsibleID')) ?? 0,
         workAreaId: wholeNumber(member(body, 'WorkAreaId')) ?? 0,
       }),
-      photo: member(body, 'Photo') ?? '[]',
+      // The photos are named as uploaded; the lists send their addresses.
+      photo: uploadedFileAddresses(
+        member(body, 'Photo') ?? '[]',
+        filesBaseOf(request, holder.code),
+      ),
       type: member(body, 'Type') ?? '1',
     });
+    options.activities.closeNamedIn(holder.code, body);
     return { alertId };
   });
 

@@ -6,6 +6,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { iasCatalogues } from '../fixtures/sampleIAS';
+import type { ClosedActivities } from './closedActivities';
 import { refuseUnlessFormEncoded, type CodeParams, type FormBody } from './formRequests';
 import { learnTokenHolders } from './tokenHolders';
 
@@ -20,7 +21,12 @@ function isJsonList(text: string | string[] | undefined): boolean {
   }
 }
 
-export function registerIASRoutes(app: FastifyInstance, customerCodes: () => string[]): void {
+/** `activities`: where a report closes the activity it names. */
+export function registerIASRoutes(
+  app: FastifyInstance,
+  customerCodes: () => string[],
+  activities: ClosedActivities,
+): void {
   const holderOf = learnTokenHolders(app, customerCodes);
   let nextId = FIRST_IAS_ID;
 
@@ -30,13 +36,15 @@ export function registerIASRoutes(app: FastifyInstance, customerCodes: () => str
   });
 
   app.post<CodeParams & { Body: FormBody }>('/c/:code/api/IAS', async (request, reply) => {
-    if (!holderOf(request, reply)) return reply;
+    const holder = holderOf(request, reply);
+    if (!holder) return reply;
     if (refuseUnlessFormEncoded(request, reply)) return reply;
     const body = request.body ?? {};
     const lists = [body.SafetyActs, body.UnsafetyActs, body.Watchers];
     if (!lists.every(isJsonList) || !/^\d+$/.test(String(body.WorkAreaId ?? ''))) {
       return reply.code(400).send({ Message: 'Reporte IAS incompleto.' });
     }
+    activities.closeNamedIn(holder.code, body);
     const iasId = nextId;
     nextId += 1;
     return { result: true, iasId };

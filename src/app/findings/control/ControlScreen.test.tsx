@@ -62,9 +62,9 @@ async function fillAll() {
 
 describe('ControlScreen checks', () => {
   it.each([
-    ['no responsible', 0, `${translate('MUST_SELECT')} ${translate('VERIF_RESPONSIBLE')}`],
-    ['no control type', 1, `${translate('MUST_SELECT')} ${translate('CONTROL_TYPE_LABEL')}`],
-    ['an empty description', 2, `${translate('MUST_ENTER')} ${translate('DESCRIPTION')}`],
+    ['no responsible', 0, `${translate('MUST_SELECT')} Responsable de verificación`],
+    ['no control type', 1, `${translate('MUST_SELECT')} Tipo de control`],
+    ['an empty description', 2, `${translate('MUST_ENTER')} Descripción`],
     ['a description of blanks, no photo', 3, translate('MUST_SELECT_IMAGE')],
   ])('%s', async (_name, filled, text) => {
     await openControl();
@@ -79,7 +79,7 @@ describe('ControlScreen checks', () => {
   });
 
   it('a work area without level "3" dependents offers nobody', async () => {
-    await openControl(5003); // Taller de Mantención Mina: levels 2 and 1 only
+    await openControl(5008); // Bodega Central: levels 4 and 1 only
     await press('responsible-control');
     expect(screen.queryByTestId('selection-list-modal')).toBeNull();
   });

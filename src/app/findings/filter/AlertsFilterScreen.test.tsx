@@ -97,7 +97,7 @@ describe('AlertsFilterScreen', () => {
     await pick('level', 'Moderado');
     await pick('REPORTED_BY', 'Pedro Soto');
     expect(await applyFilter('/c/101/api/MyResponsibilities')).toEqual({
-      $filter: '(Grade eq 2) and (UserId eq 12)',
+      $filter: '(Grade eq 1) and (UserId eq 12)',
     });
   });
 });

@@ -94,7 +94,7 @@ describe('AlertScreen pickers', () => {
   it('the matrix box shows the cell of the chosen pair with the feature on', async () => {
     await openForm({}, ['feature_bind_alerts_to_risk_matrix']);
     const first = screen.getByTestId('risk-matrix-text').props.children;
-    expect(first).toBe(translate('RISK_CALCULATED_LABEL'));
+    expect(first).toBe('Potencial de Pérdida Calculado');
     await pick('frecuency-alert', 'Posible');
     await waitUntil(() => screen.getByTestId('risk-matrix-text').props.children === '');
     await pick('severity-alert', 'Grave');

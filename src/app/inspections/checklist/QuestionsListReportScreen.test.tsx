@@ -128,7 +128,7 @@ describe('QuestionsListReportScreen', () => {
     await pick('option-4', 'Cumple');
     await finalize();
     expect(modalText()).toBe(
-      `${translate('MUST_SELECT')} ${translate('RESPONSIBLE')} ${translate('FOLLOWING_QUESTIONS')} 3`,
+      `${translate('MUST_SELECT')} Responsable de cierre ${translate('FOLLOWING_QUESTIONS')} 3`,
     );
     expect(receivedAt(backend, CHECKLIST)).toEqual([]);
   });

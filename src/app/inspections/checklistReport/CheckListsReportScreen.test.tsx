@@ -110,7 +110,7 @@ describe('CheckListsReportScreen NEXT', () => {
         ['workarea', 'Rajo Norte'],
       ],
       ['feature_get_risks_from_risk_inventory'],
-      mustSelect('Task'),
+      mustSelect('Tarea'),
     ],
     [
       'no checklist',

@@ -145,8 +145,8 @@ describe('the IAS road', () => {
     await press();
     expect(modalText()).toBe(
       translate('IAS_HAS_NOT_SAFE_OR_UNSAFE_ACTS')
-        .replace('%s', translate('UNSAFE_ACTIONS'))
-        .replace('%i', translate('SAFE_ACTS')),
+        .replace('%s', 'Actos inseguros')
+        .replace('%i', 'Actos seguros'),
     );
     expect(modalIcon()).toBe(AppImages.icon_error);
     expect(timers).toHaveBeenCalledWith(expect.any(Function), 5000);

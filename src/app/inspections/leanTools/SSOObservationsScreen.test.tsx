@@ -99,10 +99,10 @@ describe('SSOObservationsScreen NEXT', () => {
     const steps: [() => Promise<void>, string][] = [
       [async () => undefined, 'Gerencia'],
       [() => pick('management-sso', 'Gerencia de Mantenimiento'), 'Área de trabajo'],
-      [() => pick('workarea-sso', 'Bodega Central'), translate('ACTIVITY_LABEL')],
-      [() => pick('process-sso', 'Recepción de materiales'), translate('TASK_LABEL')],
+      [() => pick('workarea-sso', 'Bodega Central'), 'Actividad'],
+      [() => pick('process-sso', 'Recepción de materiales'), 'Tarea'],
       [() => pick('task-sso', 'Descarga de camiones'), translate('TURN')],
-      [() => pick('turn-sso', 'Turno B (20:00 a 08:00)'), translate('CATEGORY')],
+      [() => pick('turn-sso', 'Turno B (20:00 a 08:00)'), 'Categoría'],
       [() => pick('category-sso', '5S'), 'Herramienta Lean'],
     ];
     for (const [step, caption] of steps) {

@@ -8,7 +8,10 @@ freshDatabaseForEachTest();
 describe('readCaptionList', () => {
   it('starts from the translated defaults and takes the customer label where one is stored', async () => {
     await changeLanguage('en');
-    await storeSampleMasterData();
+    // The customer names the management but not the risk level.
+    await storeSampleMasterData('supervisor', {
+      lists: { customerLabels: [{ labelKey: 'label_work_areas_aggregator', label: 'Gerencia' }] },
+    });
     const list = await readCaptionList(
       { label_work_areas_aggregator: 'AGGREGATOR_LABEL', risk_level: 'RISK_LEVEL_LABEL' },
       translate,

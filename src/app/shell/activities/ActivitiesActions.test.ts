@@ -239,7 +239,7 @@ describe('activities whose reports wait in the outbox', () => {
     expect(store.getState().activitiesReducer.offlineActivities).toEqual([]);
   });
 
-  it('once its row is sent, the activity is listed again', async () => {
+  it('once its row is sent, the back end closes the activity and the app hides it no more', async () => {
     await signInAs('supervisor');
     await TrainingOutbox.saveTraining(sampleTrainingRequest());
     const store = newStore();
@@ -248,6 +248,10 @@ describe('activities whose reports wait in the outbox', () => {
 
     await TrainingOutbox.sendTrainingsOffline();
     expect(await rowsOf('trainingReport')).toEqual([]);
+    await fetchInto(store);
+    expect(ids(store)).toEqual(WITHOUT_9003);
+    // Opened again on the back end, it is listed: nothing of the app holds it back.
+    backend.server.closedActivities.clear();
     await fetchInto(store);
     expect(ids(store)).toEqual(ALL);
   });

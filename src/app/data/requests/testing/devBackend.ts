@@ -74,6 +74,7 @@ export function startDevBackend(
   afterEach(() => {
     backend.server.recorder.clear();
     backend.server.idempotentPosts.clear();
+    backend.server.closedActivities.clear();
     backend.server.setNetworkMode('online');
   });
   afterAll(async () => {
