@@ -16,6 +16,7 @@ import {
   modalText,
   modalIcon,
   startScreenTests,
+  stillFilling,
   expectNoDataWarning,
   expectPlaceFixed,
   lastActionButton,
@@ -207,7 +208,7 @@ describe('AlertScreen embedded', () => {
       virtualId: 'SW-9',
     };
     await act(async () => openRoute(navigationRef, 'Alert', params));
-    await waitUntil(() => screen.queryByTestId('alert-form') !== null);
+    await waitUntil(() => screen.queryByTestId('alert-form') !== null && !stillFilling('Alert'));
     expect(screen.getByTestId('level-alert')).toHaveTextContent('Grave');
     await pick('responsible-alert', 'Jorge Fuentes');
     await pick('risk-alert', 'Superficie resbaladiza');

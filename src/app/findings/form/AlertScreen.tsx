@@ -20,6 +20,9 @@ import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
+import type { LaterValues } from '../../kit/formPickers/formPhases';
+import { useLaterArrival } from '../../kit/formPickers/useLaterArrival';
+import { useSeededState } from '../../kit/formPickers/useSeededState';
 import { MapLocationButton } from '../../kit/maps/MapLocationButton';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { PhotoSlot } from '../../kit/photos/PhotoSlot';
@@ -41,7 +44,7 @@ import {
 } from './alertFormState';
 import { isDependentPicker, readPickerList } from './alertPickerLists';
 import { useFindingSender } from './useFindingSender';
-import { initAlertForm, type AlertFormSetup } from './initAlertForm';
+import { alertPhases, type AlertFormLater, type AlertFormSetup } from './initAlertForm';
 
 type Props = ScreenProps<AlertRouteParams>;
 
@@ -55,13 +58,16 @@ function modeOf(params: AlertRouteParams): AlertFormMode {
   return params.data ? 'activity' : 'standalone';
 }
 
-/** The "Alert" screen: reads what the form needs, then draws the form. */
+/** The "Alert" screen: draws the form once its captions are read; the rest fills in after. */
 export function AlertScreen({ navigation, route }: Props) {
   const { t, i18n } = useTranslation();
   const params = route.params ?? {};
+  const [phases] = useState(() => alertPhases(params, t, () => i18n.language));
   return (
-    <FormScreen testID="screen-Alert" read={() => initAlertForm(params, t, () => i18n.language)}>
-      {(setup) => <AlertForm navigation={navigation} params={params} setup={setup} />}
+    <FormScreen testID="screen-Alert" phases={phases}>
+      {(setup, later) => (
+        <AlertForm navigation={navigation} params={params} setup={setup} later={later} />
+      )}
     </FormScreen>
   );
 }
@@ -70,19 +76,22 @@ interface FormProps {
   navigation: Props['navigation'];
   params: AlertRouteParams;
   setup: AlertFormSetup;
+  later: LaterValues<AlertFormLater>;
 }
 
-function AlertForm({ navigation, params, setup }: FormProps) {
+function AlertForm({ navigation, params, setup, later }: FormProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const message = useMessageModal();
   const mode = modeOf(params);
   const embedded = mode === 'embedded';
-  const { features, user } = setup;
+  const { features, user, place } = later.values;
   const caption = useCaptionList(alertCaptions, setup.captions, setup.captionLanguage);
 
-  const [choices, setChoices] = useState(setup.choices);
-  const [custom, setCustom] = useState<CustomInputs>(setup.custom);
+  const [choices, setChoices] = useState(() => ({ ...setup.choices, ...place.choices }));
+  // The activity's place, once read, is the form's: it stays fixed.
+  useLaterArrival(place, (fixed) => setChoices((current) => ({ ...current, ...fixed.choices })));
+  const [custom, setCustom] = useSeededState<CustomInputs>(later.values.custom);
   const [description, setDescription] = useState('');
   const [date, setDate] = useState(() => dayjs().format('DD/MM/YYYY'));
   const [anonymousReport, setAnonymousReport] = useState(false);
@@ -103,11 +112,11 @@ function AlertForm({ navigation, params, setup }: FormProps) {
   });
 
   const lists: Partial<Record<AlertPickerKey, Choice[]>> = {
-    alertType: setup.alertTypes,
-    management: setup.managements,
-    level: setup.levels,
-    severity: setup.severities,
-    frecuency: setup.frequencies,
+    alertType: later.values.alertTypes,
+    management: later.values.managements,
+    level: later.values.levels,
+    severity: later.values.severities,
+    frecuency: later.values.frequencies,
   };
 
   const onPick = (key: AlertPickerKey, item: Choice) => {
@@ -212,7 +221,7 @@ function AlertForm({ navigation, params, setup }: FormProps) {
       {embedded
         ? shownText('management', 'management-alert')
         : select('management', 'management-alert', () =>
-            openPlacePicker('management', setup.isFixedContractor),
+            openPlacePicker('management', place.isFixedContractor),
           )}
       {embedded ? (
         shownText('workarea', 'workarea-alert')
@@ -229,7 +238,7 @@ function AlertForm({ navigation, params, setup }: FormProps) {
           {select(
             'workarea',
             'workarea-alert',
-            () => openPlacePicker('workarea', setup.isFixedWorkArea),
+            () => openPlacePicker('workarea', place.isFixedWorkArea),
             false,
           )}
         </>

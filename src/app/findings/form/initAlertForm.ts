@@ -14,7 +14,7 @@ import { RiskSeverityReader } from '../../data/readers/catalogues/RiskSeverityRe
 import { FormReader } from '../../data/readers/checklists/FormReader';
 import { ManagementReader } from '../../data/readers/organisation/ManagementReader';
 import type { Choice } from '../../data/readers/readerPattern';
-import { UserDataStore, type CurrentUser } from '../../data/readers/settings/UserDataStore';
+import { noUser, UserDataStore, type CurrentUser } from '../../data/readers/settings/UserDataStore';
 import type { TextKey } from '../../i18n/LocalizationSetup';
 import {
   noCustomInputs,
@@ -24,19 +24,39 @@ import {
 import { getActivityPlace } from '../../kit/formConstants/activityPlace';
 import { isNullOrWhiteSpace } from '../../kit/formConstants/isNullOrWhiteSpace';
 import { readCaptionList } from '../../kit/formPickers/captionList';
+import type { FormPhases } from '../../kit/formPickers/formPhases';
 import type { AlertRouteParams } from '../alertRouteParams';
 import { alertCaptions } from './alertCaptions';
-import { noChoices, type AlertFormChoices, type AlertFormFeatures } from './alertFormState';
+import {
+  noChoices,
+  noFeatures,
+  type AlertFormChoices,
+  type AlertFormFeatures,
+} from './alertFormState';
 import { levelsForUser } from './alertLevels';
 import { readDevicePosition, type FormPosition } from '../../kit/maps/devicePosition';
 
 /** What the form has read before it is drawn. */
 export interface AlertFormSetup {
+  /** The device position. */
   userLocation: FormPosition;
   captions: LabelEntry[];
   /** The language the default texts of `captions` were translated into. */
   captionLanguage: string;
   matrixText: string;
+  /** The caller's place (embedded), or none. */
+  choices: AlertFormChoices;
+}
+
+/** The place an assigned activity fixes: the choices it makes and which of them stay fixed. */
+export interface AlertFixedPlace {
+  choices: Partial<AlertFormChoices>;
+  isFixedContractor: boolean;
+  isFixedWorkArea: boolean;
+}
+
+/** What fills the drawn form in. */
+export interface AlertFormLater {
   features: AlertFormFeatures;
   alertTypes: AlertTypeRecord[];
   managements: Choice[];
@@ -45,10 +65,7 @@ export interface AlertFormSetup {
   custom: CustomInputs;
   severities: Choice[];
   frequencies: Choice[];
-  /** The caller's place (embedded) or the activity's (fixed). */
-  choices: AlertFormChoices;
-  isFixedContractor: boolean;
-  isFixedWorkArea: boolean;
+  place: AlertFixedPlace;
 }
 
 const featureSwitches: readonly (readonly [keyof AlertFormFeatures, string])[] = [
@@ -84,45 +101,63 @@ function embeddedChoices(params: AlertRouteParams): AlertFormChoices {
   };
 }
 
-/** Reads everything the form needs, one step after the other, in the order the form relies on. */
-export async function initAlertForm(
+async function readFixedPlace(params: AlertRouteParams): Promise<AlertFixedPlace> {
+  const place = params.screen !== undefined ? {} : await getActivityPlace(params.data);
+  const isFixedContractor = !!place.contractor && !isNullOrWhiteSpace(place.contractor.name);
+  const isFixedWorkArea = !!place.workArea && !isNullOrWhiteSpace(place.workArea.name);
+  const choices: Partial<AlertFormChoices> = {};
+  if (isFixedContractor && place.contractor) choices.management = place.contractor;
+  if (isFixedWorkArea && place.workArea) choices.workarea = place.workArea;
+  return { choices, isFixedContractor, isFixedWorkArea };
+}
+
+/**
+ * The finding form's opening. Before drawing: the caller's place (embedded), the device position,
+ * the captions. After, in this order: features, alert types, managements, the user, the levels
+ * the user may give, the customer-defined inputs (without alert types), the matrix lists (with
+ * the matrix), and the place the activity fixes.
+ */
+export const alertPhases = (
   params: AlertRouteParams,
   translate: (key: TextKey) => string,
   language: () => string,
-): Promise<AlertFormSetup> {
-  const embedded = params.screen !== undefined;
-  let choices = embedded ? embeddedChoices(params) : noChoices;
-  const userLocation = await readDevicePosition();
-  const captionLanguage = language();
-  const captions = await readCaptionList(alertCaptions, translate);
-  const features = await readFeatures();
-  const alertTypes = await AlertTypeReader.getAlertTypes();
-  const managements = sortList(await ManagementReader.getManagements());
-  const user = await UserDataStore.getDataUser();
-  const levels = levelsForUser(await AlertGradeReader.getAlertGrades(), user.level);
-  const custom = features.hasAlertType ? noCustomInputs() : await readDefaultCustomInputs();
-  const severities = features.hasMatrix ? await RiskSeverityReader.getSeverityRisk() : [];
-  const frequencies = features.hasMatrix ? await RiskFrequencyReader.getFrecuencyRisk() : [];
-  const place = embedded ? {} : await getActivityPlace(params.data);
-  const isFixedContractor = !!place.contractor && !isNullOrWhiteSpace(place.contractor.name);
-  const isFixedWorkArea = !!place.workArea && !isNullOrWhiteSpace(place.workArea.name);
-  if (isFixedContractor && place.contractor) choices = { ...choices, management: place.contractor };
-  if (isFixedWorkArea && place.workArea) choices = { ...choices, workarea: place.workArea };
-  return {
-    userLocation,
-    captions,
-    captionLanguage,
-    matrixText: findLabel(captions, CustomerLabelKeys.klAlertsRiskCalculated),
-    features,
-    alertTypes,
-    managements,
-    user,
-    levels,
-    custom,
-    severities,
-    frequencies,
-    choices,
-    isFixedContractor,
-    isFixedWorkArea,
-  };
-}
+): FormPhases<AlertFormSetup, AlertFormLater> => ({
+  first: async () => {
+    const choices = params.screen !== undefined ? embeddedChoices(params) : noChoices;
+    const userLocation = await readDevicePosition();
+    const captionLanguage = language();
+    const captions = await readCaptionList(alertCaptions, translate);
+    const matrixText = findLabel(captions, CustomerLabelKeys.klAlertsRiskCalculated);
+    return { userLocation, captions, captionLanguage, matrixText, choices };
+  },
+  initial: () => ({
+    features: noFeatures,
+    alertTypes: [],
+    managements: [],
+    user: noUser(),
+    levels: [],
+    custom: noCustomInputs(),
+    severities: [],
+    frequencies: [],
+    place: { choices: {}, isFixedContractor: false, isFixedWorkArea: false },
+  }),
+  later: [
+    async () => ({ features: await readFeatures() }),
+    async () => ({ alertTypes: await AlertTypeReader.getAlertTypes() }),
+    async () => ({ managements: sortList(await ManagementReader.getManagements()) }),
+    async () => ({ user: await UserDataStore.getDataUser() }),
+    async (_setup, { user }) => ({
+      levels: levelsForUser(await AlertGradeReader.getAlertGrades(), user.level),
+    }),
+    async (_setup, { features }) =>
+      features.hasAlertType ? {} : { custom: await readDefaultCustomInputs() },
+    async (_setup, { features }) =>
+      features.hasMatrix
+        ? {
+            severities: await RiskSeverityReader.getSeverityRisk(),
+            frequencies: await RiskFrequencyReader.getFrecuencyRisk(),
+          }
+        : {},
+    async () => ({ place: await readFixedPlace(params) }),
+  ],
+});

@@ -10,6 +10,7 @@ import {
   modalText,
   modalIcon,
   startScreenTests,
+  stillFilling,
   pick as pickIn,
   boxText as textOfBox,
   lastActionButton,
@@ -139,7 +140,11 @@ describe('CheckListsReportScreen NEXT', () => {
         data: { activityId: 9002, workAreaId: 101, contractorId: 1, relatedId: 201 },
       }),
     );
-    await waitUntil(() => screen.queryByTestId('checklist-report-form') !== null);
+    await waitUntil(
+      () =>
+        screen.queryByTestId('checklist-report-form') !== null &&
+        !stillFilling('CheckLists Report'),
+    );
     await next();
     await waitUntil(() => modalText() !== undefined);
     expect(modalText()).toBe(translate('EMPTY_CHECKLIST'));

@@ -17,6 +17,9 @@ import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
+import type { LaterValues } from '../../kit/formPickers/formPhases';
+import { useLaterArrival } from '../../kit/formPickers/useLaterArrival';
+import { useSeededState } from '../../kit/formPickers/useSeededState';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
 import { TextAreaField } from '../../kit/fields/TextAreaField';
@@ -31,7 +34,11 @@ import {
   type ChecklistPickerKey,
   type Companion,
 } from './checklistReportForm';
-import { initChecklistReport, type ChecklistReportSetup } from './initChecklistReport';
+import {
+  checklistReportPhases,
+  type ChecklistReportLater,
+  type ChecklistReportSetup,
+} from './initChecklistReport';
 import { firstFailedCheck } from './validateChecklistReport';
 
 /** The parameters of route "CheckLists Report": the assigned activity, when one opened it. */
@@ -41,13 +48,21 @@ export interface ChecklistReportRouteParams {
 
 type Props = ScreenProps<ChecklistReportRouteParams>;
 
-/** The "CheckLists Report" screen: reads what the form needs, then draws the form. */
+/** The "CheckLists Report" screen: draws the form once its captions are read; the rest fills in. */
 export function CheckListsReportScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const activity = route.params?.data;
+  const [phases] = useState(() => checklistReportPhases(activity, t));
   return (
-    <FormScreen testID="screen-CheckLists Report" read={() => initChecklistReport(activity, t)}>
-      {(setup) => <ChecklistReportForm navigation={navigation} activity={activity} setup={setup} />}
+    <FormScreen testID="screen-CheckLists Report" phases={phases}>
+      {(setup, later) => (
+        <ChecklistReportForm
+          navigation={navigation}
+          activity={activity}
+          setup={setup}
+          later={later}
+        />
+      )}
     </FormScreen>
   );
 }
@@ -56,17 +71,21 @@ interface FormProps {
   navigation: Props['navigation'];
   activity: AssignedActivity | undefined;
   setup: ChecklistReportSetup;
+  later: LaterValues<ChecklistReportLater>;
 }
 
-function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
+function ChecklistReportForm({ navigation, activity, setup, later }: FormProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const message = useMessageModal();
   const caption = (key: string) => findLabel(setup.captions, key);
   // The report's moment is the opening of the form; no control changes it.
   const [opened] = useState(() => dayjs());
-  const [choices, setChoices] = useState(setup.choices);
-  const [custom, setCustom] = useState<CustomInputs>(setup.custom);
+  const { hasTask, synchronizeSharePoint, place } = later.values;
+  const [choices, setChoices] = useState(() => ({ ...setup.choices, ...place.choices }));
+  // The activity's place, once read, is the form's: it stays fixed.
+  useLaterArrival(place, (fixed) => setChoices((current) => ({ ...current, ...fixed.choices })));
+  const [custom, setCustom] = useSeededState<CustomInputs>(later.values.custom);
   const [observation, setObservation] = useState('');
   const [companions, setCompanions] = useState<Companion[]>([]);
   const [companionsOpen, setCompanionsOpen] = useState(false);
@@ -74,8 +93,8 @@ function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
   const showFor = (text: string) => message.showFor(text, 'warning', MessageDelays.result);
 
   const startLists: Partial<Record<ChecklistPickerKey, Choice[]>> = {
-    management: setup.managements,
-    category: setup.categories,
+    management: later.values.managements,
+    category: later.values.categories,
   };
   const { showSimpleList, pickerModal } = useFormPicker<ChecklistPickerKey>({
     title: (key) => caption(pickerCaptionKeys[key]),
@@ -87,7 +106,7 @@ function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
   });
 
   const showMultipleList = () => {
-    if (setup.companions.length === 0) showFor(t('NO_ITEMS'));
+    if (later.values.companions.length === 0) showFor(t('NO_ITEMS'));
     else setCompanionsOpen(true);
   };
 
@@ -97,15 +116,15 @@ function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
   };
 
   const createCheckListReport = async () => {
-    const failed = await firstFailedCheck({ choices, hasTask: setup.hasTask }, t, caption);
+    const failed = await firstFailedCheck({ choices, hasTask }, t, caption);
     if (failed) {
       showFor(failed);
       return;
     }
     const reportInfo = buildChecklistRequest({
       choices,
-      hasTask: setup.hasTask,
-      synchronizeSharePoint: setup.synchronizeSharePoint,
+      hasTask,
+      synchronizeSharePoint,
       custom,
       companions,
       observation,
@@ -151,7 +170,7 @@ function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
             <MultiSelectionModal
               isVisible
               title={companionsLabel}
-              list={setup.companions}
+              list={later.values.companions}
               colorCheckBox={theme.colors.tertiary}
               markSelected={companions}
               callback={closeMultipleModal}
@@ -167,7 +186,7 @@ function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
           '',
           'management',
           () => void showSimpleList('management'),
-          setup.isFixedContractor,
+          setup.isFixedContractor || place.isFixedContractor,
         ),
       )}
       <WorkAreaSearchModal
@@ -190,11 +209,11 @@ function ChecklistReportForm({ navigation, activity, setup }: FormProps) {
             '',
             'workarea',
             () => void showSimpleList('workarea'),
-            setup.isFixedWorkArea,
+            place.isFixedWorkArea,
           ),
         false,
       )}
-      {setup.hasTask && (
+      {hasTask && (
         <>
           {select('process')}
           {select('task')}

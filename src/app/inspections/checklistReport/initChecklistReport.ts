@@ -10,10 +10,15 @@ import type { PersonRecord } from '../../data/readers/organisation/WorkAreaDepen
 import { WorkAreaReader } from '../../data/readers/organisation/WorkAreaReader';
 import type { Choice } from '../../data/readers/readerPattern';
 import type { TextKey } from '../../i18n/LocalizationSetup';
-import { readCustomInputs, type CustomInputs } from '../../kit/customFields/customInputs';
+import {
+  noCustomInputs,
+  readCustomInputs,
+  type CustomInputs,
+} from '../../kit/customFields/customInputs';
 import { getActivityPlace } from '../../kit/formConstants/activityPlace';
 import { isNullOrWhiteSpace } from '../../kit/formConstants/isNullOrWhiteSpace';
 import { readCaptionList } from '../../kit/formPickers/captionList';
+import type { FormPhases } from '../../kit/formPickers/formPhases';
 import { getCompanions } from '../../kit/workArea/companions';
 import type { AssignedActivity } from '../../shell/activities/assignedActivity';
 import {
@@ -25,19 +30,32 @@ import {
 /** What the form has read before it is drawn. */
 export interface ChecklistReportSetup {
   captions: LabelEntry[];
-  hasTask: boolean;
-  synchronizeSharePoint: boolean;
-  custom: CustomInputs;
-  managements: Choice[];
-  categories: Choice[];
-  companions: PersonRecord[];
+  /** What the activity presets. */
   choices: ChecklistReportChoices;
+  /** The activity's work area brought the management of its first contractor: it stays fixed. */
   isFixedContractor: boolean;
-  isFixedWorkArea: boolean;
   /** False when the activity names the checklist: the category is not asked. */
   showCategories: boolean;
   /** The activity names the checklist: its select is disabled. */
   writeList: boolean;
+}
+
+/** The place an assigned activity fixes: the choices it makes and which of them stay fixed. */
+export interface ChecklistFixedPlace {
+  choices: Partial<ChecklistReportChoices>;
+  isFixedContractor: boolean;
+  isFixedWorkArea: boolean;
+}
+
+/** What fills the drawn form in. */
+export interface ChecklistReportLater {
+  custom: CustomInputs;
+  hasTask: boolean;
+  synchronizeSharePoint: boolean;
+  managements: Choice[];
+  categories: Choice[];
+  companions: PersonRecord[];
+  place: ChecklistFixedPlace;
 }
 
 const isSet = (id: number | null | undefined): id is number => typeof id === 'number' && id !== 0;
@@ -79,46 +97,60 @@ async function activityPresets(activity: AssignedActivity) {
   return { choices, isFixedContractor, writeList };
 }
 
-/** Reads everything the form needs, one step after the other, in the order the form relies on. */
-export async function initChecklistReport(
-  activity: AssignedActivity | undefined,
-  translate: (key: TextKey) => string,
-): Promise<ChecklistReportSetup> {
-  const presets = activity
-    ? await activityPresets(activity)
-    : { choices: noChecklistChoices, isFixedContractor: false, writeList: false };
-  let { choices, isFixedContractor } = presets;
-  const captions = await readCaptionList(checklistReportCaptions, translate);
-  const custom = await readCustomInputs(AppConstants.FORM_ID_CHECKLIST_DEFAULT);
-  const hasTask = await FeatureReader.getFeature(FeatureKeys.kFeatureTask);
-  const synchronizeSharePoint = await FeatureReader.getFeature(
-    FeatureKeys.kFeatureSynchronizeSharePoint,
-  );
-  const managements = sortList(await ManagementReader.getManagements());
-  const categories = await ChecklistTypeReader.getChecklistType();
-  const companions = await getCompanions();
+async function readFixedPlace(activity: AssignedActivity | undefined) {
   const place = await getActivityPlace(activity);
-  let isFixedWorkArea = false;
+  const fixed: ChecklistFixedPlace = {
+    choices: {},
+    isFixedContractor: false,
+    isFixedWorkArea: false,
+  };
   if (place.contractor && !isNullOrWhiteSpace(place.contractor.name)) {
-    choices = { ...choices, management: choiceOf(place.contractor) };
-    isFixedContractor = true;
+    fixed.choices.management = choiceOf(place.contractor);
+    fixed.isFixedContractor = true;
   }
   if (place.workArea && !isNullOrWhiteSpace(place.workArea.name)) {
-    choices = { ...choices, workarea: choiceOf(place.workArea) };
-    isFixedWorkArea = true;
+    fixed.choices.workarea = choiceOf(place.workArea);
+    fixed.isFixedWorkArea = true;
   }
-  return {
-    captions,
-    hasTask,
-    synchronizeSharePoint,
-    custom,
-    managements,
-    categories,
-    companions,
-    choices,
-    isFixedContractor,
-    isFixedWorkArea,
-    showCategories: !presets.writeList,
-    writeList: presets.writeList,
-  };
+  return fixed;
 }
+
+/**
+ * The checklist header's opening. Before drawing: what the activity presets, the captions. After,
+ * in this order: the customer-defined inputs of the checklist form, features, managements,
+ * categories, companions, and the place the activity fixes.
+ */
+export const checklistReportPhases = (
+  activity: AssignedActivity | undefined,
+  translate: (key: TextKey) => string,
+): FormPhases<ChecklistReportSetup, ChecklistReportLater> => ({
+  first: async () => {
+    const presets = activity
+      ? await activityPresets(activity)
+      : { choices: noChecklistChoices, isFixedContractor: false, writeList: false };
+    const captions = await readCaptionList(checklistReportCaptions, translate);
+    return { ...presets, captions, showCategories: !presets.writeList };
+  },
+  initial: () => ({
+    custom: noCustomInputs(),
+    hasTask: false,
+    synchronizeSharePoint: false,
+    managements: [],
+    categories: [],
+    companions: [],
+    place: { choices: {}, isFixedContractor: false, isFixedWorkArea: false },
+  }),
+  later: [
+    async () => ({ custom: await readCustomInputs(AppConstants.FORM_ID_CHECKLIST_DEFAULT) }),
+    async () => ({
+      hasTask: await FeatureReader.getFeature(FeatureKeys.kFeatureTask),
+      synchronizeSharePoint: await FeatureReader.getFeature(
+        FeatureKeys.kFeatureSynchronizeSharePoint,
+      ),
+    }),
+    async () => ({ managements: sortList(await ManagementReader.getManagements()) }),
+    async () => ({ categories: await ChecklistTypeReader.getChecklistType() }),
+    async () => ({ companions: await getCompanions() }),
+    async () => ({ place: await readFixedPlace(activity) }),
+  ],
+});

@@ -15,6 +15,7 @@ import { readCaptionList } from '../../kit/formPickers/captionList';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
+import type { FormPhases } from '../../kit/formPickers/formPhases';
 import { Label, ShadowInput } from '../../kit/styles/CommonStyles';
 import {
   commitmentOf,
@@ -33,8 +34,9 @@ type PickerKey = 'activity' | 'responsible';
 
 interface CommitmentSetup {
   captions: LabelEntry[];
-  lists: Record<PickerKey, Choice[]>;
 }
+
+type CommitmentLists = Record<PickerKey, Choice[]>;
 
 const pickerCaptionKeys: Record<PickerKey, string> = {
   activity: K.klProcess,
@@ -44,19 +46,23 @@ const pickerCaptionKeys: Record<PickerKey, string> = {
 /** The "Generate Commitment" screen: one follow-up activity appended to the report's list. */
 export function GenerateCommitmentScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const read = async (): Promise<CommitmentSetup> => {
-    const captions = await readCaptionList(commitmentCaptions, t);
-    const activity = await readActivityTypes();
-    const responsible = await readResponsibles();
-    return { captions, lists: { activity, responsible } };
-  };
+  // Drawn once the captions are read; the activity types and then the responsibles fill in.
+  const [phases] = useState((): FormPhases<CommitmentSetup, CommitmentLists> => ({
+    first: async () => ({ captions: await readCaptionList(commitmentCaptions, t) }),
+    initial: () => ({ activity: [], responsible: [] }),
+    later: [
+      async () => ({ activity: await readActivityTypes() }),
+      async () => ({ responsible: await readResponsibles() }),
+    ],
+  }));
   return (
-    <FormScreen testID="screen-Generate Commitment" read={read}>
-      {(setup) => (
+    <FormScreen testID="screen-Generate Commitment" phases={phases}>
+      {(setup, later) => (
         <CommitmentForm
           navigation={navigation}
           commitments={route.params?.data ?? []}
           setup={setup}
+          lists={later.values}
         />
       )}
     </FormScreen>
@@ -67,9 +73,10 @@ interface FormProps {
   navigation: Props['navigation'];
   commitments: GenerateCommitmentParams['data'];
   setup: CommitmentSetup;
+  lists: CommitmentLists;
 }
 
-function CommitmentForm({ navigation, commitments, setup }: FormProps) {
+function CommitmentForm({ navigation, commitments, setup, lists }: FormProps) {
   const { t } = useTranslation();
   const message = useMessageModal();
   const caption = (key: string) => findLabel(setup.captions, key);
@@ -83,7 +90,7 @@ function CommitmentForm({ navigation, commitments, setup }: FormProps) {
   const [titleActivity, setTitleActivity] = useState('');
   const { showSimpleList, pickerModal } = useFormPicker<PickerKey>({
     title: (key) => caption(pickerCaptionKeys[key]),
-    startList: (key) => setup.lists[key],
+    startList: (key) => lists[key],
     onPick: (key, item) => setChoices((current) => ({ ...current, [key]: item })),
   });
 

@@ -14,6 +14,8 @@ import { DateField } from '../../kit/fields/DateField';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
+import type { LaterValues } from '../../kit/formPickers/formPhases';
+import { useLaterArrival } from '../../kit/formPickers/useLaterArrival';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { Label } from '../../kit/styles/CommonStyles';
 import { TextAreaField } from '../../kit/fields/TextAreaField';
@@ -23,9 +25,10 @@ import {
   firstHeaderFailure,
   headerCaptionKeys,
   headerDependents,
-  initLeanHeader,
+  leanHeaderPhases,
   readHeaderList,
   type HeaderChoices,
+  type HeaderLater,
   type HeaderPickerKey,
   type HeaderSetup,
 } from './leanHeaderForm';
@@ -36,9 +39,17 @@ type Props = ScreenProps<SSOObservationsParams>;
 /** The "SSO Observations" screen: where, when and which lean tool; NEXT builds the request. */
 export function SSOObservationsScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
+  const [phases] = useState(() => leanHeaderPhases(route.params?.data, t));
   return (
-    <FormScreen testID="screen-SSO Observations" read={() => initLeanHeader(route.params?.data, t)}>
-      {(setup) => <HeaderForm navigation={navigation} params={route.params ?? {}} setup={setup} />}
+    <FormScreen testID="screen-SSO Observations" phases={phases}>
+      {(setup, later) => (
+        <HeaderForm
+          navigation={navigation}
+          params={route.params ?? {}}
+          setup={setup}
+          later={later}
+        />
+      )}
     </FormScreen>
   );
 }
@@ -47,26 +58,36 @@ interface FormProps {
   navigation: Props['navigation'];
   params: SSOObservationsParams;
   setup: HeaderSetup;
+  later: LaterValues<HeaderLater>;
 }
 
-function HeaderForm({ navigation, params, setup }: FormProps) {
+function HeaderForm({ navigation, params, setup, later }: FormProps) {
   const { t } = useTranslation();
   const message = useMessageModal();
   const caption = (key: string) => findLabel(setup.captions, key);
   const time = useRef(clockTime(new Date())).current;
-  const [choices, setChoices] = useState<HeaderChoices>(setup.choices);
   const [custom, setCustom] = useState<CustomInputs>(setup.custom);
   const [observation, setObservation] = useState('');
   const [date, setDate] = useState(() => dayText(new Date()));
+  const { hasTask, place } = later.values;
+  const [choices, setChoices] = useState<HeaderChoices>(() => ({
+    ...setup.choices,
+    ...place.choices,
+  }));
   // A work area fixed without its management stays fixed until a management choice clears it.
-  const [isFixedWorkArea, setFixedWorkArea] = useState(setup.isFixedWorkArea);
+  const [isFixedWorkArea, setFixedWorkArea] = useState(place.isFixedWorkArea);
+  // The activity's place, once read, is the form's.
+  useLaterArrival(place, (fixed) => {
+    setChoices((current) => ({ ...current, ...fixed.choices }));
+    setFixedWorkArea(fixed.isFixedWorkArea);
+  });
 
   const showFor = (text: string) => message.showFor(text, 'warning', MessageDelays.result);
 
   const startLists: Partial<Record<HeaderPickerKey, Choice[]>> = {
-    management: setup.managements,
-    turn: setup.turns,
-    category: setup.categories,
+    management: later.values.managements,
+    turn: later.values.turns,
+    category: later.values.categories,
   };
   const titleOf = (key: HeaderPickerKey) =>
     key === 'turn' ? t('TURN') : caption(headerCaptionKeys[key]);
@@ -93,7 +114,12 @@ function HeaderForm({ navigation, params, setup }: FormProps) {
   });
 
   const nextView = async () => {
-    const failed = firstHeaderFailure(choices, setup, setup.captions, t);
+    const failed = firstHeaderFailure(
+      choices,
+      { hasTask, showCategories: setup.showCategories },
+      setup.captions,
+      t,
+    );
     if (failed) {
       showFor(failed);
       return;
@@ -102,7 +128,7 @@ function HeaderForm({ navigation, params, setup }: FormProps) {
     if (leanTool === '') return;
     const request = await buildHeaderRequest({
       choices,
-      hasTask: setup.hasTask,
+      hasTask,
       observation,
       date,
       time,
@@ -133,9 +159,9 @@ function HeaderForm({ navigation, params, setup }: FormProps) {
       modals={pickerModal}
       message={message}
     >
-      {select('management', setup.isFixedContractor)}
+      {select('management', place.isFixedContractor)}
       {select('workarea', isFixedWorkArea)}
-      {setup.hasTask && (
+      {hasTask && (
         <>
           {select('process')}
           {select('task')}

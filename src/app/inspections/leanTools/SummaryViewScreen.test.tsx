@@ -9,10 +9,14 @@ import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
 import { focusedRoutes } from '../../shell/testing/renderApp';
 import { waitUntil } from '../../shell/testing/waitUntil';
 import type { LeanToolRequest } from './leanToolRequest';
+import { LeanToolReader } from '../../data/readers/checklists/LeanToolReader';
+import { holdCalls } from '../../shell/testing/holdCalls';
 import {
   modalText,
+  openDrawnOverHome,
   openOverHome,
   pick,
+  stillFilling,
   switchesOn,
   lastActionButton,
   lastActionDisabled,
@@ -32,6 +36,9 @@ beforeEach(async () => {
   await changeLanguage('en');
   await signInAs('supervisor');
 });
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 const openSummary = (request: LeanToolRequest, features: string[] = []) =>
   openOverHome('SummaryView', { reportCheckList: request }, 'summary-form', switchesOn(features));
@@ -40,7 +47,9 @@ const bodyOf = (index: number) => posts()[index].body as Record<string, string>;
 
 async function addCommitment(title: string) {
   await fireEvent.press(screen.getByText(translate('GENERATE_COMMITMENTS')));
-  await waitUntil(() => screen.queryByTestId('commitment-form') !== null);
+  await waitUntil(
+    () => screen.queryByTestId('commitment-form') !== null && !stillFilling('Generate Commitment'),
+  );
   await pick('activity-commitment', 'Plan de acción');
   await fireEvent.changeText(screen.getByTestId('title-commitment'), title);
   await pick('responsible-commitment', 'Ana Rojas');
@@ -122,6 +131,20 @@ describe('SummaryViewScreen', () => {
     expect(modalText()).toBeUndefined();
     expect(request.Activities).toHaveLength(1);
     expect(screen.getByTestId('summary-leantool')).toHaveTextContent(request.LeanToolName);
+  });
+
+  it('REPORT does nothing while the summary is still filling in, and sends once it has', async () => {
+    const leanTool = holdCalls(LeanToolReader, 'getLeanToolById');
+    await openDrawnOverHome('SummaryView', { reportCheckList: answeredRequest() }, 'summary-form');
+    expect(stillFilling('SummaryView')).toBe(true);
+    await fireEvent.press(lastActionButton());
+    expect(modalText()).toBeUndefined();
+    leanTool.release();
+    await waitUntil(() => !stillFilling('SummaryView'));
+    await fireEvent.press(lastActionButton());
+    await waitForMessage('SUCCESS_RESULT');
+    expect(posts()).toHaveLength(1);
+    expect(bodyOf(0).Rating).toBe('4');
   });
 
   it('with nested activities switched off there is no commitment button and none is sent', async () => {

@@ -20,6 +20,7 @@ import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { getActivityPlace } from '../../kit/formConstants/activityPlace';
 import { isNullOrWhiteSpace } from '../../kit/formConstants/isNullOrWhiteSpace';
 import { readCaptionList } from '../../kit/formPickers/captionList';
+import type { FormPhases } from '../../kit/formPickers/formPhases';
 import type { DependentPickers } from '../../kit/formPickers/dependentPicker';
 import { noPlaceChoices } from '../../kit/formPickers/placeChoices';
 import { readPlaceList } from '../../kit/formPickers/placePickerLists';
@@ -62,27 +63,40 @@ export const headerCaptionKeys: Record<Exclude<HeaderPickerKey, 'turn'>, string>
   ssoObservation: K.kmnLeanToolsSingular,
 };
 
+/** What the header reads before it is drawn. */
 export interface HeaderSetup {
   captions: LabelEntry[];
-  hasTask: boolean;
   /** False when the activity prescribes the lean tool. */
   showCategories: boolean;
   /** The activity prescribes a lean tool (found or not): its field does not open. */
   leanToolFixed: boolean;
+  /** What the activity presets. */
+  choices: HeaderChoices;
+  /** The step-1 inputs of the prescribed lean tool. */
+  custom: CustomInputs;
+}
+
+/** The place an assigned activity fixes: the choices it makes and which of them stay fixed. */
+export interface HeaderFixedPlace {
+  choices: Partial<HeaderChoices>;
+  isFixedContractor: boolean;
+  isFixedWorkArea: boolean;
+}
+
+/** What fills the drawn header in. */
+export interface HeaderLater {
+  hasTask: boolean;
   managements: Choice[];
   turns: Choice[];
   categories: Choice[];
-  choices: HeaderChoices;
-  custom: CustomInputs;
-  isFixedContractor: boolean;
-  isFixedWorkArea: boolean;
+  place: HeaderFixedPlace;
 }
 
 const isSet = (id: number | null | undefined): id is number =>
   id !== null && id !== undefined && id !== 0;
 
-/** Reads what the header needs, one step after the other. */
-export async function initLeanHeader(
+/** What the activity presets: its work area, its contractor's management, its lean tool. */
+async function readHeaderSetup(
   activity: AssignedActivity | undefined,
   translate: (key: TextKey) => string,
 ): Promise<HeaderSetup> {
@@ -107,29 +121,44 @@ export async function initLeanHeader(
     }
   }
   const captions = await readCaptionList(headerCaptions, translate);
-  const hasTask = await FeatureReader.getFeature(FeatureKeys.kFeatureTask);
-  const managements = sortList(await ManagementReader.getManagements());
-  const turns = await TurnReader.getTurn();
-  const categories = await LeanToolTypeReader.getLeanToolType();
+  return { captions, showCategories, leanToolFixed, choices, custom };
+}
+
+async function readFixedPlace(activity: AssignedActivity | undefined): Promise<HeaderFixedPlace> {
   const place = await getActivityPlace(activity);
   const isFixedContractor = !!place.contractor && !isNullOrWhiteSpace(place.contractor.name);
   const isFixedWorkArea = !!place.workArea && !isNullOrWhiteSpace(place.workArea.name);
-  if (isFixedContractor && place.contractor) choices = { ...choices, management: place.contractor };
-  if (isFixedWorkArea && place.workArea) choices = { ...choices, workarea: place.workArea };
-  return {
-    captions,
-    hasTask,
-    showCategories,
-    leanToolFixed,
-    managements,
-    turns,
-    categories,
-    choices,
-    custom,
-    isFixedContractor,
-    isFixedWorkArea,
-  };
+  const choices: Partial<HeaderChoices> = {};
+  if (isFixedContractor && place.contractor) choices.management = place.contractor;
+  if (isFixedWorkArea && place.workArea) choices.workarea = place.workArea;
+  return { choices, isFixedContractor, isFixedWorkArea };
 }
+
+/**
+ * The header's opening. Before drawing: what the activity presets, the captions. After, in this
+ * order: the risk-inventory feature, managements, shifts, lean-tool categories, and the place the
+ * activity fixes.
+ */
+export const leanHeaderPhases = (
+  activity: AssignedActivity | undefined,
+  translate: (key: TextKey) => string,
+): FormPhases<HeaderSetup, HeaderLater> => ({
+  first: () => readHeaderSetup(activity, translate),
+  initial: () => ({
+    hasTask: false,
+    managements: [],
+    turns: [],
+    categories: [],
+    place: { choices: {}, isFixedContractor: false, isFixedWorkArea: false },
+  }),
+  later: [
+    async () => ({ hasTask: await FeatureReader.getFeature(FeatureKeys.kFeatureTask) }),
+    async () => ({ managements: sortList(await ManagementReader.getManagements()) }),
+    async () => ({ turns: await TurnReader.getTurn() }),
+    async () => ({ categories: await LeanToolTypeReader.getLeanToolType() }),
+    async () => ({ place: await readFixedPlace(activity) }),
+  ],
+});
 
 /** The list a dependent picker reads when its box is pressed; empty without its parent choice. */
 export function readHeaderList(
@@ -154,7 +183,7 @@ export function readHeaderList(
  */
 export function firstHeaderFailure(
   choices: HeaderChoices,
-  { hasTask, showCategories }: Pick<HeaderSetup, 'hasTask' | 'showCategories'>,
+  { hasTask, showCategories }: { hasTask: boolean; showCategories: boolean },
   captions: readonly LabelEntry[],
   translate: (key: TextKey) => string,
 ): string | null {

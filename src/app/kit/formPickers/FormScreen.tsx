@@ -1,23 +1,33 @@
 import React, { type ReactNode } from 'react';
 
 import { MainContainer, TopAreaView } from '../styles/CommonStyles';
-import { useFormSetup } from './useFormSetup';
+import type { FormPhases, LaterValues } from './formPhases';
+import { useFormPhases } from './useFormPhases';
 
-interface FormScreenProps<Setup> {
+interface FormScreenProps<Setup, Later> {
   testID: string;
-  /** What the form needs, read once when the screen opens. */
-  read: () => Promise<Setup>;
-  /** The form, drawn once `read` has answered (nothing is drawn before). */
-  children: (setup: Setup) => ReactNode;
+  /** What the form reads when the screen opens: before it is drawn, and after. */
+  phases: FormPhases<Setup, Later>;
+  /** The form, drawn once the first phase has answered; the later values fill in after. */
+  children: (setup: Setup, later: LaterValues<Later>) => ReactNode;
 }
 
-/** A report form's screen: the safe area, then the form once what it needs is read. */
-export function FormScreen<Setup>({ testID, read, children }: FormScreenProps<Setup>) {
-  const setup = useFormSetup(read);
+/**
+ * A report form's screen: the safe area, then the form once its first phase is read. The screen
+ * is marked busy until the later steps have answered too.
+ */
+export function FormScreen<Setup, Later>({
+  testID,
+  phases,
+  children,
+}: FormScreenProps<Setup, Later>) {
+  const opened = useFormPhases(phases);
   return (
     <>
       <TopAreaView />
-      <MainContainer testID={testID}>{setup && children(setup)}</MainContainer>
+      <MainContainer testID={testID} aria-busy={opened?.later.filling ?? true}>
+        {opened && children(opened.setup, opened.later)}
+      </MainContainer>
     </>
   );
 }

@@ -10,8 +10,12 @@ import { receivedAt } from '../../data/requests/testing/devBackend';
 import { SharePointSync } from '../../data/sharepoint/SharePointSync';
 import { translate } from '../../i18n/LocalizationSetup';
 import { launchGallery } from '../../platform/imagePicker';
+import * as location from '../../platform/location';
+import type { PositionRecord } from '../../platform/location';
 import {
+  openDrawnOverHome,
   openOverHome,
+  stillFilling,
   switchesOn,
   pick,
   boxText,
@@ -158,5 +162,47 @@ describe('IncidentScreen pickers', () => {
     await pick('management-incident', 'Gerencia de Mantenimiento');
     await pick('workarea-incident', 'Bodega Central');
     await expectNoDataWarning('risk-incident');
+  });
+});
+
+describe('IncidentScreen opening', () => {
+  const at = (latitude: number, longitude: number): PositionRecord => ({
+    coords: { latitude, longitude },
+    timestamp: 1,
+  });
+
+  it('is drawn while the second position read is pending; its answer fills in and keeps what was typed', async () => {
+    let answerSecond: (position: PositionRecord) => void = () => undefined;
+    const position = jest
+      .spyOn(location, 'currentPosition')
+      .mockResolvedValueOnce(at(-22.1, -68.1))
+      .mockImplementationOnce(() => new Promise((resolve) => (answerSecond = resolve)));
+    // A work area without a point of its own: the report carries the device position.
+    const workAreas = sampleTree().workAreas.map((area) => ({
+      ...area,
+      latitude: '',
+      longitude: '',
+    }));
+    await openDrawnOverHome(
+      'Incident',
+      undefined,
+      'incident-form',
+      switchesOn(allOn, { workAreas }),
+    );
+    await waitUntil(() => position.mock.calls.length === 2);
+    expect(stillFilling('Incident')).toBe(true);
+    await fireEvent.changeText(screen.getByTestId('title-incident'), 'Caída en escalera');
+    await fill();
+
+    await act(async () => answerSecond(at(-22.2, -68.2)));
+    await waitUntil(() => !stillFilling('Incident'));
+    expect(screen.getByTestId('title-incident').props.value).toBe('Caída en escalera');
+    await fireEvent.press(lastActionButton());
+    await waitForMessage('SUCCESS_RESULT');
+    expect(incidentPosts()[0].body).toMatchObject({
+      Title: 'Caída en escalera',
+      Latitude: '-22.2',
+      Longitude: '-68.2',
+    });
   });
 });

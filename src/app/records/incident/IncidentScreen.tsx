@@ -16,6 +16,8 @@ import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { readPlacePickerList } from '../../kit/formPickers/placePickerLists';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
+import type { LaterValues } from '../../kit/formPickers/formPhases';
+import { useSeededState } from '../../kit/formPickers/useSeededState';
 import { MapLocationButton } from '../../kit/maps/MapLocationButton';
 import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
@@ -38,7 +40,7 @@ import {
   type IncidentPickerKey,
 } from './incidentForm';
 import { FirstPhotoRow, IncidentContainer } from './IncidentStyles';
-import { initIncidentForm, type IncidentFormSetup } from './initIncidentForm';
+import { incidentPhases, type IncidentFormLater, type IncidentFormSetup } from './initIncidentForm';
 import { sendIncident } from './sendIncident';
 import { firstFailedIncidentCheck } from './validateIncident';
 
@@ -49,13 +51,16 @@ const PHOTO_ROWS = [
   [3, 4],
 ] as const;
 
-/** The "Incident" screen: reads what the form needs, then draws the form. */
+/** The "Incident" screen: draws the form once its captions are read; the rest fills in after. */
 export function IncidentScreen({ navigation }: Props) {
   const { t, i18n } = useTranslation();
   const [openedAt] = useState(() => new Date());
+  const [phases] = useState(() => incidentPhases(t, i18n.language));
   return (
-    <FormScreen testID="screen-Incident" read={() => initIncidentForm(t, i18n.language)}>
-      {(setup) => <IncidentForm navigation={navigation} setup={setup} openedAt={openedAt} />}
+    <FormScreen testID="screen-Incident" phases={phases}>
+      {(setup, later) => (
+        <IncidentForm navigation={navigation} setup={setup} later={later} openedAt={openedAt} />
+      )}
     </FormScreen>
   );
 }
@@ -63,14 +68,15 @@ export function IncidentScreen({ navigation }: Props) {
 interface FormProps {
   navigation: Props['navigation'];
   setup: IncidentFormSetup;
+  later: LaterValues<IncidentFormLater>;
   openedAt: Date;
 }
 
-function IncidentForm({ navigation, setup, openedAt }: FormProps) {
+function IncidentForm({ navigation, setup, later, openedAt }: FormProps) {
   const { t } = useTranslation();
   const message = useMessageModal();
   const { disableBtn, sendReport, showFor } = useReportSending({ navigation, message });
-  const { features } = setup;
+  const { features, managements, user } = later.values;
   const caption = useCaptionList(incidentCaptions, setup.captions, setup.captionLanguage);
 
   const [category, setCategory] = useState<CategoryTreeNode | ''>('');
@@ -80,16 +86,16 @@ function IncidentForm({ navigation, setup, openedAt }: FormProps) {
   const { date, time, setMoment } = useDateAndTime(openedAt);
   const [description, setDescription] = useState('');
   const [action, setAction] = useState('');
-  const [custom, setCustom] = useState<CustomInputs>(setup.custom);
+  const [custom, setCustom] = useSeededState<CustomInputs>(later.values.custom);
   const { files, reportPhoto } = usePhotoFiles();
   const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
   const [selectedLocation, setSelectedLocation] = useState<MapPoint | null>(null);
   const [signature, setSignature] = useState('');
-  const device = setup.userLocation;
+  const device = later.values.userLocation;
 
   const { showSimpleList, pickerModal } = useFormPicker<IncidentPickerKey>({
     title: (key) => caption(incidentPickerCaptions[key]),
-    startList: (key) => (key === 'management' ? setup.managements : undefined),
+    startList: (key) => (key === 'management' ? managements : undefined),
     readDependent: (key) =>
       key === 'management' ? Promise.resolve([]) : readPlacePickerList(key, choices),
     onEmpty: () => showFor(t('DOESNT_EXIST_DATA'), 'warning', MessageDelays.result),
@@ -112,7 +118,7 @@ function IncidentForm({ navigation, setup, openedAt }: FormProps) {
     attachments,
     selectedLocation,
     userLocation: { latitude: device.latitude, longitude: device.longitude },
-    userId: setup.user.id,
+    userId: user.id,
     signature,
     openedAt,
   });

@@ -1,9 +1,10 @@
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import { translate } from '../../i18n/LocalizationSetup';
+import { readPhases } from '../../kit/formPickers/testing/readPhases';
 import { POSITION_TIMEOUT_MS } from '../../kit/maps/devicePosition';
 import { currentPosition } from '../../platform/location';
 import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
-import { initIncidentForm } from './initIncidentForm';
+import { incidentPhases } from './initIncidentForm';
 
 jest.mock('../../platform/location', () => ({
   asksLocationPermission: false,
@@ -24,18 +25,18 @@ afterEach(() => {
   position.mockReset();
 });
 
-describe('initIncidentForm device position', () => {
+describe('incident form device position', () => {
   it('a position that never answers: both reads time out, the form is read with 0 and 0', async () => {
     await storeSampleMasterData('supervisor');
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     position.mockImplementation(() => new Promise(() => undefined));
-    const read = initIncidentForm(translate, 'en');
+    const read = readPhases(incidentPhases(translate, 'en'));
     await jest.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS);
     await jest.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS);
-    const setup = await read;
+    const { setup, later } = await read;
     expect(position).toHaveBeenCalledTimes(2);
-    expect(setup.userLocation).toEqual({ latitude: 0, longitude: 0, known: false });
-    expect(setup.managements.length).toBeGreaterThan(0);
+    expect(later.userLocation).toEqual({ latitude: 0, longitude: 0, known: false });
+    expect(later.managements.length).toBeGreaterThan(0);
     expect(setup.categoryTree.length).toBeGreaterThan(0);
   });
 
@@ -57,7 +58,7 @@ describe('initIncidentForm device position', () => {
         return answer;
       });
     }
-    const setup = await initIncidentForm(translate, 'en');
-    expect(setup.userLocation).toEqual({ ...expected, known: true });
+    const { later } = await readPhases(incidentPhases(translate, 'en'));
+    expect(later.userLocation).toEqual({ ...expected, known: true });
   });
 });

@@ -5,11 +5,15 @@ import type { LabelEntry } from '../../data/helpers/listLookups';
 import { sortList } from '../../data/helpers/sorting';
 import { ManagementReader } from '../../data/readers/organisation/ManagementReader';
 import type { Choice } from '../../data/readers/readerPattern';
-import { UserDataStore, type CurrentUser } from '../../data/readers/settings/UserDataStore';
+import { noUser, UserDataStore, type CurrentUser } from '../../data/readers/settings/UserDataStore';
 import type { TextKey } from '../../i18n/LocalizationSetup';
-import type { CustomInputs } from '../../kit/customFields/customInputs';
-import { readCustomInputsByTarget } from '../../kit/customFields/customInputs';
+import {
+  noCustomInputs,
+  readCustomInputsByTarget,
+  type CustomInputs,
+} from '../../kit/customFields/customInputs';
 import { readCaptionList } from '../../kit/formPickers/captionList';
+import type { FormPhases } from '../../kit/formPickers/formPhases';
 import { readDevicePosition, type FormPosition } from '../../kit/maps/devicePosition';
 import type { CategoryTreeNode } from '../../kit/tree/adaptListToTree';
 import { getCategoryListTree } from './categoryTree';
@@ -19,49 +23,69 @@ import type { IncidentFeatures } from './incidentForm';
 /** What the incident form reads before it is drawn. */
 export interface IncidentFormSetup {
   categoryTree: CategoryTreeNode[];
-  userLocation: FormPosition;
+  /** The device position as first read. */
+  firstLocation: FormPosition;
   captions: LabelEntry[];
   /** The language the default texts of `captions` were translated into. */
   captionLanguage: string;
+}
+
+/** What fills the drawn incident form in. */
+export interface IncidentFormLater {
   managements: Choice[];
   features: IncidentFeatures;
   custom: CustomInputs;
   user: CurrentUser;
+  userLocation: FormPosition;
 }
 
+const noFeatures: IncidentFeatures = {
+  showProcessTask: false,
+  requestSignature: false,
+  showMultinivel: false,
+  synchronizeSharePoint: false,
+};
+
 /**
- * Reads what the form needs, one step after the other. The device position is read before the
- * labels and once more at the end, each read bounded by the position timeout (0 and 0 when it
- * runs out); a failed second read keeps the first.
+ * The incident form's opening. Before drawing: the category tree, the device position, the
+ * captions. After: managements, features, customer-defined inputs, the user, and the device
+ * position once more. Each position read is bounded by the position timeout (0 and 0 when it runs
+ * out); a failed second read keeps the first.
  */
-export async function initIncidentForm(
+export const incidentPhases = (
   translate: (key: TextKey) => string,
   captionLanguage: string,
-): Promise<IncidentFormSetup> {
-  const categoryTree = await getCategoryListTree();
-  const first = await readDevicePosition();
-  const captions = await readCaptionList(incidentCaptions, translate);
-  const managements = sortList(await ManagementReader.getManagements());
-  const features: IncidentFeatures = {
-    showProcessTask: await FeatureReader.getFeature(FeatureKeys.kFeatureTask),
-    requestSignature: await FeatureReader.getFeature(FeatureKeys.kfDigitalSignature),
-    showMultinivel: await FeatureReader.getFeature(FeatureKeys.kfIncidentMultilevel),
-    synchronizeSharePoint: await FeatureReader.getFeature(
-      FeatureKeys.kFeatureSynchronizeSharePoint,
-    ),
-  };
-  const custom = await readCustomInputsByTarget(AppConstants.INCIDENT_TARGET);
-  const user = await UserDataStore.getDataUser();
-  const second = await readDevicePosition();
-  const userLocation = second.known ? second : first;
-  return {
-    categoryTree,
-    userLocation,
-    captions,
-    captionLanguage,
-    managements,
-    features,
-    custom,
-    user,
-  };
-}
+): FormPhases<IncidentFormSetup, IncidentFormLater> => ({
+  first: async () => {
+    const categoryTree = await getCategoryListTree();
+    const firstLocation = await readDevicePosition();
+    const captions = await readCaptionList(incidentCaptions, translate);
+    return { categoryTree, firstLocation, captions, captionLanguage };
+  },
+  initial: (setup) => ({
+    managements: [],
+    features: noFeatures,
+    custom: noCustomInputs(),
+    user: noUser(),
+    userLocation: setup.firstLocation,
+  }),
+  later: [
+    async () => ({ managements: sortList(await ManagementReader.getManagements()) }),
+    async () => ({
+      features: {
+        showProcessTask: await FeatureReader.getFeature(FeatureKeys.kFeatureTask),
+        requestSignature: await FeatureReader.getFeature(FeatureKeys.kfDigitalSignature),
+        showMultinivel: await FeatureReader.getFeature(FeatureKeys.kfIncidentMultilevel),
+        synchronizeSharePoint: await FeatureReader.getFeature(
+          FeatureKeys.kFeatureSynchronizeSharePoint,
+        ),
+      },
+    }),
+    async () => ({ custom: await readCustomInputsByTarget(AppConstants.INCIDENT_TARGET) }),
+    async () => ({ user: await UserDataStore.getDataUser() }),
+    async () => {
+      const second = await readDevicePosition();
+      return second.known ? { userLocation: second } : {};
+    },
+  ],
+});

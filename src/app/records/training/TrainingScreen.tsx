@@ -20,6 +20,8 @@ import { PickerBox } from '../../kit/fields/PickerBox';
 import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
+import type { LaterValues } from '../../kit/formPickers/formPhases';
+import { useSeededState } from '../../kit/formPickers/useSeededState';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';
 import { PhotoSlot } from '../../kit/photos/PhotoSlot';
@@ -30,7 +32,7 @@ import { Label, ShadowInput } from '../../kit/styles/CommonStyles';
 import { TextAreaField } from '../../kit/fields/TextAreaField';
 import { buildTrainingRequest } from './buildTrainingRequest';
 import { GuestRow } from './GuestRow';
-import { initTrainingForm, type TrainingFormSetup } from './initTrainingForm';
+import { trainingPhases, type TrainingFormLater, type TrainingFormSetup } from './initTrainingForm';
 import { sendTraining } from './sendTraining';
 import { trainingCaptions } from './trainingCaptions';
 import { isDurationText, type TrainingFormSnapshot } from './trainingForm';
@@ -61,16 +63,18 @@ const asChoices = (list: readonly { id: number | string; name?: string }[]): Cho
   list.map((entry) => ({ id: Number(entry.id), name: entry.name ?? '' }));
 const names = (list: readonly Choice[]) => list.map((entry) => entry.name).join(', ');
 
-/** The "Training" screen: reads what the form needs, then draws the form. */
+/** The "Training" screen: draws the form once its captions are read; the rest fills in after. */
 export function TrainingScreen({ navigation, route }: Props) {
   const { t, i18n } = useTranslation();
+  const [phases] = useState(() => trainingPhases(t, i18n.language));
   return (
-    <FormScreen testID="screen-Training" read={() => initTrainingForm(t, i18n.language)}>
-      {(setup) => (
+    <FormScreen testID="screen-Training" phases={phases}>
+      {(setup, later) => (
         <TrainingForm
           navigation={navigation}
           activityId={route.params?.data?.activityId ?? 0}
           setup={setup}
+          later={later}
         />
       )}
     </FormScreen>
@@ -81,15 +85,16 @@ interface FormProps {
   navigation: Props['navigation'];
   activityId: number;
   setup: TrainingFormSetup;
+  later: LaterValues<TrainingFormLater>;
 }
 
-function TrainingForm({ navigation, activityId, setup }: FormProps) {
+function TrainingForm({ navigation, activityId, setup, later }: FormProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const message = useMessageModal();
   const { disableBtn, sendReport, showFor } = useReportSending({ navigation, message });
-  const { features } = setup;
+  const { features, documentTags, companies: allCompanies, projects } = later.values;
   const caption = useCaptionList(trainingCaptions, setup.captions, setup.captionLanguage);
 
   const [type, setType] = useState<Choice | null>(null);
@@ -103,7 +108,7 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
   const { date, time, setMoment } = useDateAndTime(new Date());
   const [duration, setDuration] = useState('');
   const [topic, setTopic] = useState('');
-  const [custom, setCustom] = useState<CustomInputs>(setup.custom);
+  const [custom, setCustom] = useSeededState<CustomInputs>(later.values.custom);
   const [evidence, setEvidence] = useState<(string | null)[]>(['', '']);
   const { files, reportPhoto } = usePhotoFiles();
   const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
@@ -111,13 +116,13 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
   const [multi, setMulti] = useState<MultiPicker | null>(null);
 
   const singleLists: Record<SinglePicker, { title: string; list: Choice[] }> = {
-    type: { title: caption(CustomerLabelKeys.klTrainingType), list: setup.documentTags },
-    project: { title: caption(CustomerLabelKeys.klTrainingProject), list: setup.projects },
+    type: { title: caption(CustomerLabelKeys.klTrainingType), list: documentTags },
+    project: { title: caption(CustomerLabelKeys.klTrainingProject), list: projects },
   };
   const multiLists: Record<MultiPicker, { title: string; list: Choice[]; chosen: Choice[] }> = {
     companies: {
       title: caption(CustomerLabelKeys.klTrainingCompany),
-      list: setup.companies,
+      list: allCompanies,
       chosen: companies,
     },
     participants: {
@@ -248,7 +253,7 @@ function TrainingForm({ navigation, activityId, setup }: FormProps) {
         caption={caption(CustomerLabelKeys.klTrainingCompany)}
         value={names(companies)}
         onPress={() => {
-          if (setup.companies.length > 0) setMulti('companies');
+          if (allCompanies.length > 0) setMulti('companies');
         }}
       />
       <PickerBox

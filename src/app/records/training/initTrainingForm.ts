@@ -7,9 +7,13 @@ import { DocumentTagReader } from '../../data/readers/organisation/DocumentTagRe
 import { ProjectReader } from '../../data/readers/organisation/ProjectReader';
 import type { Choice } from '../../data/readers/readerPattern';
 import type { TextKey } from '../../i18n/LocalizationSetup';
-import type { CustomInputs } from '../../kit/customFields/customInputs';
-import { readCustomInputsByTarget } from '../../kit/customFields/customInputs';
+import {
+  noCustomInputs,
+  readCustomInputsByTarget,
+  type CustomInputs,
+} from '../../kit/customFields/customInputs';
 import { readCaptionList } from '../../kit/formPickers/captionList';
+import type { FormPhases } from '../../kit/formPickers/formPhases';
 import { trainingCaptions } from './trainingCaptions';
 import type { TrainingFeatures } from './trainingForm';
 
@@ -18,6 +22,10 @@ export interface TrainingFormSetup {
   captions: LabelEntry[];
   /** The language the default texts of `captions` were translated into. */
   captionLanguage: string;
+}
+
+/** What fills the drawn training form in. */
+export interface TrainingFormLater {
   custom: CustomInputs;
   features: TrainingFeatures;
   documentTags: Choice[];
@@ -25,21 +33,37 @@ export interface TrainingFormSetup {
   projects: Choice[];
 }
 
-/** Reads what the form needs, one step after the other. */
-export async function initTrainingForm(
+/**
+ * The training form's opening: drawn once its captions are read; then customer-defined inputs,
+ * features (the time box shown until they are read), document tags, companies and projects.
+ */
+export const trainingPhases = (
   translate: (key: TextKey) => string,
   captionLanguage: string,
-): Promise<TrainingFormSetup> {
-  const captions = await readCaptionList(trainingCaptions, translate);
-  const custom = await readCustomInputsByTarget(AppConstants.TRAINING_FORM);
-  const features: TrainingFeatures = {
-    hasSubject: await FeatureReader.getFeature(FeatureKeys.kfTrainingHasSubject),
-    hasTopic: await FeatureReader.getFeature(FeatureKeys.kfTrainingHasTopic),
-    hasTime: await FeatureReader.getFeature(FeatureKeys.kfTrainingHasTime),
-    requestSignature: await FeatureReader.getFeature(FeatureKeys.kfDigitalSignature),
-  };
-  const documentTags = await DocumentTagReader.getDocumentTags();
-  const companies = await ContractorCompanyReader.getCompanies();
-  const projects = await ProjectReader.getProjects();
-  return { captions, captionLanguage, custom, features, documentTags, companies, projects };
-}
+): FormPhases<TrainingFormSetup, TrainingFormLater> => ({
+  first: async () => ({
+    captions: await readCaptionList(trainingCaptions, translate),
+    captionLanguage,
+  }),
+  initial: () => ({
+    custom: noCustomInputs(),
+    features: { hasSubject: false, hasTopic: false, hasTime: true, requestSignature: false },
+    documentTags: [],
+    companies: [],
+    projects: [],
+  }),
+  later: [
+    async () => ({ custom: await readCustomInputsByTarget(AppConstants.TRAINING_FORM) }),
+    async () => ({
+      features: {
+        hasSubject: await FeatureReader.getFeature(FeatureKeys.kfTrainingHasSubject),
+        hasTopic: await FeatureReader.getFeature(FeatureKeys.kfTrainingHasTopic),
+        hasTime: await FeatureReader.getFeature(FeatureKeys.kfTrainingHasTime),
+        requestSignature: await FeatureReader.getFeature(FeatureKeys.kfDigitalSignature),
+      },
+    }),
+    async () => ({ documentTags: await DocumentTagReader.getDocumentTags() }),
+    async () => ({ companies: await ContractorCompanyReader.getCompanies() }),
+    async () => ({ projects: await ProjectReader.getProjects() }),
+  ],
+});

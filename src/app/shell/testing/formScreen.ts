@@ -23,11 +23,16 @@ export const switchesOn = (names: readonly string[], lists: Record<string, unkno
   lists: { features: names.map((name) => ({ name, active: true })), ...lists },
 });
 
+/** Whether the screen of `route` is still filling its form in (marked busy). */
+export const stillFilling = (route: RouteName): boolean =>
+  screen.queryByTestId(`screen-${route}`)?.props['aria-busy'] === true;
+
 /**
  * Stores the sample master data for `userName` with `changes`, renders the app on "Home", opens
- * `route` with `params` over it and waits until the element `drawn` is on screen.
+ * `route` with `params` over it and waits until the element `drawn` is on screen (the form may
+ * still be filling in).
  */
-export async function openOverHome(
+export async function openDrawnOverHome(
   route: RouteName,
   params: RouteParams,
   drawn: string,
@@ -39,6 +44,19 @@ export async function openOverHome(
   await waitUntil(() => navigationRef.isReady());
   await act(async () => openRoute(navigationRef, route, params));
   await waitUntil(() => screen.queryByTestId(drawn) !== null);
+  return rendered;
+}
+
+/** As `openDrawnOverHome`, and waits until the form has filled in. */
+export async function openOverHome(
+  route: RouteName,
+  params: RouteParams,
+  drawn: string,
+  changes: MasterDataChanges = {},
+  userName = 'supervisor',
+) {
+  const rendered = await openDrawnOverHome(route, params, drawn, changes, userName);
+  await waitUntil(() => !stillFilling(route));
   return rendered;
 }
 

@@ -19,7 +19,7 @@ export interface CurrentUser {
   language: string | null;
 }
 
-const noUser = (): CurrentUser => ({
+export const noUser = (): CurrentUser => ({
   id: '',
   din: '',
   name: '',
