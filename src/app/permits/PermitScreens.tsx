@@ -1,6 +1,6 @@
 import { makePlaceholderScreen } from '../kit/placeholders';
 
-export const ListPTSScreen = makePlaceholderScreen('ListPTS');
+export { ListPTSScreen } from './list/ListPTSScreen';
 export const HeaderPTSScreen = makePlaceholderScreen('HeaderPTS');
 export const StepPTSScreen = makePlaceholderScreen('StepPTS');
 export const UserListPTSScreen = makePlaceholderScreen('UserListPTS');
