@@ -1,7 +1,7 @@
 import { makePlaceholderScreen } from '../kit/placeholders';
 
 export { ListPTSScreen } from './list/ListPTSScreen';
-export const HeaderPTSScreen = makePlaceholderScreen('HeaderPTS');
+export { HeaderPTSScreen } from './header/HeaderPTSScreen';
 export const StepPTSScreen = makePlaceholderScreen('StepPTS');
 export const UserListPTSScreen = makePlaceholderScreen('UserListPTS');
 export const UserPTSScreen = makePlaceholderScreen('UserPTS');
