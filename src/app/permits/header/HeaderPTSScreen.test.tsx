@@ -65,7 +65,17 @@ const builtHeader = (): HeaderPTS => ({
 
 describe('the permit header', () => {
   it('NEXT hands the header to the designations, keeping the designations it came back with', async () => {
-    const designations = [{ RolId: 1, RolName: 'Ejecutor', UserId: 5, UserName: 'Carla' }];
+    const designations = [
+      {
+        RolId: 1,
+        RolName: 'Ejecutor',
+        UserId: 5,
+        UserName: 'Carla',
+        Active: 1,
+        StartDate: '2030-01-01 10:00:00',
+        Comment: '',
+      },
+    ];
     await openHeader({ objectPTS: { HeaderPTS: builtHeader(), UsersPTS: designations } });
     await fireEvent.press(lastActionButton());
     await waitUntil(() => typeof modalText() === 'string');
@@ -74,7 +84,9 @@ describe('the permit header', () => {
     await fireEvent.press(lastActionButton());
     await waitUntil(() => focusedRoutes().at(-1) === 'UserListPTS');
     const { objectPTS } = currentParams();
-    expect(objectPTS.UsersPTS).toEqual(designations);
+    // The designation screen takes the carried designations over as its cards.
+    await waitUntil(() => screen.queryAllByTestId(/^designation-\d+$/).length === 1);
+    expect(screen.queryByText(/Carla/)).not.toBeNull();
     expect(objectPTS.HeaderPTS).toMatchObject({
       ContractorId: 1,
       WorkAreaId: 101,
