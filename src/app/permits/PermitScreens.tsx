@@ -1,10 +1,10 @@
 import { makePlaceholderScreen } from '../kit/placeholders';
 
-export const ListPTSScreen = makePlaceholderScreen('ListPTS');
-export const HeaderPTSScreen = makePlaceholderScreen('HeaderPTS');
+export { ListPTSScreen } from './list/ListPTSScreen';
+export { HeaderPTSScreen } from './header/HeaderPTSScreen';
 export const StepPTSScreen = makePlaceholderScreen('StepPTS');
-export const UserListPTSScreen = makePlaceholderScreen('UserListPTS');
-export const UserPTSScreen = makePlaceholderScreen('UserPTS');
+export { UserListPTSScreen } from './designations/UserListPTSScreen';
+export { UserPTSScreen } from './designations/UserPTSScreen';
 export const FilterPTSScreen = makePlaceholderScreen('FilterPTS');
 export const TimeLineScreen = makePlaceholderScreen('TimeLine');
 export const WorkerListScreen = makePlaceholderScreen('WorkerList');

@@ -14,6 +14,9 @@ import { ContractorCompanyReader } from './organisation/ContractorCompanyReader'
 import { DocumentTagReader } from './organisation/DocumentTagReader';
 import { ManagementReader } from './organisation/ManagementReader';
 import { ProjectReader } from './organisation/ProjectReader';
+import { SwpPriorityReader } from './catalogues/SwpPriorityReader';
+import { SwpTypeReader } from './catalogues/SwpTypeReader';
+import { WorkTypeReader } from './catalogues/WorkTypeReader';
 
 freshDatabaseForEachTest();
 
@@ -139,6 +142,32 @@ const cases: [string, Record<string, unknown>, () => Promise<unknown>, unknown][
       { id: 3, name: 'Night' },
       { id: 3, name: 'Late' },
     ],
+  ],
+  [
+    'getSWPTypes',
+    {
+      swpTypes: [
+        { swpTypeId: 2, name: 'Hot work' },
+        { swpTypeId: 1, name: 'Confined space' },
+      ],
+    },
+    () => SwpTypeReader.getSWPTypes(),
+    [
+      { id: 2, name: 'Hot work' },
+      { id: 1, name: 'Confined space' },
+    ],
+  ],
+  [
+    'getSWPPriorities, with deadline and colour',
+    { swpPriorities: [{ swpPriorityId: 3, name: 'High', hoursDeadLine: 4, color: '#f00' }] },
+    () => SwpPriorityReader.getSWPPriorities(),
+    [{ id: 3, name: 'High', hoursDeadLine: 4, color: '#f00' }],
+  ],
+  [
+    'getWorkTypes',
+    { workTypes: [{ workTypeId: 7, name: 'Welding' }] },
+    () => WorkTypeReader.getWorkTypes(),
+    [{ id: 7, name: 'Welding' }],
   ],
 ];
 

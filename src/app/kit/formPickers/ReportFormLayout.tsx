@@ -8,8 +8,9 @@ import type { useMessageModal } from '../modals/useMessageModal';
 import { FormContainer } from '../styles/CommonStyles';
 
 interface ReportFormLayoutProps {
-  /** The header's title; its back arrow goes back. */
+  /** The header's title; its back arrow goes back, or runs `onBack` when given. */
   title: string;
+  onBack?: () => void;
   navigation: AppNavigation;
   scrollTestID?: string;
   formTestID: string;
@@ -29,7 +30,7 @@ export function ReportFormLayout(props: ReportFormLayoutProps) {
   const { navigation } = props;
   return (
     <>
-      <ScreenHeader title={props.title} callback={() => navigation.goBack()} />
+      <ScreenHeader title={props.title} callback={props.onBack ?? (() => navigation.goBack())} />
       <ScrollView
         testID={props.scrollTestID}
         keyboardShouldPersistTaps="handled"

@@ -22,6 +22,7 @@ function Form(props: Omit<FormPickerOptions<Key>, 'title'>) {
 async function renderForm(
   start: Record<Key, readonly { id: number; name: string }[] | undefined>,
   read = [],
+  emptyStartSpeaks = false,
 ) {
   const onEmpty = jest.fn();
   const onPick = jest.fn();
@@ -31,6 +32,7 @@ async function renderForm(
       readDependent={async () => read}
       onEmpty={onEmpty}
       onPick={onPick}
+      emptyStartSpeaks={emptyStartSpeaks}
     />,
   );
   return { onEmpty, onPick };
@@ -50,6 +52,13 @@ describe('useFormPicker', () => {
     await fireEvent.press(screen.getByTestId(box));
     expect(screen.queryByTestId('selection-list-modal')).toBeNull();
     expect(onEmpty).toHaveBeenCalledTimes(warnings);
+  });
+
+  it('a form whose empty start lists speak is told which picker found nothing', async () => {
+    const { onEmpty } = await renderForm({ level: [], workarea: undefined }, [], true);
+    await fireEvent.press(screen.getByTestId('level'));
+    expect(screen.queryByTestId('selection-list-modal')).toBeNull();
+    expect(onEmpty).toHaveBeenCalledWith('level');
   });
 
   it('a pick reaches the form with its picker; leaving without a choice picks nothing', async () => {

@@ -16,15 +16,18 @@ export interface FormPickerOptions<K extends string> {
   startList: (key: K) => readonly Choice[] | undefined;
   /** The list of a dependent picker for the current choices, read when its box is pressed. */
   readDependent?: (key: K) => Promise<Choice[]>;
-  /** A dependent picker found nothing: the form shows "DOESNT_EXIST_DATA". */
-  onEmpty?: () => void;
+  /** A picker found nothing to offer: the form shows "DOESNT_EXIST_DATA". */
+  onEmpty?: (key: K) => void;
+  /** An empty start list calls `onEmpty` too, rather than opening nothing in silence. */
+  emptyStartSpeaks?: boolean;
   /** An entry was chosen (closing without a choice keeps the earlier one). */
   onPick: (key: K, entry: Choice) => void;
 }
 
 /**
  * The one single-choice list of a report form and the picker it serves. A start list that is
- * empty opens nothing; a dependent list that is empty opens nothing and calls `onEmpty`.
+ * empty opens nothing (and calls `onEmpty` with `emptyStartSpeaks`); a dependent list that is
+ * empty opens nothing and calls `onEmpty`.
  */
 export function useFormPicker<K extends string>(options: FormPickerOptions<K>) {
   const [picker, setPicker] = useState<OpenPicker<K> | null>(null);
@@ -33,7 +36,7 @@ export function useFormPicker<K extends string>(options: FormPickerOptions<K>) {
     const start = options.startList(key);
     const list = start ? [...start] : ((await options.readDependent?.(key)) ?? []);
     if (list.length === 0) {
-      if (!start) options.onEmpty?.();
+      if (!start || options.emptyStartSpeaks) options.onEmpty?.(key);
       return;
     }
     setPicker({ key, title: options.title(key), list });
