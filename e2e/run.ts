@@ -13,7 +13,8 @@ import { findChromium } from './support/findChromium';
  *
  * Settings: E2E_WORKERS, how many suites run at once (by default half the cores, at most four);
  * E2E_PORT, the first port (the suites of slot n listen on E2E_PORT + n). Names given on the
- * command line pick the suites whose file names contain one of them.
+ * command line pick the suites whose file names contain one of them; `--build-only` makes the
+ * build and runs nothing.
  */
 const BASE_PORT = Number(process.env.E2E_PORT ?? 8090);
 const testsDir = path.join(__dirname, 'tests');
@@ -98,12 +99,16 @@ async function main(): Promise<number> {
     );
     return 1;
   }
-  const files = suitesToRun(process.argv.slice(2));
+  const args = process.argv.slice(2);
+  const buildOnly = args.includes('--build-only');
+  const names = args.filter((arg) => arg !== '--build-only');
+  const files = suitesToRun(names);
   if (files.length === 0) {
-    console.error(`No browser suite matches ${process.argv.slice(2).join(', ')}.`);
+    console.error(`No browser suite matches ${names.join(', ')}.`);
     return 1;
   }
   await ensureWebBuild({ outDir: 'dist-e2e', profile: 'test' });
+  if (buildOnly) return 0;
   const workers = workerCount();
   console.log(`${files.length} browser suites, ${Math.min(workers, files.length)} at a time.`);
   const startedAt = Date.now();
