@@ -10,6 +10,12 @@ import packageJson from './package.json';
  */
 type BuildProfile = 'production' | 'development' | 'test';
 
+/**
+ * The host:port a test build given no origin names its back end by: the app puts the host of the
+ * page it was served from in its place, so one build runs against back ends on any port.
+ */
+export const PAGE_HOST = '%pagehost%';
+
 /** The build settings that the variables in `env` give (the process's own at build time). */
 export function settingsFor(env: Record<string, string | undefined>) {
   const profile: BuildProfile =
@@ -17,7 +23,8 @@ export function settingsFor(env: Record<string, string | undefined>) {
       ? env.EXPO_PUBLIC_BUILD_PROFILE
       : 'production';
 
-  const devOrigin = env.EXPO_PUBLIC_DEV_ORIGIN ?? '127.0.0.1:8080';
+  const devOrigin =
+    env.EXPO_PUBLIC_DEV_ORIGIN ?? (profile === 'test' ? PAGE_HOST : '127.0.0.1:8080');
 
   const defaults =
     profile === 'production'

@@ -21,8 +21,11 @@ const SOURCES = [
 export interface WebBuildOptions {
   outDir: string;
   profile: 'development' | 'test';
-  /** host:port of the development back end the build talks to. */
-  origin: string;
+  /**
+   * host:port of the development back end the build talks to. A test build without one talks to
+   * the host it is served from, so back ends on any port can serve the same build.
+   */
+  origin?: string;
 }
 
 function newestChange(entry: string): number {
@@ -44,7 +47,7 @@ function newestChange(entry: string): number {
 export async function ensureWebBuild(options: WebBuildOptions): Promise<void> {
   const outDir = path.resolve(projectRoot, options.outDir);
   const stampFile = path.join(outDir, '.build-stamp.json');
-  const wanted = { profile: options.profile, origin: options.origin };
+  const wanted = { profile: options.profile, origin: options.origin ?? 'the page host' };
   if (fs.existsSync(stampFile)) {
     const stamp = JSON.parse(fs.readFileSync(stampFile, 'utf8')) as typeof wanted & { at: number };
     const newest = Math.max(...SOURCES.map(newestChange));
@@ -54,18 +57,20 @@ export async function ensureWebBuild(options: WebBuildOptions): Promise<void> {
   }
   console.log(`Building the web app (${options.profile}) into ${options.outDir} …`);
   const startedAt = Date.now();
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_BUILD_PROFILE: options.profile,
+    EXPO_PUBLIC_DEV_ORIGIN: options.origin,
+  };
+  if (options.origin === undefined) delete env.EXPO_PUBLIC_DEV_ORIGIN;
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: projectRoot,
       stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_BUILD_PROFILE: options.profile,
-        EXPO_PUBLIC_DEV_ORIGIN: options.origin,
-      },
+      env,
     },
   );
   if (result.status !== 0) {

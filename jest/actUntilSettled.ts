@@ -86,6 +86,14 @@ export async function actUntilSettled(start: () => unknown): Promise<void> {
   }
 }
 
+/**
+ * At a test's end: what its screens still have going runs to its end inside act(). Under fake
+ * timers nothing is waited for: their timers run only when a test moves the clock, and it is over.
+ */
+export async function settleLeftovers(): Promise<void> {
+  if (!fakeTimersOn()) await actUntilSettled(() => undefined);
+}
+
 /** Presses the element `testID` on screen and stays until what the press set going has finished. */
 export const pressAndSettle = (testID: string) =>
   actUntilSettled(() => fireEvent.press(screen.getByTestId(testID)));

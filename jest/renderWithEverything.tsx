@@ -8,6 +8,8 @@ import { thunk } from 'redux-thunk';
 import '../src/app/i18n/LocalizationSetup';
 import { rootReducer } from '../src/app/root/store/rootReducer';
 import { AppThemeProvider } from '../src/app/core/theme/AppThemeProvider';
+import { settleLeftovers } from './actUntilSettled';
+import { atTestEnd } from './settleAtTestEnd';
 
 interface Options {
   store?: Store;
@@ -15,7 +17,10 @@ interface Options {
   navigation?: boolean;
 }
 
-/** Renders a component inside the store, the theme and (optionally) a navigation container. */
+/**
+ * Renders a component inside the store, the theme and (optionally) a navigation container. What
+ * it still has going when the test ends finishes inside act() before it is unmounted.
+ */
 export async function renderWithEverything(ui: React.ReactElement, options: Options = {}) {
   const store = options.store ?? createStore(rootReducer, applyMiddleware(thunk));
   const content = options.navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui;
@@ -24,5 +29,6 @@ export async function renderWithEverything(ui: React.ReactElement, options: Opti
       <AppThemeProvider>{content}</AppThemeProvider>
     </Provider>,
   );
+  atTestEnd(settleLeftovers);
   return { ...result, store };
 }

@@ -6,10 +6,14 @@ const embedded = (env: Record<string, string>) =>
   JSON.stringify(JSON.stringify({ extra: { buildSettings: settingsFor(env) } }));
 
 describe('developmentValuesIn', () => {
-  it('finds the settings of a test build on another port, the credentials among them', () => {
-    const found = developmentValuesIn(
-      embedded({ EXPO_PUBLIC_BUILD_PROFILE: 'test', EXPO_PUBLIC_DEV_ORIGIN: '127.0.0.1:8098' }),
-    );
+  it.each([
+    [
+      'on another port',
+      { EXPO_PUBLIC_BUILD_PROFILE: 'test', EXPO_PUBLIC_DEV_ORIGIN: '127.0.0.1:8098' },
+    ],
+    ["on the page's host", { EXPO_PUBLIC_BUILD_PROFILE: 'test' }],
+  ])('finds the settings of a test build %s, the credentials among them', (_case, env) => {
+    const found = developmentValuesIn(embedded(env));
     expect(found).toEqual(
       expect.arrayContaining([
         'customerApiHostTemplate',

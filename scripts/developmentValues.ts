@@ -19,22 +19,27 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const LOOPBACK = String.raw`(?:127(?:\.\d{1,3}){3}|localhost|\[::1\])(?::\d+)?`;
 
 /**
- * The development values to look for: every text setting of the development profile that differs
- * from production (a host on the development origin is matched on any loopback address and port),
+ * The development values to look for: every text setting of the development and test profiles
+ * that differs from production (a host on the development origin is matched on any loopback address and port),
  * a true `allowLoopbackHttp`, a non-production profile and the browser-test handle.
  */
 export function developmentValues(): DevelopmentValue[] {
   const production: Record<string, unknown> = settingsFor({});
-  const development = settingsFor({ EXPO_PUBLIC_BUILD_PROFILE: 'development' });
+  const nonProduction = [
+    settingsFor({ EXPO_PUBLIC_BUILD_PROFILE: 'development' }),
+    // A test build of no one origin: its hosts are on the page's host.
+    settingsFor({ EXPO_PUBLIC_BUILD_PROFILE: 'test' }),
+  ];
   const origin = /^(?:https?:\/\/)?(127\.0\.0\.1:\d+)/;
   const values: DevelopmentValue[] = [];
-  for (const [name, value] of Object.entries(development)) {
+  for (const [name, value] of nonProduction.flatMap((settings) => Object.entries(settings))) {
     if (name === 'profile' || typeof value !== 'string' || value === '') continue;
     if (value === production[name]) continue;
     const onOrigin = origin.exec(value);
     const pattern = onOrigin
       ? new RegExp(LOOPBACK + escape(value.slice(onOrigin[0].length)))
       : new RegExp(escape(value));
+    if (values.some((known) => known.pattern.source === pattern.source)) continue;
     values.push({ what: name, pattern });
   }
   values.push(

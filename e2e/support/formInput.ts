@@ -81,7 +81,8 @@ export async function dragTheMap(page: Page): Promise<void> {
 /** Waits until the checklist's questions are loaded, then answers "option-1", "option-2", … in turn. */
 export async function answerQuestions(page: Page, options: string[]): Promise<void> {
   await page.getByTestId('question-card-2').waitFor();
-  await page.getByText('Por Favor Espere...').waitFor({ state: 'hidden', timeout: 10000 });
+  // The screen and its wizard may each show a wait at the same time: until neither is on show.
+  await waitForNoDialog(page);
   for (const [index, option] of options.entries()) {
     await pickFromList(page, `option-${index + 1}`, option);
   }
