@@ -8,6 +8,7 @@ import {
   lastActionButton,
   openOverHome,
   pick,
+  onSecondHost,
   startScreenTests,
   waitForMessage,
 } from '../../shell/testing/formScreen';
@@ -24,10 +25,7 @@ const backend = startScreenTests();
 const answers = clientAnswersOfEachTest();
 
 const creations = () => receivedAt(backend, '/second/pts/safeworkpermit/createTR');
-const secondHost = (lists: Record<string, unknown> = {}) => ({
-  lists,
-  setting: { notificationServiceURL: `${backend.origin}/second` },
-});
+const secondHost = (lists: Record<string, unknown> = {}) => onSecondHost(backend, { lists });
 
 const header = {
   ContractorId: 1,

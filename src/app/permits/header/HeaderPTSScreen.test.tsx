@@ -11,6 +11,7 @@ import {
   modalText,
   openOverHome,
   pick,
+  onSecondHost,
   startScreenTests,
   switchesOn,
   waitForMessage,
@@ -28,10 +29,7 @@ const backend = startScreenTests();
 const answers = clientAnswersOfEachTest();
 
 const creations = () => receivedAt(backend, '/second/pts/safeworkpermit/createTR');
-const secondHost = (features: string[] = []) => ({
-  ...switchesOn(features),
-  setting: { notificationServiceURL: `${backend.origin}/second` },
-});
+const secondHost = (features: string[] = []) => onSecondHost(backend, switchesOn(features));
 const currentParams = () => navigationRef.getCurrentRoute()?.params as { objectPTS: ObjectPTS };
 
 async function openHeader(params?: object, features: string[] = []) {

@@ -7,6 +7,7 @@ import { receivedAt } from '../../data/requests/testing/devBackend';
 import { translate } from '../../i18n/LocalizationSetup';
 import {
   openDrawnOverHome,
+  onSecondHost,
   startScreenTests,
   waitForMessage,
 } from '../../shell/testing/formScreen';
@@ -24,7 +25,7 @@ const backend = startScreenTests();
 const listPosts = () => receivedAt(backend, '/second/pts/safeworkpermit/list_all');
 const cards = () => screen.queryAllByTestId(/^permit-card-/);
 const cardIds = () => cards().map((card) => Number(String(card.props.testID).slice(12)));
-const secondHost = () => ({ setting: { notificationServiceURL: `${backend.origin}/second` } });
+const secondHost = () => onSecondHost(backend);
 
 async function openList(params?: object) {
   await openDrawnOverHome('ListPTS', params, 'permit-list', secondHost());

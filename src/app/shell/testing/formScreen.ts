@@ -23,6 +23,12 @@ export const switchesOn = (names: readonly string[], lists: Record<string, unkno
   lists: { features: names.map((name) => ({ name, active: true })), ...lists },
 });
 
+/** `changes` with the test's back end as the second service host (its `/second` path). */
+export const onSecondHost = (backend: DevBackend, changes: Record<string, unknown> = {}) => ({
+  ...changes,
+  setting: { notificationServiceURL: `${backend.origin}/second` },
+});
+
 /** Whether the screen of `route` is still filling its form in (marked busy). */
 export const stillFilling = (route: RouteName): boolean =>
   screen.queryByTestId(`screen-${route}`)?.props['aria-busy'] === true;
