@@ -166,6 +166,8 @@ describe('the NEXT checks', () => {
       null,
     ],
   ] as const)('%s', (_case, fields, report, required, signature, expected) => {
-    expect(firstFailedCheck(fields as StepField[], report, required, signature)).toEqual(expected);
+    expect(firstFailedCheck(fields as unknown as StepField[], report, required, signature)).toEqual(
+      expected,
+    );
   });
 });
