@@ -153,6 +153,41 @@ describe('the steps of a permit', () => {
   });
 });
 
+/** Takes a signature on "Sign" as its callback receives it, and comes back. */
+async function sign(fileName: string) {
+  await fireEvent.press(screen.getByText(translate('ADD_DIGITAL_SIGNATURE')));
+  await waitUntil(() => focusedRoutes().at(-1) === 'Sign');
+  const params = navigationRef.getCurrentRoute()?.params as {
+    digitalSignature: (name: string) => void;
+  };
+  await act(async () => {
+    params.digitalSignature(fileName);
+    navigationRef.goBack();
+  });
+  await waitUntil(() => focusedRoutes().at(-1) === 'StepPTS');
+}
+
+/** The checklist wizard comes back with one answer to question 101 of `checklistId`. */
+async function answerChecklist(checklistId: number) {
+  const answer = {
+    checklistQuestionId: '101',
+    checklistOptionId: 5,
+    answerComment: '',
+    answerPhoto: '',
+    fileUri: null,
+    responsibleId: '',
+    gravityLevel: '',
+    riskId: '',
+  };
+  const reportCheckList = {
+    ChecklistId: checklistId,
+    WorkAreaId: 101,
+    ChkAnswers: [answer],
+    Signature: '',
+  };
+  await act(async () => openRoute(navigationRef, 'StepPTS', { reportCheckList }));
+}
+
 async function fillStepOne() {
   await waitUntil(fieldsDrawn);
   await fireEvent.changeText(screen.getByTestId('custom-field-0'), 'OT-7788');
@@ -249,16 +284,7 @@ describe('saving a step', () => {
     expect(stepPosts()).toHaveLength(0);
     await waitUntil(() => modalText() === undefined, 4000);
 
-    await fireEvent.press(screen.getByText(translate('ADD_DIGITAL_SIGNATURE')));
-    await waitUntil(() => focusedRoutes().at(-1) === 'Sign');
-    const sign = navigationRef.getCurrentRoute()?.params as {
-      digitalSignature: (fileName: string) => void;
-    };
-    await act(async () => {
-      sign.digitalSignature('firma-45.png');
-      navigationRef.goBack();
-    });
-    await waitUntil(() => focusedRoutes().at(-1) === 'StepPTS');
+    await sign('firma-45.png');
     await fireEvent.press(button('FINALIZE'));
     await waitForMessage('SUCCESS_RESULT');
     expect(stepPosts()[0].body).toMatchObject({
@@ -267,6 +293,38 @@ describe('saving a step', () => {
       Signature: 'firma-45.png',
     });
     await waitUntil(() => screen.queryByTestId('step-finished') !== null, 6000);
+  });
+});
+
+describe('the checklist of a step', () => {
+  it('a mandatory checklist stops NEXT until the wizard has answered it, and goes with the save', async () => {
+    await openStep(permitAt({ SWPNowStepId: 2, SWPStepId: 1 }), {}, 'prevencion');
+    await waitUntil(() => screen.queryByText(translate('ADD_DIGITAL_SIGNATURE')) !== null);
+    await fireEvent.press(button('NEXT'));
+    await waitUntil(() => modalText() !== undefined);
+    expect(modalText()).toBe(`${translate('MUST_ENTER')} Listas de verificación`);
+    await waitUntil(() => modalText() === undefined, 4000);
+    await answerChecklist(202);
+    await sign('firma.png');
+    await fireEvent.press(button('NEXT'));
+    await waitUntil(() => stepPosts().length === 1);
+    expect(stepPosts()[0].body).toMatchObject({
+      'checklists[202]': '202',
+      'ChecklistQuestionId[202][101]': '5',
+      'has_responsible[101]': '0',
+      SWPNextStepId: '3',
+    });
+  });
+
+  it('a checklist answered on a step whose checklist is optional is not sent', async () => {
+    await openStep(permitAt({ SWPNowStepId: 4 }), {}, 'prevencion');
+    await waitUntil(() => screen.queryByText(translate('ADD_DIGITAL_SIGNATURE')) !== null);
+    await answerChecklist(203);
+    await sign('firma.png');
+    await fireEvent.press(button('FINALIZE'));
+    await waitUntil(() => stepPosts().length === 1);
+    const sent = Object.keys(stepPosts()[0].body as object);
+    expect(sent.filter((name) => /^(checklists|ChecklistQuestionId)/.test(name))).toEqual([]);
   });
 });
 
