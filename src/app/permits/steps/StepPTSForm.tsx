@@ -61,8 +61,6 @@ export interface StepPTSFormProps {
   message: ReturnType<typeof useMessageModal>;
 }
 
-type Rights = 'undecided' | 'yes' | 'no';
-
 /** A step saved or queued moves on this long after its message shows. */
 export const STEP_MOVE_DELAY_MS = MessageDelays.savedOffline;
 
@@ -85,9 +83,8 @@ export function StepPTSForm(props: StepPTSFormProps) {
   const [signatureRequired, setSignatureRequired] = useState(false);
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
-  const [rights] = useState<Rights>(() =>
-    mayActOnStep(props.user, props.roles, stepState) ? 'yes' : 'no',
-  );
+  // Decided once for the step: the screen draws a new form for each step it selects.
+  const [mayAct] = useState(() => mayActOnStep(props.user, props.roles, stepState));
   const [gridShown, setGridShown] = useState(true);
 
   const setBusyFlag = (value: boolean) => {
@@ -97,7 +94,7 @@ export function StepPTSForm(props: StepPTSFormProps) {
 
   // The screen draws a new form for each step it selects; this one reads its step's fields once.
   useEffect(() => {
-    if (rights !== 'yes') return;
+    if (!mayAct) return;
     let live = true;
     void prepareStepFields(rows, permit).then((prepared) => {
       if (!live) return;
@@ -107,7 +104,7 @@ export function StepPTSForm(props: StepPTSFormProps) {
     return () => {
       live = false;
     };
-  }, [rows, permit, rights]);
+  }, [rows, permit, mayAct]);
 
   const updateField = (at: number, change: Partial<StepField>) =>
     setFields((list) =>
@@ -194,8 +191,7 @@ export function StepPTSForm(props: StepPTSFormProps) {
   };
 
   const title = <StepFormTitle testID="step-title">{props.title}</StepFormTitle>;
-  if (rights === 'undecided') return title;
-  if (rights === 'no') {
+  if (!mayAct) {
     return (
       <>
         {title}
