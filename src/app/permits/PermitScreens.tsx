@@ -2,7 +2,7 @@ import { makePlaceholderScreen } from '../kit/placeholders';
 
 export { ListPTSScreen } from './list/ListPTSScreen';
 export { HeaderPTSScreen } from './header/HeaderPTSScreen';
-export const StepPTSScreen = makePlaceholderScreen('StepPTS');
+export { StepPTSScreen } from './steps/StepPTSScreen';
 export { UserListPTSScreen } from './designations/UserListPTSScreen';
 export { UserPTSScreen } from './designations/UserPTSScreen';
 export const FilterPTSScreen = makePlaceholderScreen('FilterPTS');

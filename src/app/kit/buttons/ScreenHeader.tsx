@@ -1,11 +1,22 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
 
-/** The header of a screen: a pressable back arrow and the title, on at most three lines. */
-export function ScreenHeader({ title, callback }: { title: string; callback: () => void }) {
+/**
+ * The header of a screen: a pressable back arrow and the title, on at most three lines, and the
+ * screen's own control at the right end when it gives one.
+ */
+export function ScreenHeader({
+  title,
+  callback,
+  action,
+}: {
+  title: string;
+  callback: () => void;
+  action?: ReactNode;
+}) {
   const { t } = useTranslation();
   return (
     <Strip>
@@ -22,6 +33,7 @@ export function ScreenHeader({ title, callback }: { title: string; callback: () 
         <Title numberOfLines={3} ellipsizeMode="tail">
           {title}
         </Title>
+        {action}
       </Panel>
     </Strip>
   );

@@ -4,19 +4,46 @@ import { styled } from 'styled-components/native';
 import { PhotoSlot } from './PhotoSlot';
 import type { PhotoSlotCallback } from './photoSlotReport';
 
-const ROWS = [
+/** The slot indexes of each row. */
+export type PhotoSlotLayout = readonly (readonly number[])[];
+
+/** Three slots, then two. */
+export const THREE_THEN_TWO: PhotoSlotLayout = [
   [0, 1, 2],
   [3, 4],
-] as const;
+];
 
-/** The five photo slots of a form (indexes 0 to 4) in a row of three and a row of two. */
-export function PhotoSlotRows({ callback }: { callback: PhotoSlotCallback }) {
+/** Two slots, then three. */
+export const TWO_THEN_THREE: PhotoSlotLayout = [
+  [0, 1],
+  [2, 3, 4],
+];
+
+interface PhotoSlotRowsProps {
+  callback: PhotoSlotCallback;
+  /** The rows of slots; three then two unless given. */
+  layout?: PhotoSlotLayout;
+  /** The picture each slot starts with, by slot index. */
+  startImages?: readonly (string | null | undefined)[];
+}
+
+/** The five photo slots of a form (indexes 0 to 4), in rows. */
+export function PhotoSlotRows({
+  callback,
+  layout = THREE_THEN_TWO,
+  startImages,
+}: PhotoSlotRowsProps) {
   return (
     <>
-      {ROWS.map((row, rowIndex) => (
+      {layout.map((row, rowIndex) => (
         <Row key={`row-${rowIndex}`}>
           {row.map((index) => (
-            <PhotoSlot key={index} index={index} callback={callback} />
+            <PhotoSlot
+              key={index}
+              index={index}
+              callback={callback}
+              imageUrl={startImages?.[index]}
+            />
           ))}
         </Row>
       ))}

@@ -1,0 +1,313 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { AppImages } from '../../assets/images';
+import { openRoute } from '../../core/navigation/openRoute';
+import type { AppNavigation } from '../../core/navigation/routeTypes';
+import { AppConstants } from '../../data/constants/AppConstants';
+import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
+import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
+import { ActionButton } from '../../kit/buttons/ActionButton';
+import { CustomFieldInput } from '../../kit/customFields/CustomFieldInput';
+import { CustomListSelector } from '../../kit/customFields/CustomListSelector';
+import { TextAreaField } from '../../kit/fields/TextAreaField';
+import { MessageDelays, ResultIcons, type useMessageModal } from '../../kit/modals/useMessageModal';
+import { AddSignatureButton } from '../../kit/signature/AddSignatureButton';
+import { ButtonSpace } from '../../kit/styles/CommonStyles';
+import type { SafeWorkPermit } from '../services/permitRecords';
+import { PhotoGrid, type GridPhoto } from './PhotoGrid';
+import { SafetyItemField } from './SafetyItemField';
+import {
+  firstFailedCheck,
+  prepareStepFields,
+  sendsChecklist,
+  type StepCheckFailure,
+} from './stepFields';
+import { convertDataToSave, saveStep } from './StepPTSConverter';
+import type { SafetyItemType, StepChecklistReport, StepField } from './stepRequest';
+import {
+  mayActOnStep,
+  type PermitRole,
+  type StepInstrument,
+  type StepState,
+} from './stepSelection';
+import {
+  CategoryCaption,
+  ChecklistName,
+  FormFoot,
+  NoRights,
+  NoRightsMark,
+  NoRightsText,
+  StepFormTitle,
+} from './StepFormStyles';
+
+export interface StepPTSFormProps {
+  navigation: AppNavigation;
+  title: string;
+  /** The current step's template rows, by `sort`. */
+  rows: StepInstrument[];
+  labels: (key: string) => string;
+  permit: SafeWorkPermit;
+  stepNumber: number;
+  /** The id of the step shown. */
+  stepId: number;
+  stepState: StepState | undefined;
+  user: CurrentUser;
+  roles: PermitRole[];
+  reportCheckList: StepChecklistReport | null;
+  /** Shows another step, or the finished view for none. */
+  goToStep: (stepId: number | null) => void;
+  /** The screen's message, which outlives the form of a step left. */
+  message: ReturnType<typeof useMessageModal>;
+}
+
+/** A step saved or queued moves on this long after its message shows. */
+export const STEP_MOVE_DELAY_MS = MessageDelays.savedOffline;
+
+const categoryCaptions: Record<SafetyItemType, string> = {
+  EquipmentId: K.klPTSSecurityEquipments,
+  SafetyMeasureId: K.klPTSSecurityMeasures,
+  SafetyInstructionId: K.klPTSSafetyInformation,
+};
+
+const isSafetyItem = (field: StepField) => field.type in categoryCaptions;
+
+/** The form of a permit's current step: its instruments, comment, photos, signature, RETURN, NEXT. */
+export function StepPTSForm(props: StepPTSFormProps) {
+  const { navigation, rows, labels, permit, stepState, reportCheckList, message } = props;
+  const { t } = useTranslation();
+  const [fields, setFields] = useState<StepField[]>([]);
+  const [comment, setComment] = useState('');
+  const [photos, setPhotos] = useState<GridPhoto[]>([]);
+  const [signature, setSignature] = useState('');
+  const [signatureRequired, setSignatureRequired] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyNow = useRef(false);
+  // Decided once for the step: the screen draws a new form for each step it selects.
+  const [mayAct] = useState(() => mayActOnStep(props.user, props.roles, stepState));
+  const [gridShown, setGridShown] = useState(true);
+
+  const setBusyFlag = (value: boolean) => {
+    busyNow.current = value;
+    setBusy(value);
+  };
+
+  // The screen draws a new form for each step it selects; this one reads its step's fields once.
+  useEffect(() => {
+    if (!mayAct) return;
+    let live = true;
+    void prepareStepFields(rows, permit).then((prepared) => {
+      if (!live) return;
+      setFields(prepared.fields);
+      setSignatureRequired(prepared.signatureRequired);
+    });
+    return () => {
+      live = false;
+    };
+  }, [rows, permit, mayAct]);
+
+  const updateField = (at: number, change: Partial<StepField>) =>
+    setFields((list) =>
+      list.map((field, index) => (index === at ? ({ ...field, ...change } as StepField) : field)),
+    );
+
+  const failureText = (failure: StepCheckFailure) =>
+    failure.kind === 'field'
+      ? `${t('MUST_ENTER')} ${failure.name}`
+      : failure.kind === 'checklist'
+        ? `${t('MUST_ENTER')} ${labels(K.kmnChecklist)}`
+        : t('MUST_ENTER_DIGITAL_SIGNATURE');
+
+  const save = async (nextStep: number | null, checkList: StepChecklistReport | null) => {
+    setBusyFlag(true);
+    message.confModal(true, t('WAIT_MESSAGE'), '', false);
+    const request = convertDataToSave({
+      dataStep: fields,
+      checkList,
+      comment,
+      photos: photos.map(({ index, fileName }) => ({ index, fileName })),
+      stepId: stepState?.swpStepId ?? props.stepId,
+      detail: permit,
+      backStep: stepState?.swpBackStepId ?? null,
+      nextStep,
+      ...(signatureRequired ? { signature } : {}),
+    });
+    const code = await saveStep({ ...request, isMovil: true });
+    if (code === AppConstants.SUCCESS_CODE) {
+      message.confModal(true, t('SUCCESS_RESULT'), ResultIcons.success, true);
+      return true;
+    }
+    if (code === AppConstants.NETWORK_ERROR_CODE) {
+      message.confModal(true, t('DISCONNECTED'), ResultIcons.error, true);
+      return true;
+    }
+    message.showFor(t('ERROR_RESULT'), 'error', MessageDelays.result);
+    setBusyFlag(false);
+    return false;
+  };
+
+  const clearChecklistParam = () => navigation.setParams({ reportCheckList: null } as never);
+
+  const onNext = async () => {
+    if (busyNow.current) return;
+    const failure = firstFailedCheck(
+      fields,
+      reportCheckList !== null,
+      signatureRequired,
+      signature,
+    );
+    if (failure) {
+      message.showFor(failureText(failure), 'warning', MessageDelays.result);
+      return;
+    }
+    const checkList = sendsChecklist(fields) ? reportCheckList : null;
+    const next = stepState?.swpNextStepId ?? null;
+    if (!(await save(next, checkList))) return;
+    setBusyFlag(true);
+    clearChecklistParam();
+    setTimeout(() => {
+      message.hideModal();
+      setGridShown(false);
+      props.goToStep(next !== null && next !== stepState?.swpStepId ? next : null);
+    }, STEP_MOVE_DELAY_MS);
+  };
+
+  const onReturn = async () => {
+    if (busyNow.current) return;
+    if (comment === '') {
+      message.showFor(
+        `${t('MUST_ENTER')} ${labels(K.klPTSComment)} ${t('DESCRIPTION_RETURN')}`,
+        'warning',
+        MessageDelays.result,
+      );
+      return;
+    }
+    const back = stepState?.swpBackStepId ?? null;
+    if (!(await save(back, reportCheckList))) return;
+    message.initTimer(MessageDelays.result);
+    setGridShown(false);
+    clearChecklistParam();
+    props.goToStep(back);
+  };
+
+  const title = <StepFormTitle testID="step-title">{props.title}</StepFormTitle>;
+  if (!mayAct) {
+    return (
+      <>
+        {title}
+        <NoRights testID="step-no-rights">
+          <NoRightsMark source={AppImages.warning_icon} resizeMode="contain" />
+          <NoRightsText>{t('USER_NO_PRIVILEGES')}</NoRightsText>
+        </NoRights>
+      </>
+    );
+  }
+
+  return (
+    <>
+      {title}
+      {fields.map((field, index) => {
+        const key = `${field.type}-${field.id}-${index}`;
+        if (field.type === 'CustomFieldId') {
+          return (
+            <CustomFieldInput
+              key={key}
+              index={index}
+              field={{
+                ...field,
+                type: 0,
+                maxLength: 'maxLength' in field ? Number(field.maxLength) : 0,
+              }}
+              value={field.response}
+              onChangeValue={(text) => updateField(index, { response: text })}
+            />
+          );
+        }
+        if (field.type === 'CustomListId') {
+          return (
+            <CustomListSelector
+              key={key}
+              index={index}
+              custom={{
+                ...field,
+                isMultiValued: 'isMultiValued' in field && field.isMultiValued === true,
+              }}
+              onChangeValue={(text, selection) =>
+                updateField(index, { response: text, markSelected: selection as unknown[] })
+              }
+            />
+          );
+        }
+        if (field.type === 'CheckListId') {
+          if (field.name === '') return null;
+          return (
+            <React.Fragment key={key}>
+              <ChecklistName>{field.name}</ChecklistName>
+              <ActionButton
+                label={labels(K.kmnChecklist)}
+                callback={() =>
+                  openRoute(navigation, 'QuestionsList Report', {
+                    reportInfo: { ChecklistId: field.id, WorkAreaId: permit.WorkAreaId ?? '' },
+                    navigateToMain: 'StepPTS',
+                    services: 'PTS',
+                  })
+                }
+              />
+            </React.Fragment>
+          );
+        }
+        const before = fields[index - 1];
+        return (
+          <React.Fragment key={key}>
+            {(!before || before.type !== field.type) && isSafetyItem(field) && (
+              <CategoryCaption>{labels(categoryCaptions[field.type])}</CategoryCaption>
+            )}
+            <SafetyItemField
+              labels={labels}
+              item={field}
+              onChange={(applied, amount, itemComment) =>
+                updateField(index, {
+                  response: {
+                    applied,
+                    ...(field.type === 'EquipmentId' ? { amount } : {}),
+                    comment: itemComment,
+                  },
+                })
+              }
+            />
+          </React.Fragment>
+        );
+      })}
+      <TextAreaField
+        label={labels(K.klPTSComment)}
+        testID="step-comment"
+        value={comment}
+        onChangeText={setComment}
+        lines={2}
+      />
+      {gridShown && <PhotoGrid files={photos} saveImages={setPhotos} />}
+      <FormFoot>
+        {signatureRequired && (
+          <ButtonSpace>
+            <AddSignatureButton navigation={navigation} onSigned={setSignature} />
+          </ButtonSpace>
+        )}
+        {stepState?.swpBackStepId !== null && stepState?.swpBackStepId !== undefined && (
+          <ButtonSpace>
+            <ActionButton
+              label={t('RETURN')}
+              bordered
+              disableBtn={busy}
+              callback={() => void onReturn()}
+            />
+          </ButtonSpace>
+        )}
+        <ActionButton
+          label={stepState?.swpNextStepId ? t('NEXT') : t('FINALIZE')}
+          disableBtn={busy}
+          callback={() => void onNext()}
+        />
+      </FormFoot>
+    </>
+  );
+}

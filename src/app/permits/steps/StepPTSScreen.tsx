@@ -1,0 +1,226 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { AppImages } from '../../assets/images';
+import { openRoute } from '../../core/navigation/openRoute';
+import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
+import { findLabel } from '../../data/helpers/listLookups';
+import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
+import { ActionButton } from '../../kit/buttons/ActionButton';
+import { useFormSetup } from '../../kit/formPickers/useFormSetup';
+import { MessageModal } from '../../kit/modals/MessageModal';
+import { useMessageModal } from '../../kit/modals/useMessageModal';
+import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
+import type { SafeWorkPermit } from '../services/permitRecords';
+import { StepPTSForm } from './StepPTSForm';
+import { StepPTSHeader } from './StepPTSHeader';
+import type { StepChecklistReport } from './stepRequest';
+import { loadStepScreen, type StepScreenData } from './stepScreenLoad';
+import {
+  dataPTSOf,
+  goToSpecificStep,
+  openingStepOf,
+  stepStateOf,
+  type StepSelection,
+} from './stepSelection';
+import {
+  AstFoot,
+  Illustrated,
+  IllustratedText,
+  IllustrationMark,
+  MainColumn,
+  SideAction,
+  SideActionText,
+  SideBar,
+  StepBody,
+  StepBox,
+  StepBoxText,
+  StepLine,
+  Summary,
+  SummaryText,
+  SummaryTitle,
+  type StepBoxState,
+} from './StepScreenStyles';
+
+export interface StepPTSParams {
+  SafeWorkPermit: SafeWorkPermit;
+  /** The checklist wizard's answers when it comes back; null after a step save. */
+  reportCheckList?: StepChecklistReport | null;
+}
+
+/** "StepPTS": one permit walked through the steps configured for its type and priority. */
+export function StepPTSScreen({ navigation, route }: ScreenProps<Partial<StepPTSParams>>) {
+  const { t } = useTranslation();
+  const permit = route.params?.SafeWorkPermit;
+  const data = useFormSetup(async () => (permit ? loadStepScreen(permit, t) : null));
+  return (
+    <>
+      <TopAreaView />
+      <MainContainer testID="screen-StepPTS" aria-busy={data === null}>
+        {data && permit && (
+          <StepPermit
+            navigation={navigation}
+            permit={permit}
+            reportCheckList={route.params?.reportCheckList ?? null}
+            data={data}
+          />
+        )}
+      </MainContainer>
+    </>
+  );
+}
+
+interface StepPermitProps {
+  navigation: AppNavigation;
+  permit: SafeWorkPermit;
+  reportCheckList: StepChecklistReport | null;
+  data: StepScreenData;
+}
+
+const noSelection = (data: StepScreenData): StepSelection => ({
+  steps: data.steps,
+  title: '',
+  stepNumber: 0,
+  stepRows: [],
+});
+
+const boxStateOf = (selection: StepSelection, position: number): StepBoxState => {
+  const number = position + 1;
+  if (selection.steps[position].selected) return 'selected';
+  if (number < selection.stepNumber) return 'done';
+  const noneSelected = !selection.steps.some((step) => step.selected);
+  return noneSelected && number === selection.stepNumber ? 'done' : 'coming';
+};
+
+const shown = (text: string | null | undefined): text is string =>
+  typeof text === 'string' && text !== '';
+
+function StepPermit({ navigation, permit, reportCheckList, data }: StepPermitProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const message = useMessageModal();
+  const caption = (key: string) => findLabel(data.labels, key);
+  const [selection, setSelection] = useState<StepSelection>(() => {
+    const start = noSelection(data);
+    // Coming back from the checklist wizard keeps what was selected before.
+    if (reportCheckList) return start;
+    return goToSpecificStep(
+      start,
+      openingStepOf(permit, data.steps),
+      data.templateRows,
+      data.stepStates,
+    );
+  });
+  // Each selection draws the form afresh, so the step starts with empty entries.
+  const [formKey, setFormKey] = useState(0);
+  const goToStep = (stepId: number | null) => {
+    setSelection((current) =>
+      goToSpecificStep(current, stepId, data.templateRows, data.stepStates),
+    );
+    setFormKey((key) => key + 1);
+  };
+
+  const stepState = stepStateOf(selection.steps, selection.stepNumber, data.stepStates);
+  const hasRows = selection.stepRows.length > 0;
+  const openWorkers = () => openRoute(navigation, 'WorkerList', { dataPTS: dataPTSOf(permit) });
+  const showsAst =
+    permit.ASTNumber !== null && permit.ASTNumber !== undefined && data.roles.length > 0 && hasRows;
+
+  return (
+    <>
+      <StepPTSHeader
+        title={caption(K.klPTSStatus)}
+        onBack={() => openRoute(navigation, 'ListPTS', { filter: null })}
+        onWorkers={hasRows ? openWorkers : undefined}
+      />
+      <ScrollView testID="step-screen" keyboardShouldPersistTaps="handled">
+        <Summary testID="permit-summary">
+          {shown(permit.ContractorName) && <SummaryText>{permit.ContractorName}</SummaryText>}
+          {shown(permit.ContractorCompanyName) && (
+            <SummaryTitle>{permit.ContractorCompanyName}</SummaryTitle>
+          )}
+          {shown(permit.WorkAreaName) && <SummaryText>{permit.WorkAreaName}</SummaryText>}
+          {shown(permit.ProcessName) && <SummaryText>{permit.ProcessName}</SummaryText>}
+          {shown(permit.ProcessTaskName) && <SummaryText>{permit.ProcessTaskName}</SummaryText>}
+          <SummaryText>{`${t('ID')}: ${permit.SafeWorkPermitId}`}</SummaryText>
+        </Summary>
+        <StepBody>
+          <SideBar testID="step-side-bar">
+            {selection.steps.map((step, position) => {
+              const state = boxStateOf(selection, position);
+              return (
+                <React.Fragment key={step.id}>
+                  {position > 0 && position + 1 > selection.stepNumber && <StepLine />}
+                  <StepBox testID={`step-box-${position + 1}`} $state={state} aria-label={state}>
+                    <StepBoxText $state={state}>{position + 1}</StepBoxText>
+                  </StepBox>
+                </React.Fragment>
+              );
+            })}
+            <SideAction
+              testID="open-timeline"
+              accessibilityRole="button"
+              accessibilityLabel={caption(K.klTitleTimelinePTS)}
+              onPress={() =>
+                openRoute(navigation, 'TimeLine', {
+                  user: data.user,
+                  labels: data.labels,
+                  safeWorkPermitId: permit.SafeWorkPermitId,
+                })
+              }
+            >
+              <Ionicons name="eye-outline" size={22} color={theme.colors.primary} />
+            </SideAction>
+            <SideAction testID="permit-pdf" accessibilityRole="button">
+              <SideActionText>{t('PDF_BTN')}</SideActionText>
+            </SideAction>
+          </SideBar>
+          <MainColumn>
+            {hasRows ? (
+              <StepPTSForm
+                key={formKey}
+                message={message}
+                navigation={navigation}
+                title={selection.title}
+                rows={selection.stepRows}
+                labels={caption}
+                permit={permit}
+                stepNumber={selection.stepNumber}
+                stepId={selection.steps[selection.stepNumber - 1]?.id ?? 0}
+                stepState={stepState}
+                user={data.user}
+                roles={data.roles}
+                reportCheckList={reportCheckList}
+                goToStep={goToStep}
+              />
+            ) : selection.steps.length > 0 ? (
+              <Illustrated testID="step-finished">
+                <IllustrationMark source={AppImages.icon_exitoso} resizeMode="contain" />
+                <IllustratedText numberOfLines={2}>
+                  {`${caption(K.klPTSSingular)} ${t('FINALIZED')}`}
+                </IllustratedText>
+              </Illustrated>
+            ) : (
+              <Illustrated testID="steps-not-configured">
+                <IllustrationMark source={AppImages.warning_icon} resizeMode="contain" />
+                <IllustratedText>{t('STEPS_NOT_CONFIGURED')}</IllustratedText>
+              </Illustrated>
+            )}
+          </MainColumn>
+        </StepBody>
+        {showsAst && (
+          <AstFoot>
+            <ActionButton
+              label={t('PTS_AST_MODULE_LABEL')}
+              callback={() => openRoute(navigation, 'ASTList', { dataPTS: permit })}
+            />
+          </AstFoot>
+        )}
+      </ScrollView>
+      <MessageModal {...message.props} />
+    </>
+  );
+}
