@@ -328,6 +328,46 @@ describe('the checklist of a step', () => {
   });
 });
 
+describe('the routes the step screen opens', () => {
+  const astButton = () => screen.getByText(translate('PTS_AST_MODULE_LABEL'));
+  it.each([
+    [
+      'the back arrow: the permit list, reloaded',
+      () => screen.getByTestId('go-back'),
+      'ListPTS',
+      { filter: null },
+    ],
+    [
+      'the workers icon: the workers of the permit',
+      () => screen.getByTestId('open-workers'),
+      'WorkerList',
+      {
+        dataPTS: expect.objectContaining({
+          safeWorkPermitId: 45,
+          company: { id: 701, name: 'Minera Los Andes' },
+        }),
+      },
+    ],
+    [
+      'the eye: the timeline of the permit',
+      () => screen.getByTestId('open-timeline'),
+      'TimeLine',
+      { safeWorkPermitId: 45, user: expect.objectContaining({ id: 11 }) },
+    ],
+    [
+      'the AST button: the analysis of the permit',
+      astButton,
+      'ASTList',
+      { dataPTS: expect.objectContaining({ SafeWorkPermitId: 45, ASTNumber: '1045' }) },
+    ],
+  ])('%s', async (_case, control, route, params) => {
+    await openStep();
+    await fireEvent.press(control());
+    await waitUntil(() => focusedRoutes().at(-1) === route);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params);
+  });
+});
+
 describe('coming back to the step screen', () => {
   it('keeps its permit, the selected step and the entries made', async () => {
     await openStep(permitAt({ SWPNowStepId: 3, SWPStepId: 2 }));
