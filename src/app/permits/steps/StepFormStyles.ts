@@ -1,5 +1,6 @@
 /** The themed parts of the permit step form. */
 import { styled } from 'styled-components/native';
+import { Illustrated, IllustratedText, IllustrationMark } from './StepScreenStyles';
 
 export const StepFormTitle = styled.Text`
   font-size: 17px;
@@ -22,24 +23,6 @@ export const ChecklistName = styled.Text`
   font-family: ${({ theme }) => theme.fonts.secondFont};
 `;
 
-export const NoRights = styled.View`
-  align-items: center;
-  padding: 32px 8px;
-`;
-
-export const NoRightsMark = styled.Image`
-  width: 96px;
-  height: 96px;
-  margin-bottom: 16px;
-`;
-
-export const NoRightsText = styled.Text`
-  font-size: 16px;
-  text-align: center;
-  color: ${({ theme }) => theme.colors.mainText};
-  font-family: ${({ theme }) => theme.fonts.secondFont};
-`;
-
 export const FormFoot = styled.View`
   margin-top: 16px;
 `;
@@ -48,8 +31,8 @@ export const StepFormStyles = Object.freeze({
   StepFormTitle,
   CategoryCaption,
   ChecklistName,
-  NoRights,
-  NoRightsMark,
-  NoRightsText,
+  NoRights: Illustrated,
+  NoRightsMark: IllustrationMark,
+  NoRightsText: IllustratedText,
   FormFoot,
 });

@@ -31,15 +31,8 @@ import {
   type StepInstrument,
   type StepState,
 } from './stepSelection';
-import {
-  CategoryCaption,
-  ChecklistName,
-  FormFoot,
-  NoRights,
-  NoRightsMark,
-  NoRightsText,
-  StepFormTitle,
-} from './StepFormStyles';
+import { CategoryCaption, ChecklistName, FormFoot, StepFormTitle } from './StepFormStyles';
+import { Illustrated, IllustratedText, IllustrationMark } from './StepScreenStyles';
 
 export interface StepPTSFormProps {
   navigation: AppNavigation;
@@ -195,10 +188,10 @@ export function StepPTSForm(props: StepPTSFormProps) {
     return (
       <>
         {title}
-        <NoRights testID="step-no-rights">
-          <NoRightsMark source={AppImages.warning_icon} resizeMode="contain" />
-          <NoRightsText>{t('USER_NO_PRIVILEGES')}</NoRightsText>
-        </NoRights>
+        <Illustrated testID="step-no-rights">
+          <IllustrationMark source={AppImages.warning_icon} resizeMode="contain" />
+          <IllustratedText>{t('USER_NO_PRIVILEGES')}</IllustratedText>
+        </Illustrated>
       </>
     );
   }
