@@ -10,6 +10,7 @@ import { IdempotentPosts } from './idempotentPosts';
 import { cacheControlOf, CONTROL_PREFIX, isApiPath } from './paths';
 import { RequestRecorder } from './recorder';
 import { listeningOrigin, registerRequestGuards } from './requestGuards';
+import { registerActionPlanRoutes } from './routes/actionPlans';
 import { registerActivityRoutes } from './routes/activityRoutes';
 import type { ClosedActivities } from './routes/closedActivities';
 import { registerAssetRoutes } from './routes/assets';
@@ -151,6 +152,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerBannerRoutes(app, customerCodes);
   registerSharePointSyncRoutes(app);
   registerPermitRoutes(app);
+  registerActionPlanRoutes(app, customerCodes);
   // A report that names its activity closes it, as the activity list then shows.
   const activities = registerActivityRoutes(app, { customerCodes });
   registerAssetRoutes(app, customerCodes);

@@ -86,8 +86,8 @@ describe('sign-in and home shell', () => {
     const launcher = page.getByTestId('report-launcher');
     await launcher.waitFor();
     await waitForAtRest(page, 'report-launcher', true);
-    // Every module of the sample settings; action plans need a feature the sample lacks.
-    assert.equal(await launcher.getByRole('button').count(), 13);
+    // Every module of the sample settings, action plans with their feature.
+    assert.equal(await launcher.getByRole('button').count(), 14);
     for (const id of [
       'alert-report',
       'safety-report',
@@ -158,7 +158,7 @@ describe('sign-in and home shell', () => {
     // The second user holds no permit role: no permit button.
     await page.getByTestId('add-report').click();
     await waitForAtRest(page, 'report-launcher', true);
-    assert.equal(await page.getByTestId('report-launcher').getByRole('button').count(), 12);
+    assert.equal(await page.getByTestId('report-launcher').getByRole('button').count(), 13);
     await page.getByTestId('close-report').click();
     await waitForAtRest(page, 'report-launcher', false);
 

@@ -191,21 +191,22 @@ describe('store slices', () => {
         s.alerts.networkError,
         s.actionPlansReducer.networkError,
         s.actionPlansReducer.loading,
-        s.actionPlansReducer.errorMessage,
       ],
-      [false, false, false, ''],
+      [false, false, false],
     ],
   ])('%s', (_name, actions, select, expected) => {
     expect(select(run(actions))).toEqual(expected);
   });
 
-  it('logout resets only the activities and findings slices', () => {
+  it('logout resets the activities, findings and action-plan slices only', () => {
     const before = run([
       { type: SET_SPLASH_STATE, payload: { splashEnd: true } },
       { type: T.COMPLETE_OFFLINE_ACTIVITY, payload: 4 },
       { type: T.FETCHED_ALERTS, payload: [a(1, 'x')] },
       { type: T.GET_LABELS, payload: ['l'] },
       { type: T.FETCH_CONTRACTORS, payload: ['c'] },
+      { type: 'SHOW_ACTIONPLAN_DETAIL', payload: { name: 'Plan de otro usuario' } },
+      { type: 'FETCHED_ACTIVITY_TYPES', payload: [{ id: 1, name: 'Inspección' }] },
     ]);
     const after = rootReducer(before, { type: T.USER_LOGOUT });
     expect(after.activitiesReducer).toEqual({
@@ -217,7 +218,8 @@ describe('store slices', () => {
     expect(after.setup).toBe(before.setup);
     expect(after.controlForms).toBe(before.controlForms);
     expect(after.splashReducer).toBe(before.splashReducer);
-    expect(after.actionPlansReducer).toBe(before.actionPlansReducer);
+    expect(after.actionPlansReducer).toEqual(actionPlansInitialState);
+    expect(after.actionPlanActivityReducer.activityTypes).toEqual([]);
   });
 
   it('an action no slice knows returns the very same state', () => {

@@ -1,0 +1,165 @@
+import type { Store } from 'redux';
+
+import { StoreActionTypes } from '../../core/store/StoreActionTypes';
+import { newStore } from '../../shell/testing/testStore';
+import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
+import { ActionPlanService } from '../services/ActionPlanService';
+import { startActionPlanBackend } from '../testing/actionPlanBackend';
+import { ActionPlanThunks, clearActivityDetail } from './ActionPlanThunks';
+import type { ActionPlansState } from './actionPlansReducer';
+
+const backend = startActionPlanBackend();
+// The failure step's hide timers stay fake, so none outlives its test.
+fakeTimersForEachTest();
+
+const slice = (store: Store): ActionPlansState => store.getState().actionPlansReducer;
+const names = (list: { name: string }[]) => list.map((entry) => entry.name);
+
+async function loadNewPlanLists(store: Store) {
+  const seen: string[] = [];
+  const dispatch = (action: unknown) => {
+    if (typeof action === 'object' && action !== null) seen.push((action as { type: string }).type);
+    return store.dispatch(action as never);
+  };
+  await ActionPlanThunks.fetchDataFormNewActionPlan()(dispatch as never);
+  while (!seen.includes('FETCHED_FORM_NEW_ACTION_PLAN_DATA')) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  return seen;
+}
+
+describe('the new-plan lists', () => {
+  it('arrive one after the other, tags in the order received, the others by name', async () => {
+    const store = newStore();
+    const seen = await loadNewPlanLists(store);
+    expect(seen).toEqual([
+      'SHOW_LOADING',
+      'FETCH_OBJECTIVES',
+      'FETCH_TAGS',
+      'FETCH_PROGRAMS',
+      'FETCH_RESPONSIBLES',
+      'FETCHED_VALIDATORS',
+      'FETCHED_FORM_NEW_ACTION_PLAN_DATA',
+    ]);
+    const state = slice(store);
+    expect(names(state.tags)).toEqual(['Incidente', 'Cargador frontal', 'Conducta']);
+    expect(names(state.programs)).toEqual([
+      'Programa anual de seguridad',
+      'Programa de mantención',
+    ]);
+    expect(names(state.validators)).toEqual(['Ana Rojas', 'Carla Muñoz', 'Valentina Díaz']);
+    expect(state.objectives.map((entry) => entry.id)).toEqual([2, 3, 1]);
+    expect(state.loading).toBe(false);
+  });
+
+  it.each<[string, string, boolean, Partial<Record<keyof ActionPlansState, number>>]>([
+    ['objectives', 'getValidActivityObjectives', true, { objectives: 1, tags: 3, validators: 3 }],
+    ['tags', 'getValidActivityTags', false, { tags: 0, objectives: 3 }],
+    ['programs', 'getValidActivityPrograms', true, { programs: 1, responsibles: 6 }],
+    ['validators', 'getValidValidatorUsers', true, { validators: 0, responsibles: 6 }],
+  ])(
+    'a failed %s read: error flag %s, the lists as they then stand',
+    async (_list, method, flagged, lengths) => {
+      const store = newStore();
+      // Every list holds one entry from before.
+      for (const type of [
+        'FETCH_OBJECTIVES',
+        'FETCH_TAGS',
+        'FETCH_PROGRAMS',
+        'FETCHED_VALIDATORS',
+      ]) {
+        store.dispatch({
+          type,
+          payload: [{ objectiveId: 9, activityProgramId: 9, tagId: 9, userId: 9, name: 'antes' }],
+        });
+      }
+      backend.refused = [method];
+      await loadNewPlanLists(store);
+      const state = slice(store);
+      expect(state.networkError).toBe(flagged);
+      for (const [list, length] of Object.entries(lengths)) {
+        expect([list, (state[list as keyof ActionPlansState] as unknown[]).length]).toEqual([
+          list,
+          length,
+        ]);
+      }
+    },
+  );
+});
+
+describe('the detail reads', () => {
+  it('a failed plan read leaves an empty detail and raises the flag, whose hide 3000 ms later also clears the findings flag', async () => {
+    const store = newStore();
+    store.dispatch({ type: 'SHOW_ACTIONPLAN_DETAIL', payload: { name: 'antes' } });
+    await store.dispatch(ActionPlanThunks.fetchDataActionPlan({ actionPlanId: 999 }) as never);
+    expect(slice(store)).toMatchObject({
+      actionPlanDetail: {},
+      networkError: true,
+      loading: false,
+    });
+    store.dispatch({ type: StoreActionTypes.NETWORK_ERROR });
+    expect(store.getState().alerts.networkError).toBe(true);
+    jest.advanceTimersByTime(2999);
+    expect(slice(store).networkError).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(slice(store).networkError).toBe(false);
+    expect(store.getState().alerts.networkError).toBe(false);
+  });
+
+  it('an activity read stores its detail; the edit read stores an activity form; the clear empties it', async () => {
+    const store = newStore();
+    const created = await ActionPlanService.saveActionPlan({
+      name: 'Plan',
+      responsibleUserId: 11,
+      validatorUserId: 13,
+      activityProgramId: 1,
+      objectiveIds: [1],
+      tagIds: [1],
+      sourceModuleId: null,
+      sourceModuleRegisterId: null,
+      activityId: null,
+    });
+    const { actionPlanVersionId } = (created.data as { results: { actionPlanVersionId: number } })
+      .results;
+    const added = await ActionPlanService.saveMainActivity({
+      actionPlanVersionId,
+      responsibleUserId: 11,
+      startDate: '2030-03-04 23:59:59',
+      endDate: '2030-03-08 23:59:59',
+      title: 'Revisar frenos',
+      comment: 'Antes del turno',
+      controlHierarchyId: 3,
+      activityTypeId: 1,
+      contractorId: 1,
+      workareaId: 101,
+      checklistId: null,
+      leanToolId: null,
+      processMapId: null,
+      riskMatrixScopeId: null,
+      contractorCompanyId: null,
+    });
+    const id = (added.data as { results: { actionPlanDeclaredActivityId: number } }).results
+      .actionPlanDeclaredActivityId;
+    await store.dispatch(
+      ActionPlanThunks.fetchDataActivity({ actionPlanDeclaredActivityId: id }) as never,
+    );
+    expect(slice(store).activityDetail).toMatchObject({
+      actionPlanDeclaredActivityId: id,
+      declaredActivityData: { title: 'Revisar frenos', startDate: '2030-03-04 23:59:59' },
+    });
+    await store.dispatch(
+      ActionPlanThunks.fetchActivityDetail({ actionPlanDeclaredActivityId: id }) as never,
+    );
+    expect(slice(store).activityDetail).toMatchObject({
+      id,
+      actionPlanVersionId,
+      title: 'Revisar frenos',
+      initDate: '04/03/2030',
+      endDate: '08/03/2030',
+      hierarchy: { id: 3, name: 'Controles de ingeniería' },
+      leanTool: '',
+    });
+    clearActivityDetail(store.dispatch);
+    expect(slice(store).activityDetail).toEqual({});
+  });
+});
