@@ -1,6 +1,6 @@
 import { makePlaceholderScreen } from '../kit/placeholders';
 
-export const ActionPlansScreen = makePlaceholderScreen('ActionPlans');
+export { ActionPlansScreen } from './newplan/ActionPlansScreen';
 export const MainActivityScreen = makePlaceholderScreen('MainActivity');
 export const MainActivityListScreen = makePlaceholderScreen('MainActivityList');
 export const SuccessorActivityScreen = makePlaceholderScreen('SuccessorActivity');

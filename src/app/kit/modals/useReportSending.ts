@@ -5,8 +5,11 @@ import type { AppNavigation } from '../../core/navigation/routeTypes';
 import type { ReportOutcome } from '../../data/outbox/postOrQueue';
 import { MessageDelays, ResultIcons, type useMessageModal } from './useMessageModal';
 
-/** How a send ended: its report's outcome, or `handedOver` when it left the form itself. */
-export type SendEnd = ReportOutcome | 'handedOver';
+/**
+ * How a send ended: its report's outcome, `handedOver` when it left the form itself, or a failure
+ * with the text the form shows for it.
+ */
+export type SendEnd = ReportOutcome | 'handedOver' | { failedWith: string };
 
 interface Options {
   navigation: AppNavigation;
@@ -20,7 +23,7 @@ interface Options {
  * otherwise the button is disabled, "WAIT_MESSAGE" shows, and the outcome decides what follows:
  * accepted, "SUCCESS_RESULT" and `leave` (back) after 2 s; queued, "DISCONNECTED" and `leave`
  * after 3 s; handed over, nothing more, the button staying disabled; anything else, "ERROR_RESULT"
- * for 2 s with the button enabled again. A second press while a report is under way does nothing.
+ * (or the failure's own text) for 2 s with the button enabled again. A second press while a report is under way does nothing.
  */
 export function useReportSending({ navigation, message, leave }: Options) {
   const { t } = useTranslation();
@@ -59,7 +62,8 @@ export function useReportSending({ navigation, message, leave }: Options) {
     } else {
       sending.current = false;
       setDisableBtn(false);
-      showFor(t('ERROR_RESULT'), 'error', MessageDelays.result);
+      const text = typeof outcome === 'object' ? outcome.failedWith : t('ERROR_RESULT');
+      showFor(text, 'error', MessageDelays.result);
     }
   };
 
