@@ -1,7 +1,7 @@
 import { makePlaceholderScreen } from '../kit/placeholders';
 
 export { ActionPlansScreen } from './newplan/ActionPlansScreen';
-export const MainActivityScreen = makePlaceholderScreen('MainActivity');
+export { MainActivityScreen } from './activities/MainActivityScreen';
 export const MainActivityListScreen = makePlaceholderScreen('MainActivityList');
 export const SuccessorActivityScreen = makePlaceholderScreen('SuccessorActivity');
 export const SuccessorActivityListScreen = makePlaceholderScreen('SuccessorActivityList');

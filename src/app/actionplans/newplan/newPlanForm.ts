@@ -36,8 +36,8 @@ export interface PlanSource {
 export interface ActionPlanRef {
   actionPlanId: Id;
   actionPlanVersionId: Id;
-  contractor: { id: Id; name: string };
-  workArea: { id: Id; name: string };
+  contractor: { id: number; name: string };
+  workArea: { id: number; name: string };
 }
 
 const setOrNull = (value: unknown): Id | null =>
@@ -62,7 +62,7 @@ export function newPlanForm(data: PlanSource | undefined): ActionPlanForm {
 }
 
 const place = (id: unknown, name: unknown) => ({
-  id: typeof id === 'number' || typeof id === 'string' ? id : 0,
+  id: Number(id ?? 0) || 0,
   name: typeof name === 'string' ? name : '',
 });
 

@@ -1,0 +1,133 @@
+import dayjs from 'dayjs';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
+import type { LabelEntry } from '../../data/helpers/listLookups';
+import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
+import { DateField } from '../../kit/fields/DateField';
+import { useScreenCaptions } from '../../kit/formPickers/captionHooks';
+import { Label, MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
+import { ActionPlanAdapters } from '../adapters/ActionPlanAdapters';
+import { today } from '../adapters/activityDates';
+import type { ActionPlanRef } from '../newplan/newPlanForm';
+import { ActionPlanService } from '../services/ActionPlanService';
+import { mainActivityCaptions } from './activityForms';
+import { ActivityFormLayout } from './ActivityFormLayout';
+import { emptyActivityForm, useActivityForm } from './useActivityForm';
+
+export interface MainActivityParams {
+  /** The plan that receives a new activity. */
+  actionPlan?: ActionPlanRef;
+  /** The main activity edited in update mode. */
+  activityId?: number | string;
+  viewModes?: string;
+}
+
+/** "MainActivity": a new main activity of a plan, or a change to one. */
+export function MainActivityScreen({ navigation, route }: ScreenProps<MainActivityParams>) {
+  const captions = useScreenCaptions(mainActivityCaptions);
+  return (
+    <>
+      <TopAreaView />
+      <MainContainer testID="screen-MainActivity">
+        {captions && (
+          <MainActivityForm
+            navigation={navigation}
+            params={route.params ?? {}}
+            captions={captions}
+          />
+        )}
+      </MainContainer>
+    </>
+  );
+}
+
+const DAY = 'DD/MM/YYYY';
+
+interface FormProps {
+  navigation: AppNavigation;
+  params: MainActivityParams;
+  captions: LabelEntry[];
+}
+
+function MainActivityForm({ navigation, params, captions }: FormProps) {
+  const { t } = useTranslation();
+  const activityId = params.activityId ?? 0;
+  const versionId = params.actionPlan?.actionPlanVersionId ?? 0;
+  const handle = useActivityForm({
+    navigation,
+    kind: 'main',
+    mode: params.viewModes,
+    activityId,
+    captions,
+    start: () => ({
+      ...emptyActivityForm(),
+      initDate: today(),
+      endDate: today(),
+      management: params.actionPlan?.contractor ?? '',
+      workArea: params.actionPlan?.workArea ?? '',
+    }),
+    filled: (detail) => detail,
+    post: (form) =>
+      handle.update
+        ? ActionPlanService.updateMainActivity(
+            ActionPlanAdapters.adaptEditActivityToApi(form, activityId),
+          )
+        : ActionPlanService.saveMainActivity(
+            ActionPlanAdapters.adaptNewActivityToApi({ ...form, actionPlanVersionId: versionId }),
+          ),
+  });
+  const { form, setForm, caption } = handle;
+  const pick = (member: 'initDate' | 'endDate') => (moment: Date) =>
+    setForm((current) => ({ ...current, [member]: dayjs(moment).format(DAY) }));
+
+  const dates = (
+    <DatesRow>
+      <DateHalf>
+        <Label>{caption(K.klActivityStartDate)}</Label>
+        <DateField
+          testID="activity-start-date"
+          dateSelected={form.initDate}
+          minDate
+          onChangeValue={pick('initDate')}
+        />
+      </DateHalf>
+      <DateHalf>
+        <Label>{caption(K.klActivityEndDate)}</Label>
+        <DateField
+          testID="activity-end-date"
+          dateSelected={form.endDate}
+          minDate
+          onChangeValue={pick('endDate')}
+        />
+      </DateHalf>
+    </DatesRow>
+  );
+
+  return (
+    <ActivityFormLayout
+      navigation={navigation}
+      handle={handle}
+      title={
+        handle.update
+          ? `${t('EDIT_ACTIVITY_TITLE')} ${activityId}`
+          : caption(K.klActionPlanMainActivity)
+      }
+      testID="main-activity-form"
+      dates={dates}
+    />
+  );
+}
+
+/** On Android the two dates stand side by side, elsewhere one under the other. */
+const sideBySide = Platform.OS === 'android';
+const DatesRow = styled.View`
+  flex-direction: ${sideBySide ? 'row' : 'column'};
+  justify-content: space-between;
+`;
+const DateHalf = styled.View`
+  width: ${sideBySide ? '48%' : '100%'};
+`;
