@@ -1,8 +1,7 @@
-import { makePlaceholderScreen } from '../kit/placeholders';
-
+/** The action-plan screens the root navigator registers. */
 export { ActionPlansScreen } from './newplan/ActionPlansScreen';
 export { MainActivityScreen } from './activities/MainActivityScreen';
-export const MainActivityListScreen = makePlaceholderScreen('MainActivityList');
-export const SuccessorActivityScreen = makePlaceholderScreen('SuccessorActivity');
-export const SuccessorActivityListScreen = makePlaceholderScreen('SuccessorActivityList');
-export const DetailActivityScreen = makePlaceholderScreen('DetailActivity');
+export { MainActivityListScreen } from './list/MainActivityListScreen';
+export { SuccessorActivityScreen } from './successors/SuccessorActivityScreen';
+export { SuccessorActivityListScreen } from './successors/SuccessorActivityListScreen';
+export { DetailActivityScreen } from './detail/DetailActivityScreen';

@@ -1,0 +1,145 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AppImages } from '../../assets/images';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { receivedAt } from '../../data/requests/testing/devBackend';
+import { translate as t } from '../../i18n/LocalizationSetup';
+import {
+  modalIcon,
+  modalText,
+  onSecondHost,
+  openOverHome,
+  startScreenTests,
+} from '../../shell/testing/formScreen';
+import { focusedRoutes } from '../../shell/testing/renderApp';
+import { waitUntil } from '../../shell/testing/waitUntil';
+import { ActionPlanService } from '../services/ActionPlanService';
+import { planWithMainActivity } from '../testing/activityFormTesting';
+
+jest.mock('../../shell/periphery/PeripheryScreens', () =>
+  jest.requireActual('../../shell/testing/peripheryScreens'),
+);
+jest.mock('../../platform/notifications');
+
+const backend = startScreenTests();
+const SERVICE = '/second/integration/apiActionPlan/';
+
+type Plan = Awaited<ReturnType<typeof planWithMainActivity>>['actionPlan'];
+
+async function openList(actionPlan: Plan) {
+  await openOverHome(
+    'MainActivityList',
+    { actionPlan },
+    'screen-MainActivityList',
+    onSecondHost(backend),
+  );
+}
+
+const cards = () => screen.queryAllByTestId(/^activity-card-\d+$/);
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+async function expectMessage(text: string) {
+  await waitUntil(() => modalText() === text);
+}
+
+describe('the main activity list', () => {
+  it('shows the plan and its rows with type caption, dates and id; without rows, no start button', async () => {
+    const { actionPlan, activityId } = await planWithMainActivity(backend);
+    await openList(actionPlan);
+    await waitUntil(() => cards().length === 1);
+    const card = within(cards()[0]);
+    expect(screen.getByText('Plan cargador frontal')).toBeTruthy();
+    expect(card.getByText('Informativa')).toBeTruthy();
+    expect(card.getByText(`${t('BEGINNING')}: 04/03/2030`)).toBeTruthy();
+    expect(card.getByText(`${t('END')}: 08/03/2030`)).toBeTruthy();
+    expect(card.getByText(`${t('ID')}: ${activityId}`)).toBeTruthy();
+    expect(card.getByTestId('activity-type-icon').props.source).toBe(AppImages.warning_icon);
+    expect(screen.getByTestId('start-plan-footer')).toBeTruthy();
+
+    await ActionPlanService.deleteMainActivity({ actionPlanDeclaredActivityId: activityId });
+    await fireEvent.press(screen.getByTestId('add-main-activity'));
+    await waitUntil(() => focusedRoutes().at(-1) === 'MainActivity');
+    navigationRef.goBack();
+    await waitUntil(
+      () => screen.queryByText('Plan cargador frontal') !== null && cards().length === 0,
+    );
+    expect(screen.queryByTestId('start-plan-footer')).toBeNull();
+  });
+
+  it.each([
+    ['an open plan deletes the row, and the list reloads without it', false, 'SUCCESS_RESULT', 0],
+    ['a begun plan answers a false result: the row stays', true, 'ERROR_RESULT', 1],
+  ] as const)('deleting: %s', async (_case, begun, key, rowsLeft) => {
+    const { actionPlan } = await planWithMainActivity(backend);
+    if (begun) await ActionPlanService.submitStartActionPlan(actionPlan.actionPlanId);
+    await openList(actionPlan);
+    await waitUntil(() => cards().length === 1);
+    await fireEvent.press(screen.getByTestId('activity-delete'));
+    await fireEvent.press(screen.getByText(t('YES_OPTION')));
+    await expectMessage(t(key));
+    const reloads = () => receivedAt(backend, `${SERVICE}getActionPlan`).length;
+    const before = reloads();
+    if (!begun) await waitUntil(() => reloads() === before + 1, 5000);
+    await waitUntil(() => cards().length === rowsLeft);
+  });
+
+  it.each([
+    ['an open plan starts, and the app goes home', () => undefined, t('SUCCESS_RESULT')],
+    [
+      'a plan begun before is refused with the customer plan label',
+      (plan: Plan) => ActionPlanService.submitStartActionPlan(plan.actionPlanId),
+      t('INACTIVE_ACTIONPLAN_MSG').replace('%s', 'Plan de acción'),
+    ],
+    ['no connection', () => backend.server.setNetworkMode('refuse'), t('NETWORK_ERROR')],
+  ])('starting: %s', async (_case, setUp, text) => {
+    const { actionPlan } = await planWithMainActivity(backend);
+    await openList(actionPlan);
+    await waitUntil(() => cards().length === 1);
+    await setUp(actionPlan);
+    const start = within(screen.getByTestId('start-plan-footer')).getByTestId('action-button');
+    await fireEvent.press(start);
+    await expectMessage(text);
+    if (text === t('SUCCESS_RESULT')) {
+      await waitUntil(() => rootRoutes().at(-1) === 'Home', 5000);
+    } else {
+      expect(modalIcon()).toBe(AppImages.icon_error);
+      expect(start.props.accessibilityState?.disabled).toBe(false);
+    }
+  });
+
+  it('two plus taps, on a main row and on its successor, stack two successor lists', async () => {
+    const { actionPlan, activityId } = await planWithMainActivity(backend);
+    await ActionPlanService.saveSuccessorActivity({
+      parentActionPlanDeclaredActivityId: activityId,
+      responsibleUserId: 11,
+      timeLimit: 3,
+      title: 'Cambiar pastillas',
+      comment: 'Taller',
+      controlHierarchyId: 3,
+      activityTypeId: 2,
+      contractorId: 1,
+      workareaId: 101,
+      checklistId: null,
+      leanToolId: null,
+      processMapId: null,
+      riskMatrixScopeId: null,
+      contractorCompanyId: null,
+    });
+    await openList(actionPlan);
+    await waitUntil(() => cards().length === 1);
+    await fireEvent.press(screen.getByTestId('activity-card-successors'));
+    await waitUntil(() => screen.queryByText('Cambiar pastillas') !== null);
+    const parent = within(screen.getByTestId('parent-activity'));
+    expect(parent.getByText('Revisar frenos')).toBeTruthy();
+    expect(parent.getByText(`${t('BEGINNING')}: 04/03/2030`)).toBeTruthy();
+    const successor = within(screen.getByText('Cambiar pastillas').parent!.parent as never);
+    expect(successor.getByText(`${t('BEGINNING')}: 09/03/2030`)).toBeTruthy();
+    expect(successor.getByText(`${t('END')}: 11/03/2030`)).toBeTruthy();
+    const plusButtons = screen.getAllByTestId('activity-card-successors');
+    await fireEvent.press(plusButtons.at(-1)!);
+    await waitUntil(
+      () => rootRoutes().filter((name) => name === 'SuccessorActivityList').length === 2,
+    );
+    await waitUntil(() => screen.queryAllByText('Cambiar pastillas').length >= 1);
+  });
+});

@@ -1,0 +1,115 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+
+import { openRoute } from '../../core/navigation/openRoute';
+import type { ScreenProps } from '../../core/navigation/routeTypes';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { formatDate } from '../../data/helpers/texts';
+import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { useScreenCaptions } from '../../kit/formPickers/captionHooks';
+import { NetworkErrorModal } from '../../kit/modals/NetworkErrorModal';
+import { WaitModal } from '../../kit/modals/WaitModal';
+import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
+import { adaptDateFromApi } from '../adapters/activityDates';
+import { ActivityRows } from '../list/ActivityListParts';
+import { plannedDates } from '../list/activityRows';
+import { activityTypeCaptions } from '../list/activityTypeLabels';
+import {
+  FloatingAdd,
+  FloatingAddText,
+  HeaderBand,
+  LineText,
+  ListContainer,
+  ParentBlock,
+  ParentTitle,
+  ParentType,
+} from '../list/listStyles';
+import type { ActionPlanRef } from '../newplan/newPlanForm';
+import { activityDetailSchema, type DeclaredActivityRow } from '../services/actionPlanReplies';
+import { ActionPlanThunks, clearActivityDetail } from '../store/ActionPlanThunks';
+
+export interface SuccessorActivityListParams {
+  actionPlan?: ActionPlanRef;
+  /** The row whose successors are shown. */
+  parentActivity?: DeclaredActivityRow;
+}
+
+const captions = activityTypeCaptions('successor');
+
+/** "SuccessorActivityList": an activity and its successors, reloaded at every focus. */
+export function SuccessorActivityListScreen({
+  navigation,
+  route,
+}: ScreenProps<SuccessorActivityListParams>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { actionPlan, parentActivity } = route.params ?? {};
+  const parentId = parentActivity?.actionPlanDeclaredActivityId ?? '';
+  const labels = useScreenCaptions(captions);
+  const { loading, networkError, activityDetail } = useAppSelector(
+    (state) => state.actionPlansReducer,
+  );
+  const parsed = activityDetailSchema.safeParse(activityDetail);
+  const detail = parsed.success ? parsed.data : {};
+  const data = detail.declaredActivityData ?? {};
+  const rows = detail.successorDeclaredActivities ?? [];
+  const planned = plannedDates(parentActivity);
+  const shownDate = (sent: string | null | undefined, rowDate: string) =>
+    sent ? adaptDateFromApi(sent) : formatDate(rowDate);
+
+  const refresh = useCallback(() => {
+    clearActivityDetail(dispatch);
+    if (parentId !== '') {
+      void dispatch(ActionPlanThunks.fetchDataActivity({ actionPlanDeclaredActivityId: parentId }));
+    }
+  }, [dispatch, parentId]);
+  useFocusEffect(refresh);
+
+  const addSuccessor = () =>
+    openRoute(navigation, 'SuccessorActivity', {
+      parentActivity,
+      managementParentActivity: {
+        id: Number(data.contractorId ?? 0),
+        name: data.contractorName ?? '',
+      },
+      workAreaParentActivity: { id: Number(data.workareaId ?? 0), name: data.workareaName ?? '' },
+    });
+
+  return (
+    <>
+      <TopAreaView />
+      <MainContainer testID="screen-SuccessorActivityList">
+        <HeaderBand>
+          <ScreenHeader title={data.title ?? ''} callback={() => navigation.goBack()} />
+        </HeaderBand>
+        <ScrollView>
+          <ParentBlock testID="parent-activity">
+            <ParentType>{data.activityTypeName ?? ''}</ParentType>
+            <ParentTitle>{data.title ?? ''}</ParentTitle>
+            <LineText>{`${t('BEGINNING')}: ${shownDate(data.startDate, planned.start)}`}</LineText>
+            <LineText>{`${t('END')}: ${shownDate(data.endDate, planned.end)}`}</LineText>
+          </ParentBlock>
+          <ListContainer>
+            {labels && (
+              <ActivityRows
+                navigation={navigation}
+                rows={rows}
+                labels={labels}
+                actionPlan={actionPlan}
+                mode="successor"
+                refresh={refresh}
+              />
+            )}
+          </ListContainer>
+        </ScrollView>
+        <FloatingAdd testID="add-successor-activity" onPress={addSuccessor}>
+          <FloatingAddText>+</FloatingAddText>
+        </FloatingAdd>
+        <WaitModal isVisible={loading} />
+        <NetworkErrorModal isVisible={networkError} />
+      </MainContainer>
+    </>
+  );
+}

@@ -1,0 +1,172 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { AppImages } from '../../assets/images';
+import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
+import type { LabelEntry } from '../../data/helpers/listLookups';
+import { restrinctToNumbers } from '../../data/helpers/texts';
+import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
+import { useScreenCaptions } from '../../kit/formPickers/captionHooks';
+import {
+  DateContainer,
+  Label,
+  MainContainer,
+  ShadowInput,
+  TopAreaView,
+} from '../../kit/styles/CommonStyles';
+import { ActivityFormLayout } from '../activities/ActivityFormLayout';
+import { successorActivityCaptions } from '../activities/activityForms';
+import { emptyActivityForm, useActivityForm } from '../activities/useActivityForm';
+import { ActionPlanAdapters } from '../adapters/ActionPlanAdapters';
+import { formatDate, incrementDays, today } from '../adapters/activityDates';
+import { DateIcon, ReadOnlyDate, ReadOnlyDateText, TimeLimitRow } from '../list/listStyles';
+import { ActionPlanService } from '../services/ActionPlanService';
+import type { DeclaredActivityRow } from '../services/actionPlanReplies';
+import { styled } from 'styled-components/native';
+
+type Place = { id: number; name: string };
+
+export interface SuccessorActivityParams {
+  /** Create: the parent row; update: the edited successor's own row. */
+  parentActivity?: DeclaredActivityRow;
+  managementParentActivity?: Place;
+  workAreaParentActivity?: Place;
+  activityId?: number | string;
+  viewModes?: string;
+}
+
+/** "SuccessorActivity": a new successor of an activity, or a change to one. */
+export function SuccessorActivityScreen({
+  navigation,
+  route,
+}: ScreenProps<SuccessorActivityParams>) {
+  const captions = useScreenCaptions(successorActivityCaptions);
+  return (
+    <>
+      <TopAreaView />
+      <MainContainer testID="screen-SuccessorActivity">
+        {captions && (
+          <SuccessorActivityForm
+            navigation={navigation}
+            params={route.params ?? {}}
+            captions={captions}
+          />
+        )}
+      </MainContainer>
+    </>
+  );
+}
+
+interface FormProps {
+  navigation: AppNavigation;
+  params: SuccessorActivityParams;
+  captions: LabelEntry[];
+}
+
+/** The preview's first day: the day after the parent's planned end, or today without a parent. */
+export function defaultStartDate(parent: DeclaredActivityRow | undefined): string {
+  return parent ? incrementDays(formatDate(parent.plannedEndDate), 1) : today();
+}
+
+function SuccessorActivityForm({ navigation, params, captions }: FormProps) {
+  const { t } = useTranslation();
+  const { parentActivity } = params;
+  const activityId = params.activityId ?? 0;
+  const start = defaultStartDate(parentActivity);
+  const handle = useActivityForm({
+    navigation,
+    kind: 'successor',
+    mode: params.viewModes,
+    activityId,
+    captions,
+    start: () => ({
+      ...emptyActivityForm(),
+      initDate: start,
+      endDate: start,
+      management: params.managementParentActivity ?? '',
+      workArea: params.workAreaParentActivity ?? '',
+    }),
+    filled: (detail) => ({
+      ...detail,
+      initDate: parentActivity?.plannedStartDate
+        ? formatDate(parentActivity.plannedStartDate)
+        : start,
+      endDate: parentActivity?.plannedEndDate ? formatDate(parentActivity.plannedEndDate) : start,
+    }),
+    post: (form) =>
+      handle.update
+        ? ActionPlanService.updateSuccessorActivity(
+            ActionPlanAdapters.adaptToEditSecondaryActivity(form, activityId),
+          )
+        : ActionPlanService.saveSuccessorActivity(
+            ActionPlanAdapters.adaptSecondaryActivityToApi(
+              form,
+              parentActivity?.actionPlanDeclaredActivityId ?? '',
+            ),
+          ),
+  });
+  const { form, setForm, caption } = handle;
+
+  const changeTimeLimit = (text: string) => {
+    if (!restrinctToNumbers(text)) return;
+    setForm((current) => ({
+      ...current,
+      timeLimit: text,
+      endDate: incrementDays(current.initDate, (parseInt(text, 10) || 0) - 1),
+    }));
+  };
+
+  const dates = (
+    <>
+      <DateContainer>
+        <DateHalf>
+          <Label>{caption(K.klActivityStartDate)}</Label>
+          <ReadOnlyDate>
+            <ReadOnlyDateText testID="successor-start-date">{form.initDate}</ReadOnlyDateText>
+            <DateIcon source={AppImages.icon_fecha} />
+          </ReadOnlyDate>
+        </DateHalf>
+        <DateHalf>
+          <Label>{caption(K.klActivityEndDate)}</Label>
+          <ReadOnlyDate>
+            <ReadOnlyDateText testID="successor-end-date">{form.endDate}</ReadOnlyDateText>
+            <DateIcon source={AppImages.icon_fecha} />
+          </ReadOnlyDate>
+        </DateHalf>
+      </DateContainer>
+      <Label>{caption(K.klActivityTimeLimit)}</Label>
+      <TimeLimitRow>
+        <TimeLimitInput
+          testID="successor-time-limit"
+          keyboardType="numeric"
+          placeholder={t('ENTER_NUMBER')}
+          value={form.timeLimit}
+          onChangeText={changeTimeLimit}
+        />
+        <Label>{` ${caption(K.klActivityTimeLimitDays)}`}</Label>
+      </TimeLimitRow>
+    </>
+  );
+
+  return (
+    <ActivityFormLayout
+      navigation={navigation}
+      handle={handle}
+      title={
+        handle.update
+          ? `${t('EDIT_ACTIVITY_TITLE')} ${activityId}`
+          : caption(K.klActionPlanSuccesorActivity)
+      }
+      testID="successor-activity-form"
+      dates={dates}
+    />
+  );
+}
+
+const DateHalf = styled.View`
+  width: 48%;
+`;
+
+const TimeLimitInput = styled(ShadowInput)`
+  flex: 1;
+`;
