@@ -42,11 +42,12 @@ describe('evaluateLauncher', () => {
   it('with every switch off and no feature, only the findings entry shows', async () => {
     await storeSampleMasterData('supervisor', {
       setting: Object.fromEntries(moduleSwitches.map((name) => [name, false])),
+      lists: { features: [] },
     });
     expect(await evaluated()).toEqual(['Alert']);
   });
 
-  it('the sample settings: every module but action plans, and permits for a role holder', async () => {
+  it('the sample settings: every module, action plans by their feature, and permits for a role holder', async () => {
     await storeSampleMasterData('supervisor');
     expect(await evaluated()).toEqual([
       'Alert',
@@ -61,6 +62,7 @@ describe('evaluateLauncher', () => {
       'PersonalIdentification',
       'SSO Observations',
       'ChangeControl',
+      'ActionPlans',
       'ListPTS',
     ]);
   });
