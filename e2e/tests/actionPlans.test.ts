@@ -42,8 +42,8 @@ const pressReport = (page: Page, screen: string) =>
 
 /** The fields every activity form asks for, filled. */
 async function fillActivity(page: Page, title: string): Promise<void> {
-  await page.getByTestId('activity-title').fill(title);
-  await page.getByTestId('activity-comment').fill('Revisión antes del turno de noche');
+  await page.getByTestId('declared-title').fill(title);
+  await page.getByTestId('declared-comment').fill('Revisión antes del turno de noche');
   await pickFromList(page, 'activity-hierarchy', 'Controles de ingeniería');
   await pickFromList(page, 'activity-activity', 'Inspección planeada');
   await pickFromList(page, 'activity-responsible', 'Jorge Fuentes');
@@ -85,6 +85,7 @@ describe('action plans in the browser', () => {
     await waitForRoute(page, 'MainActivityList');
     const main = page.locator('[data-testid^="activity-card-"]').first();
     await main.getByText('Revisar frenos del cargador').waitFor({ timeout: 20000 });
+    await page.getByTestId('wait-modal').waitFor({ state: 'detached' });
     await screenshot(page, 'action-plans-03-main-list');
 
     await main.getByTestId('activity-card-successors').click();
@@ -101,12 +102,14 @@ describe('action plans in the browser', () => {
     await waitForRoute(page, 'SuccessorActivityList');
     await page.getByText('Cambiar las pastillas de freno').waitFor({ timeout: 20000 });
     await waitForMessageGone(page);
+    await page.getByTestId('wait-modal').waitFor({ state: 'detached' });
     await screenshot(page, 'action-plans-05-successors');
 
     await page.getByText('Cambiar las pastillas de freno').click();
     await waitForRoute(page, 'DetailActivity');
     await page.getByTestId('activity-detail').getByText('Plazo: 3').waitFor();
     await page.getByTestId('activity-detail').getByText('Gerencia: Gerencia Mina').waitFor();
+    await page.getByTestId('wait-modal').waitFor({ state: 'detached' });
     await screenshot(page, 'action-plans-06-detail');
     await page.getByTestId('screen-DetailActivity').getByTestId('go-back').click();
     await waitForRoute(page, 'SuccessorActivityList');

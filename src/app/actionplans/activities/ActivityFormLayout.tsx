@@ -47,7 +47,7 @@ export function ActivityFormLayout({ navigation, handle, title, testID, dates }:
       navigation={navigation}
       formTestID={testID}
       foot={
-        <BottomContainer testID="activity-foot">
+        <BottomContainer testID="declared-foot">
           <ActionButton
             label={t(handle.update ? 'EDIT_ACTIVITY_TITLE' : 'REPORT')}
             disableBtn={handle.disableBtn}
@@ -65,14 +65,14 @@ export function ActivityFormLayout({ navigation, handle, title, testID, dates }:
     >
       <Label>{caption(K.klActionPlanTitleActivity)}</Label>
       <ShadowInput
-        testID="activity-title"
+        testID="declared-title"
         placeholder={t('ENTER_TEXT')}
         value={form.title}
         onChangeText={(value) => setForm((current) => ({ ...current, title: value }))}
       />
       <Label>{caption(K.klActionPlanComment)}</Label>
       <ShadowMultilineInput
-        testID="activity-comment"
+        testID="declared-comment"
         placeholder={t('ENTER_TEXT')}
         multiline
         numberOfLines={5}

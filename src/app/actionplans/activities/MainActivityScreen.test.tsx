@@ -44,7 +44,7 @@ async function openForm(params: object) {
   );
 }
 
-const button = () => within(screen.getByTestId('activity-foot')).getByTestId('action-button');
+const button = () => within(screen.getByTestId('declared-foot')).getByTestId('action-button');
 const press = () => fireEvent.press(button());
 const must = (key: 'MUST_ENTER' | 'MUST_SELECT', label: string) => `${t(key)} ${label}`;
 
@@ -61,11 +61,11 @@ describe('the main activity form', () => {
     const steps: [() => Promise<unknown>, string][] = [
       [async () => undefined, must('MUST_ENTER', L.title)],
       [
-        () => fireEvent.changeText(screen.getByTestId('activity-title'), 'Revisar frenos'),
+        () => fireEvent.changeText(screen.getByTestId('declared-title'), 'Revisar frenos'),
         must('MUST_ENTER', L.comment),
       ],
       [
-        () => fireEvent.changeText(screen.getByTestId('activity-comment'), 'Antes'),
+        () => fireEvent.changeText(screen.getByTestId('declared-comment'), 'Antes'),
         must('MUST_SELECT', L.management),
       ],
       [() => pick('activity-management', 'Gerencia Mina'), must('MUST_SELECT', L.workArea)],
@@ -121,13 +121,13 @@ describe('the main activity form', () => {
   it('fills an edited activity once; the edit is sent with the activity id last', async () => {
     const { activityId } = await planWithMainActivity(backend);
     await openForm({ activityId, viewModes: 'UPDATE' });
-    await waitUntil(() => screen.getByTestId('activity-title').props.value === 'Revisar frenos');
+    await waitUntil(() => screen.getByTestId('declared-title').props.value === 'Revisar frenos');
     expect(boxText('activity-hierarchy')).toBe('Controles de ingeniería');
     expect(boxText('activity-workArea')).toBe('Rajo Norte');
-    await fireEvent.changeText(screen.getByTestId('activity-title'), '');
+    await fireEvent.changeText(screen.getByTestId('declared-title'), '');
     await press();
     await expectMessage(must('MUST_ENTER', L.title));
-    await fireEvent.changeText(screen.getByTestId('activity-title'), 'Revisar frenos y luces');
+    await fireEvent.changeText(screen.getByTestId('declared-title'), 'Revisar frenos y luces');
     await press();
     await expectMessage(t('SUCCESS_RESULT'));
     const [edit] = receivedAt(backend, `${SERVICE}editMainDeclaredActivityFromNewActionPlan`);
@@ -151,12 +151,12 @@ describe('the main activity form', () => {
     async (_c, setUp, key) => {
       const { activityId } = await planWithMainActivity(backend);
       await openForm({ activityId, viewModes: 'UPDATE' });
-      await waitUntil(() => screen.getByTestId('activity-title').props.value === 'Revisar frenos');
+      await waitUntil(() => screen.getByTestId('declared-title').props.value === 'Revisar frenos');
       setUp();
       await press();
       await expectMessage(t(key));
       expect(button().props.accessibilityState?.disabled).toBe(false);
-      expect(screen.getByTestId('activity-title').props.value).toBe('Revisar frenos');
+      expect(screen.getByTestId('declared-title').props.value).toBe('Revisar frenos');
       expect(focusedRoutes().at(-1)).toBe('MainActivity');
     },
   );

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
@@ -86,6 +87,8 @@ export function DetailActivityScreen({ navigation, route }: ScreenProps<DetailAc
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
   const labels = useScreenCaptions(captions);
+  // The slice's flags are shared: only the screen on show draws their modals.
+  const focused = useIsFocused();
   const { loading, networkError, activityDetail } = useAppSelector(
     (state) => state.actionPlansReducer,
   );
@@ -127,8 +130,8 @@ export function DetailActivityScreen({ navigation, route }: ScreenProps<DetailAc
               ))}
           </Padded>
         </ScrollView>
-        <WaitModal isVisible={loading} />
-        <NetworkErrorModal isVisible={networkError} />
+        <WaitModal isVisible={focused && loading} />
+        <NetworkErrorModal isVisible={focused && networkError} />
       </MainContainer>
     </>
   );

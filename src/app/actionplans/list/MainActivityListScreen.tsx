@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -29,6 +29,8 @@ export function MainActivityListScreen({ navigation, route }: ScreenProps<MainAc
   const actionPlan = route.params?.actionPlan;
   const planId = actionPlan?.actionPlanId ?? '';
   const labels = useScreenCaptions(captions);
+  // The slice's flags are shared: only the screen on show draws their modals.
+  const focused = useIsFocused();
   const { loading, networkError, actionPlanDetail } = useAppSelector(
     (state) => state.actionPlansReducer,
   );
@@ -70,8 +72,8 @@ export function MainActivityListScreen({ navigation, route }: ScreenProps<MainAc
         >
           <FloatingAddText>+</FloatingAddText>
         </FloatingAdd>
-        <WaitModal isVisible={loading} />
-        <NetworkErrorModal isVisible={networkError} />
+        <WaitModal isVisible={focused && loading} />
+        <NetworkErrorModal isVisible={focused && networkError} />
       </MainContainer>
     </>
   );

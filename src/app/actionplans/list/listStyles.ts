@@ -90,7 +90,6 @@ export const TypeIcon = styled.Image.attrs({ resizeMode: 'contain' as const })`
 `;
 
 export const DetailBox = styled.View`
-  flex: 1;
   padding: 10px 12px;
   border-radius: 12px;
   background-color: ${({ theme }) => theme.colors.backgroundCard};

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
@@ -48,6 +48,8 @@ export function SuccessorActivityListScreen({
   const { actionPlan, parentActivity } = route.params ?? {};
   const parentId = parentActivity?.actionPlanDeclaredActivityId ?? '';
   const labels = useScreenCaptions(captions);
+  // The slice's flags are shared: only the screen on show draws their modals.
+  const focused = useIsFocused();
   const { loading, networkError, activityDetail } = useAppSelector(
     (state) => state.actionPlansReducer,
   );
@@ -107,8 +109,8 @@ export function SuccessorActivityListScreen({
         <FloatingAdd testID="add-successor-activity" onPress={addSuccessor}>
           <FloatingAddText>+</FloatingAddText>
         </FloatingAdd>
-        <WaitModal isVisible={loading} />
-        <NetworkErrorModal isVisible={networkError} />
+        <WaitModal isVisible={focused && loading} />
+        <NetworkErrorModal isVisible={focused && networkError} />
       </MainContainer>
     </>
   );

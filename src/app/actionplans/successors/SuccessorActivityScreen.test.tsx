@@ -37,7 +37,7 @@ const shown = (id: string) => screen.getByTestId(id).props.children;
 const timeLimit = (text: string) =>
   fireEvent.changeText(screen.getByTestId('successor-time-limit'), text);
 const press = () =>
-  fireEvent.press(within(screen.getByTestId('activity-foot')).getByTestId('action-button'));
+  fireEvent.press(within(screen.getByTestId('declared-foot')).getByTestId('action-button'));
 
 describe('the successor form', () => {
   it('previews from the day after the parent ends, its end by the time limit, typed in digits only', async () => {
@@ -77,8 +77,8 @@ describe('the successor form', () => {
       managementParentActivity: { id: 1, name: 'Gerencia Mina' },
       workAreaParentActivity: { id: 101, name: 'Rajo Norte' },
     });
-    await fireEvent.changeText(screen.getByTestId('activity-title'), 'Cambiar pastillas');
-    await fireEvent.changeText(screen.getByTestId('activity-comment'), 'Taller');
+    await fireEvent.changeText(screen.getByTestId('declared-title'), 'Cambiar pastillas');
+    await fireEvent.changeText(screen.getByTestId('declared-comment'), 'Taller');
     await pick('activity-hierarchy', 'Sustitución');
     await pick('activity-activity', 'Reunión de seguridad');
     await press();
