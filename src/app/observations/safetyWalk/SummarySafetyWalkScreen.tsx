@@ -14,12 +14,12 @@ import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import type { AlertRouteParams } from '../../findings';
 import { OutlinedButton } from '../../kit/buttons/OutlinedButton';
-import { ReportButtons } from '../../kit/buttons/ReportButtons';
+import { ActionButton } from '../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';
-import { ButtonSpace, TopAreaView } from '../../kit/styles/CommonStyles';
+import { BottomContainer, ButtonSpace, TopAreaView } from '../../kit/styles/CommonStyles';
 import { NoAlertsEvidenceModal, type EvidencePhoto } from './NoAlertsEvidenceModal';
 import type { SafetyWalk, SummarySafetyWalkParams } from './safetyWalk';
 import { noEvidence, safetyWalkRequestOf, type WalkEvidence } from './SafetyWalkRequest';
@@ -184,9 +184,9 @@ export function SummarySafetyWalkScreen({
   return (
     <>
       <TopAreaView />
-      <Container testID="summary-walk">
+      <Container testID="screen-SummarySafetyWalk" aria-busy={features === null}>
         <ScreenHeader title={caption(K.kmnSWSingular)} callback={() => navigation.goBack()} />
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView testID="summary-walk" keyboardShouldPersistTaps="handled">
           <CardsRow>
             {counterCard(
               'walk-findings',
@@ -218,15 +218,17 @@ export function SummarySafetyWalkScreen({
               <EvidenceText>{evidence.comment}</EvidenceText>
             </EvidenceCard>
           )}
-          {hasNoAlerts && (
-            <ButtonSpace>
-              <OutlinedButton
-                label={caption(K.klNoAlerts)}
-                callback={() => setEvidenceOpen(true)}
-              />
-            </ButtonSpace>
-          )}
-          <ReportButtons disableBtn={disableBtn} onReport={createSafetyWalk} />
+          <BottomContainer>
+            {hasNoAlerts && (
+              <ButtonSpace>
+                <OutlinedButton
+                  label={caption(K.klNoAlerts)}
+                  callback={() => setEvidenceOpen(true)}
+                />
+              </ButtonSpace>
+            )}
+            <ActionButton label={t('REPORT')} disableBtn={disableBtn} callback={createSafetyWalk} />
+          </BottomContainer>
         </ScrollView>
       </Container>
       <NoAlertsEvidenceModal
