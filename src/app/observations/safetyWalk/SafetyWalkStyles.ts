@@ -104,7 +104,7 @@ export const DialogBackdrop = styled.View`
 export const DialogPanel = styled.View`
   padding: 0 0 16px;
   overflow: hidden;
-  border-radius: 16px;
+  border-radius: 24px;
   background-color: ${({ theme }) => theme.colors.secondary};
 `;
 
