@@ -25,6 +25,7 @@ import { registerIdentityStandIn } from './routes/identityStandIn';
 import { registerLeanToolRoutes } from './routes/leanTools';
 import { registerPeripheryRoutes } from './routes/periphery';
 import { registerPermitRoutes } from './routes/permits';
+import { registerSafetyWalkRoutes } from './routes/safetyWalks';
 import { registerSharePointSyncRoutes } from './routes/sharePointSync';
 
 /**
@@ -166,6 +167,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerLeanToolRoutes(app, customerCodes, activities);
   registerIASRoutes(app, customerCodes, activities);
   registerBehaviorObservationRoutes(app, customerCodes, activities);
+  registerSafetyWalkRoutes(app, customerCodes, activities);
   registerIdentityStandIn(app, { appOrigin: () => `http://${listeningOrigin(app)}` });
 
   // Control of the back end by tests; never taken offline.

@@ -9,6 +9,6 @@ export { SummaryBOScreen } from './behaviorObservation/SummaryBOScreen';
 export const SchedulerScreen = makePlaceholderScreen('Scheduler');
 export const JSAScreen = makePlaceholderScreen('JSA');
 export const SummaryJSAScreen = makePlaceholderScreen('SummaryJSA');
-export const SafetyWalkScreen = makePlaceholderScreen('SafetyWalk');
-export const SummarySafetyWalkScreen = makePlaceholderScreen('SummarySafetyWalk');
+export { SafetyWalkScreen } from './safetyWalk/SafetyWalkScreen';
+export { SummarySafetyWalkScreen } from './safetyWalk/SummarySafetyWalkScreen';
 export const EvidenceScreen = makePlaceholderScreen('Evidence');
