@@ -39,6 +39,7 @@ import {
   InfoValue,
 } from './SafetyWalkStyles';
 import { sendSafetyWalk } from './sendSafetyWalk';
+import type { BORouteParams } from '../behaviorObservation/boFormState';
 
 /** The summary's switches, read when it opens. */
 interface SummaryFeatures {
@@ -141,7 +142,7 @@ export function SummarySafetyWalkScreen({
       screen: 'SummarySafetyWalk',
       ...placeOf(walk),
       boJson: walk.boJson,
-    });
+    } satisfies BORouteParams);
 
   const closeEvidence = (comment: string | null, photo: EvidencePhoto | null) => {
     setEvidenceOpen(false);
