@@ -43,7 +43,12 @@ export function ASTListScreen({ navigation, route }: ScreenProps<Partial<ASTList
   const captions = useScreenCaptions(listCaptions);
   const permit = route.params?.dataPTS;
   return captions && permit ? (
-    <AnalysisList navigation={navigation} permit={permit} captions={captions} />
+    <AnalysisList
+      key={permit.SafeWorkPermitId}
+      navigation={navigation}
+      permit={permit}
+      captions={captions}
+    />
   ) : (
     <>
       <TopAreaView />
