@@ -70,7 +70,7 @@ export const waitForRoute = (route: RouteName) => waitUntil(() => focusedRoutes(
 export const focusedParams = <T>() => navigationRef.getCurrentRoute()?.params as T;
 
 /** One form post to the back end's step creation, over Node's own http. */
-function postSeed(backend: DevBackend, body: string): Promise<void> {
+function postSeed(backend: DevBackend, body: string): Promise<unknown> {
   const [host, port] = backend.origin.split(':');
   return new Promise((resolve, reject) => {
     const request = http.request(
@@ -85,8 +85,10 @@ function postSeed(backend: DevBackend, body: string): Promise<void> {
         },
       },
       (answer) => {
-        answer.resume();
-        answer.on('end', () => resolve());
+        let text = '';
+        answer.setEncoding('utf8');
+        answer.on('data', (chunk: string) => (text += chunk));
+        answer.on('end', () => resolve(JSON.parse(text)));
       },
     );
     request.on('error', reject);
@@ -94,14 +96,18 @@ function postSeed(backend: DevBackend, body: string): Promise<void> {
   });
 }
 
-/** Work steps of `permitId` made at the back end before the screen opens, each with `riskIds`. */
+/**
+ * Work steps of `permitId` made at the back end before the screen opens, each with `riskIds`;
+ * answers each step's `results`.
+ */
 export async function seedSteps(
   backend: DevBackend,
   permitId: number,
   names: readonly string[],
   riskIds: readonly number[],
   comment = '',
-): Promise<void> {
+): Promise<unknown[]> {
+  const results: unknown[] = [];
   for (const name of names) {
     const body = new URLSearchParams({
       SafeWorkPermitId: String(permitId),
@@ -109,8 +115,9 @@ export async function seedSteps(
       Comment: comment,
     });
     riskIds.forEach((id, index) => body.append(`RiskId[${index}]`, String(id)));
-    await postSeed(backend, body.toString());
+    results.push(((await postSeed(backend, body.toString())) as { results: unknown }).results);
   }
+  return results;
 }
 
 /** Lets pending timers and requests run for `ms`. */
