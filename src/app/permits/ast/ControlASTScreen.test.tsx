@@ -115,6 +115,14 @@ describe('the control of safety items', () => {
     expect(failed).toBe('');
   });
 
+  it('a detail reply without its list of items is an error and offers no SAVE', async () => {
+    backend.answer = (request) =>
+      request.url.startsWith(DETAIL) ? JSON.stringify({ PathPhoto: PATH }) : undefined;
+    await openControl();
+    await waitForMessage('ERROR_RESULT', AppImages.icon_error);
+    expect(screen.queryByTestId('action-button')).toBeNull();
+  });
+
   it('with no configured items shows the empty text and no SAVE', async () => {
     answering([]);
     await openControl();
