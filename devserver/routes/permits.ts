@@ -15,6 +15,7 @@ import {
 import { sampleMasterData } from '../fixtures/sampleMasterData';
 import { sampleUsers } from '../fixtures/sampleUsers';
 import { hasBearerToken } from './bearer';
+import { registerPermitRiskAnalysisRoutes } from './permitRiskAnalysis';
 import { isFormEncoded, type FormBody } from './formRequests';
 
 const PTS = '/second/pts';
@@ -182,9 +183,7 @@ export function registerPermitRoutes(app: FastifyInstance): void {
   const permits = samplePermits();
   const savedSteps: SavedStep[] = [];
   const workers = new Map<number, Record<string, unknown>[]>([[45, sampleWorkers(45)]]);
-  const astRows = new Map<number, Record<string, unknown>[]>();
   let nextWorkerId = 900001;
-  let nextAstId = 1;
   const permitWith = (id: unknown) =>
     permits.find(({ permit }) => permit.SafeWorkPermitId === whole(id));
 
@@ -325,80 +324,5 @@ export function registerPermitRoutes(app: FastifyInstance): void {
   workerPost(`${PTS}/SWPWorkersEquipments/create`, 'Equipments');
   workerPost(`${PTS}/SWPWorkersBodyConditions/create`, 'Conditions');
 
-  app.post<{ Body: FormBody; Querystring: { SafeWorkPermitId?: string } }>(
-    `${PTS}/WorkStepbyStep/work_stepbystep_risks_list`,
-    async (request, reply) => {
-      if (refused(request, reply, 'form')) return reply;
-      const permitId = whole(request.query.SafeWorkPermitId);
-      const page = whole(field(request.body, 'start')) ?? 0;
-      const length = whole(field(request.body, 'length')) ?? 20;
-      const rows = (permitId !== undefined && astRows.get(permitId)) || [];
-      return {
-        recordsTotal: rows.length,
-        PathPhoto: '/c/101/files/',
-        data: rows.slice(page * length, (page + 1) * length),
-      };
-    },
-  );
-
-  const workStep = (update: boolean) =>
-    app.post<{ Body: FormBody }>(
-      `${PTS}/WorkStepbyStep/${update ? 'update' : 'create'}`,
-      async (request, reply) => {
-        if (refused(request, reply, 'form')) return reply;
-        const permitId = whole(field(request.body, 'SafeWorkPermitId'));
-        const rows = (permitId !== undefined && astRows.get(permitId)) || [];
-        const stepId = update ? whole(field(request.body, 'WorkStepbyStepId')) : nextAstId++;
-        if (permitId === undefined || stepId === undefined) {
-          return badRequest(reply, 'SafeWorkPermitId and WorkStepbyStepId');
-        }
-        const row = {
-          WorkStepbyStepRiskId: stepId,
-          WorkStepbyStepId: stepId,
-          WorkStepbyStepName: field(request.body, 'WorkStepbyStepName') ?? '',
-          Description: field(request.body, 'Description') ?? '',
-          Comment: field(request.body, 'Comment') ?? '',
-          Photo: field(request.body, 'Photo') ?? '[]',
-        };
-        astRows.set(permitId, [...rows.filter((kept) => kept.WorkStepbyStepId !== stepId), row]);
-        return { results: row };
-      },
-    );
-  workStep(false);
-  workStep(true);
-
-  app.post<{ Body: FormBody }>(
-    `${PTS}/WorkStepbyStepRisksSafety/delete`,
-    async (request, reply) => {
-      if (refused(request, reply, 'form')) return reply;
-      const id = whole(field(request.body, 'Id'));
-      let deleted = false;
-      for (const [permitId, rows] of astRows) {
-        const kept = rows.filter((row) => row.WorkStepbyStepRiskId !== id);
-        deleted ||= kept.length < rows.length;
-        astRows.set(permitId, kept);
-      }
-      return { response: deleted };
-    },
-  );
-
-  app.post<{ Body: FormBody }>(
-    `${PTS}/WorkStepbyStepRisksSafety/read_by_workStepbyStepRiskId`,
-    async (request, reply) => {
-      if (refused(request, reply, 'form')) return reply;
-      const id = whole(field(request.body, 'WorkStepbyStepRiskId'));
-      if (id === undefined) return badRequest(reply, 'WorkStepbyStepRiskId');
-      return { results: [], PathPhoto: '/c/101/files/' };
-    },
-  );
-
-  for (const path of ['create', 'update']) {
-    app.post<{ Body: FormBody }>(
-      `${PTS}/WorkStepbyStepRisksSafety/${path}`,
-      async (request, reply) => {
-        if (refused(request, reply, 'form')) return reply;
-        return { results: true };
-      },
-    );
-  }
+  registerPermitRiskAnalysisRoutes(app, permits);
 }
