@@ -6,7 +6,7 @@ export { StepPTSScreen } from './steps/StepPTSScreen';
 export { UserListPTSScreen } from './designations/UserListPTSScreen';
 export { UserPTSScreen } from './designations/UserPTSScreen';
 export const FilterPTSScreen = makePlaceholderScreen('FilterPTS');
-export const TimeLineScreen = makePlaceholderScreen('TimeLine');
+export { TimeLineScreen } from './timeline/TimeLineScreen';
 export const WorkerListScreen = makePlaceholderScreen('WorkerList');
 export const AddWorkerScreen = makePlaceholderScreen('AddWorker');
 export const AssignEppScreen = makePlaceholderScreen('AssignEpp');
