@@ -5,7 +5,7 @@ export { HeaderPTSScreen } from './header/HeaderPTSScreen';
 export { StepPTSScreen } from './steps/StepPTSScreen';
 export { UserListPTSScreen } from './designations/UserListPTSScreen';
 export { UserPTSScreen } from './designations/UserPTSScreen';
-export const FilterPTSScreen = makePlaceholderScreen('FilterPTS');
+export { FilterPTSScreen } from './filter/FilterPTSScreen';
 export { TimeLineScreen } from './timeline/TimeLineScreen';
 export const WorkerListScreen = makePlaceholderScreen('WorkerList');
 export const AddWorkerScreen = makePlaceholderScreen('AddWorker');
