@@ -12,7 +12,6 @@ import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
 import { isNetworkError } from '../../data/requests/requestFailure';
 import type { TextKey } from '../../i18n/LocalizationSetup';
 import { ActionButton } from '../../kit/buttons/ActionButton';
-import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
@@ -24,7 +23,15 @@ import {
   type TimelineResponse,
 } from './timelineCards';
 import { TimelineCardView } from './TimelineCardView';
-import { ButtonArea, Cards, HeaderStrip, ProfilePicture } from './TimelineStyles';
+import {
+  ButtonArea,
+  Cards,
+  HeaderBack,
+  HeaderBackIcon,
+  HeaderStrip,
+  HeaderTitle,
+  ProfilePicture,
+} from './TimelineStyles';
 
 export interface TimeLineParams {
   safeWorkPermitId: number;
@@ -108,10 +115,18 @@ export function TimeLineScreen({ navigation, route }: ScreenProps<Partial<TimeLi
       <MainContainer testID="screen-TimeLine">
         <ScrollView>
           <HeaderStrip>
-            <ScreenHeader
-              title={caption(K.klTitleTimelinePTS, 'MODIFICATION_HISTORY')}
-              callback={() => navigation.goBack()}
-            />
+            <HeaderBack
+              testID="go-back"
+              accessibilityRole="button"
+              accessibilityLabel={t('BACK')}
+              hitSlop={8}
+              onPress={() => navigation.goBack()}
+            >
+              <HeaderBackIcon source={AppImages.flecha_atras_blanca} />
+            </HeaderBack>
+            <HeaderTitle numberOfLines={2}>
+              {caption(K.klTitleTimelinePTS, 'MODIFICATION_HISTORY')}
+            </HeaderTitle>
           </HeaderStrip>
           <ProfilePicture
             testID="timeline-profile-picture"
@@ -133,17 +148,11 @@ export function TimeLineScreen({ navigation, route }: ScreenProps<Partial<TimeLi
             <ActionButton label={t('BACK')} callback={() => navigation.goBack()} />
           </ButtonArea>
         </ScrollView>
-        {loading ? (
-          <MessageModal
-            isVisible
-            message={t('WAIT_MESSAGE')}
-            icon=""
-            informationModal={false}
-            color={theme.colors.primary}
-          />
-        ) : (
-          <MessageModal {...message.props} />
-        )}
+        <MessageModal
+          {...(loading
+            ? { ...message.props, isVisible: true, message: t('WAIT_MESSAGE'), icon: '' }
+            : message.props)}
+        />
       </MainContainer>
     </>
   );

@@ -2,8 +2,31 @@
 import { styled } from 'styled-components/native';
 
 export const HeaderStrip = styled.View`
+  flex-direction: row;
+  align-items: center;
+  min-height: 64px;
+  padding: 12px 56px 48px;
   background-color: ${({ theme }) => theme.colors.primary};
-  padding-bottom: 40px;
+`;
+
+export const HeaderBack = styled.Pressable`
+  position: absolute;
+  left: 12px;
+  top: 12px;
+  padding: 8px;
+`;
+
+export const HeaderBackIcon = styled.Image.attrs({ resizeMode: 'contain' as const })`
+  width: 22px;
+  height: 22px;
+`;
+
+export const HeaderTitle = styled.Text`
+  flex: 1;
+  text-align: center;
+  font-size: 20px;
+  color: ${({ theme }) => theme.colors.secondary};
+  font-family: ${({ theme }) => theme.fonts.thirdFont};
 `;
 
 export const ProfilePicture = styled.Image`
