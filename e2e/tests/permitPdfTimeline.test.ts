@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, waitForRoute } from '../support/app';
+import { screenshot, setNetwork, waitForRoute } from '../support/app';
 import { allReceived, closeSuite, openSignedIn, resetBackend } from '../support/backend';
 
 const PDF = /\/pts\/safeworkpermit\/pdf\?Id=44$/;
@@ -41,6 +41,15 @@ describe("a permit's PDF, timeline and filter in the browser", () => {
     assert.match(String(fetched[0].headers.authorization), /^bearer \S+$/i);
     await screenshot(tab, 'permit-pdf');
     await tab.close();
+
+    // An answer that is not a PDF opens nothing and says so.
+    await setNetwork('error');
+    let opened = 0;
+    page.context().on('page', () => (opened += 1));
+    await page.getByTestId('permit-pdf').click();
+    await page.getByText('No fue posible completar la operación').waitFor();
+    await setNetwork('online');
+    assert.equal(opened, 0);
   });
 
   it("the eye opens the permit's history; a card opens to what was entered", async () => {
