@@ -17,6 +17,7 @@ import { sampleUsers } from '../fixtures/sampleUsers';
 import { hasBearerToken } from './bearer';
 import { registerPermitRiskAnalysisRoutes } from './permitRiskAnalysis';
 import { isFormEncoded, type FormBody } from './formRequests';
+import { registerPermitTimelineRoutes } from './permitTimeline';
 
 const PTS = '/second/pts';
 
@@ -237,43 +238,7 @@ export function registerPermitRoutes(app: FastifyInstance): void {
     },
   );
 
-  app.get<{ Querystring: { SafeWorkPermitId?: string } }>(
-    `${PTS}/SWPTemplateStep/steps_timeline`,
-    async (request, reply) => {
-      if (refused(request, reply, 'none')) return reply;
-      const permitId = whole(request.query.SafeWorkPermitId);
-      const steps = savedSteps.filter((step) => step.permitId === permitId);
-      const SWPStepbyStep = Object.fromEntries(
-        steps.map((step, index) => [
-          String(index + 1),
-          {
-            SWPStepbyStepId: index + 1,
-            SWPStepsName: `<b>${permitNames.stepNames[whole(step.body.SWPStepId) ?? 0] ?? ''}</b>`,
-            StartDate: step.at,
-            UserName: permitRoles.executor.name,
-            isReturn: whole(step.body.SWPNextStepId) === whole(step.body.SWPBackStepId) ? 1 : 0,
-            Comment: step.body.SWPStepbyStepComment ?? null,
-            Photo: JSON.stringify(
-              String(step.body.SWPStepbyStepPhoto ?? '')
-                .split(',')
-                .filter(Boolean),
-            ),
-            Instrument: [],
-          },
-        ]),
-      );
-      return { response: { PathPhoto: '/c/101/files/', SWPStepbyStep } };
-    },
-  );
-
-  app.get<{ Querystring: { Id?: string } }>(`${PTS}/safeworkpermit/pdf`, async (request, reply) => {
-    if (refused(request, reply, 'none')) return reply;
-    const stored = permitWith(request.query.Id);
-    if (!stored) return reply.code(404).send({ errors: { info: 'unknown permit' } });
-    const text = `Permiso ${stored.permit.SafeWorkPermitId}`;
-    const pdf = `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj\n4 0 obj<</Length ${text.length + 30}>>stream\nBT /F1 18 Tf 40 70 Td (${text}) Tj ET\nendstream endobj\n5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
-    return reply.type('application/pdf').send(Buffer.from(pdf, 'latin1'));
-  });
+  registerPermitTimelineRoutes(app, { permitWith, savedSteps });
 
   app.post<{ Querystring: Record<string, string | undefined> }>(
     `${PTS}/SWPWorkers/list_by_safeWorkpermit`,
