@@ -24,6 +24,7 @@ import { registerIdentityStandIn } from './routes/identityStandIn';
 import { registerLeanToolRoutes } from './routes/leanTools';
 import { registerPeripheryRoutes } from './routes/periphery';
 import { registerPermitRoutes } from './routes/permits';
+import { registerPermitWorkerRoutes } from './routes/permitWorkers';
 import { registerSharePointSyncRoutes } from './routes/sharePointSync';
 
 /**
@@ -151,6 +152,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerBannerRoutes(app, customerCodes);
   registerSharePointSyncRoutes(app);
   registerPermitRoutes(app);
+  registerPermitWorkerRoutes(app);
   // A report that names its activity closes it, as the activity list then shows.
   const activities = registerActivityRoutes(app, { customerCodes });
   registerAssetRoutes(app, customerCodes);
