@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { receivedAt } from '../../data/requests/testing/devBackend';
+import { translate } from '../../i18n/LocalizationSetup';
+import {
+  modalText,
+  onSecondHost,
+  openOverHome,
+  startScreenTests,
+  tick,
+  waitForMessage,
+} from '../../shell/testing/formScreen';
+import { focusedRoutes } from '../../shell/testing/renderApp';
+import { waitUntil } from '../../shell/testing/waitUntil';
+import { dataPTSOf } from '../steps/stepSelection';
+import { samplePermit } from '../testing/samplePermit';
+import { sendWorkerRecord } from './sendWorkerRecord';
+
+jest.mock('../../shell/periphery/PeripheryScreens', () =>
+  jest.requireActual('../../shell/testing/peripheryScreens'),
+);
+jest.mock('../../platform/notifications');
+
+const backend = startScreenTests();
+
+async function sign(fileName: string, form: string) {
+  await fireEvent.press(screen.getByText(translate('ADD_DIGITAL_SIGNATURE')));
+  await waitUntil(() => focusedRoutes().at(-1) === 'Sign');
+  const params = navigationRef.getCurrentRoute()?.params as {
+    digitalSignature: (name: string) => void;
+  };
+  await act(async () => {
+    params.digitalSignature(fileName);
+    navigationRef.goBack();
+  });
+  await waitUntil(() => focusedRoutes().at(-1) === form);
+}
+
+describe('equipment handed to a worker from the card', () => {
+  it('is sent as one element and then shows on the card', async () => {
+    await openOverHome(
+      'WorkerList',
+      { dataPTS: dataPTSOf(samplePermit()) },
+      'worker-list',
+      onSecondHost(backend),
+    );
+    await waitUntil(() => screen.queryByTestId('worker-block-45001') !== null);
+    await fireEvent.press(screen.getByTestId('worker-block-45001'));
+    await fireEvent.press(screen.getByTestId('route-option-AssignEpp'));
+    await waitUntil(() => screen.queryByTestId('assign-epp-form') !== null);
+    expect(screen.getByTestId('epp-worker-name').props.children).toBe('Trabajador 1');
+
+    await fireEvent.press(screen.getByText(translate('REPORT')));
+    await waitUntil(() => String(modalText()).startsWith(`${translate('MUST_ENTER')} `));
+    await tick('equipments-epp', ['Arnés de cuerpo completo', 'Cabo de vida doble']);
+    await fireEvent.changeText(screen.getByTestId('amount-epp'), '2');
+    await sign('DS_epp.jpg', 'AssignEpp');
+    await fireEvent.press(screen.getByText(translate('REPORT')));
+    await waitForMessage('SUCCESS_RESULT');
+    await waitUntil(() => focusedRoutes().at(-1) === 'WorkerList', 5000);
+
+    expect(receivedAt(backend, '/second/pts/SWPWorkersEquipments/create')[0].body).toEqual({
+      SWPWorkerId: '45001',
+      'Equipments[0][Amount]': '2',
+      'Equipments[0][Comment]': '',
+      'Equipments[0][SWPEquipmentId][0]': '4502',
+      'Equipments[0][SWPEquipmentId][1]': '4503',
+      Signature: 'DS_epp.jpg',
+    });
+    await waitUntil(() => screen.queryByTestId('worker-equipments-45001') !== null);
+    await fireEvent.press(screen.getByTestId('worker-equipments-45001'));
+    const lines = within(screen.getByTestId('worker-equipments-45001-lines'));
+    expect(lines.queryAllByText(/^- /).map((line) => line.props.children)).toEqual([
+      '- Arnés de cuerpo completo: 2',
+      '- Cabo de vida doble: 2',
+    ]);
+  });
+});
+
+describe('the reply to a worker form', () => {
+  const logs = { before: 'b', done: 'd', failed: 'f', queued: 'q' };
+  it.each<[string, unknown, string, boolean]>([
+    ['a body', { results: true }, 'accepted', false],
+    ['a body whose results is false (not examined)', { results: false }, 'accepted', false],
+    ['empty text', '', 'handedOver', true],
+    ['null', null, 'handedOver', true],
+    ['0', 0, 'handedOver', true],
+  ])('with %s', async (_case, data, outcome, waitClosed) => {
+    const hideWait = jest.fn();
+    const post = async () => ({ status: 200, headers: {}, data });
+    const queue = jest.fn(async () => true);
+    await expect(sendWorkerRecord({ a: 1 }, { logs, post, queue }, hideWait)).resolves.toBe(
+      outcome,
+    );
+    expect(hideWait).toHaveBeenCalledTimes(waitClosed ? 1 : 0);
+    expect(queue).not.toHaveBeenCalled();
+  });
+});
