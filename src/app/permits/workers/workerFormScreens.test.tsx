@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
+import { openRoute } from '../../core/navigation/openRoute';
 import { receivedAt } from '../../data/requests/testing/devBackend';
 import { translate } from '../../i18n/LocalizationSetup';
 import {
@@ -75,6 +76,43 @@ describe('equipment handed to a worker from the card', () => {
       '- Arnés de cuerpo completo: 2',
       '- Cabo de vida doble: 2',
     ]);
+  });
+});
+
+describe('the physical assessment of a worker', () => {
+  it('sends the conditions given, in catalogue order, and goes back to the list', async () => {
+    const worker = { SWPWorkerId: 45002, Equipments: [], BodyConditions: [] };
+    await openOverHome(
+      'WorkerList',
+      { dataPTS: dataPTSOf(samplePermit()) },
+      'worker-list',
+      onSecondHost(backend),
+    );
+    await act(async () =>
+      openRoute(navigationRef, 'PhysicalAssessment', { data: { worker, eppList: [] } }),
+    );
+    await waitUntil(() => screen.queryByTestId('assessment-form') !== null);
+    await sign('DS_body.jpg', 'PhysicalAssessment');
+    await fireEvent.press(screen.getByText(translate('REPORT')));
+    await waitForMessage('MUST_ADD_AT_LEAST_ONE');
+
+    await fireEvent.changeText(screen.getByTestId('amount-condition-0'), '120/80 mm');
+    await fireEvent.changeText(screen.getByTestId('comment-condition-2'), 'Durmió seis horas');
+    expect(screen.getByTestId('amount-condition-0').props.value).toBe('12080');
+    await fireEvent.press(screen.getByText(translate('REPORT')));
+    await waitForMessage('SUCCESS_RESULT');
+    await waitUntil(() => focusedRoutes().at(-1) === 'WorkerList', 5000);
+
+    expect(receivedAt(backend, '/second/pts/SWPWorkersBodyConditions/create')[0].body).toEqual({
+      SWPWorkerId: '45002',
+      'Conditions[0][BodyConditionId]': '1',
+      'Conditions[0][Amount]': '12080',
+      'Conditions[0][Comment]': '',
+      'Conditions[1][BodyConditionId]': '3',
+      'Conditions[1][Amount]': '0',
+      'Conditions[1][Comment]': 'Durmió seis horas',
+      Signature: 'DS_body.jpg',
+    });
   });
 });
 
