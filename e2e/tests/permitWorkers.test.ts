@@ -26,6 +26,8 @@ describe("a permit's workers in the browser", () => {
     await waitForRoute(page, 'ListPTS');
     await page.getByTestId('permit-card-45').click();
     await waitForRoute(page, 'StepPTS');
+    await page.getByText('1. Solicitud').waitFor({ timeout: 20000 });
+    await waitForMessageGone(page);
     await page.getByTestId('open-workers').click();
     await waitForRoute(page, 'WorkerList');
     await page.getByTestId('worker-card-45001').waitFor({ timeout: 20000 });
@@ -53,6 +55,9 @@ describe("a permit's workers in the browser", () => {
 
     // The card offers the equipment form; two pieces, signed.
     await page.getByTestId('worker-block-900001').click();
+    await page.getByTestId('route-option-PhysicalAssessment').waitFor();
+    await page.waitForTimeout(600); // the modal fades in
+    await screenshot(page, 'permit-workers-03-options');
     await page.getByTestId('route-option-AssignEpp').click();
     await waitForRoute(page, 'AssignEpp');
     await waitForFilledForm(page, 'AssignEpp', 'assign-epp-form');
@@ -67,7 +72,7 @@ describe("a permit's workers in the browser", () => {
     await drawSignature(page);
     await page.getByTestId('signature-save').click();
     await waitForRoute(page, 'AssignEpp');
-    await screenshot(page, 'permit-workers-03-equipment');
+    await screenshot(page, 'permit-workers-04-equipment');
     await page.getByTestId('screen-AssignEpp').getByText('Reportar').click();
     await page.getByText('Operación exitosa').waitFor();
     await waitForRoute(page, 'WorkerList');
@@ -83,6 +88,17 @@ describe("a permit's workers in the browser", () => {
     const lines = page.getByTestId('worker-equipments-900001-lines');
     await lines.getByText('- Arnés de cuerpo completo: 2').waitFor();
     await lines.getByText('- Cabo de vida doble: 2').waitFor();
-    await screenshot(page, 'permit-workers-04-card');
+    await screenshot(page, 'permit-workers-05-card');
+
+    // The assessment form opens from the same card, and its back arrow leaves it unsent.
+    await page.getByTestId('worker-block-900001').click();
+    await page.getByTestId('route-option-PhysicalAssessment').click();
+    await waitForRoute(page, 'PhysicalAssessment');
+    await waitForFilledForm(page, 'PhysicalAssessment', 'assessment-form');
+    await page.getByTestId('amount-condition-0').fill('120/80');
+    assert.equal(await page.getByTestId('amount-condition-0').inputValue(), '12080');
+    await screenshot(page, 'permit-workers-06-assessment');
+    await page.getByTestId('screen-PhysicalAssessment').getByTestId('go-back').click();
+    await waitForRoute(page, 'WorkerList');
   });
 });

@@ -25,7 +25,8 @@ export async function sendWorkerRecord<R extends object>(
   log.info(logs.before, record);
   let body = false;
   const outcome = await postOrQueue(
-    logs.failed,
+    // Logged with " rechazado" and the error after it.
+    logs.failed.replace(/:\s*$/, ''),
     (sending) => post(record, sending),
     async (idempotencyKey) => {
       const stored = await queue(record, idempotencyKey);
