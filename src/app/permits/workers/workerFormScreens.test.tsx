@@ -5,9 +5,11 @@ import { openRoute } from '../../core/navigation/openRoute';
 import { receivedAt } from '../../data/requests/testing/devBackend';
 import { translate } from '../../i18n/LocalizationSetup';
 import {
+  boxText,
   modalText,
   onSecondHost,
   openOverHome,
+  pick,
   startScreenTests,
   tick,
   waitForMessage,
@@ -76,6 +78,30 @@ describe('equipment handed to a worker from the card', () => {
       '- Arnés de cuerpo completo: 2',
       '- Cabo de vida doble: 2',
     ]);
+  });
+});
+
+describe('the choices of a new worker', () => {
+  it("follow the company and the worker's job position, and ADD asks for what is missing", async () => {
+    await openOverHome(
+      'AddWorker',
+      { dataPTS: dataPTSOf(samplePermit()) },
+      'add-worker-form',
+      onSecondHost(backend),
+    );
+    expect(boxText('company-worker')).toBe('Minera Los Andes');
+    await pick('worker-worker', 'Matías González');
+    expect(boxText('position-worker')).toBe('Mecánico de equipos pesados');
+
+    await pick('company-worker', 'Transportes del Norte Ltda.');
+    expect(boxText('worker-worker')).toBe(translate('SELECT_OPTION'));
+    expect(boxText('position-worker')).toBe(translate('SELECT_OPTION'));
+    // A worker without a job position leaves the position to be chosen.
+    await pick('worker-worker', 'Diego Herrera');
+    await pick('turn-worker', 'Turno B (20:00 a 08:00)');
+    await fireEvent.press(screen.getByText(translate('ADD')));
+    await waitUntil(() => modalText() === `${translate('MUST_SELECT')} Cargo`);
+    expect(receivedAt(backend, '/second/pts/SWPWorkers/create')).toEqual([]);
   });
 });
 
