@@ -26,6 +26,7 @@ import { registerLeanToolRoutes } from './routes/leanTools';
 import { registerPeripheryRoutes } from './routes/periphery';
 import { registerPermitRoutes } from './routes/permits';
 import { registerSafetyWalkRoutes } from './routes/safetyWalks';
+import { registerPermitWorkerRoutes } from './routes/permitWorkers';
 import { registerSharePointSyncRoutes } from './routes/sharePointSync';
 
 /**
@@ -153,6 +154,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerBannerRoutes(app, customerCodes);
   registerSharePointSyncRoutes(app);
   registerPermitRoutes(app);
+  registerPermitWorkerRoutes(app);
   // A report that names its activity closes it, as the activity list then shows.
   const activities = registerActivityRoutes(app, { customerCodes });
   registerAssetRoutes(app, customerCodes);

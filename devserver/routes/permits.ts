@@ -1,8 +1,8 @@
 /**
- * The permit service of the second service host, under /second/pts/: the permit list and its
- * creation, step saves, workers with their equipment and assessment, the task risk analysis, the
- * step timeline and the PDF. Every route wants a bearer token; posts answer `results` true (a new
- * worker its id). The permits and what was saved live in memory, per back end.
+ * The permit service of the second service host, under /second/pts/: the permit list, its creation
+ * and step saves. A permit's workers, task risk analysis, timeline and PDF have files of their own
+ * (permitWorkers.ts, permitRiskAnalysis.ts, permitTimeline.ts). Every route wants a bearer token;
+ * posts answer `results` true. The permits and what was saved live in memory, per back end.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -19,13 +19,17 @@ import { registerPermitRiskAnalysisRoutes } from './permitRiskAnalysis';
 import { isFormEncoded, type FormBody } from './formRequests';
 import { registerPermitTimelineRoutes } from './permitTimeline';
 
-const PTS = '/second/pts';
+export const PTS = '/second/pts';
 
 const isJson = (request: FastifyRequest) =>
   (request.headers['content-type'] ?? '').startsWith('application/json');
 
 /** Answers 401 (no bearer token) or 415 (another body) and true, or false when the request may go on. */
-function refused(request: FastifyRequest, reply: FastifyReply, body: 'form' | 'json' | 'none') {
+export function refused(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  body: 'form' | 'json' | 'none',
+) {
   if (!hasBearerToken(request)) {
     void reply.code(401).send({ errors: { info: 'Unauthorized' } });
     return true;
@@ -39,17 +43,17 @@ function refused(request: FastifyRequest, reply: FastifyReply, body: 'form' | 'j
   return false;
 }
 
-const field = (body: FormBody, name: string): string | undefined => {
+export const field = (body: FormBody, name: string): string | undefined => {
   const value = body?.[name];
   return typeof value === 'string' ? value : undefined;
 };
 
-const whole = (value: unknown): number | undefined => {
+export const whole = (value: unknown): number | undefined => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
 };
 
-const badRequest = (reply: FastifyReply, info: string) =>
+export const badRequest = (reply: FastifyReply, info: string) =>
   reply.code(400).send({ errors: { info } });
 
 /** Names of the master-data entries a new permit names by id. */
@@ -159,32 +163,18 @@ interface SavedStep {
   at: string;
 }
 
-/** The sample workers of permit 45: enough for three pages. */
-function sampleWorkers(permitId: number) {
-  const positions = [
-    'Operador de camión',
-    'Mecánico de equipos pesados',
-    'Electricista',
-    'Conductor',
-  ];
-  return Array.from({ length: 45 }, (_, index) => ({
-    SWPWorkerId: permitId * 1000 + index + 1,
-    WorkerName: `Trabajador ${index + 1}`,
-    WorkerRut: `${10 + index}.000.${String(100 + index)}-${index % 10}`,
-    ContractorCompanyName: 'Transportes del Norte Ltda.',
-    JobPositionName: positions[index % positions.length],
-    TurnName: index % 2 === 0 ? 'Turno A' : 'Turno B',
-    comment: '',
-    Equipments: [],
-    BodyConditions: [],
-  }));
+/** The permits of each back end, for the routes of a permit's parts kept in other files. */
+const permitStores = new WeakMap<FastifyInstance, StoredPermit[]>();
+
+/** The permit with the id on the back end of `app`, once its permit routes are registered. */
+export function storedPermitOn(app: FastifyInstance, id: unknown): StoredPermit | undefined {
+  return permitStores.get(app)?.find(({ permit }) => permit.SafeWorkPermitId === whole(id));
 }
 
 export function registerPermitRoutes(app: FastifyInstance): void {
   const permits = samplePermits();
+  permitStores.set(app, permits);
   const savedSteps: SavedStep[] = [];
-  const workers = new Map<number, Record<string, unknown>[]>([[45, sampleWorkers(45)]]);
-  let nextWorkerId = 900001;
   const permitWith = (id: unknown) =>
     permits.find(({ permit }) => permit.SafeWorkPermitId === whole(id));
 
@@ -239,55 +229,6 @@ export function registerPermitRoutes(app: FastifyInstance): void {
   );
 
   registerPermitTimelineRoutes(app, { permitWith, savedSteps });
-
-  app.post<{ Querystring: Record<string, string | undefined> }>(
-    `${PTS}/SWPWorkers/list_by_safeWorkpermit`,
-    async (request, reply) => {
-      if (refused(request, reply, 'json')) return reply;
-      const permitId = whole(request.query.SafeWorkPermitId);
-      const page = whole(request.query.start) ?? 0;
-      const length = whole(request.query.length) ?? 20;
-      const list = (permitId !== undefined && workers.get(permitId)) || [];
-      return {
-        recordsTotal: list.length,
-        data: list.slice(page * length, (page + 1) * length),
-      };
-    },
-  );
-
-  app.post<{ Body: FormBody }>(`${PTS}/SWPWorkers/create`, async (request, reply) => {
-    if (refused(request, reply, 'form')) return reply;
-    const stored = permitWith(field(request.body, 'SafeWorkPermitId'));
-    if (!stored || whole(field(request.body, 'WorkerId')) === undefined) {
-      return badRequest(reply, 'unknown permit or worker');
-    }
-    const id = nextWorkerId++;
-    const list = workers.get(stored.permit.SafeWorkPermitId) ?? [];
-    list.unshift({
-      SWPWorkerId: id,
-      WorkerName: `Trabajador ${field(request.body, 'WorkerId')}`,
-      WorkerRut: '',
-      ContractorCompanyName: stored.permit.ContractorCompanyName,
-      JobPositionName: '',
-      TurnName: '',
-      comment: field(request.body, 'Comment') ?? '',
-      Equipments: [],
-      BodyConditions: [],
-    });
-    workers.set(stored.permit.SafeWorkPermitId, list);
-    return { results: id };
-  });
-
-  const workerPost = (path: string, needs: string) =>
-    app.post<{ Body: FormBody }>(path, async (request, reply) => {
-      if (refused(request, reply, 'form')) return reply;
-      const worker = whole(field(request.body, 'SWPWorkerId'));
-      const hasItems = Object.keys(request.body ?? {}).some((name) => name.startsWith(`${needs}[`));
-      if (worker === undefined || !hasItems) return badRequest(reply, `SWPWorkerId and ${needs}`);
-      return { results: true };
-    });
-  workerPost(`${PTS}/SWPWorkersEquipments/create`, 'Equipments');
-  workerPost(`${PTS}/SWPWorkersBodyConditions/create`, 'Conditions');
 
   registerPermitRiskAnalysisRoutes(app, permits);
 }

@@ -1,5 +1,3 @@
-import { makePlaceholderScreen } from '../kit/placeholders';
-
 export { ListPTSScreen } from './list/ListPTSScreen';
 export { HeaderPTSScreen } from './header/HeaderPTSScreen';
 export { StepPTSScreen } from './steps/StepPTSScreen';
@@ -7,10 +5,10 @@ export { UserListPTSScreen } from './designations/UserListPTSScreen';
 export { UserPTSScreen } from './designations/UserPTSScreen';
 export { FilterPTSScreen } from './filter/FilterPTSScreen';
 export { TimeLineScreen } from './timeline/TimeLineScreen';
-export const WorkerListScreen = makePlaceholderScreen('WorkerList');
-export const AddWorkerScreen = makePlaceholderScreen('AddWorker');
-export const AssignEppScreen = makePlaceholderScreen('AssignEpp');
-export const PhysicalAssessmentScreen = makePlaceholderScreen('PhysicalAssessment');
+export { WorkerListScreen } from './workers/WorkerListScreen';
+export { AddWorkerScreen } from './workers/AddWorkerScreen';
+export { AssignEppScreen } from './workers/AssignEppScreen';
+export { PhysicalAssessmentScreen } from './workers/PhysicalAssessmentScreen';
 export { ASTListScreen } from './ast/ASTListScreen';
 export { AddASTScreen } from './ast/AddASTScreen';
 export { ConfigRiskASTScreen } from './ast/ConfigRiskASTScreen';
