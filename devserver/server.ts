@@ -14,6 +14,7 @@ import { registerActivityRoutes } from './routes/activityRoutes';
 import type { ClosedActivities } from './routes/closedActivities';
 import { registerAssetRoutes } from './routes/assets';
 import { registerBannerRoutes } from './routes/banners';
+import { registerChangeControlRoutes } from './routes/changeControl';
 import { registerChecklistRoutes } from './routes/checklists';
 import { registerCustomerApiRoutes } from './routes/customerApi';
 import { registerFileRoutes } from './routes/files';
@@ -164,6 +165,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerPeripheryRoutes(app, () => options.customers ?? [sampleCustomer]);
   registerLeanToolRoutes(app, customerCodes, activities);
   registerIASRoutes(app, customerCodes, activities);
+  registerChangeControlRoutes(app, customerCodes);
   registerIdentityStandIn(app, { appOrigin: () => `http://${listeningOrigin(app)}` });
 
   // Control of the back end by tests; never taken offline.
