@@ -1,6 +1,6 @@
 import { makePlaceholderScreen } from '../kit/placeholders';
 
-export const ChangeControlScreen = makePlaceholderScreen('ChangeControl');
+export { ChangeControlScreen } from './changeControl/ChangeControlScreen';
 export const QuestionChangeControlScreen = makePlaceholderScreen('QuestionChangeControl');
 export const OrderChangeControlScreen = makePlaceholderScreen('OrderChangeControl');
 export const FindingChangeControlScreen = makePlaceholderScreen('FindingChangeControl');
