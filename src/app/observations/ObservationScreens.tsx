@@ -1,7 +1,7 @@
 import { makePlaceholderScreen } from '../kit/placeholders';
 
 export { ChangeControlScreen } from './changeControl/ChangeControlScreen';
-export const QuestionChangeControlScreen = makePlaceholderScreen('QuestionChangeControl');
+export { QuestionChangeControlScreen } from './changeControl/QuestionChangeControlScreen';
 export const OrderChangeControlScreen = makePlaceholderScreen('OrderChangeControl');
 export const FindingChangeControlScreen = makePlaceholderScreen('FindingChangeControl');
 export const BehaviorObservationScreen = makePlaceholderScreen('BehaviorObservation');
