@@ -2,7 +2,7 @@ import { makePlaceholderScreen } from '../kit/placeholders';
 
 export { ChangeControlScreen } from './changeControl/ChangeControlScreen';
 export { QuestionChangeControlScreen } from './changeControl/QuestionChangeControlScreen';
-export const OrderChangeControlScreen = makePlaceholderScreen('OrderChangeControl');
+export { OrderChangeControlScreen } from './changeControl/OrderChangeControlScreen';
 export const FindingChangeControlScreen = makePlaceholderScreen('FindingChangeControl');
 export const BehaviorObservationScreen = makePlaceholderScreen('BehaviorObservation');
 export const SummaryBOScreen = makePlaceholderScreen('SummaryBO');
