@@ -3,7 +3,7 @@ import { makePlaceholderScreen } from '../kit/placeholders';
 export { ChangeControlScreen } from './changeControl/ChangeControlScreen';
 export { QuestionChangeControlScreen } from './changeControl/QuestionChangeControlScreen';
 export { OrderChangeControlScreen } from './changeControl/OrderChangeControlScreen';
-export const FindingChangeControlScreen = makePlaceholderScreen('FindingChangeControl');
+export { FindingChangeControlScreen } from './changeControl/FindingChangeControlScreen';
 export const BehaviorObservationScreen = makePlaceholderScreen('BehaviorObservation');
 export const SummaryBOScreen = makePlaceholderScreen('SummaryBO');
 export const SchedulerScreen = makePlaceholderScreen('Scheduler');
