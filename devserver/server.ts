@@ -14,6 +14,7 @@ import { registerActivityRoutes } from './routes/activityRoutes';
 import type { ClosedActivities } from './routes/closedActivities';
 import { registerAssetRoutes } from './routes/assets';
 import { registerBannerRoutes } from './routes/banners';
+import { registerBehaviorObservationRoutes } from './routes/behaviorObservations';
 import { registerChangeControlRoutes } from './routes/changeControl';
 import { registerChecklistRoutes } from './routes/checklists';
 import { registerCustomerApiRoutes } from './routes/customerApi';
@@ -25,6 +26,7 @@ import { registerIdentityStandIn } from './routes/identityStandIn';
 import { registerLeanToolRoutes } from './routes/leanTools';
 import { registerPeripheryRoutes } from './routes/periphery';
 import { registerPermitRoutes } from './routes/permits';
+import { registerSafetyWalkRoutes } from './routes/safetyWalks';
 import { registerSharePointSyncRoutes } from './routes/sharePointSync';
 
 /**
@@ -165,6 +167,8 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerPeripheryRoutes(app, () => options.customers ?? [sampleCustomer]);
   registerLeanToolRoutes(app, customerCodes, activities);
   registerIASRoutes(app, customerCodes, activities);
+  registerBehaviorObservationRoutes(app, customerCodes, activities);
+  registerSafetyWalkRoutes(app, customerCodes, activities);
   registerChangeControlRoutes(app, customerCodes);
   registerIdentityStandIn(app, { appOrigin: () => `http://${listeningOrigin(app)}` });
 
