@@ -15,7 +15,9 @@ import {
 import { sampleMasterData } from '../fixtures/sampleMasterData';
 import { sampleUsers } from '../fixtures/sampleUsers';
 import { hasBearerToken } from './bearer';
+import { registerPermitRiskAnalysisRoutes } from './permitRiskAnalysis';
 import { isFormEncoded, type FormBody } from './formRequests';
+import { registerPermitTimelineRoutes } from './permitTimeline';
 
 const PTS = '/second/pts';
 
@@ -182,9 +184,7 @@ export function registerPermitRoutes(app: FastifyInstance): void {
   const permits = samplePermits();
   const savedSteps: SavedStep[] = [];
   const workers = new Map<number, Record<string, unknown>[]>([[45, sampleWorkers(45)]]);
-  const astRows = new Map<number, Record<string, unknown>[]>();
   let nextWorkerId = 900001;
-  let nextAstId = 1;
   const permitWith = (id: unknown) =>
     permits.find(({ permit }) => permit.SafeWorkPermitId === whole(id));
 
@@ -238,43 +238,7 @@ export function registerPermitRoutes(app: FastifyInstance): void {
     },
   );
 
-  app.get<{ Querystring: { SafeWorkPermitId?: string } }>(
-    `${PTS}/SWPTemplateStep/steps_timeline`,
-    async (request, reply) => {
-      if (refused(request, reply, 'none')) return reply;
-      const permitId = whole(request.query.SafeWorkPermitId);
-      const steps = savedSteps.filter((step) => step.permitId === permitId);
-      const SWPStepbyStep = Object.fromEntries(
-        steps.map((step, index) => [
-          String(index + 1),
-          {
-            SWPStepbyStepId: index + 1,
-            SWPStepsName: `<b>${permitNames.stepNames[whole(step.body.SWPStepId) ?? 0] ?? ''}</b>`,
-            StartDate: step.at,
-            UserName: permitRoles.executor.name,
-            isReturn: whole(step.body.SWPNextStepId) === whole(step.body.SWPBackStepId) ? 1 : 0,
-            Comment: step.body.SWPStepbyStepComment ?? null,
-            Photo: JSON.stringify(
-              String(step.body.SWPStepbyStepPhoto ?? '')
-                .split(',')
-                .filter(Boolean),
-            ),
-            Instrument: [],
-          },
-        ]),
-      );
-      return { response: { PathPhoto: '/c/101/files/', SWPStepbyStep } };
-    },
-  );
-
-  app.get<{ Querystring: { Id?: string } }>(`${PTS}/safeworkpermit/pdf`, async (request, reply) => {
-    if (refused(request, reply, 'none')) return reply;
-    const stored = permitWith(request.query.Id);
-    if (!stored) return reply.code(404).send({ errors: { info: 'unknown permit' } });
-    const text = `Permiso ${stored.permit.SafeWorkPermitId}`;
-    const pdf = `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj\n4 0 obj<</Length ${text.length + 30}>>stream\nBT /F1 18 Tf 40 70 Td (${text}) Tj ET\nendstream endobj\n5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
-    return reply.type('application/pdf').send(Buffer.from(pdf, 'latin1'));
-  });
+  registerPermitTimelineRoutes(app, { permitWith, savedSteps });
 
   app.post<{ Querystring: Record<string, string | undefined> }>(
     `${PTS}/SWPWorkers/list_by_safeWorkpermit`,
@@ -325,80 +289,5 @@ export function registerPermitRoutes(app: FastifyInstance): void {
   workerPost(`${PTS}/SWPWorkersEquipments/create`, 'Equipments');
   workerPost(`${PTS}/SWPWorkersBodyConditions/create`, 'Conditions');
 
-  app.post<{ Body: FormBody; Querystring: { SafeWorkPermitId?: string } }>(
-    `${PTS}/WorkStepbyStep/work_stepbystep_risks_list`,
-    async (request, reply) => {
-      if (refused(request, reply, 'form')) return reply;
-      const permitId = whole(request.query.SafeWorkPermitId);
-      const page = whole(field(request.body, 'start')) ?? 0;
-      const length = whole(field(request.body, 'length')) ?? 20;
-      const rows = (permitId !== undefined && astRows.get(permitId)) || [];
-      return {
-        recordsTotal: rows.length,
-        PathPhoto: '/c/101/files/',
-        data: rows.slice(page * length, (page + 1) * length),
-      };
-    },
-  );
-
-  const workStep = (update: boolean) =>
-    app.post<{ Body: FormBody }>(
-      `${PTS}/WorkStepbyStep/${update ? 'update' : 'create'}`,
-      async (request, reply) => {
-        if (refused(request, reply, 'form')) return reply;
-        const permitId = whole(field(request.body, 'SafeWorkPermitId'));
-        const rows = (permitId !== undefined && astRows.get(permitId)) || [];
-        const stepId = update ? whole(field(request.body, 'WorkStepbyStepId')) : nextAstId++;
-        if (permitId === undefined || stepId === undefined) {
-          return badRequest(reply, 'SafeWorkPermitId and WorkStepbyStepId');
-        }
-        const row = {
-          WorkStepbyStepRiskId: stepId,
-          WorkStepbyStepId: stepId,
-          WorkStepbyStepName: field(request.body, 'WorkStepbyStepName') ?? '',
-          Description: field(request.body, 'Description') ?? '',
-          Comment: field(request.body, 'Comment') ?? '',
-          Photo: field(request.body, 'Photo') ?? '[]',
-        };
-        astRows.set(permitId, [...rows.filter((kept) => kept.WorkStepbyStepId !== stepId), row]);
-        return { results: row };
-      },
-    );
-  workStep(false);
-  workStep(true);
-
-  app.post<{ Body: FormBody }>(
-    `${PTS}/WorkStepbyStepRisksSafety/delete`,
-    async (request, reply) => {
-      if (refused(request, reply, 'form')) return reply;
-      const id = whole(field(request.body, 'Id'));
-      let deleted = false;
-      for (const [permitId, rows] of astRows) {
-        const kept = rows.filter((row) => row.WorkStepbyStepRiskId !== id);
-        deleted ||= kept.length < rows.length;
-        astRows.set(permitId, kept);
-      }
-      return { response: deleted };
-    },
-  );
-
-  app.post<{ Body: FormBody }>(
-    `${PTS}/WorkStepbyStepRisksSafety/read_by_workStepbyStepRiskId`,
-    async (request, reply) => {
-      if (refused(request, reply, 'form')) return reply;
-      const id = whole(field(request.body, 'WorkStepbyStepRiskId'));
-      if (id === undefined) return badRequest(reply, 'WorkStepbyStepRiskId');
-      return { results: [], PathPhoto: '/c/101/files/' };
-    },
-  );
-
-  for (const path of ['create', 'update']) {
-    app.post<{ Body: FormBody }>(
-      `${PTS}/WorkStepbyStepRisksSafety/${path}`,
-      async (request, reply) => {
-        if (refused(request, reply, 'form')) return reply;
-        return { results: true };
-      },
-    );
-  }
+  registerPermitRiskAnalysisRoutes(app, permits);
 }
