@@ -15,6 +15,7 @@ import type { ClosedActivities } from './routes/closedActivities';
 import { registerAssetRoutes } from './routes/assets';
 import { registerBannerRoutes } from './routes/banners';
 import { registerBehaviorObservationRoutes } from './routes/behaviorObservations';
+import { registerChangeControlRoutes } from './routes/changeControl';
 import { registerChecklistRoutes } from './routes/checklists';
 import { registerCustomerApiRoutes } from './routes/customerApi';
 import { registerFileRoutes } from './routes/files';
@@ -170,6 +171,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerIASRoutes(app, customerCodes, activities);
   registerBehaviorObservationRoutes(app, customerCodes, activities);
   registerSafetyWalkRoutes(app, customerCodes, activities);
+  registerChangeControlRoutes(app, customerCodes);
   registerIdentityStandIn(app, { appOrigin: () => `http://${listeningOrigin(app)}` });
 
   // Control of the back end by tests; never taken offline.

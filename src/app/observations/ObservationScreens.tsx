@@ -1,9 +1,9 @@
 import { makePlaceholderScreen } from '../kit/placeholders';
 
-export const ChangeControlScreen = makePlaceholderScreen('ChangeControl');
-export const QuestionChangeControlScreen = makePlaceholderScreen('QuestionChangeControl');
-export const OrderChangeControlScreen = makePlaceholderScreen('OrderChangeControl');
-export const FindingChangeControlScreen = makePlaceholderScreen('FindingChangeControl');
+export { ChangeControlScreen } from './changeControl/ChangeControlScreen';
+export { QuestionChangeControlScreen } from './changeControl/QuestionChangeControlScreen';
+export { OrderChangeControlScreen } from './changeControl/OrderChangeControlScreen';
+export { FindingChangeControlScreen } from './changeControl/FindingChangeControlScreen';
 export { BehaviorObservationScreen } from './behaviorObservation/BehaviorObservationScreen';
 export { SummaryBOScreen } from './behaviorObservation/SummaryBOScreen';
 export const SchedulerScreen = makePlaceholderScreen('Scheduler');
