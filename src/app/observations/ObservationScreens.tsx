@@ -6,7 +6,7 @@ export const OrderChangeControlScreen = makePlaceholderScreen('OrderChangeContro
 export const FindingChangeControlScreen = makePlaceholderScreen('FindingChangeControl');
 export const BehaviorObservationScreen = makePlaceholderScreen('BehaviorObservation');
 export const SummaryBOScreen = makePlaceholderScreen('SummaryBO');
-export const SchedulerScreen = makePlaceholderScreen('Scheduler');
+export { SchedulerScreen } from './scheduler/SchedulerScreen';
 export const JSAScreen = makePlaceholderScreen('JSA');
 export const SummaryJSAScreen = makePlaceholderScreen('SummaryJSA');
 export const SafetyWalkScreen = makePlaceholderScreen('SafetyWalk');
