@@ -26,6 +26,7 @@ jest.mock('../../shell/periphery/PeripheryScreens', () =>
 );
 jest.mock('../../platform/notifications');
 jest.mock('../../platform/dateTimePicker', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../kit/testing/fakeDateTimePicker').fakePickerModule(),
 );
 
