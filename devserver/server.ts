@@ -21,6 +21,7 @@ import { registerFieldRecordRoutes } from './routes/fieldRecords';
 import { registerFindingRoutes } from './routes/findings';
 import { registerIASRoutes } from './routes/ias';
 import { registerIdentityStandIn } from './routes/identityStandIn';
+import { registerJSARoutes } from './routes/jsa';
 import { registerLeanToolRoutes } from './routes/leanTools';
 import { registerPeripheryRoutes } from './routes/periphery';
 import { registerPermitRoutes } from './routes/permits';
@@ -164,6 +165,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerPeripheryRoutes(app, () => options.customers ?? [sampleCustomer]);
   registerLeanToolRoutes(app, customerCodes, activities);
   registerIASRoutes(app, customerCodes, activities);
+  registerJSARoutes(app, customerCodes, activities);
   registerIdentityStandIn(app, { appOrigin: () => `http://${listeningOrigin(app)}` });
 
   // Control of the back end by tests; never taken offline.

@@ -7,8 +7,8 @@ export const FindingChangeControlScreen = makePlaceholderScreen('FindingChangeCo
 export const BehaviorObservationScreen = makePlaceholderScreen('BehaviorObservation');
 export const SummaryBOScreen = makePlaceholderScreen('SummaryBO');
 export { SchedulerScreen } from './scheduler/SchedulerScreen';
-export const JSAScreen = makePlaceholderScreen('JSA');
-export const SummaryJSAScreen = makePlaceholderScreen('SummaryJSA');
+export { JSAScreen } from './jsa/JSAScreen';
+export { SummaryJSAScreen } from './jsa/SummaryJSAScreen';
 export const SafetyWalkScreen = makePlaceholderScreen('SafetyWalk');
 export const SummarySafetyWalkScreen = makePlaceholderScreen('SummarySafetyWalk');
 export const EvidenceScreen = makePlaceholderScreen('Evidence');
