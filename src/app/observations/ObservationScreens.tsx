@@ -11,4 +11,4 @@ export { JSAScreen } from './jsa/JSAScreen';
 export { SummaryJSAScreen } from './jsa/SummaryJSAScreen';
 export const SafetyWalkScreen = makePlaceholderScreen('SafetyWalk');
 export const SummarySafetyWalkScreen = makePlaceholderScreen('SummarySafetyWalk');
-export const EvidenceScreen = makePlaceholderScreen('Evidence');
+export { EvidenceScreen } from './evidence/EvidenceScreen';
