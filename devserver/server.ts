@@ -14,6 +14,7 @@ import { registerActivityRoutes } from './routes/activityRoutes';
 import type { ClosedActivities } from './routes/closedActivities';
 import { registerAssetRoutes } from './routes/assets';
 import { registerBannerRoutes } from './routes/banners';
+import { registerBehaviorObservationRoutes } from './routes/behaviorObservations';
 import { registerChecklistRoutes } from './routes/checklists';
 import { registerCustomerApiRoutes } from './routes/customerApi';
 import { registerFileRoutes } from './routes/files';
@@ -25,6 +26,7 @@ import { registerJSARoutes } from './routes/jsa';
 import { registerLeanToolRoutes } from './routes/leanTools';
 import { registerPeripheryRoutes } from './routes/periphery';
 import { registerPermitRoutes } from './routes/permits';
+import { registerSafetyWalkRoutes } from './routes/safetyWalks';
 import { registerSharePointSyncRoutes } from './routes/sharePointSync';
 
 /**
@@ -165,6 +167,8 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerPeripheryRoutes(app, () => options.customers ?? [sampleCustomer]);
   registerLeanToolRoutes(app, customerCodes, activities);
   registerIASRoutes(app, customerCodes, activities);
+  registerBehaviorObservationRoutes(app, customerCodes, activities);
+  registerSafetyWalkRoutes(app, customerCodes, activities);
   registerJSARoutes(app, customerCodes, activities);
   registerIdentityStandIn(app, { appOrigin: () => `http://${listeningOrigin(app)}` });
 
