@@ -23,6 +23,7 @@ import { registerFieldRecordRoutes } from './routes/fieldRecords';
 import { registerFindingRoutes } from './routes/findings';
 import { registerIASRoutes } from './routes/ias';
 import { registerIdentityStandIn } from './routes/identityStandIn';
+import { registerJSARoutes } from './routes/jsa';
 import { registerLeanToolRoutes } from './routes/leanTools';
 import { registerPeripheryRoutes } from './routes/periphery';
 import { registerPermitRoutes } from './routes/permits';
@@ -172,6 +173,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerBehaviorObservationRoutes(app, customerCodes, activities);
   registerSafetyWalkRoutes(app, customerCodes, activities);
   registerChangeControlRoutes(app, customerCodes);
+  registerJSARoutes(app, customerCodes, activities);
   registerIdentityStandIn(app, { appOrigin: () => `http://${listeningOrigin(app)}` });
 
   // Control of the back end by tests; never taken offline.
