@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, screenshot, waitForRoute } from '../support/app';
+import { closeBrowser, currentRoute, screenshot, waitForRoute } from '../support/app';
 import { openSignedIn, received, resetBackend } from '../support/backend';
 import {
   pickFromList,
@@ -10,7 +10,7 @@ import {
   waitForFilledForm,
   waitForMessageGone,
 } from '../support/formInput';
-import { waitForScreen } from '../support/home';
+import { waitForActivities, waitForScreen } from '../support/home';
 
 const WALKS = '/c/101/api/SafetyWalk';
 const BO = '/c/101/api/BO';
@@ -18,18 +18,41 @@ const BO = '/c/101/api/BO';
 const count = (page: Page, tile: string) => page.getByTestId(`${tile}-count`).textContent();
 const infoText = (page: Page) => page.getByTestId('info-walk').textContent();
 
-/** A walk from the launcher in Rajo Norte, signed, on its summary. */
+/** The walk of activity 9005 (type 6) in the maintenance shop, signed, on its summary. */
 async function walkSummary(page: Page): Promise<void> {
-  await page.evaluate(() => globalThis.__vorlaTest?.openRoute('SafetyWalk'));
+  await waitForScreen(page, 'Activities');
+  await page.getByTestId('tab2').click();
+  await waitForActivities(page, [9003, 9004, 9005]);
+  await page.getByTestId('activity-9005').click();
+  await page.getByTestId('confirm-affirmative').click();
   await waitForRoute(page, 'SafetyWalk');
   await waitForFilledForm(page, 'SafetyWalk', 'safety-walk-form');
-  await pickFromList(page, 'management-walk', 'Gerencia Mina');
-  await pickFromList(page, 'workarea-walk', 'Rajo Norte');
-  await page.getByTestId('objective-walk').fill('Observar la conducta en las bermas');
+  await page.getByTestId('objective-walk').fill('Observar la conducta en el taller');
   await signTheForm(page, 'SafetyWalk');
   await page.getByTestId('action-button').last().click();
   await waitForRoute(page, 'SummarySafetyWalk');
   await waitForFilledForm(page, 'SummarySafetyWalk', 'summary-walk');
+}
+
+/** One finding through the findings tile: the finding form takes the walk's place. */
+async function addFinding(page: Page): Promise<void> {
+  await page.getByTestId('walk-findings').click();
+  await waitForRoute(page, 'Alert');
+  await waitForFilledForm(page, 'Alert', 'alert-form');
+  for (const [box, name] of [
+    ['type-alert', 'Condición insegura'],
+    ['responsible-alert', 'Jorge Fuentes'],
+    ['risk-alert', 'Atrapamiento por partes móviles'],
+    ['level-alert', 'Moderado'],
+    ['frecuency-alert', 'Posible'],
+    ['severity-alert', 'Grave'],
+  ]) {
+    await pickFromList(page, box, name);
+  }
+  await page.getByTestId('description-alert').fill('Protección del esmeril retirada');
+  await page.getByTestId('action-button').last().click();
+  await waitForRoute(page, 'SummarySafetyWalk');
+  await page.getByTestId('summary-walk').waitFor();
 }
 
 /** The observations tile opens the form embedded, with the walk's place as plain text. */
@@ -56,31 +79,40 @@ async function nextToWalk(page: Page): Promise<void> {
 describe('behaviour observations inside a safety walk, in the browser', () => {
   after(closeBrowser);
 
-  it('two observations added through the summary: counted, then posted inside the walk only', async () => {
+  it('from its activity: a finding and two observations added, counted, then posted inside the walk only', async () => {
     const page = await openSignedIn('supervisor');
     await walkSummary(page);
+    await addFinding(page);
+    assert.equal(await count(page, 'walk-findings'), '1');
     assert.equal(await count(page, 'walk-observations'), '0');
     const walkInfo = await infoText(page);
-    assert.match(walkInfo ?? '', /Gerencia Mina.*Rajo Norte.*Observar la conducta en las bermas/);
+    assert.match(
+      walkInfo ?? '',
+      /Gerencia de Mantenimiento.*Taller de Mantención Mina.*Observar la conducta en el taller/,
+    );
 
     await openObservation(page);
-    assert.equal(await page.getByTestId('management-bo').textContent(), 'Gerencia Mina');
-    assert.equal(await page.getByTestId('workarea-bo').textContent(), 'Rajo Norte');
+    assert.equal(
+      await page.getByTestId('management-bo').textContent(),
+      'Gerencia de Mantenimiento',
+    );
+    assert.equal(await page.getByTestId('workarea-bo').textContent(), 'Taller de Mantención Mina');
     // The place is the walk's: no picker, no search, no signature of its own.
     await page.getByTestId('workarea-bo').click();
+    await screenshot(page, 'walk-bo-01-embedded-form');
     assert.equal(await page.getByTestId('selection-list-modal').count(), 0);
     const form = page.getByTestId('screen-BehaviorObservation');
     assert.equal(await form.getByTestId('work-area-search').count(), 0);
-    await screenshot(page, 'walk-bo-01-embedded-form');
+    assert.equal(await form.getByText('Agregar firma digital').count(), 0);
 
     // The sample asks for a risk.
     await answer(page, ['Cumple', 'No cumple', 'No aplica']);
     await page.getByTestId('action-button').last().click();
     await page.getByText('Debe seleccionar Riesgo').waitFor();
     await waitForMessageGone(page);
-    assert.equal(await page.getByTestId('screen-SummarySafetyWalk').isVisible(), false);
+    assert.equal(await currentRoute(page), 'BehaviorObservation');
 
-    await pickFromList(page, 'risk-bo', 'Superficie resbaladiza');
+    await pickFromList(page, 'risk-bo', 'Atrapamiento por partes móviles');
     await page.getByTestId('bo-reasons-1').click();
     const reasons = page.getByTestId('multi-selection-modal');
     await reasons.getByTestId('checkbox-1').click();
@@ -90,12 +122,12 @@ describe('behaviour observations inside a safety walk, in the browser', () => {
     await screenshot(page, 'walk-bo-02-embedded-filled');
     await nextToWalk(page);
     assert.equal(await count(page, 'walk-observations'), '1');
-    assert.equal(await count(page, 'walk-findings'), '0');
+    assert.equal(await count(page, 'walk-findings'), '1');
     assert.equal(await infoText(page), walkInfo);
     await screenshot(page, 'walk-bo-03-summary-one');
 
     await openObservation(page);
-    await pickFromList(page, 'risk-bo', 'Exceso de velocidad en vehículos livianos');
+    await pickFromList(page, 'risk-bo', 'Contacto con energía eléctrica');
     await pickFromList(page, 'level-bo', 'Grave');
     await answer(page, ['Cumple', 'Cumple', 'Cumple']);
     await nextToWalk(page);
@@ -105,7 +137,7 @@ describe('behaviour observations inside a safety walk, in the browser', () => {
 
     // Left by its back arrow, a form adds nothing.
     await openObservation(page);
-    await pickFromList(page, 'risk-bo', 'Superficie resbaladiza');
+    await pickFromList(page, 'risk-bo', 'Atrapamiento por partes móviles');
     await page.getByTestId('screen-BehaviorObservation').getByTestId('go-back').click();
     await waitForRoute(page, 'SummarySafetyWalk');
     assert.equal(await count(page, 'walk-observations'), '2');
@@ -113,18 +145,23 @@ describe('behaviour observations inside a safety walk, in the browser', () => {
     await resetBackend();
     await page.getByTestId('action-button').last().click();
     await waitForScreen(page, 'Activities', 10000);
+    await waitForActivities(page, [9003, 9004]);
     const reached = (await received(WALKS)).filter(({ method }) => method === 'POST');
     assert.equal(reached.length, 1);
     assert.deepEqual(await received(BO), []);
     const body = reached[0].body;
-    assert.equal(body.WorkAreaId, '101');
-    assert.equal(body.ContractorId, '1');
-    assert.equal(body.Objective, 'Observar la conducta en las bermas');
-    assert.equal(body.alertsJson, '[]');
+    assert.equal(body.ActivityId, '9005');
+    assert.equal(body.WorkAreaId, '103');
+    assert.equal(body.ContractorId, '3');
+    assert.equal(body.Objective, 'Observar la conducta en el taller');
+    const [finding] = JSON.parse(body.alertsJson) as Record<string, unknown>[];
+    assert.equal(finding.securityWalkVirtualId, body.VirtualId);
     assert.match(body.VirtualId, /^AN_[0-9a-f]{32}$/);
 
-    const [first, second] = JSON.parse(body.boJson) as Record<string, unknown>[];
-    assert.equal(JSON.parse(body.boJson).length, 2);
+    const observations = JSON.parse(body.boJson) as Record<string, unknown>[];
+    assert.equal(observations.length, 2);
+    const [first, second] = observations;
+    // The walk carries the place; without a task of its own the item names none.
     assert.deepEqual(Object.keys(first), [
       'contractorId',
       'workAreaId',
@@ -142,7 +179,7 @@ describe('behaviour observations inside a safety walk, in the browser', () => {
     ]);
     assert.equal(first.contractorId, '');
     assert.equal(first.workAreaId, '');
-    assert.equal(first.riskId, 5);
+    assert.equal(first.riskId, 3);
     assert.equal(first.comment, 'Camina fuera de la zona demarcada');
     assert.equal(first.grade, '0');
     assert.equal(first.activityId, 0);
@@ -160,7 +197,7 @@ describe('behaviour observations inside a safety walk, in the browser', () => {
       ],
     );
     assert.equal(answers[1].boInteractionCausal, '[2]');
-    assert.equal(second.riskId, 8);
+    assert.equal(second.riskId, 7);
     assert.equal(second.grade, 2);
     assert.equal(second.comment, '');
   });
