@@ -8,7 +8,6 @@
  *   npm run bench -- pts-list        or        npx tsx bench/pts-list.bench.ts
  */
 import type { SQLiteDatabase } from 'expo-sqlite';
-import Module from 'node:module';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,6 +15,7 @@ import { performance } from 'node:perf_hooks';
 
 import { openDatabaseAsync } from '../jest/expoSqliteStandIn';
 import { samplePermits } from '../devserver/fixtures/samplePermits';
+import { putNodeStandInsInPlace } from './standIns/nodeStandIns';
 
 const PERMITS = 1000;
 const PAGES = [1, 10, 50];
@@ -23,28 +23,6 @@ const ROUNDS = 5;
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/**
- * Node has no secure storage, native UUID generator nor Expo configuration: stand-ins take their
- * place.
- */
-function putNodeStandInsInPlace(): void {
-  const platform = path.resolve(__dirname, '../src/app/platform');
-  const standIns: Record<string, string> = {
-    [path.join(platform, 'secureStore.ts')]: path.join(platform, '__mocks__/secureStore.ts'),
-    [path.join(platform, 'uuid.ts')]: path.join(platform, '__mocks__/uuid.ts'),
-  };
-  const loader = Module as unknown as {
-    _resolveFilename: (request: string, ...rest: unknown[]) => string;
-  };
-  const resolve = loader._resolveFilename;
-  const constants = path.resolve(__dirname, 'standIns/expoConstants.ts');
-  loader._resolveFilename = (request, ...rest) => {
-    if (request === 'expo-constants') return constants;
-    const file = resolve(request, ...rest);
-    return standIns[file] ?? file;
-  };
-}
 
 /** 1,000 permits shaped like the sample ones, newest first. */
 function permits() {

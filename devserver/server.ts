@@ -15,6 +15,8 @@ import { registerActivityRoutes } from './routes/activityRoutes';
 import type { ClosedActivities } from './routes/closedActivities';
 import { registerAssetRoutes } from './routes/assets';
 import { registerBannerRoutes } from './routes/banners';
+import { registerBehaviorObservationRoutes } from './routes/behaviorObservations';
+import { registerChangeControlRoutes } from './routes/changeControl';
 import { registerChecklistRoutes } from './routes/checklists';
 import { registerCustomerApiRoutes } from './routes/customerApi';
 import { registerFileRoutes } from './routes/files';
@@ -22,9 +24,12 @@ import { registerFieldRecordRoutes } from './routes/fieldRecords';
 import { registerFindingRoutes } from './routes/findings';
 import { registerIASRoutes } from './routes/ias';
 import { registerIdentityStandIn } from './routes/identityStandIn';
+import { registerJSARoutes } from './routes/jsa';
 import { registerLeanToolRoutes } from './routes/leanTools';
 import { registerPeripheryRoutes } from './routes/periphery';
 import { registerPermitRoutes } from './routes/permits';
+import { registerSafetyWalkRoutes } from './routes/safetyWalks';
+import { registerPermitWorkerRoutes } from './routes/permitWorkers';
 import { registerSharePointSyncRoutes } from './routes/sharePointSync';
 
 /**
@@ -152,6 +157,7 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerBannerRoutes(app, customerCodes);
   registerSharePointSyncRoutes(app);
   registerPermitRoutes(app);
+  registerPermitWorkerRoutes(app);
   registerActionPlanRoutes(app, customerCodes);
   // A report that names its activity closes it, as the activity list then shows.
   const activities = registerActivityRoutes(app, { customerCodes });
@@ -166,6 +172,10 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   registerPeripheryRoutes(app, () => options.customers ?? [sampleCustomer]);
   registerLeanToolRoutes(app, customerCodes, activities);
   registerIASRoutes(app, customerCodes, activities);
+  registerBehaviorObservationRoutes(app, customerCodes, activities);
+  registerSafetyWalkRoutes(app, customerCodes, activities);
+  registerChangeControlRoutes(app, customerCodes);
+  registerJSARoutes(app, customerCodes, activities);
   registerIdentityStandIn(app, { appOrigin: () => `http://${listeningOrigin(app)}` });
 
   // Control of the back end by tests; never taken offline.

@@ -34,6 +34,7 @@ jest.mock('react-native-signature-canvas', () => {
 // src/app/platform/__mocks__ (a test of a facility's own module asks for it with jest.requireActual).
 jest.mock('../src/app/platform/camera');
 jest.mock('../src/app/platform/documentPicker');
+jest.mock('../src/app/platform/fileDownloader');
 jest.mock('../src/app/platform/files');
 jest.mock('../src/app/platform/imagePicker');
 jest.mock('../src/app/platform/imageResize');

@@ -48,6 +48,11 @@ describe('the activities of the development back end', () => {
       ApiEndpoints.ias,
       'SafetyActs=%5B%5D&UnsafetyActs=%5B%5D&Watchers=%5B%5D&WorkAreaId=101&ActivityId=9005',
     ],
+    [
+      'a job safety analysis',
+      ApiEndpoints.jsa,
+      'WorkAreaId=103&Answers=%5B%5D&Activities=%5B%5D&AlertsJson=%5B%5D&ActivityId=9005',
+    ],
   ])('are closed by %s that names one, for the next list only', async (_report, address, data) => {
     const activityId = Number(
       new URLSearchParams(data).get('ActivityId') ?? new URLSearchParams(data).get('activityId'),
@@ -61,6 +66,12 @@ describe('the activities of the development back end', () => {
   it('stay open after a refused report or one that names no activity', async () => {
     const before = await openActivities();
     expect(await post(ApiEndpoints.training(CODE), 'ActivityId=9003')).toBe(400);
+    expect(
+      await post(
+        ApiEndpoints.jsa(CODE),
+        'WorkAreaId=103&Answers=&Activities=%5B%5D&ActivityId=9005',
+      ),
+    ).toBe(400);
     expect(await post(ApiEndpoints.alert(CODE), 'Title=Polvo&Grade=1&UserId=11&ActivityId=0')).toBe(
       200,
     );

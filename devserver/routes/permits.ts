@@ -1,8 +1,8 @@
 /**
- * The permit service of the second service host, under /second/pts/: the permit list and its
- * creation, step saves, workers with their equipment and assessment, the task risk analysis, the
- * step timeline and the PDF. Every route wants a bearer token; posts answer `results` true (a new
- * worker its id). The permits and what was saved live in memory, per back end.
+ * The permit service of the second service host, under /second/pts/: the permit list, its creation
+ * and step saves. A permit's workers, task risk analysis, timeline and PDF have files of their own
+ * (permitWorkers.ts, permitRiskAnalysis.ts, permitTimeline.ts). Every route wants a bearer token;
+ * posts answer `results` true. The permits and what was saved live in memory, per back end.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -15,15 +15,21 @@ import {
 import { sampleMasterData } from '../fixtures/sampleMasterData';
 import { sampleUsers } from '../fixtures/sampleUsers';
 import { hasBearerToken } from './bearer';
+import { registerPermitRiskAnalysisRoutes } from './permitRiskAnalysis';
 import { isFormEncoded, type FormBody } from './formRequests';
+import { registerPermitTimelineRoutes } from './permitTimeline';
 
-const PTS = '/second/pts';
+export const PTS = '/second/pts';
 
 const isJson = (request: FastifyRequest) =>
   (request.headers['content-type'] ?? '').startsWith('application/json');
 
 /** Answers 401 (no bearer token) or 415 (another body) and true, or false when the request may go on. */
-function refused(request: FastifyRequest, reply: FastifyReply, body: 'form' | 'json' | 'none') {
+export function refused(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  body: 'form' | 'json' | 'none',
+) {
   if (!hasBearerToken(request)) {
     void reply.code(401).send({ errors: { info: 'Unauthorized' } });
     return true;
@@ -37,17 +43,17 @@ function refused(request: FastifyRequest, reply: FastifyReply, body: 'form' | 'j
   return false;
 }
 
-const field = (body: FormBody, name: string): string | undefined => {
+export const field = (body: FormBody, name: string): string | undefined => {
   const value = body?.[name];
   return typeof value === 'string' ? value : undefined;
 };
 
-const whole = (value: unknown): number | undefined => {
+export const whole = (value: unknown): number | undefined => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
 };
 
-const badRequest = (reply: FastifyReply, info: string) =>
+export const badRequest = (reply: FastifyReply, info: string) =>
   reply.code(400).send({ errors: { info } });
 
 /** Names of the master-data entries a new permit names by id. */
@@ -157,34 +163,18 @@ interface SavedStep {
   at: string;
 }
 
-/** The sample workers of permit 45: enough for three pages. */
-function sampleWorkers(permitId: number) {
-  const positions = [
-    'Operador de camión',
-    'Mecánico de equipos pesados',
-    'Electricista',
-    'Conductor',
-  ];
-  return Array.from({ length: 45 }, (_, index) => ({
-    SWPWorkerId: permitId * 1000 + index + 1,
-    WorkerName: `Trabajador ${index + 1}`,
-    WorkerRut: `${10 + index}.000.${String(100 + index)}-${index % 10}`,
-    ContractorCompanyName: 'Transportes del Norte Ltda.',
-    JobPositionName: positions[index % positions.length],
-    TurnName: index % 2 === 0 ? 'Turno A' : 'Turno B',
-    comment: '',
-    Equipments: [],
-    BodyConditions: [],
-  }));
+/** The permits of each back end, for the routes of a permit's parts kept in other files. */
+const permitStores = new WeakMap<FastifyInstance, StoredPermit[]>();
+
+/** The permit with the id on the back end of `app`, once its permit routes are registered. */
+export function storedPermitOn(app: FastifyInstance, id: unknown): StoredPermit | undefined {
+  return permitStores.get(app)?.find(({ permit }) => permit.SafeWorkPermitId === whole(id));
 }
 
 export function registerPermitRoutes(app: FastifyInstance): void {
   const permits = samplePermits();
+  permitStores.set(app, permits);
   const savedSteps: SavedStep[] = [];
-  const workers = new Map<number, Record<string, unknown>[]>([[45, sampleWorkers(45)]]);
-  const astRows = new Map<number, Record<string, unknown>[]>();
-  let nextWorkerId = 900001;
-  let nextAstId = 1;
   const permitWith = (id: unknown) =>
     permits.find(({ permit }) => permit.SafeWorkPermitId === whole(id));
 
@@ -238,167 +228,7 @@ export function registerPermitRoutes(app: FastifyInstance): void {
     },
   );
 
-  app.get<{ Querystring: { SafeWorkPermitId?: string } }>(
-    `${PTS}/SWPTemplateStep/steps_timeline`,
-    async (request, reply) => {
-      if (refused(request, reply, 'none')) return reply;
-      const permitId = whole(request.query.SafeWorkPermitId);
-      const steps = savedSteps.filter((step) => step.permitId === permitId);
-      const SWPStepbyStep = Object.fromEntries(
-        steps.map((step, index) => [
-          String(index + 1),
-          {
-            SWPStepbyStepId: index + 1,
-            SWPStepsName: `<b>${permitNames.stepNames[whole(step.body.SWPStepId) ?? 0] ?? ''}</b>`,
-            StartDate: step.at,
-            UserName: permitRoles.executor.name,
-            isReturn: whole(step.body.SWPNextStepId) === whole(step.body.SWPBackStepId) ? 1 : 0,
-            Comment: step.body.SWPStepbyStepComment ?? null,
-            Photo: JSON.stringify(
-              String(step.body.SWPStepbyStepPhoto ?? '')
-                .split(',')
-                .filter(Boolean),
-            ),
-            Instrument: [],
-          },
-        ]),
-      );
-      return { response: { PathPhoto: '/c/101/files/', SWPStepbyStep } };
-    },
-  );
+  registerPermitTimelineRoutes(app, { permitWith, savedSteps });
 
-  app.get<{ Querystring: { Id?: string } }>(`${PTS}/safeworkpermit/pdf`, async (request, reply) => {
-    if (refused(request, reply, 'none')) return reply;
-    const stored = permitWith(request.query.Id);
-    if (!stored) return reply.code(404).send({ errors: { info: 'unknown permit' } });
-    const text = `Permiso ${stored.permit.SafeWorkPermitId}`;
-    const pdf = `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj\n4 0 obj<</Length ${text.length + 30}>>stream\nBT /F1 18 Tf 40 70 Td (${text}) Tj ET\nendstream endobj\n5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
-    return reply.type('application/pdf').send(Buffer.from(pdf, 'latin1'));
-  });
-
-  app.post<{ Querystring: Record<string, string | undefined> }>(
-    `${PTS}/SWPWorkers/list_by_safeWorkpermit`,
-    async (request, reply) => {
-      if (refused(request, reply, 'json')) return reply;
-      const permitId = whole(request.query.SafeWorkPermitId);
-      const page = whole(request.query.start) ?? 0;
-      const length = whole(request.query.length) ?? 20;
-      const list = (permitId !== undefined && workers.get(permitId)) || [];
-      return {
-        recordsTotal: list.length,
-        data: list.slice(page * length, (page + 1) * length),
-      };
-    },
-  );
-
-  app.post<{ Body: FormBody }>(`${PTS}/SWPWorkers/create`, async (request, reply) => {
-    if (refused(request, reply, 'form')) return reply;
-    const stored = permitWith(field(request.body, 'SafeWorkPermitId'));
-    if (!stored || whole(field(request.body, 'WorkerId')) === undefined) {
-      return badRequest(reply, 'unknown permit or worker');
-    }
-    const id = nextWorkerId++;
-    const list = workers.get(stored.permit.SafeWorkPermitId) ?? [];
-    list.unshift({
-      SWPWorkerId: id,
-      WorkerName: `Trabajador ${field(request.body, 'WorkerId')}`,
-      WorkerRut: '',
-      ContractorCompanyName: stored.permit.ContractorCompanyName,
-      JobPositionName: '',
-      TurnName: '',
-      comment: field(request.body, 'Comment') ?? '',
-      Equipments: [],
-      BodyConditions: [],
-    });
-    workers.set(stored.permit.SafeWorkPermitId, list);
-    return { results: id };
-  });
-
-  const workerPost = (path: string, needs: string) =>
-    app.post<{ Body: FormBody }>(path, async (request, reply) => {
-      if (refused(request, reply, 'form')) return reply;
-      const worker = whole(field(request.body, 'SWPWorkerId'));
-      const hasItems = Object.keys(request.body ?? {}).some((name) => name.startsWith(`${needs}[`));
-      if (worker === undefined || !hasItems) return badRequest(reply, `SWPWorkerId and ${needs}`);
-      return { results: true };
-    });
-  workerPost(`${PTS}/SWPWorkersEquipments/create`, 'Equipments');
-  workerPost(`${PTS}/SWPWorkersBodyConditions/create`, 'Conditions');
-
-  app.post<{ Body: FormBody; Querystring: { SafeWorkPermitId?: string } }>(
-    `${PTS}/WorkStepbyStep/work_stepbystep_risks_list`,
-    async (request, reply) => {
-      if (refused(request, reply, 'form')) return reply;
-      const permitId = whole(request.query.SafeWorkPermitId);
-      const page = whole(field(request.body, 'start')) ?? 0;
-      const length = whole(field(request.body, 'length')) ?? 20;
-      const rows = (permitId !== undefined && astRows.get(permitId)) || [];
-      return {
-        recordsTotal: rows.length,
-        PathPhoto: '/c/101/files/',
-        data: rows.slice(page * length, (page + 1) * length),
-      };
-    },
-  );
-
-  const workStep = (update: boolean) =>
-    app.post<{ Body: FormBody }>(
-      `${PTS}/WorkStepbyStep/${update ? 'update' : 'create'}`,
-      async (request, reply) => {
-        if (refused(request, reply, 'form')) return reply;
-        const permitId = whole(field(request.body, 'SafeWorkPermitId'));
-        const rows = (permitId !== undefined && astRows.get(permitId)) || [];
-        const stepId = update ? whole(field(request.body, 'WorkStepbyStepId')) : nextAstId++;
-        if (permitId === undefined || stepId === undefined) {
-          return badRequest(reply, 'SafeWorkPermitId and WorkStepbyStepId');
-        }
-        const row = {
-          WorkStepbyStepRiskId: stepId,
-          WorkStepbyStepId: stepId,
-          WorkStepbyStepName: field(request.body, 'WorkStepbyStepName') ?? '',
-          Description: field(request.body, 'Description') ?? '',
-          Comment: field(request.body, 'Comment') ?? '',
-          Photo: field(request.body, 'Photo') ?? '[]',
-        };
-        astRows.set(permitId, [...rows.filter((kept) => kept.WorkStepbyStepId !== stepId), row]);
-        return { results: row };
-      },
-    );
-  workStep(false);
-  workStep(true);
-
-  app.post<{ Body: FormBody }>(
-    `${PTS}/WorkStepbyStepRisksSafety/delete`,
-    async (request, reply) => {
-      if (refused(request, reply, 'form')) return reply;
-      const id = whole(field(request.body, 'Id'));
-      let deleted = false;
-      for (const [permitId, rows] of astRows) {
-        const kept = rows.filter((row) => row.WorkStepbyStepRiskId !== id);
-        deleted ||= kept.length < rows.length;
-        astRows.set(permitId, kept);
-      }
-      return { response: deleted };
-    },
-  );
-
-  app.post<{ Body: FormBody }>(
-    `${PTS}/WorkStepbyStepRisksSafety/read_by_workStepbyStepRiskId`,
-    async (request, reply) => {
-      if (refused(request, reply, 'form')) return reply;
-      const id = whole(field(request.body, 'WorkStepbyStepRiskId'));
-      if (id === undefined) return badRequest(reply, 'WorkStepbyStepRiskId');
-      return { results: [], PathPhoto: '/c/101/files/' };
-    },
-  );
-
-  for (const path of ['create', 'update']) {
-    app.post<{ Body: FormBody }>(
-      `${PTS}/WorkStepbyStepRisksSafety/${path}`,
-      async (request, reply) => {
-        if (refused(request, reply, 'form')) return reply;
-        return { results: true };
-      },
-    );
-  }
+  registerPermitRiskAnalysisRoutes(app, permits);
 }

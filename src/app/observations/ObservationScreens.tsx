@@ -1,14 +1,12 @@
-import { makePlaceholderScreen } from '../kit/placeholders';
-
-export const ChangeControlScreen = makePlaceholderScreen('ChangeControl');
-export const QuestionChangeControlScreen = makePlaceholderScreen('QuestionChangeControl');
-export const OrderChangeControlScreen = makePlaceholderScreen('OrderChangeControl');
-export const FindingChangeControlScreen = makePlaceholderScreen('FindingChangeControl');
-export const BehaviorObservationScreen = makePlaceholderScreen('BehaviorObservation');
-export const SummaryBOScreen = makePlaceholderScreen('SummaryBO');
-export const SchedulerScreen = makePlaceholderScreen('Scheduler');
-export const JSAScreen = makePlaceholderScreen('JSA');
-export const SummaryJSAScreen = makePlaceholderScreen('SummaryJSA');
-export const SafetyWalkScreen = makePlaceholderScreen('SafetyWalk');
-export const SummarySafetyWalkScreen = makePlaceholderScreen('SummarySafetyWalk');
-export const EvidenceScreen = makePlaceholderScreen('Evidence');
+export { ChangeControlScreen } from './changeControl/ChangeControlScreen';
+export { QuestionChangeControlScreen } from './changeControl/QuestionChangeControlScreen';
+export { OrderChangeControlScreen } from './changeControl/OrderChangeControlScreen';
+export { FindingChangeControlScreen } from './changeControl/FindingChangeControlScreen';
+export { BehaviorObservationScreen } from './behaviorObservation/BehaviorObservationScreen';
+export { SummaryBOScreen } from './behaviorObservation/SummaryBOScreen';
+export { SchedulerScreen } from './scheduler/SchedulerScreen';
+export { JSAScreen } from './jsa/JSAScreen';
+export { SummaryJSAScreen } from './jsa/SummaryJSAScreen';
+export { SafetyWalkScreen } from './safetyWalk/SafetyWalkScreen';
+export { SummarySafetyWalkScreen } from './safetyWalk/SummarySafetyWalkScreen';
+export { EvidenceScreen } from './evidence/EvidenceScreen';

@@ -1,17 +1,15 @@
-import { makePlaceholderScreen } from '../kit/placeholders';
-
 export { ListPTSScreen } from './list/ListPTSScreen';
 export { HeaderPTSScreen } from './header/HeaderPTSScreen';
 export { StepPTSScreen } from './steps/StepPTSScreen';
 export { UserListPTSScreen } from './designations/UserListPTSScreen';
 export { UserPTSScreen } from './designations/UserPTSScreen';
-export const FilterPTSScreen = makePlaceholderScreen('FilterPTS');
-export const TimeLineScreen = makePlaceholderScreen('TimeLine');
-export const WorkerListScreen = makePlaceholderScreen('WorkerList');
-export const AddWorkerScreen = makePlaceholderScreen('AddWorker');
-export const AssignEppScreen = makePlaceholderScreen('AssignEpp');
-export const PhysicalAssessmentScreen = makePlaceholderScreen('PhysicalAssessment');
-export const ASTListScreen = makePlaceholderScreen('ASTList');
-export const AddASTScreen = makePlaceholderScreen('AddAST');
-export const ConfigRiskASTScreen = makePlaceholderScreen('ConfigRiskAST');
-export const ControlASTScreen = makePlaceholderScreen('ControlAST');
+export { FilterPTSScreen } from './filter/FilterPTSScreen';
+export { TimeLineScreen } from './timeline/TimeLineScreen';
+export { WorkerListScreen } from './workers/WorkerListScreen';
+export { AddWorkerScreen } from './workers/AddWorkerScreen';
+export { AssignEppScreen } from './workers/AssignEppScreen';
+export { PhysicalAssessmentScreen } from './workers/PhysicalAssessmentScreen';
+export { ASTListScreen } from './ast/ASTListScreen';
+export { AddASTScreen } from './ast/AddASTScreen';
+export { ConfigRiskASTScreen } from './ast/ConfigRiskASTScreen';
+export { ControlASTScreen } from './ast/ControlASTScreen';

@@ -36,6 +36,11 @@ jest.mock('../../shell/periphery/PeripheryScreens', () =>
 );
 jest.mock('../../platform/notifications');
 jest.mock('../../platform/location');
+// The embedding summary stands in as a bare screen: only the return to it is under test here.
+jest.mock('../../observations/ObservationScreens', () => ({
+  ...jest.requireActual('../../observations/ObservationScreens'),
+  SummaryBOScreen: jest.requireActual('../../kit/placeholders').makePlaceholderScreen('SummaryBO'),
+}));
 
 const backend = startScreenTests();
 

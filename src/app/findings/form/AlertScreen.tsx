@@ -25,7 +25,7 @@ import { useLaterArrival } from '../../kit/formPickers/useLaterArrival';
 import { useSeededState } from '../../kit/formPickers/useSeededState';
 import { MapLocationButton } from '../../kit/maps/MapLocationButton';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
-import { PhotoSlot } from '../../kit/photos/PhotoSlot';
+import { PhotoSlotRows } from '../../kit/photos/PhotoSlotRows';
 import type { PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
 import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
 import { Label } from '../../kit/styles/CommonStyles';
@@ -47,11 +47,6 @@ import { useFindingSender } from './useFindingSender';
 import { alertPhases, type AlertFormLater, type AlertFormSetup } from './initAlertForm';
 
 type Props = ScreenProps<AlertRouteParams>;
-
-const PHOTO_ROWS = [
-  [0, 1, 2],
-  [3, 4],
-] as const;
 
 function modeOf(params: AlertRouteParams): AlertFormMode {
   if (params.screen) return 'embedded';
@@ -301,22 +296,18 @@ function AlertForm({ navigation, params, setup, later }: FormProps) {
           />
         </AnonymousRow>
       )}
-      {PHOTO_ROWS.map((row, rowIndex) => (
-        <PhotoRow key={`row-${rowIndex}`}>
-          {row.map((index) => (
-            <PhotoSlot key={index} index={index} callback={getName} />
-          ))}
-          {rowIndex === 1 && (
-            <MapLocationButton
-              navigation={navigation}
-              lat={hasAreaPoint ? area.latitude : device.latitude}
-              lng={hasAreaPoint ? area.longitude : device.longitude}
-              userLocation={{ latitude: device.latitude, longitude: device.longitude }}
-              callback={(latitude, longitude) => setSelectedLocation({ latitude, longitude })}
-            />
-          )}
-        </PhotoRow>
-      ))}
+      <PhotoSlotRows
+        callback={getName}
+        lastRowEnd={
+          <MapLocationButton
+            navigation={navigation}
+            lat={hasAreaPoint ? area.latitude : device.latitude}
+            lng={hasAreaPoint ? area.longitude : device.longitude}
+            userLocation={{ latitude: device.latitude, longitude: device.longitude }}
+            callback={(latitude, longitude) => setSelectedLocation({ latitude, longitude })}
+          />
+        }
+      />
       <FormAttachments attachments={attachments} onChange={setAttachments} />
     </ReportFormLayout>
   );
@@ -333,9 +324,4 @@ const AnonymousRow = styled.Pressable`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-`;
-
-const PhotoRow = styled.View`
-  flex-direction: row;
-  flex-wrap: wrap;
 `;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '../../core/navigation/routeTypes';
@@ -11,6 +11,8 @@ interface MainButtonProps {
   onReport: () => void;
   /** The main button's text; "REPORT" unless the form goes on to another step. */
   label?: string;
+  /** Further steps of the form (such as "SCHEDULE_ACTIVITY"), drawn just above the main button. */
+  steps?: ReactNode;
 }
 
 interface SignedFootProps extends MainButtonProps {
@@ -27,10 +29,13 @@ interface PlainFootProps extends MainButtonProps {
 
 export type ReportButtonsProps = SignedFootProps | PlainFootProps;
 
-/** The foot of a report form: the signature button where asked, then "REPORT" (or `label`). */
+/**
+ * The foot of a report form: the signature button where asked, the form's further steps, then
+ * "REPORT" (or `label`).
+ */
 export function ReportButtons(props: ReportButtonsProps) {
   const { t } = useTranslation();
-  const { disableBtn, onReport, label } = props;
+  const { disableBtn, onReport, label, steps } = props;
   return (
     <BottomContainer>
       {props.withSignature && (
@@ -38,6 +43,7 @@ export function ReportButtons(props: ReportButtonsProps) {
           <AddSignatureButton navigation={props.navigation} onSigned={props.onSignature} />
         </ButtonSpace>
       )}
+      {steps}
       <ActionButton label={label ?? t('REPORT')} disableBtn={disableBtn} callback={onReport} />
     </BottomContainer>
   );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
 import { PhotoSlot } from './PhotoSlot';
@@ -25,6 +25,8 @@ interface PhotoSlotRowsProps {
   layout?: PhotoSlotLayout;
   /** The picture each slot starts with, by slot index. */
   startImages?: readonly (string | null | undefined)[];
+  /** Drawn after the slots of the last row (a form's map button). */
+  lastRowEnd?: ReactNode;
 }
 
 /** The five photo slots of a form (indexes 0 to 4), in rows. */
@@ -32,6 +34,7 @@ export function PhotoSlotRows({
   callback,
   layout = THREE_THEN_TWO,
   startImages,
+  lastRowEnd,
 }: PhotoSlotRowsProps) {
   return (
     <>
@@ -45,6 +48,7 @@ export function PhotoSlotRows({
               imageUrl={startImages?.[index]}
             />
           ))}
+          {rowIndex === layout.length - 1 && lastRowEnd}
         </Row>
       ))}
     </>

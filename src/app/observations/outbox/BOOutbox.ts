@@ -1,22 +1,62 @@
 /**
- * The offline queue of behaviour observations (`boReport`), declared once with its send-one, which
- * reports "not sent" until the behaviour-observation service posts the records.
+ * The offline queue of behaviour observations (`boReport`): the summary queues an observation here
+ * after its post met "Network Error"; the outbox run posts it again through the shared queue pass.
  */
+import { AppConstants } from '../../data/constants/AppConstants';
 import { defineQueue } from '../../data/outbox/defineQueue';
-import { notSentYet } from '../../data/outbox/notSentYet';
 import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
+import { saveToQueue } from '../../data/outbox/queueWriter';
+import { sendWith } from '../../data/outbox/sendWith';
+import type { ApiResponse } from '../../data/requests/sendApiRequest';
+import { SharePointSync } from '../../data/sharepoint/SharePointSync';
+import type { BehaviorObservationRequest } from '../behaviorObservation/BehaviorObservationRequest';
+import {
+  BehaviorObservationService,
+  obIdOf,
+} from '../behaviorObservation/BehaviorObservationService';
 
 /**
- * One queued `BehaviorObservationRequest`, to be posted as stored, form-encoded, by
- * `BehaviorObservationService` to "/api/BO"; after a success with `synchronizeSharePoint` true it
- * starts the synchronisation with the answer's `obId` and `BEHAVORIAL_SAFETY_REPORT`.
+ * After a queued observation was accepted: when it asks for it, starts the synchronisation with
+ * the answer's `obId` and `BEHAVORIAL_SAFETY_REPORT`, without waiting.
+ */
+function synchronizeWhenAsked(record: unknown, answer: ApiResponse<unknown>): void {
+  const asked =
+    typeof record === 'object' &&
+    record !== null &&
+    (record as { synchronizeSharePoint?: unknown }).synchronizeSharePoint === true;
+  if (asked) {
+    void SharePointSync.synchronize(obIdOf(answer), AppConstants.BEHAVORIAL_SAFETY_REPORT);
+  }
+}
+
+/**
+ * One queued `BehaviorObservationRequest`, stored as it was to be posted and posted so by
+ * `BehaviorObservationService` to "/api/BO"; any answer counts as sent.
  */
 export const boQueue = defineQueue({
   queue: OutboxSchemas.boReport,
   what: 'observaciones de conducta',
-  send: notSentYet('observación de conducta'),
+  send: sendWith(
+    'Observacion de la conducta',
+    (record, sending) => BehaviorObservationService(record as BehaviorObservationRequest, sending),
+    synchronizeWhenAsked,
+  ),
 });
 
-export const BOOutbox = { sendBOToServer: boQueue.send, sendBOOffline: boQueue.sendAll };
+export const BOOutbox = {
+  /** Queues the observation for the signed-in session: true once stored, false (logged) otherwise. */
+  saveBO: (request: BehaviorObservationRequest, idempotencyKey?: string): Promise<boolean> =>
+    saveToQueue(
+      OutboxSchemas.boReport,
+      request,
+      {
+        saved: 'Offline - Guardado exitoso Observacion de la conducta',
+        failed: 'Offline - Excepción en saveBO: ',
+      },
+      idempotencyKey,
+    ),
+  sendBOToServer: boQueue.send,
+  sendBOOffline: boQueue.sendAll,
+};
 
 export const { sendBOOffline } = BOOutbox;

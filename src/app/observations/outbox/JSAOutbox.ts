@@ -1,22 +1,57 @@
 /**
- * The offline queue of job safety analyses (`jsaReport`), declared once with its send-one, which
- * reports "not sent" until the JSA service posts the records.
+ * The offline queue of job safety analyses (`jsaReport`): the summary queues a request here after
+ * its post met "Network Error"; the outbox run posts it again through the shared queue pass.
  */
+import { AppConstants } from '../../data/constants/AppConstants';
 import { defineQueue } from '../../data/outbox/defineQueue';
-import { notSentYet } from '../../data/outbox/notSentYet';
 import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
+import { saveToQueue } from '../../data/outbox/queueWriter';
+import { sendWith } from '../../data/outbox/sendWith';
+import type { ApiResponse } from '../../data/requests/sendApiRequest';
+import { SharePointSync } from '../../data/sharepoint/SharePointSync';
+import type { JSARequest } from '../jsa/JSARequest';
+import { JSAService, jsaIdOf } from '../jsa/JSAService';
 
 /**
- * One queued `JSARequest`, to be posted as stored, form-encoded, by `JSAService` to "/api/JSA";
- * after a success with `synchronizeSharePoint` true it starts the synchronisation with the
- * answer's `jsaId` and `QUALITY_CONTROL_REPORT`.
+ * After a queued analysis was accepted: when it asks for it, starts the synchronisation with the
+ * answer's `jsaId` (also when the answer has none) and `QUALITY_CONTROL_REPORT`, without waiting.
+ */
+function synchronizeWhenAsked(record: unknown, answer: ApiResponse<unknown>): void {
+  const asked =
+    typeof record === 'object' &&
+    record !== null &&
+    (record as { synchronizeSharePoint?: unknown }).synchronizeSharePoint === true;
+  if (asked) void SharePointSync.synchronize(jsaIdOf(answer), AppConstants.QUALITY_CONTROL_REPORT);
+}
+
+/**
+ * One queued `JSARequest`, posted as stored, form-encoded, by `JSAService` to "/api/JSA"; any
+ * answered post counts as sent.
  */
 export const jsaQueue = defineQueue({
   queue: OutboxSchemas.jsaReport,
-  what: 'JSA',
-  send: notSentYet('JSA'),
+  what: 'Control de calidad ART',
+  send: sendWith(
+    'Control de calidad ART',
+    (record, sending) => JSAService(record as JSARequest, sending),
+    synchronizeWhenAsked,
+  ),
 });
 
-export const JSAOutbox = { sendJSAToServer: jsaQueue.send, sendJSAOffline: jsaQueue.sendAll };
+export const JSAOutbox = {
+  /** Queues the request for the signed-in session: true once stored, false (logged) otherwise. */
+  saveJSA: (request: JSARequest, idempotencyKey?: string): Promise<boolean> =>
+    saveToQueue(
+      OutboxSchemas.jsaReport,
+      request,
+      {
+        saved: 'Offline - Guardado exitoso de Control de calidad ART',
+        failed: 'Offline - Excepción en saveJSA: ',
+      },
+      idempotencyKey,
+    ),
+  sendJSAToServer: jsaQueue.send,
+  sendJSAOffline: jsaQueue.sendAll,
+};
 
 export const { sendJSAOffline } = JSAOutbox;

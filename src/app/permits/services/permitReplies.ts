@@ -59,3 +59,9 @@ export function permitListPageOf(answer: ApiResponse<unknown>): PermitListPage {
   if (leftOut > 0) log.info('GetListPTS, permisos con otra forma omitidos:', leftOut);
   return { total: Number.isFinite(reply.data.total) ? reply.data.total : 0, data };
 }
+
+/** A reply that has a body: its parsed body is not absent, empty text, null, false or 0. */
+export function replyHasBody(answer: ApiResponse<unknown>): boolean {
+  const body = answer.data;
+  return body !== undefined && body !== null && body !== '' && body !== false && body !== 0;
+}

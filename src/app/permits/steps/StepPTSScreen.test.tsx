@@ -10,6 +10,7 @@ import {
   modalIcon,
   modalText,
   onSecondHost,
+  shownModal,
   openOverHome,
   startScreenTests,
   takePostsAs,
@@ -384,5 +385,29 @@ describe('coming back to the step screen', () => {
     expect(within(screen.getByTestId('step-side-bar')).queryAllByTestId(/^step-box-/)).toHaveLength(
       4,
     );
+  });
+});
+
+describe("the permit's PDF", () => {
+  const { OpenFile } = jest.requireMock('../../platform/fileDownloader') as {
+    OpenFile: jest.Mock;
+  };
+  beforeEach(() => OpenFile.mockClear());
+
+  it('is downloaded under the permit word and id, then opened with the wait message gone', async () => {
+    await openStep();
+    await fireEvent.press(screen.getByTestId('permit-pdf'));
+    await waitUntil(() => OpenFile.mock.calls.length > 0);
+    expect(OpenFile.mock.calls).toEqual([
+      ['application/pdf', expect.stringMatching(/[/\\][^/\\]+_45\.pdf$/)],
+    ]);
+    expect(shownModal()).toBeUndefined();
+  });
+
+  it('shows ERROR_RESULT and opens nothing when the service has no PDF of the permit', async () => {
+    await openStep(permitAt({ SafeWorkPermitId: 999 }));
+    await fireEvent.press(screen.getByTestId('permit-pdf'));
+    await waitForMessage('ERROR_RESULT', AppImages.icon_error);
+    expect(OpenFile).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -12,8 +12,11 @@ import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { useFormSetup } from '../../kit/formPickers/useFormSetup';
 import { MessageModal } from '../../kit/modals/MessageModal';
-import { useMessageModal } from '../../kit/modals/useMessageModal';
+import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
+import { log } from '../../core/log/log';
+import { FileDownloader } from '../../platform/fileDownloader';
+import { downloadPermitPdf } from '../pdf/permitPdf';
 import type { SafeWorkPermit } from '../services/permitRecords';
 import { StepPTSForm } from './StepPTSForm';
 import { StepPTSHeader } from './StepPTSHeader';
@@ -95,6 +98,9 @@ const boxStateOf = (selection: StepSelection, position: number): StepBoxState =>
   return noneSelected && number === selection.stepNumber ? 'done' : 'coming';
 };
 
+/** The permit's PDF opens this long after its download ends. */
+const PDF_OPEN_DELAY_MS = 1000;
+
 const shown = (text: string | null | undefined): text is string =>
   typeof text === 'string' && text !== '';
 
@@ -126,6 +132,31 @@ function StepPermit({ navigation, permit, reportCheckList, data }: StepPermitPro
   const stepState = stepStateOf(selection.steps, selection.stepNumber, data.stepStates);
   const hasRows = selection.stepRows.length > 0;
   const openWorkers = () => openRoute(navigation, 'WorkerList', { dataPTS: dataPTSOf(permit) });
+  // One download at a time: a second one would delete the first one's file.
+  const downloading = useRef(false);
+  const downloadPdf = async () => {
+    if (downloading.current) return;
+    downloading.current = true;
+    message.confModal(true, t('WAIT_MESSAGE'), '', false);
+    const file = await downloadPermitPdf(permit.SafeWorkPermitId, caption(K.klPTSSingular));
+    if (!file) {
+      downloading.current = false;
+      message.showFor(t('ERROR_RESULT'), 'error', MessageDelays.result);
+      return;
+    }
+    message.hideModal();
+    message.initTimer(MessageDelays.result);
+    setTimeout(() => {
+      FileDownloader.OpenFile(file.mimeType, file.path)
+        .catch((error: unknown) => {
+          log.info('Error abriendo el PDF del permiso: ', error);
+          message.showFor(t('ERROR_RESULT'), 'error', MessageDelays.result);
+        })
+        .finally(() => {
+          downloading.current = false;
+        });
+    }, PDF_OPEN_DELAY_MS);
+  };
   const showsAst =
     permit.ASTNumber !== null && permit.ASTNumber !== undefined && data.roles.length > 0 && hasRows;
 
@@ -174,7 +205,11 @@ function StepPermit({ navigation, permit, reportCheckList, data }: StepPermitPro
             >
               <Ionicons name="eye-outline" size={22} color={theme.colors.primary} />
             </SideAction>
-            <SideAction testID="permit-pdf" accessibilityRole="button">
+            <SideAction
+              testID="permit-pdf"
+              accessibilityRole="button"
+              onPress={() => void downloadPdf()}
+            >
               <SideActionText>{t('PDF_BTN')}</SideActionText>
             </SideAction>
           </SideBar>

@@ -5,7 +5,8 @@
 import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
 import { sendApiRequest, type ApiResponse } from '../../data/requests/sendApiRequest';
 import { SessionStore } from '../../data/session/SessionStore';
-import { formEncode } from '../../data/requests/formEncoder';
+import { postForm } from '../../data/requests/postForm';
+import type { RecordSending } from '../../data/requests/recordSending';
 
 /** GET the user's assigned activities; on success `data` is the list. */
 export async function GetListActivities(): Promise<ApiResponse<unknown>> {
@@ -19,16 +20,12 @@ export async function GetListActivities(): Promise<ApiResponse<unknown>> {
 }
 
 /**
- * POST the evidence of an activity (the evidence form's `EvidenceRequest`), form-encoded as given.
- * A rejection for which `isNetworkError` holds means offline.
+ * POST the evidence of an activity (the evidence form's `EvidenceRequest`), form-encoded as given,
+ * with the record's key (and, for a queued one, its owner's session). A rejection for which
+ * `isNetworkError` holds means offline.
  */
-export async function SaveEvidence(body: object): Promise<ApiResponse<unknown>> {
-  const company = await SessionStore.getCompany();
-  return sendApiRequest({
-    method: 'post',
-    path: ApiEndpoints.saveEvidence(company),
-    data: formEncode(body),
-  });
+export function SaveEvidence(body: object, sending?: RecordSending): Promise<ApiResponse<unknown>> {
+  return postForm(ApiEndpoints.saveEvidence, body, sending);
 }
 
 export const ActivitiesService = Object.freeze({ GetListActivities, SaveEvidence });

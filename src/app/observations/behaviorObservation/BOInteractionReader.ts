@@ -1,0 +1,25 @@
+import { readMatching } from '../../data/masterdata/masterDataQueries';
+import type { BoInteraction } from '../../data/masterdata/schemas/observationClasses';
+import { emptyList, guarded, type Choice } from '../../data/readers/readerPattern';
+import type { BOInteractionType } from './BOConstants';
+
+/** One entry of an interaction catalogue. */
+export interface BOInteractionRecord extends Choice {
+  type: number;
+}
+
+export const BOInteractionReader = {
+  /**
+   * The interactions of one type ("0" reasons of non-compliance, "1" actions taken), in catalogue
+   * order; an empty list when the read fails.
+   */
+  getBOInteraction(type: BOInteractionType): Promise<BOInteractionRecord[]> {
+    return guarded('getBOInteraction', emptyList<BOInteractionRecord>, async () =>
+      (await readMatching<BoInteraction>('boInteraction', { type: Number(type) })).map((row) => ({
+        id: row.boInteractionId,
+        type: row.type,
+        name: row.interaction,
+      })),
+    );
+  },
+};

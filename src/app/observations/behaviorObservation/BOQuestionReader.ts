@@ -1,0 +1,15 @@
+import { readAll } from '../../data/masterdata/masterDataQueries';
+import type { BoQuestion } from '../../data/masterdata/schemas/observationClasses';
+import { emptyList, guarded, type Choice } from '../../data/readers/readerPattern';
+
+export const BOQuestionReader = {
+  /** Every behaviour question, in catalogue order; an empty list when the read fails. */
+  getBOQuestions(): Promise<Choice[]> {
+    return guarded('getBOQuestions', emptyList<Choice>, async () =>
+      (await readAll<BoQuestion>('boQuestion')).map((row) => ({
+        id: row.boQuestionId,
+        name: row.question,
+      })),
+    );
+  },
+};

@@ -1,0 +1,280 @@
+import React, { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { openRoute } from '../../core/navigation/openRoute';
+import type { ScreenProps } from '../../core/navigation/routeTypes';
+import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
+import type { Choice } from '../../data/readers/readerPattern';
+import { FormAttachments } from '../../kit/attachments/FormAttachments';
+import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
+import { ActionButton } from '../../kit/buttons/ActionButton';
+import { OutlinedButton } from '../../kit/buttons/OutlinedButton';
+import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
+import type { CustomInputs } from '../../kit/customFields/customInputs';
+import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
+import { TextAreaField } from '../../kit/fields/TextAreaField';
+import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
+import { useCaptionList } from '../../kit/formPickers/captionHooks';
+import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
+import type { LaterValues } from '../../kit/formPickers/formPhases';
+import { FormScreen } from '../../kit/formPickers/FormScreen';
+import { readPlacePickerList } from '../../kit/formPickers/placePickerLists';
+import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
+import { useFormPicker } from '../../kit/formPickers/useFormPicker';
+import { useSeededState } from '../../kit/formPickers/useSeededState';
+import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
+import { PhotoSlotRows } from '../../kit/photos/PhotoSlotRows';
+import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
+import { AddSignatureButton } from '../../kit/signature/AddSignatureButton';
+import { BottomContainer, ButtonSpace, Label } from '../../kit/styles/CommonStyles';
+import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
+import type { ScheduledActivity } from '../scheduledActivity';
+import { buildBehaviorObservation, buildSafetyWalkBOItem } from './behaviorObservation';
+import { boCaptions, boOptions, boPickerCaptionKeys } from './boCaptions';
+import {
+  boPickerDependents,
+  type BOFormSnapshot,
+  type BOPickerKey,
+  type BORouteParams,
+} from './boFormState';
+import { BOQuestionItem } from './BOQuestionItem';
+import { questionAfterChange } from './boQuestionChange';
+import { PlaceText, Separator } from './BOStyles';
+import { boPhases, type BOFormLater, type BOFormSetup } from './initBehaviorObservation';
+import type { SummaryBORouteParams } from './SummaryBOScreen';
+import { firstFailedBOCheck } from './validateBehaviorObservation';
+
+type Props = ScreenProps<BORouteParams>;
+
+/** The "BehaviorObservation" screen: draws the form once its place and captions are read. */
+export function BehaviorObservationScreen({ navigation, route }: Props) {
+  const { t, i18n } = useTranslation();
+  // What the screen was opened with; a return from the scheduler merges nothing the form reads.
+  const [params] = useState(() => route.params ?? {});
+  const [phases] = useState(() => boPhases(params, t, () => i18n.language));
+  return (
+    <FormScreen testID="screen-BehaviorObservation" phases={phases}>
+      {(setup, later) => (
+        <BehaviorObservationForm
+          navigation={navigation}
+          params={params}
+          setup={setup}
+          later={later}
+        />
+      )}
+    </FormScreen>
+  );
+}
+
+interface FormProps {
+  navigation: Props['navigation'];
+  params: BORouteParams;
+  setup: BOFormSetup;
+  later: LaterValues<BOFormLater>;
+}
+
+const dependentKeys: readonly BOPickerKey[] = ['workarea', 'process', 'task', 'risk'];
+
+function BehaviorObservationForm({ navigation, params, setup, later }: FormProps) {
+  const { t } = useTranslation();
+  const message = useMessageModal();
+  const embedded = params.screen !== undefined;
+  const { features, user } = later.values;
+  const caption = useCaptionList(boCaptions, setup.captions, setup.captionLanguage);
+  const options = boOptions(caption);
+
+  const [choices, setChoices] = useState(setup.choices);
+  const [custom, setCustom] = useSeededState<CustomInputs>(later.values.custom);
+  const [questions, setQuestions] = useSeededState(later.values.questions);
+  const [comment, setComment] = useState('');
+  const { files, reportPhoto } = usePhotoFiles();
+  const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
+  const [signature, setSignature] = useState('');
+  const [disableBtn, setDisableBtn] = useState(false);
+  // The scheduler appends to this very list.
+  const scheduled = useRef<ScheduledActivity[]>(params.scheduledActivities ?? []);
+
+  const showWarning = (text: string) => message.showFor(text, 'warning', MessageDelays.result);
+
+  const { showSimpleList, pickerModal } = useFormPicker<BOPickerKey>({
+    title: (key) => caption(boPickerCaptionKeys[key]),
+    startList: (key) => {
+      if (key === 'management') return later.values.managements;
+      if (key === 'level') return later.values.levels;
+      return undefined;
+    },
+    readDependent: (key) =>
+      dependentKeys.includes(key)
+        ? readPlacePickerList(key as 'workarea' | 'process' | 'task' | 'risk', choices)
+        : Promise.resolve([]),
+    onEmpty: () => showWarning(t('DOESNT_EXIST_DATA')),
+    onPick: (key, entry: Choice) =>
+      setChoices((current) => choicesAfterPick(current, boPickerDependents, key, entry)),
+  });
+
+  const snapshot = (): BOFormSnapshot => ({
+    embedded,
+    features,
+    choices,
+    questions,
+    comment,
+    custom,
+    files,
+    attachments,
+    signature,
+    user,
+    activityId: params.data?.activityId ?? 0,
+    scheduledActivities: scheduled.current,
+  });
+
+  const continueToSummaryBO = () => {
+    if (later.filling || disableBtn) return;
+    const form = snapshot();
+    const failed = firstFailedBOCheck(form, t, caption);
+    if (failed) {
+      showWarning(failed);
+      return;
+    }
+    setDisableBtn(true);
+    message.confModal(true, t('WAIT_MESSAGE'), '', false);
+    const now = new Date();
+    if (params.screen !== undefined) {
+      const item = buildSafetyWalkBOItem(form, now);
+      message.hideModal();
+      // The walk's own list: its summary counts it again when it shows.
+      params.boJson?.push(item);
+      openRoute(navigation, params.screen);
+      setDisableBtn(false);
+      return;
+    }
+    message.hideModal();
+    setDisableBtn(false);
+    openRoute(navigation, 'SummaryBO', {
+      behaviorObservation: buildBehaviorObservation(form, now),
+      labels: setup.captions,
+      hasAlert: features.hasAlert,
+    } satisfies SummaryBORouteParams);
+  };
+
+  const fixedOf = (key: BOPickerKey) =>
+    (key === 'management' && setup.isFixedManagement) ||
+    (key === 'workarea' && setup.isFixedWorkArea);
+
+  const select = (key: BOPickerKey, withCaption = true) => (
+    <PickerBox
+      testID={`${key}-bo`}
+      caption={withCaption ? caption(boPickerCaptionKeys[key]) : undefined}
+      value={choiceName(choices[key])}
+      onPress={() =>
+        showSimpleListOrFixedPlace(null, '', key, () => void showSimpleList(key), fixedOf(key))
+      }
+    />
+  );
+
+  const shownText = (key: BOPickerKey) => (
+    <>
+      <Label>{caption(boPickerCaptionKeys[key])}</Label>
+      <PlaceText testID={`${key}-bo`}>{choiceName(choices[key])}</PlaceText>
+    </>
+  );
+
+  const hasCustomInputs = custom.customList.length > 0 || custom.customField.length > 0;
+
+  return (
+    <ReportFormLayout
+      title={caption(K.kmnBOSingular)}
+      navigation={navigation}
+      scrollTestID="scroll-bo"
+      formTestID="bo-form"
+      foot={
+        <BottomContainer>
+          {!embedded && features.requestSignature && (
+            <ButtonSpace>
+              <AddSignatureButton navigation={navigation} onSigned={setSignature} />
+            </ButtonSpace>
+          )}
+          {features.hasScheduler && (
+            <ButtonSpace>
+              <OutlinedButton
+                label={t('SCHEDULE_ACTIVITY')}
+                callback={() =>
+                  openRoute(navigation, 'Scheduler', {
+                    screen: 'BehaviorObservation',
+                    scheduledActivities: scheduled.current,
+                  })
+                }
+              />
+            </ButtonSpace>
+          )}
+          <ActionButton label={t('NEXT')} disableBtn={disableBtn} callback={continueToSummaryBO} />
+        </BottomContainer>
+      }
+      modals={pickerModal}
+      message={message}
+    >
+      {embedded ? (
+        <>
+          {shownText('management')}
+          {shownText('workarea')}
+        </>
+      ) : (
+        <>
+          {select('management')}
+          <WorkAreaSearchModal
+            workAreaLabel={caption(K.klWorkAreas)}
+            managementLabel={caption(K.klAggregator)}
+            callback={(management, workArea) =>
+              setChoices((current) => ({ ...current, management, workarea: workArea }))
+            }
+          />
+          {/* The search control above carries the work-area caption. */}
+          {select('workarea', false)}
+        </>
+      )}
+      {features.hasTask &&
+        (embedded ? (
+          <>
+            {shownText('process')}
+            {shownText('task')}
+          </>
+        ) : (
+          <>
+            {select('process')}
+            {select('task')}
+          </>
+        ))}
+      {features.hasRisk && select('risk')}
+      {features.hasLevel && select('level')}
+      {features.hasPhoto && <PhotoSlotRows callback={reportPhoto} />}
+      {hasCustomInputs && <Separator />}
+      <FormCustomInputs custom={custom} onChange={setCustom} />
+      <Separator />
+      {questions.map((question, position) => (
+        <BOQuestionItem
+          key={question.id}
+          index={position}
+          caption={caption}
+          reasons={later.values.reasons}
+          actions={later.values.actions}
+          options={options}
+          question={question}
+          onChange={(text, selection, part) =>
+            setQuestions((list) =>
+              list.map((entry, at) =>
+                at === position ? questionAfterChange(entry, text, selection, part) : entry,
+              ),
+            )
+          }
+        />
+      ))}
+      {questions.length > 0 && <Separator />}
+      <TextAreaField
+        label={caption(K.klBOComment)}
+        testID="comment-bo"
+        value={comment}
+        onChangeText={setComment}
+      />
+      <FormAttachments attachments={attachments} onChange={setAttachments} />
+    </ReportFormLayout>
+  );
+}

@@ -1,0 +1,74 @@
+// The styled parts the four change-control screens share.
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { styled, useTheme } from 'styled-components/native';
+
+export const Container = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.secondary};
+`;
+
+export const Title = styled.Text`
+  text-align: center;
+  font-size: 18px;
+  margin: 12px 0;
+  font-family: ${({ theme }) => theme.fonts.mainFont};
+  color: ${({ theme }) => theme.colors.mainText};
+`;
+
+export const Question = styled.Text`
+  text-align: left;
+  font-size: 16px;
+  opacity: 0.7;
+  margin-top: 12px;
+  font-family: ${({ theme }) => theme.fonts.mainFont};
+  color: ${({ theme }) => theme.colors.mainText};
+`;
+
+export const RadioContainer = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin: 8px 0;
+`;
+
+export const Option = styled.Text`
+  margin: 0 24px 0 8px;
+  font-size: 15px;
+  font-family: ${({ theme }) => theme.fonts.mainFont};
+  color: ${({ theme }) => theme.colors.mainText};
+`;
+
+export const AnonymousContainer = styled.Pressable`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+/** A check box in the theme's tertiary colour. */
+export function Check({ checked }: { checked: boolean }) {
+  const theme = useTheme();
+  return (
+    <Ionicons
+      name={checked ? 'checkbox' : 'square-outline'}
+      size={26}
+      color={theme.colors.tertiary}
+    />
+  );
+}
+
+export const PhotoContainer = styled.View`
+  flex-direction: row;
+  justify-content: space-evenly;
+  margin-top: 12px;
+`;
+
+export const ChangeControlStyles = Object.freeze({
+  Container,
+  Title,
+  Question,
+  RadioContainer,
+  Option,
+  AnonymousContainer,
+  Check,
+  PhotoContainer,
+});

@@ -1,0 +1,208 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { recordsOf } from '../../data/outbox/testing/outboxTesting';
+import { receivedAt } from '../../data/requests/testing/devBackend';
+import { translate } from '../../i18n/LocalizationSetup';
+import { launchGallery } from '../../platform/imagePicker';
+import * as location from '../../platform/location';
+import {
+  lastActionButton,
+  modalText,
+  openOverHome,
+  pick,
+  startScreenTests,
+  switchesOn,
+  takePostsAs,
+  waitForMessage,
+} from '../../shell/testing/formScreen';
+import { waitUntil } from '../../shell/testing/waitUntil';
+import type { ChangeControlData } from './changeControlData';
+import type { ChangeControlFinding } from './ChangeControlFinding';
+import { sampleChangeControl } from './testing/sampleChangeControl';
+
+jest.mock('../../shell/periphery/PeripheryScreens', () =>
+  jest.requireActual('../../shell/testing/peripheryScreens'),
+);
+jest.mock('../../platform/notifications');
+jest.mock('../../platform/location');
+
+const backend = startScreenTests();
+afterEach(() => jest.restoreAllMocks());
+
+const RISK_INVENTORY = 'feature_get_risks_from_risk_inventory';
+const ANONYMOUS = 'feature_alert_allow_anonymous';
+
+const open = (
+  data: ChangeControlData = sampleChangeControl(),
+  features: string[] = [],
+  changes: Record<string, unknown> = {},
+) =>
+  openOverHome('FindingChangeControl', { changeControlData: data }, 'findingchangecontrol-form', {
+    ...switchesOn(features),
+    ...changes,
+  });
+
+async function addPhoto(slot: number) {
+  jest
+    .mocked(launchGallery)
+    .mockResolvedValueOnce({ cancelled: false, uri: `file:///picked-${slot}.jpg`, fileSize: 9000 });
+  await fireEvent.press(screen.getByTestId(`photo-alert-${slot}`));
+  await fireEvent.press(screen.getByTestId('photo-source-gallery'));
+  // The slot reports its file name a moment after the upload.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+}
+
+async function fill() {
+  await pick('responsible-findingchangecontrol', 'Jorge Fuentes');
+  await pick('risk-findingchangecontrol', 'Trabajo en altura sin arnés');
+  await pick('level-findingchangecontrol', 'Grave');
+  await addPhoto(0);
+}
+
+const report = () => fireEvent.press(lastActionButton());
+const posts = () => receivedAt(backend, '/c/101/api/ChangueControl');
+const sentFindings = (at = -1): ChangeControlFinding[] =>
+  JSON.parse((posts().at(at)?.body as Record<string, string>).alertsJson);
+
+/** Captions are the sample customer's labels. */
+const mustSelect = (label: string) => `${translate('MUST_SELECT')} ${label}`;
+
+describe('FindingChangeControlScreen checks', () => {
+  it.each([
+    {
+      case: 'switch off: no task asked',
+      features: [],
+      data: sampleChangeControl({ process: '', processTask: '' }),
+      order: ['Responsable de cierre', 'Riesgo', 'Nivel de riesgo', 'photo'],
+    },
+    {
+      case: 'switch on, no task',
+      features: [RISK_INVENTORY],
+      data: sampleChangeControl({ process: '', processTask: '' }),
+      order: ['Responsable de cierre', 'Tarea'],
+    },
+  ])('$case: one check after the other', async ({ features, data, order }) => {
+    await open(data, features);
+    const choose = [
+      () => pick('responsible-findingchangecontrol', 'Jorge Fuentes'),
+      () => pick('risk-findingchangecontrol', 'Trabajo en altura sin arnés'),
+      () => pick('level-findingchangecontrol', 'Grave'),
+    ];
+    for (const [at, label] of order.entries()) {
+      await report();
+      const expected = label === 'photo' ? translate('MUST_SELECT_ONE_PHOTO') : mustSelect(label);
+      await waitUntil(() => modalText() === expected);
+      if (label === 'Tarea') break;
+      await choose[at]?.();
+    }
+    expect(posts()).toEqual([]);
+  });
+
+  it('a setting that names no finding type stops at the type', async () => {
+    await open(sampleChangeControl(), [], { setting: { defaultAlertTypeForChangeControl: 99 } });
+    await fill();
+    await report();
+    await waitUntil(() => modalText() === mustSelect('Tipo'));
+  });
+});
+
+describe('FindingChangeControlScreen report', () => {
+  it('an error, then REPORT again: one finding, built from the form, sent with the change control', async () => {
+    await open(sampleChangeControl(), [ANONYMOUS]);
+    await fill();
+    await fireEvent.press(screen.getByTestId('anonymous-findingchangecontrol'));
+    await takePostsAs(backend, 'error');
+    await report();
+    await waitForMessage('ERROR_RESULT');
+    backend.server.setNetworkMode('online');
+    await report();
+    await waitForMessage('SUCCESS_RESULT');
+    expect(posts().at(-1)?.body).toMatchObject({ AdditionalControls: '', ChecklistId: '' });
+    const findings = sentFindings();
+    expect(findings).toHaveLength(1);
+    expect(findings[0]).toMatchObject({
+      type: '1',
+      anonymous: '1',
+      workAreaId: 101,
+      contractorId: '1',
+      grade: 2,
+      responsibleId: 14,
+      riskId: 1,
+      title: 'Trabajo en altura sin arnés',
+      userId: 11,
+      latitude: '-22.3012',
+      longitude: '-68.8975',
+      processTaskId: 6011,
+      customFieldsFormConstant: 4,
+      mainImageUrl: expect.stringMatching(/\.jpg$/),
+    });
+    expect(JSON.parse(findings[0].customFieldsAlert)).toEqual([
+      { customFieldId: '305', value: '' },
+    ]);
+    expect(findings[0].operationDate).toBe(findings[0].createdAt);
+  });
+
+  it('queued offline: the finding waits inside the change control, its lists as lists', async () => {
+    await open();
+    await fill();
+    await takePostsAs(backend, 'refuse');
+    await report();
+    await waitForMessage('DISCONNECTED');
+    const [queued] = (await recordsOf('changeControlReport')) as {
+      alertsJson: { safetyPhotos: unknown; anonymous: string }[];
+    }[];
+    expect(queued.alertsJson).toHaveLength(1);
+    expect(queued.alertsJson[0].safetyPhotos).toEqual([expect.stringMatching(/\.jpg$/)]);
+    expect(queued.alertsJson[0].anonymous).toBe('0');
+  });
+
+  it('photo records: one per slot, a retaken slot replaced, a failed upload dropping its slot', async () => {
+    await open();
+    await pick('responsible-findingchangecontrol', 'Jorge Fuentes');
+    await pick('risk-findingchangecontrol', 'Trabajo en altura sin arnés');
+    await pick('level-findingchangecontrol', 'Grave');
+    await addPhoto(0);
+    await addPhoto(2);
+    await addPhoto(0);
+    await addPhoto(3);
+    backend.server.setNetworkMode('error');
+    await addPhoto(3);
+    backend.server.setNetworkMode('online');
+    await waitUntil(() => modalText() === undefined, 4000);
+    await report();
+    await waitForMessage('SUCCESS_RESULT');
+    const [finding] = sentFindings();
+    const names = finding.imageFiles.split(',');
+    expect(names).toHaveLength(2);
+    expect(JSON.parse(finding.safetyPhotos)).toEqual(names);
+    // The last report carried no path.
+    expect(finding).not.toHaveProperty('mainImageUrl');
+  });
+
+  it.each([
+    ['a work area with its point: its texts', {}, '-22.3012', '-68.8975'],
+    [
+      'a work area without one: the device position',
+      { latitude: '', longitude: '' },
+      -33.45,
+      -70.66,
+    ],
+  ])('position, %s', async (_case, point, latitude, longitude) => {
+    const data = sampleChangeControl();
+    await open({ ...data, workArea: { ...(data.workArea as object), ...point } as never });
+    await fill();
+    await report();
+    await waitForMessage('SUCCESS_RESULT');
+    expect(sentFindings()[0]).toMatchObject({ latitude, longitude });
+  });
+
+  it('position refused: 0 and 0', async () => {
+    jest.spyOn(location, 'currentPosition').mockRejectedValue(new Error('denied'));
+    const data = sampleChangeControl();
+    await open({ ...data, workArea: { ...(data.workArea as object), latitude: '' } as never });
+    await fill();
+    await report();
+    await waitForMessage('SUCCESS_RESULT');
+    expect(sentFindings()[0]).toMatchObject({ latitude: 0, longitude: 0 });
+  });
+});

@@ -1,0 +1,77 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { translate } from '../../i18n/LocalizationSetup';
+import { lastActionButton, openOverHome, startScreenTests } from '../../shell/testing/formScreen';
+import { waitUntil } from '../../shell/testing/waitUntil';
+import type { ChangeControlData } from './changeControlData';
+import { sampleChangeControl } from './testing/sampleChangeControl';
+
+jest.mock('../../shell/periphery/PeripheryScreens', () =>
+  jest.requireActual('../../shell/testing/peripheryScreens'),
+);
+jest.mock('../../platform/notifications');
+jest.mock('../../platform/location');
+
+startScreenTests();
+
+const asked = () => {
+  const modal = screen.queryByTestId('confirm-modal');
+  return modal?.props.visible ? modal : null;
+};
+
+async function next(expected: 'PROCEED_ACTIVITY' | 'STOP_ACTIVITY') {
+  await fireEvent.press(lastActionButton());
+  await waitUntil(() => asked() !== null);
+  expect(within(asked()!).queryByText(translate(expected))).not.toBeNull();
+}
+
+describe('QuestionChangeControlScreen', () => {
+  it('asks what the total decides; a changed answer after CANCEL decides anew and travels on', async () => {
+    await openOverHome(
+      'QuestionChangeControl',
+      { changeControlData: sampleChangeControl({ keyQuestions: undefined }) },
+      'keyquestions-form',
+    );
+    // The sample's table proceeds for a Yes to question 1 alone and has no row for 1 + 4.
+    await fireEvent.press(screen.getByTestId('yes-question-1'));
+    await fireEvent.changeText(screen.getByTestId('comment-question-1'), 'Turno nuevo');
+    await next('PROCEED_ACTIVITY');
+    await fireEvent.press(within(asked()!).getByTestId('confirm-negative'));
+    await waitUntil(() => asked() === null);
+
+    await fireEvent.press(screen.getByTestId('yes-question-3'));
+    await fireEvent.press(screen.getByTestId('no-question-2'));
+    await next('STOP_ACTIVITY');
+    await fireEvent.press(within(asked()!).getByTestId('confirm-affirmative'));
+    await waitUntil(() => navigationRef.getCurrentRoute()?.name === 'FindingChangeControl');
+    const { changeControlData } = navigationRef.getCurrentRoute()?.params as {
+      changeControlData: ChangeControlData;
+    };
+    expect(changeControlData.workArea).toMatchObject({ id: 101 });
+    // In the order shown: by name.
+    expect(JSON.parse(changeControlData.keyQuestions ?? '')).toEqual([
+      { changeControlKeyQuestionId: 4, answer: 0, score: 0, comment: '' },
+      { changeControlKeyQuestionId: 1, answer: 1, score: 1, comment: 'Turno nuevo' },
+      { changeControlKeyQuestionId: 2, answer: 0, score: 0, comment: '' },
+      { changeControlKeyQuestionId: 3, answer: 1, score: 4, comment: '' },
+    ]);
+  });
+
+  it('without key questions or table: "[]" and the finding branch', async () => {
+    await openOverHome(
+      'QuestionChangeControl',
+      { changeControlData: sampleChangeControl({ keyQuestions: undefined }) },
+      'keyquestions-form',
+      { lists: { changeControlKeyQuestions: [], changeControlKeyQuestionLogic: [] } },
+    );
+    expect(screen.queryByTestId('yes-question-1')).toBeNull();
+    await next('STOP_ACTIVITY');
+    await fireEvent.press(within(asked()!).getByTestId('confirm-affirmative'));
+    await waitUntil(() => navigationRef.getCurrentRoute()?.name === 'FindingChangeControl');
+    const params = navigationRef.getCurrentRoute()?.params as {
+      changeControlData: ChangeControlData;
+    };
+    expect(params.changeControlData.keyQuestions).toBe('[]');
+  });
+});

@@ -1,0 +1,15 @@
+import { readAll } from '../../data/masterdata/masterDataQueries';
+import type { RiskMatrixScope } from '../../data/masterdata/schemas/riskClasses';
+import { emptyList, guarded, type Choice } from '../../data/readers/readerPattern';
+
+export const RiskMatrixScopeReader = {
+  /** Every scope category as {id, name}, in stored order. */
+  getRiskMatrixScope(): Promise<Choice[]> {
+    return guarded('getRiskMatrixScope', emptyList<Choice>, async () =>
+      (await readAll<RiskMatrixScope>('riskMatrixScope')).map((row) => ({
+        id: row.riskMatrixScopeId,
+        name: row.name,
+      })),
+    );
+  },
+};

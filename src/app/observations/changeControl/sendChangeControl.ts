@@ -1,0 +1,18 @@
+import { AppConstants } from '../../data/constants/AppConstants';
+import type { ReportOutcome } from '../../data/outbox/postOrQueue';
+import type { ChangeControlData } from './changeControlData';
+import { ChangeControlSubmitter } from './ChangeControlSubmitter';
+
+/**
+ * Saves the change control with the branch's fields added and says how it ended: sent, queued or
+ * failed (also when the screen was opened without a change control).
+ */
+export async function sendChangeControl(
+  data: ChangeControlData | undefined,
+  branch: Partial<ChangeControlData>,
+): Promise<ReportOutcome> {
+  if (!data) return 'refused';
+  const code = await ChangeControlSubmitter.saveRequest({ ...data, ...branch });
+  if (code === AppConstants.SUCCESS_CODE) return 'accepted';
+  return code === AppConstants.NETWORK_ERROR_CODE ? 'queued' : 'refused';
+}

@@ -1,0 +1,23 @@
+import { readAll } from '../../data/masterdata/masterDataQueries';
+import type { JsaQuestion } from '../../data/masterdata/schemas/observationClasses';
+import { emptyList, guarded } from '../../data/readers/readerPattern';
+
+/** One catalogue question; `type` is carried but not used. */
+export interface JSAQuestion {
+  id: number;
+  type: number;
+  name: string;
+}
+
+export const JSAQuestionReader = {
+  /** Every question of the catalogue, in stored order; an empty list when the read fails. */
+  getJSAQuestions(): Promise<JSAQuestion[]> {
+    return guarded('getJSAQuestions', emptyList<JSAQuestion>, async () =>
+      (await readAll<JsaQuestion>('jsaQuestion')).map((row) => ({
+        id: row.jsaQuestionId,
+        type: row.type,
+        name: row.question,
+      })),
+    );
+  },
+};

@@ -1,0 +1,24 @@
+import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
+import { postForm } from '../../data/requests/postForm';
+import type { RecordSending } from '../../data/requests/recordSending';
+import type { ApiResponse } from '../../data/requests/sendApiRequest';
+import type { JSARequest } from './JSARequest';
+
+/**
+ * POST a job safety analysis form-encoded to "api/JSA" of the stored customer; the request's
+ * result is handed on unchanged, its failure included. Read the new id with `jsaIdOf`.
+ */
+export function JSAService(
+  request: JSARequest,
+  sending?: RecordSending,
+): Promise<ApiResponse<unknown>> {
+  return postForm(ApiEndpoints.jsa, request, sending);
+}
+
+/** The new analysis's id in the server's answer; undefined when the answer carries none. */
+export function jsaIdOf(answer: ApiResponse<unknown>): number | string | undefined {
+  const body: unknown = answer.data;
+  if (typeof body !== 'object' || body === null || !('jsaId' in body)) return undefined;
+  const id = (body as { jsaId: unknown }).jsaId;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+}

@@ -1,0 +1,33 @@
+import { AppConstants } from '../../data/constants/AppConstants';
+import type { AppDispatch } from '../../core/store/types';
+import { postOrQueue, type ReportOutcome } from '../../data/outbox/postOrQueue';
+import { queueActivityReport } from '../../data/outbox/queueActivityReport';
+import { SharePointSync } from '../../data/sharepoint/SharePointSync';
+import { JSAOutbox } from '../outbox/JSAOutbox';
+import type { JSARequest } from './JSARequest';
+import { JSAService, jsaIdOf } from './JSAService';
+
+/**
+ * Posts the analysis. Without an answer ("Network Error") it goes into its queue, and only once
+ * the queue holds it does its activity leave the activities list (0 without one); a failed write
+ * leaves the activity listed. Any answer is accepted, one without a body too; an answer that names
+ * the new analysis starts the synchronisation when the record asks for it.
+ */
+export function sendJSA(request: JSARequest, dispatch: AppDispatch): Promise<ReportOutcome> {
+  return postOrQueue(
+    'Control ART',
+    (sending) => JSAService(request, sending),
+    (idempotencyKey) =>
+      queueActivityReport(
+        () => JSAOutbox.saveJSA(request, idempotencyKey),
+        request.ActivityId,
+        dispatch,
+      ),
+    (answer) => {
+      const jsaId = jsaIdOf(answer);
+      if (request.synchronizeSharePoint && jsaId !== undefined) {
+        void SharePointSync.synchronize(jsaId, AppConstants.QUALITY_CONTROL_REPORT);
+      }
+    },
+  );
+}

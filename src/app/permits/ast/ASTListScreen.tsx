@@ -1,0 +1,146 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList } from 'react-native';
+
+import { openRoute } from '../../core/navigation/openRoute';
+import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
+import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
+import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import type { CaptionDefaults } from '../../kit/formPickers/captionList';
+import { useCaptionList, useScreenCaptions } from '../../kit/formPickers/captionHooks';
+import { ConfirmModal } from '../../kit/modals/ConfirmModal';
+import { MessageModal } from '../../kit/modals/MessageModal';
+import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
+import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
+import { log } from '../../core/log/log';
+import { FloatingAdd, FloatingAddText, ListEnd } from '../list/PermitListStyles';
+import { PAGE_ROWS, type PageOutcome } from '../paging/PagedList';
+import { usePagedList } from '../paging/usePagedList';
+import type { SafeWorkPermit } from '../services/permitRecords';
+import { ASTCard } from './ASTCard';
+import { ListMargin } from './ASTCardStyles';
+import { astListSource, deleteAnalysisRow } from './astListPages';
+
+export interface ASTListParams {
+  dataPTS: SafeWorkPermit;
+}
+
+const listCaptions: CaptionDefaults = {
+  [K.klPTSAST]: 'PTS_AST_MODULE_LABEL',
+  [K.klPTSStepsAST]: 'STEP_BY_STEP_AST',
+};
+
+/** After a delete's success message closes, the list is loaded again this much later. */
+const RELOAD_AFTER_DELETE_MS = 500;
+
+/**
+ * "ASTList": a permit's task risk analysis, one card per risk of a work step, page by page; loaded
+ * again each time the screen regains focus. The add button opens a new work step; a card opens the
+ * control of its safety items, its menu the step's edit or the row's deletion.
+ */
+export function ASTListScreen({ navigation, route }: ScreenProps<Partial<ASTListParams>>) {
+  const captions = useScreenCaptions(listCaptions);
+  const permit = route.params?.dataPTS;
+  return captions && permit ? (
+    <AnalysisList
+      key={permit.SafeWorkPermitId}
+      navigation={navigation}
+      permit={permit}
+      captions={captions}
+    />
+  ) : (
+    <>
+      <TopAreaView />
+      <MainContainer testID="screen-ASTList" aria-busy />
+    </>
+  );
+}
+
+interface AnalysisListProps {
+  navigation: AppNavigation;
+  permit: SafeWorkPermit;
+  captions: NonNullable<ReturnType<typeof useScreenCaptions>>;
+}
+
+function AnalysisList({ navigation, permit, captions }: AnalysisListProps) {
+  const { t, i18n } = useTranslation();
+  const caption = useCaptionList(listCaptions, captions, i18n.language);
+  const message = useMessageModal();
+  const focused = useIsFocused();
+  const [pathPhoto, setPathPhoto] = useState<string | null>(null);
+  const [deleting, setDeleting] = useState<number | null>(null);
+  const permitId = permit.SafeWorkPermitId;
+
+  const showOutcome = (outcome: PageOutcome) => {
+    if (outcome === 'offline' || outcome === 'failed') {
+      log.info('Error con lista de AST en PTS: ', outcome);
+      const text = outcome === 'offline' ? t('NETWORK_ERROR') : t('ERROR_RESULT');
+      message.showFor(text, 'error', MessageDelays.result);
+    } else message.hideModal();
+  };
+  const [source] = useState(() => astListSource(permitId, setPathPhoto));
+  const list = usePagedList(source, permitId, focused, showOutcome);
+  // The paged list, the message's setters and the translation stay the same while the screen lives.
+  const loadFirstPage = useCallback(() => {
+    message.confModal(true, t('WAIT_MESSAGE'), '', false);
+    void list.start(permitId).then(showOutcome);
+  }, [permitId]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useFocusEffect(loadFirstPage);
+
+  const remove = async (rowId: number | undefined) => {
+    setDeleting(null);
+    if (rowId === undefined) return;
+    message.confModal(true, t('WAIT_MESSAGE'), '', false);
+    if (!(await deleteAnalysisRow(rowId))) {
+      message.showFor(t('ERROR_RESULT'), 'error', MessageDelays.result);
+      return;
+    }
+    message.showFor(t('SUCCESS_RESULT'), 'success', MessageDelays.result);
+    setTimeout(loadFirstPage, MessageDelays.result + RELOAD_AFTER_DELETE_MS);
+  };
+
+  return (
+    <>
+      <TopAreaView />
+      <MainContainer testID="screen-ASTList" aria-busy={list.state.loading}>
+        <ScreenHeader title={caption(K.klPTSAST)} callback={() => navigation.goBack()} />
+        <FlatList
+          testID="ast-list"
+          data={list.state.rows}
+          initialNumToRender={PAGE_ROWS}
+          keyExtractor={(row) => String(row.WorkStepbyStepRiskId)}
+          ListHeaderComponent={<ListMargin />}
+          renderItem={({ item }) => (
+            <ASTCard
+              ast={item}
+              navigation={navigation}
+              dataPTS={permit}
+              pathPhoto={pathPhoto}
+              confirmDelete={setDeleting}
+            />
+          )}
+          ListFooterComponent={<ListEnd />}
+          {...list.listProps}
+        />
+        <FloatingAdd
+          testID="add-ast"
+          accessibilityRole="button"
+          accessibilityLabel={t('ADD')}
+          onPress={() => openRoute(navigation, 'AddAST', { dataPTS: permit })}
+        >
+          <FloatingAddText>+</FloatingAddText>
+        </FloatingAdd>
+        <ConfirmModal
+          isVisible={deleting !== null}
+          message={`${t('DELETE_RISK_AST')} ${caption(K.klPTSStepsAST)} ${deleting ?? ''}?`}
+          id={deleting ?? undefined}
+          buttonNegative={() => setDeleting(null)}
+          buttonAffirmative={(rowId) => void remove(rowId)}
+        />
+        <MessageModal {...message.props} />
+      </MainContainer>
+    </>
+  );
+}

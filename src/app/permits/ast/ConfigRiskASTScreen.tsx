@@ -1,0 +1,125 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { log } from '../../core/log/log';
+import { openRoute } from '../../core/navigation/openRoute';
+import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
+import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
+import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
+import { RiskReader, type RiskRecord } from '../../data/readers/catalogues/RiskReader';
+import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/captionList';
+import { useFormSetup } from '../../kit/formPickers/useFormSetup';
+import { MessageModal } from '../../kit/modals/MessageModal';
+import { useMessageModal } from '../../kit/modals/useMessageModal';
+import { useReportSending, type SendEnd } from '../../kit/modals/useReportSending';
+import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
+import { AssignMeasuresRiskAST } from '../services/PTSService';
+import type { SafeWorkPermit } from '../services/permitRecords';
+import { errorInfoOf, replyHasBody, type StepCreated } from './astRecords';
+import { stepNameOf, type StepRequest } from './astStepRequest';
+import { permitChoicesOf, type RiskMeasuresRequest } from './riskMeasuresRequest';
+import { RiskMeasuresForm } from './RiskMeasuresForm';
+
+export interface ConfigRiskASTParams {
+  stepCreated: StepCreated;
+  stepData: StepRequest;
+  dataPTS: SafeWorkPermit;
+}
+
+const measureCaptions: CaptionDefaults = {
+  [K.klPTSStageAST]: 'STAGE_AST',
+  [K.klRisk]: 'RISK_LABEL',
+  [K.klPTSMeasuresRiskAST]: 'PREVENTIVE_MEASURES',
+  [K.klPTSSecurityEquipments]: 'SECURITY_EQUIPMENTS',
+  [K.klPTSSecurityMeasures]: 'SECURITY_MEASURES',
+  [K.klPTSSafetyInformation]: 'SAFETY_INFORMATION',
+};
+
+interface MeasuresSetup {
+  captions: LabelEntry[];
+  risks: RiskRecord[];
+}
+
+/**
+ * "ConfigRiskAST": after a work step is saved, the safety items of each of its risks, chosen from
+ * the permit's own lists and stored in one post; then back to the analysis list.
+ */
+export function ConfigRiskASTScreen({
+  navigation,
+  route,
+}: ScreenProps<Partial<ConfigRiskASTParams>>) {
+  const { t } = useTranslation();
+  const setup = useFormSetup<MeasuresSetup>(async () => ({
+    captions: await readCaptionList(measureCaptions, t),
+    risks: await RiskReader.getRisks(),
+  }));
+  const permit = route.params?.dataPTS;
+  return (
+    <>
+      <TopAreaView />
+      <MainContainer testID="screen-ConfigRiskAST" aria-busy={setup === null}>
+        {setup && permit && (
+          <MeasuresScreen
+            navigation={navigation}
+            permit={permit}
+            stepCreated={route.params?.stepCreated}
+            stepName={stepNameOf(route.params?.stepData)}
+            setup={setup}
+          />
+        )}
+      </MainContainer>
+    </>
+  );
+}
+
+interface MeasuresScreenProps {
+  navigation: AppNavigation;
+  permit: SafeWorkPermit;
+  stepCreated: StepCreated | undefined;
+  stepName: string;
+  setup: MeasuresSetup;
+}
+
+function MeasuresScreen({ navigation, permit, stepCreated, stepName, setup }: MeasuresScreenProps) {
+  const { t } = useTranslation();
+  const message = useMessageModal();
+  const caption = (key: string) => findLabel(setup.captions, key);
+  const backToList = () => openRoute(navigation, 'ASTList', { dataPTS: permit });
+  const { disableBtn, sendReport } = useReportSending({ navigation, message, leave: backToList });
+  const choices = permitChoicesOf(permit);
+
+  const send = async (request: RiskMeasuresRequest): Promise<SendEnd> => {
+    log.info('Configurar medidas de riesgos AST: ', request);
+    try {
+      const answer = await AssignMeasuresRiskAST(request);
+      if (replyHasBody(answer)) return 'accepted';
+      log.info('Configurar medidas de riesgos AST, respuesta sin datos: ', answer.data);
+      return 'refused';
+    } catch (error) {
+      log.info('Error al configurar medidas de riesgos AST: ', error);
+      const info = errorInfoOf(error);
+      if (info !== undefined) log.info('Detalle error: ', info);
+      return 'refused';
+    }
+  };
+
+  return (
+    <>
+      <ScreenHeader title={`${caption(K.klPTSStageAST)}: ${stepName}`} callback={backToList} />
+      <RiskMeasuresForm
+        labels={caption}
+        risks={setup.risks}
+        disableBtn={disableBtn}
+        equipments={choices.equipments}
+        measures={choices.measures}
+        instructions={choices.instructions}
+        stepCreated={stepCreated}
+        title={`${caption(K.klPTSMeasuresRiskAST)} ${t('BY')} ${stepName}`}
+        saveConfigRisks={(request) => void sendReport(null, () => send(request))}
+        message={message}
+      />
+      <MessageModal {...message.props} />
+    </>
+  );
+}

@@ -1,0 +1,204 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { log } from '../../core/log/log';
+import { openRoute } from '../../core/navigation/openRoute';
+import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
+import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
+import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
+import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { ReportButtons } from '../../kit/buttons/ReportButtons';
+import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/captionList';
+import { MessageModal } from '../../kit/modals/MessageModal';
+import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
+import { useReportSending, type SendEnd } from '../../kit/modals/useReportSending';
+import { PhotoSlot } from '../../kit/photos/PhotoSlot';
+import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
+import { ApplyAST, RiskDetailAST } from '../services/PTSService';
+import type { SafeWorkPermit } from '../services/permitRecords';
+import { errorInfoOf, replyHasBody, riskDetailOf, type WorkStepbyStepRisk } from './astRecords';
+import { ControlCommentField } from './ControlCommentField';
+import { controlItemsOf, controlRequest, withPhoto, type ControlItem } from './controlRequest';
+
+export interface ControlASTParams {
+  riskDetail: WorkStepbyStepRisk;
+  dataPTS: SafeWorkPermit;
+}
+
+const controlCaptions: CaptionDefaults = {
+  [K.klPTSCommentAST]: 'COMMENT_LABEL',
+  [K.klPTSMeasuresRiskAST]: 'PREVENTIVE_MEASURES',
+};
+
+/**
+ * "ControlAST": the control of the safety items configured for one risk of one work step, a
+ * comment and a photo each, all sent back in one post; then back to the analysis list.
+ */
+export function ControlASTScreen({ navigation, route }: ScreenProps<Partial<ControlASTParams>>) {
+  const row = route.params?.riskDetail;
+  const permit = route.params?.dataPTS;
+  return row && permit ? (
+    <ControlScreen navigation={navigation} row={row} permit={permit} />
+  ) : (
+    <>
+      <TopAreaView />
+      <MainContainer testID="screen-ControlAST" aria-busy />
+    </>
+  );
+}
+
+interface ControlScreenProps {
+  navigation: AppNavigation;
+  row: WorkStepbyStepRisk;
+  permit: SafeWorkPermit;
+}
+
+function ControlScreen({ navigation, row, permit }: ControlScreenProps) {
+  const { t } = useTranslation();
+  const message = useMessageModal();
+  const [captions, setCaptions] = useState<LabelEntry[]>([]);
+  /** Null until the detail read has answered. */
+  const [items, setItems] = useState<ControlItem[] | null>(null);
+  const latest = useRef<ControlItem[]>([]);
+  const caption = (key: string) => findLabel(captions, key);
+  const backToList = () => openRoute(navigation, 'ASTList', { dataPTS: permit });
+  const { disableBtn, sendReport } = useReportSending({ navigation, message, leave: backToList });
+
+  const change = (at: number, update: (item: ControlItem) => ControlItem) => {
+    latest.current = latest.current.map((item, position) =>
+      position === at ? update(item) : item,
+    );
+    setItems(latest.current);
+  };
+
+  useEffect(() => {
+    let live = true;
+    const { confModal, hideModal, showFor } = message;
+    confModal(true, t('WAIT_MESSAGE'), '', false);
+    const failed = (error: unknown) => {
+      log.info('Error al obtener lista riesgos AST: ', error, errorInfoOf(error) ?? '');
+      showFor(t('ERROR_RESULT'), 'error', MessageDelays.result);
+      latest.current = [];
+      setItems([]);
+    };
+    RiskDetailAST({ WorkStepbyStepRiskId: row.WorkStepbyStepRiskId })
+      .then((answer) => {
+        if (!live) return;
+        const detail = riskDetailOf(answer);
+        if (!detail) {
+          failed('respuesta sin results');
+          return;
+        }
+        hideModal();
+        latest.current = controlItemsOf(detail.items, detail.pathPhoto);
+        setItems(latest.current);
+      })
+      .catch((error: unknown) => {
+        if (live) failed(error);
+      });
+    void readCaptionList(controlCaptions, t).then((read) => {
+      if (live) setCaptions(read);
+    });
+    return () => {
+      live = false;
+    };
+    // Read once, for the row the screen was opened with.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const send = async (): Promise<SendEnd> => {
+    const request = controlRequest(latest.current);
+    log.info('Control de medidas AST: ', request);
+    try {
+      const answer = await ApplyAST(request);
+      if (!replyHasBody(answer)) {
+        log.info('Control de medidas AST, respuesta sin datos: ', answer.data);
+        return 'refused';
+      }
+      log.info('Control de medidas AST, results: ', (answer.data as { results?: unknown }).results);
+      return 'accepted';
+    } catch (error) {
+      log.info('Error en el control de medidas AST: ', error);
+      const info = errorInfoOf(error);
+      if (info !== undefined) log.info('Detalle error: ', info);
+      return 'refused';
+    }
+  };
+
+  return (
+    <>
+      <TopAreaView />
+      <MainContainer testID="screen-ControlAST" aria-busy={items === null}>
+        <ScreenHeader
+          title={`${row.WorkStepbyStepName ?? ''} - ${row.RiskName ?? ''}`}
+          callback={() => navigation.goBack()}
+        />
+        <ScrollView testID="control-ast" keyboardShouldPersistTaps="handled">
+          {items?.length === 0 && (
+            <EmptyText testID="no-items">
+              {t('NO_DATA_CONFIGURED').replace('%s', caption(K.klPTSMeasuresRiskAST))}
+            </EmptyText>
+          )}
+          {items?.map((item, at) => (
+            <ItemBlock key={item.WorkStepbyStepRisksSafetyId} testID={`control-item-${at}`}>
+              <ItemTitle>{item.SWPInstrumentName ?? ''}</ItemTitle>
+              <ControlCommentField
+                labels={caption}
+                field={item}
+                testID={`control-comment-${at}`}
+                onChangeResponse={(text) => change(at, (held) => ({ ...held, Comment: text }))}
+              />
+              <PhotoRow>
+                <PhotoSlot
+                  index={at}
+                  imageUrl={item.Photo}
+                  callback={(index, fileName, localPath) =>
+                    change(index, (held) => withPhoto(held, fileName, localPath))
+                  }
+                />
+              </PhotoRow>
+            </ItemBlock>
+          ))}
+          {items !== null && items.length > 0 && (
+            <ReportButtons
+              label={t('SAVE')}
+              disableBtn={disableBtn}
+              onReport={() => void sendReport(null, send)}
+            />
+          )}
+        </ScrollView>
+        <MessageModal {...message.props} />
+      </MainContainer>
+    </>
+  );
+}
+
+const ItemBlock = styled.View`
+  margin: 8px 20px;
+  padding-bottom: 8px;
+  border-bottom-width: 1px;
+  border-bottom-color: ${({ theme }) => theme.colors.lineSeparator};
+`;
+
+const ItemTitle = styled.Text`
+  margin-top: 8px;
+  font-size: 16px;
+  color: ${({ theme }) => theme.colors.primary};
+  font-family: ${({ theme }) => theme.fonts.thirdFont};
+`;
+
+const PhotoRow = styled.View`
+  flex-direction: row;
+  margin-top: 8px;
+`;
+
+const EmptyText = styled.Text`
+  margin: 32px 20px;
+  text-align: center;
+  font-size: 16px;
+  color: ${({ theme }) => theme.colors.lightText};
+  font-family: ${({ theme }) => theme.fonts.secondFont};
+`;
+
+export const ControlASTStyles = Object.freeze({ ItemBlock, ItemTitle, PhotoRow, EmptyText });

@@ -1,0 +1,27 @@
+/** The themed parts of the worker forms: sub-captions, groups of boxes, the signature's block. */
+import { styled } from 'styled-components/native';
+
+/** One of two date boxes side by side. */
+export const DateColumn = styled.View`
+  width: 48%;
+`;
+
+export const FormCaption = styled.Text`
+  margin-top: 12px;
+  font-size: 17px;
+  color: ${({ theme }) => theme.colors.mainText};
+  font-family: ${({ theme }) => theme.fonts.boldFont};
+`;
+
+export const SubCaption = styled.Text`
+  margin-top: 8px;
+  font-size: 14px;
+  color: ${({ theme }) => theme.colors.lightText};
+  font-family: ${({ theme }) => theme.fonts.mainFont};
+`;
+
+export const InputGroup = styled.View`
+  margin-bottom: 8px;
+`;
+
+export const WorkerFormStyles = Object.freeze({ DateColumn, FormCaption, SubCaption, InputGroup });
