@@ -11,7 +11,12 @@ import {
   startScreenTests,
 } from '../../shell/testing/formScreen';
 import { waitUntil } from '../../shell/testing/waitUntil';
-import { activityLabels as L, planWithMainActivity } from '../testing/activityFormTesting';
+import { ActionPlanService } from '../services/ActionPlanService';
+import {
+  activityLabels as L,
+  planWithMainActivity,
+  sentActivity,
+} from '../testing/activityFormTesting';
 
 jest.mock('../../shell/periphery/PeripheryScreens', () =>
   jest.requireActual('../../shell/testing/peripheryScreens'),
@@ -96,5 +101,37 @@ describe('the successor form', () => {
       workareaId: 101,
     });
     expect(added.body).not.toHaveProperty('startDate');
+  });
+
+  it('an edited successor shows its own row dates and its time limit; the edit moves the end and is sent by id', async () => {
+    const { activityId } = await planWithMainActivity(backend);
+    const { startDate: _start, endDate: _end, ...members } = sentActivity;
+    const added = await ActionPlanService.saveSuccessorActivity({
+      ...members,
+      parentActionPlanDeclaredActivityId: activityId,
+      title: 'Cambiar pastillas',
+      timeLimit: 3,
+    });
+    const id = (added.data as { results: { actionPlanDeclaredActivityId: number } }).results
+      .actionPlanDeclaredActivityId;
+    await openForm({
+      activityId: id,
+      viewModes: 'UPDATE',
+      parentActivity: { ...parentRow(id, '11-03-2030'), plannedStartDate: '09-03-2030' },
+    });
+    await waitUntil(() => screen.getByTestId('declared-title').props.value === 'Cambiar pastillas');
+    expect(screen.getByTestId('successor-time-limit').props.value).toBe('3');
+    expect([shown('successor-start-date'), shown('successor-end-date')]).toEqual([
+      '09/03/2030',
+      '11/03/2030',
+    ]);
+    await timeLimit('5');
+    expect(shown('successor-end-date')).toBe('13/03/2030');
+    await press();
+    await waitUntil(() => modalText() === t('SUCCESS_RESULT'));
+    const [edit] = receivedAt(backend, `${SERVICE}editSuccessorDeclaredActivityFromNewActionPlan`);
+    expect(edit.body).toMatchObject({ timeLimit: 5, actionPlanDeclaredActivityId: id });
+    expect(Object.keys(edit.body as object).at(-1)).toBe('actionPlanDeclaredActivityId');
+    expect(edit.body).not.toHaveProperty('parentActionPlanDeclaredActivityId');
   });
 });
