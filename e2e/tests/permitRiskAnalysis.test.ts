@@ -42,6 +42,9 @@ describe('the task risk analysis of a permit in the browser', () => {
     await resetBackend();
     const page = await openSignedIn('supervisor');
     await openPermitStep(page, 45);
+    // The step's own loading message gone first, so that only the list's can show.
+    await page.getByText('1. Solicitud').waitFor({ timeout: 20000 });
+    await waitForMessageGone(page);
     await page.getByText('Análisis de Riesgo').click();
 
     await waitForRoute(page, 'ASTList');
