@@ -7,22 +7,10 @@
  *
  *   npm run bench -- pts-list        or        npx tsx bench/pts-list.bench.ts
  */
-import type { SQLiteDatabase } from 'expo-sqlite';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { performance } from 'node:perf_hooks';
-
-import { openDatabaseAsync } from '../jest/expoSqliteStandIn';
 import { samplePermits } from '../devserver/fixtures/samplePermits';
-import { putNodeStandInsInPlace } from './standIns/nodeStandIns';
+import { timeListPages, withBenchSession } from './pagedListBench';
 
 const PERMITS = 1000;
-const PAGES = [1, 10, 50];
-const ROUNDS = 5;
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** 1,000 permits shaped like the sample ones, newest first. */
 function permits() {
@@ -34,34 +22,10 @@ function permits() {
 }
 
 export async function run(): Promise<void> {
-  putNodeStandInsInPlace();
-  const { closeDatabaseForTests, setDatabaseNameForTests, setDatabaseOpenerForTests } =
-    await import('../src/app/data/database');
-  const { SessionStore, afterSessionWrites } = await import('../src/app/data/session/SessionStore');
-  const { PagedList } = await import('../src/app/permits/paging/PagedList');
-  const { permitListSource, firstLoadQuery } =
-    await import('../src/app/permits/list/permitListPages');
-  const { setLogSink } = await import('../src/app/core/log/log');
-
-  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'vorla-pts-bench-'));
-  setDatabaseOpenerForTests(
-    async (name) => (await openDatabaseAsync(name, {}, folder)) as unknown as SQLiteDatabase,
-  );
-  setDatabaseNameForTests('pts-bench.db');
-  const sink = setLogSink(null);
-  try {
-    SessionStore.setToken({
-      access_token: 'bench',
-      token_type: 'bearer',
-      expires_in: 86399,
-      'as:client_id': '',
-      userName: 'supervisor',
-      version: '1',
-      '.issued': 'Mon, 28 Dec 2026 10:00:00 GMT',
-      '.expires': 'Tue, 29 Dec 2026 10:00:00 GMT',
-    });
-    SessionStore.setCompany('101');
-    await afterSessionWrites();
+  await withBenchSession('pts-bench', async () => {
+    const { permitListSource, firstLoadQuery } =
+      await import('../src/app/permits/list/permitListPages');
+    const { permitListPageOf } = await import('../src/app/permits/services/permitReplies');
 
     const all = permits();
     const replyOf = (page: number) => ({
@@ -69,7 +33,6 @@ export async function run(): Promise<void> {
       headers: {},
       data: { total: PERMITS, data: all.slice((page - 1) * 20, page * 20) },
     });
-    const { permitListPageOf } = await import('../src/app/permits/services/permitReplies');
     const source = {
       ...permitListSource,
       fetchPage: async (page: number) => {
@@ -77,28 +40,8 @@ export async function run(): Promise<void> {
         return { total, rows: data };
       },
     };
-
-    for (const target of PAGES) {
-      const times: number[] = [];
-      for (let round = 0; round < ROUNDS; round++) {
-        const list = new PagedList(source, firstLoadQuery());
-        await list.start(firstLoadQuery());
-        while (list.state.page < target - 1) await list.next();
-        const start = performance.now();
-        if (target === 1) await list.start(firstLoadQuery());
-        else await list.next();
-        times.push(performance.now() - start);
-        if (list.state.rows.length !== target * 20) {
-          throw new Error(`page ${target} held ${list.state.rows.length} permits`);
-        }
-      }
-      console.log(`pts list page ${target}: ${median(times).toFixed(2)} ms`);
-    }
-  } finally {
-    setLogSink(sink);
-    await closeDatabaseForTests();
-    fs.rmSync(folder, { recursive: true, force: true });
-  }
+    await timeListPages('pts list', 'permits', source, firstLoadQuery);
+  });
 }
 
 if (require.main === module) {

@@ -7,24 +7,12 @@
  *
  *   npm run bench -- pts-workers        or        npx tsx bench/pts-workers.bench.ts
  */
-import type { SQLiteDatabase } from 'expo-sqlite';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { performance } from 'node:perf_hooks';
-
-import { openDatabaseAsync } from '../jest/expoSqliteStandIn';
-import { putNodeStandInsInPlace } from './standIns/nodeStandIns';
+import { timeListPages, withBenchSession } from './pagedListBench';
 
 const WORKERS = 1000;
-const PAGES = [1, 10, 50];
-const ROUNDS = 5;
 const PERMIT = 45;
 /** Other permits whose cached lists sit beside the measured one. */
 const OTHER_PERMITS = 10;
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** A worker shaped like the back end's, with equipment and an assessment. */
 function worker(index: number) {
@@ -54,35 +42,10 @@ function worker(index: number) {
 }
 
 export async function run(): Promise<void> {
-  putNodeStandInsInPlace();
-  const { closeDatabaseForTests, setDatabaseNameForTests, setDatabaseOpenerForTests } =
-    await import('../src/app/data/database');
-  const { SessionStore, afterSessionWrites } = await import('../src/app/data/session/SessionStore');
-  const { PagedList } = await import('../src/app/permits/paging/PagedList');
-  const { workerListPageOf, workerListSource } =
-    await import('../src/app/permits/workers/permitWorker');
-  const { OfflineListCache } = await import('../src/app/data/listCache/OfflineListCache');
-  const { setLogSink } = await import('../src/app/core/log/log');
-
-  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'vorla-pts-workers-bench-'));
-  setDatabaseOpenerForTests(
-    async (name) => (await openDatabaseAsync(name, {}, folder)) as unknown as SQLiteDatabase,
-  );
-  setDatabaseNameForTests('pts-workers-bench.db');
-  const sink = setLogSink(null);
-  try {
-    SessionStore.setToken({
-      access_token: 'bench',
-      token_type: 'bearer',
-      expires_in: 86399,
-      'as:client_id': '',
-      userName: 'supervisor',
-      version: '1',
-      '.issued': 'Mon, 28 Dec 2026 10:00:00 GMT',
-      '.expires': 'Tue, 29 Dec 2026 10:00:00 GMT',
-    });
-    SessionStore.setCompany('101');
-    await afterSessionWrites();
+  await withBenchSession('pts-workers-bench', async () => {
+    const { workerListPageOf, workerListSource } =
+      await import('../src/app/permits/workers/permitWorker');
+    const { OfflineListCache } = await import('../src/app/data/listCache/OfflineListCache');
 
     const all = Array.from({ length: WORKERS }, (_, index) => worker(index + 1));
     for (let other = 1; other <= OTHER_PERMITS; other++) {
@@ -97,28 +60,8 @@ export async function run(): Promise<void> {
       ...workerListSource(PERMIT),
       fetchPage: async (page: number) => workerListPageOf(replyOf(page - 1)),
     };
-
-    for (const target of PAGES) {
-      const times: number[] = [];
-      for (let round = 0; round < ROUNDS; round++) {
-        const list = new PagedList(source, PERMIT);
-        await list.start(PERMIT);
-        while (list.state.page < target - 1) await list.next();
-        const start = performance.now();
-        if (target === 1) await list.start(PERMIT);
-        else await list.next();
-        times.push(performance.now() - start);
-        if (list.state.rows.length !== target * 20) {
-          throw new Error(`page ${target} held ${list.state.rows.length} workers`);
-        }
-      }
-      console.log(`pts workers page ${target}: ${median(times).toFixed(2)} ms`);
-    }
-  } finally {
-    setLogSink(sink);
-    await closeDatabaseForTests();
-    fs.rmSync(folder, { recursive: true, force: true });
-  }
+    await timeListPages('pts workers', 'workers', source, () => PERMIT);
+  });
 }
 
 if (require.main === module) {

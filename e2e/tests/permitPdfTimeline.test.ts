@@ -5,17 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { screenshot, setNetwork, waitForRoute } from '../support/app';
 import { allReceived, closeSuite, openSignedIn, resetBackend } from '../support/backend';
+import { openPermitList, openPermitStep } from '../support/permits';
 
 const PDF = /\/pts\/safeworkpermit\/pdf\?Id=44$/;
 const LIST = /\/pts\/safeworkpermit\/list_all$/;
 
 /** The permit list from the launcher, then permit 44 (it has passed its four steps). */
 async function openPermit44(page: Page): Promise<void> {
-  await page.getByTestId('add-report').click();
-  await page.getByTestId('report-launcher').getByText('Permiso de trabajo seguro').click();
-  await waitForRoute(page, 'ListPTS');
-  await page.getByTestId('permit-card-44').click();
-  await waitForRoute(page, 'StepPTS');
+  await openPermitStep(page, 44);
   await page.getByTestId('step-finished').waitFor({ timeout: 20000 });
 }
 
@@ -71,9 +68,7 @@ describe("a permit's PDF, timeline and filter in the browser", () => {
 
   it('the filter narrows the permit list to the chosen priority', async () => {
     const page = await openSignedIn('supervisor');
-    await page.getByTestId('add-report').click();
-    await page.getByTestId('report-launcher').getByText('Permiso de trabajo seguro').click();
-    await waitForRoute(page, 'ListPTS');
+    await openPermitList(page);
     await page.getByTestId('search-toggle').click();
     await page.getByTestId('filter-button').click();
     await waitForRoute(page, 'FilterPTS');

@@ -11,8 +11,8 @@ import {
   resetBackend,
 } from '../support/backend';
 import { waitForFilledForm, waitForMessageGone } from '../support/formInput';
+import { openPermitStep } from '../support/permits';
 import { drawnPicture, pickFile } from '../support/pictureFiles';
-import { waitForAtRest } from '../support/waits';
 
 const PTS = '/second/pts/';
 const bodiesAt = async (path: string) =>
@@ -41,12 +41,10 @@ describe('the task risk analysis of a permit in the browser', () => {
   it('a step with two risks, their safety items configured, then one controlled with a comment and a photo', async () => {
     await resetBackend();
     const page = await openSignedIn('supervisor');
-    await page.getByTestId('add-report').click();
-    await waitForAtRest(page, 'report-launcher', true);
-    await page.getByTestId('report-launcher').getByText('Permiso de trabajo seguro').click();
-    await waitForRoute(page, 'ListPTS');
-    await page.getByTestId('permit-card-45').click();
-    await waitForRoute(page, 'StepPTS');
+    await openPermitStep(page, 45);
+    // The step's own loading message gone first, so that only the list's can show.
+    await page.getByText('1. Solicitud').waitFor({ timeout: 20000 });
+    await waitForMessageGone(page);
     await page.getByText('Análisis de Riesgo').click();
 
     await waitForRoute(page, 'ASTList');

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { waitForRoute } from '../support/app';
 import {
   allReceived,
   closeSuite,
@@ -9,6 +8,7 @@ import {
   openSignedIn,
   resetBackend,
 } from '../support/backend';
+import { openPermitStep } from '../support/permits';
 
 const STEP_SAVES = /\/pts\/SWPTemplateStep\/save_steps_template_instruments$/;
 
@@ -18,11 +18,7 @@ describe('a permit step in the browser', () => {
   it('from the launcher: a permit opened at its step, filled and NEXT, reaches the back end once', async () => {
     await resetBackend();
     const page = await openSignedIn('supervisor');
-    await page.getByTestId('add-report').click();
-    await page.getByTestId('report-launcher').getByText('Permiso de trabajo seguro').click();
-    await waitForRoute(page, 'ListPTS');
-    await page.getByTestId('permit-card-45').click();
-    await waitForRoute(page, 'StepPTS');
+    await openPermitStep(page, 45);
     await page.getByText('1. Solicitud').waitFor({ timeout: 20000 });
 
     // NEXT with the mandatory field empty names it and saves nothing.

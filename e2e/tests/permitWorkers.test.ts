@@ -9,7 +9,7 @@ import {
   waitForFilledForm,
   waitForMessageGone,
 } from '../support/formInput';
-import { waitForAtRest } from '../support/waits';
+import { openPermitStep } from '../support/permits';
 
 const CREATE = '/second/pts/SWPWorkers/create';
 const EQUIPMENT = '/second/pts/SWPWorkersEquipments/create';
@@ -20,12 +20,7 @@ describe("a permit's workers in the browser", () => {
   it('a new user opens a permit, adds a worker, hands equipment to it and sees it on its card', async () => {
     await resetBackend();
     const page = await openSignedIn('supervisor');
-    await page.getByTestId('add-report').click();
-    await waitForAtRest(page, 'report-launcher', true);
-    await page.getByTestId('report-launcher').getByText('Permiso de trabajo seguro').click();
-    await waitForRoute(page, 'ListPTS');
-    await page.getByTestId('permit-card-45').click();
-    await waitForRoute(page, 'StepPTS');
+    await openPermitStep(page, 45);
     await page.getByText('1. Solicitud').waitFor({ timeout: 20000 });
     await waitForMessageGone(page);
     await page.getByTestId('open-workers').click();

@@ -12,7 +12,7 @@ import {
 } from '../support/backend';
 import { pickFromList, waitForFilledForm, waitForMessageGone } from '../support/formInput';
 import { goOffline, onlineUntilSent, outboxRows } from '../support/outbox';
-import { waitForAtRest } from '../support/waits';
+import { openPermitList } from '../support/permits';
 
 const CREATE = '/second/pts/safeworkpermit/createTR';
 const LIST = '/second/pts/safeworkpermit/list_all';
@@ -35,11 +35,8 @@ const listBodies = async () =>
   (await allReceived()).filter(({ url }) => url === LIST).map(({ body }) => body);
 
 /** From "Home", through the report launcher's permit button, to the first page of the list. */
-async function openPermitList(page: Page): Promise<void> {
-  await page.getByTestId('add-report').click();
-  await waitForAtRest(page, 'report-launcher', true);
-  await page.getByTestId('report-launcher').getByText('Permiso de trabajo seguro').click();
-  await waitForRoute(page, 'ListPTS');
+async function openPermitListLoaded(page: Page): Promise<void> {
+  await openPermitList(page);
   await page.getByTestId('permit-card-45').waitFor({ timeout: 20000 });
   await waitForMessageGone(page);
 }
@@ -98,7 +95,7 @@ describe('safe work permits in the browser', () => {
   it('from the launcher: the list pages and searches; a new permit with its designations is created and listed', async () => {
     const page = await openSignedIn('supervisor');
     await resetBackend();
-    await openPermitList(page);
+    await openPermitListLoaded(page);
     assert.deepEqual(
       await shownPermits(page),
       Array.from({ length: 20 }, (_, index) => 45 - index),
@@ -138,7 +135,7 @@ describe('safe work permits in the browser', () => {
 
   it('offline, ADD keeps the new permit and says so; online, the back end receives it once', async () => {
     const page = await openSignedIn('supervisor');
-    await openPermitList(page);
+    await openPermitListLoaded(page);
     await fillHeader(page);
     await addApprover(page);
     await resetBackend();

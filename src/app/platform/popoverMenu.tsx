@@ -1,13 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, useWindowDimensions, type View } from 'react-native';
+import { Pressable, type View } from 'react-native';
 
-import {
-  ENTRY_HEIGHT,
-  MenuLayer,
-  menuPosition,
-  type AnchorBox,
-  type PopoverMenuProps,
-} from './popoverMenuParts';
+import { MenuLayer, type AnchorBox, type PopoverMenuProps } from './popoverMenuParts';
 
 export type { PopoverMenuEntry, PopoverMenuProps } from './popoverMenuParts';
 
@@ -18,7 +12,6 @@ export type { PopoverMenuEntry, PopoverMenuProps } from './popoverMenuParts';
  */
 export function PopoverMenu({ children, entries, testID, accessibilityLabel }: PopoverMenuProps) {
   const control = useRef<View>(null);
-  const window = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<AnchorBox | null>(null);
   const show = () => {
@@ -42,7 +35,7 @@ export function PopoverMenu({ children, entries, testID, accessibilityLabel }: P
         <MenuLayer
           testID={testID}
           entries={entries}
-          position={menuPosition(anchor, window, entries.length * ENTRY_HEIGHT + 8)}
+          anchor={anchor}
           onClose={() => setOpen(false)}
         />
       )}

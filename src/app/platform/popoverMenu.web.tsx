@@ -2,15 +2,9 @@
 // opens, follows it when the page scrolls or the window changes size, and Escape closes it as Back
 // does.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, useWindowDimensions } from 'react-native';
+import { Pressable } from 'react-native';
 
-import {
-  ENTRY_HEIGHT,
-  MenuLayer,
-  menuPosition,
-  type AnchorBox,
-  type PopoverMenuProps,
-} from './popoverMenuParts';
+import { MenuLayer, type AnchorBox, type PopoverMenuProps } from './popoverMenuParts';
 
 export type { PopoverMenuEntry, PopoverMenuProps } from './popoverMenuParts';
 
@@ -22,7 +16,6 @@ function boxOf(element: unknown): AnchorBox | null {
 
 export function PopoverMenu({ children, entries, testID, accessibilityLabel }: PopoverMenuProps) {
   const control = useRef<unknown>(null);
-  const window = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<AnchorBox | null>(null);
 
@@ -64,7 +57,7 @@ export function PopoverMenu({ children, entries, testID, accessibilityLabel }: P
         <MenuLayer
           testID={testID}
           entries={entries}
-          position={menuPosition(anchor, window, entries.length * ENTRY_HEIGHT + 8)}
+          anchor={anchor}
           onClose={() => setOpen(false)}
         />
       )}

@@ -1,7 +1,7 @@
 // What the two forms of the popover menu share: its entries, where it stands beside its control,
 // and how it is drawn over the screen.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BackLayerModal } from '../core/navigation/BackLayerModal';
 import { theme } from '../core/theme/theme';
@@ -56,13 +56,19 @@ export const ENTRY_HEIGHT = 44;
 
 interface MenuLayerProps {
   entries: readonly PopoverMenuEntry[];
-  position: { top: number; left: number };
+  /** The control, as last measured; null while unmeasured. */
+  anchor: AnchorBox | null;
   onClose: () => void;
   testID?: string;
 }
 
-/** The open menu: a clear layer over the screen that closes it, and the entries at `position`. */
-export function MenuLayer({ entries, position, onClose, testID }: MenuLayerProps) {
+/**
+ * The open menu: a clear layer over the screen that closes it, and the entries beside `anchor`
+ * within the window.
+ */
+export function MenuLayer({ entries, anchor, onClose, testID }: MenuLayerProps) {
+  const window = useWindowDimensions();
+  const position = menuPosition(anchor, window, entries.length * ENTRY_HEIGHT + 8);
   return (
     <BackLayerModal visible transparent animationType="none" onRequestClose={onClose}>
       <Pressable testID="popover-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />

@@ -1,9 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
-import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -12,7 +9,7 @@ import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import { CustomerLabelReader } from '../../data/labels/CustomerLabelReader';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
-import { DateField } from '../../kit/fields/DateField';
+import { ReportDateFilter } from '../../kit/fields/ReportDateFilter';
 import { SelectField } from '../../kit/fields/SelectField';
 import { FormConstants } from '../../kit/formConstants/FormConstants';
 import { MessageModal } from '../../kit/modals/MessageModal';
@@ -20,6 +17,11 @@ import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/us
 import { NoticeBox } from '../../kit/notice/NoticeBox';
 import { SelectionListModal, type SelectionItem } from '../../kit/selection/SelectionListModal';
 import { Label } from '../../kit/styles/CommonStyles';
+import {
+  FilterButtonRow,
+  FilterInstruction,
+  FilterScreenArea,
+} from '../../kit/styles/FilterStyles';
 import { FormContainer } from '../../kit/styles/FormLayoutStyles';
 import { SessionActions } from '../../shell';
 import {
@@ -38,14 +40,6 @@ import {
   shownChoice,
   type FilterPickerKey,
 } from './filterChoice';
-import {
-  ButtonRow,
-  CheckRow,
-  DateArea,
-  FilterScreenArea,
-  HelpText,
-  NoticeText,
-} from './FindingsStyles';
 import { choiceListOf, labelListOf } from './storeLists';
 
 export interface AlertsFilterRouteParams {
@@ -54,7 +48,6 @@ export interface AlertsFilterRouteParams {
 }
 
 const ALL_FINDINGS_TAB = 1;
-const DATE_FORMAT = 'DD/MM/YYYY';
 
 type CaptionSource = { label: string } | { translation: 'STATE_ALERT' | 'REPORTED_BY' };
 
@@ -79,13 +72,10 @@ interface OpenPicker {
  */
 export function AlertsFilterScreen({ navigation, route }: ScreenProps<AlertsFilterRouteParams>) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const labels = labelListOf(useAppSelector((state) => state.setup.labels));
   const forms = useAppSelector((state) => state.controlForms);
   const [filter, setFilter] = useState(emptyFindingFilter);
-  const [dateText, setDateText] = useState(() => dayjs().format(DATE_FORMAT));
-  const [dateOn, setDateOn] = useState(false);
   const [picker, setPicker] = useState<OpenPicker | undefined>(undefined);
   const [states, setStates] = useState({ open: '', rejected: '' });
   const message = useMessageModal();
@@ -148,18 +138,6 @@ export function AlertsFilterScreen({ navigation, route }: ScreenProps<AlertsFilt
     setPicker(undefined);
   };
 
-  const toggleDate = () => {
-    const on = !dateOn;
-    setDateOn(on);
-    setFilter((current) => ({ ...current, dateReport: on ? dateText : '' }));
-  };
-
-  const pickDate = (moment: Date) => {
-    const text = dayjs(moment).format(DATE_FORMAT);
-    setDateText(text);
-    setFilter((current) => ({ ...current, dateReport: text }));
-  };
-
   const applyFilter = () => {
     const onAll = route.params?.tabSelected === ALL_FINDINGS_TAB;
     void dispatch(onAll ? filterAlerts(filter) : filterMyAlerts(filter));
@@ -172,7 +150,7 @@ export function AlertsFilterScreen({ navigation, route }: ScreenProps<AlertsFilt
       <ScrollView keyboardShouldPersistTaps="handled">
         <FormContainer>
           <NoticeBox>
-            <NoticeText>{t('CLEAN_FILTER_INSTRUCTION')}</NoticeText>
+            <FilterInstruction>{t('CLEAN_FILTER_INSTRUCTION')}</FilterInstruction>
           </NoticeBox>
           {filterPickerKeys.map((key) => (
             <React.Fragment key={key}>
@@ -182,31 +160,10 @@ export function AlertsFilterScreen({ navigation, route }: ScreenProps<AlertsFilt
               </Pressable>
             </React.Fragment>
           ))}
-          <Label>{t('DATE_REPORT')}</Label>
-          <CheckRow>
-            <Pressable
-              testID="filter-date-switch"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: dateOn }}
-              onPress={toggleDate}
-            >
-              <Ionicons
-                name={dateOn ? 'checkbox' : 'square-outline'}
-                size={28}
-                color={theme.colors.tertiary}
-              />
-            </Pressable>
-            <DateArea
-              style={{ opacity: dateOn ? 1 : 0.5 }}
-              pointerEvents={dateOn ? 'auto' : 'none'}
-            >
-              <DateField testID="filter-date" dateSelected={dateText} onChangeValue={pickDate} />
-            </DateArea>
-          </CheckRow>
-          <HelpText>{t('HELP_TEXT_DATE_FILTER')}</HelpText>
-          <ButtonRow>
+          <ReportDateFilter setFilter={setFilter} />
+          <FilterButtonRow>
             <ActionButton label={t('FILTER')} callback={applyFilter} />
-          </ButtonRow>
+          </FilterButtonRow>
         </FormContainer>
       </ScrollView>
       {picker && picker.list.length > 0 && (

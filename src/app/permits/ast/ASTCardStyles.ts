@@ -1,16 +1,14 @@
-/** The themed parts of the analysis list's cards. */
+/** The themed parts of the analysis list's cards, built on the permit cards' parts. */
 import { styled } from 'styled-components/native';
+
+import { Card as PermitCard, CardLine, CardNote, CardTitle } from '../list/PermitListStyles';
 
 export const ListMargin = styled.View`
   height: 8px;
 `;
 
-export const Card = styled.Pressable`
-  margin: 8px 16px;
-  padding: 14px 16px;
-  border-radius: 12px;
-  border-width: 1px;
-  border-color: ${({ theme }) => theme.colors.lineSeparator};
+/** A permit card on the card background. */
+export const Card = styled(PermitCard)`
   background-color: ${({ theme }) => theme.colors.backgroundCard};
 `;
 
@@ -19,12 +17,8 @@ export const TitleRow = styled.View`
   align-items: flex-start;
 `;
 
-export const Title = styled.Text`
+export const Title = styled(CardTitle)`
   flex: 1;
-  font-size: 17px;
-  margin-bottom: 4px;
-  color: ${({ theme }) => theme.colors.mainText};
-  font-family: ${({ theme }) => theme.fonts.boldFont};
 `;
 
 export const Subtitle = styled.Text`
@@ -34,17 +28,10 @@ export const Subtitle = styled.Text`
   font-family: ${({ theme }) => theme.fonts.thirdFont};
 `;
 
-export const Description = styled.Text`
-  font-size: 14px;
-  color: ${({ theme }) => theme.colors.mainText};
-  font-family: ${({ theme }) => theme.fonts.mainFont};
-`;
+export const Description = CardLine;
 
-export const IdText = styled.Text`
+export const IdText = styled(CardNote)`
   margin-top: 6px;
-  font-size: 13px;
-  color: ${({ theme }) => theme.colors.lightText};
-  font-family: ${({ theme }) => theme.fonts.secondFont};
 `;
 
 export const MenuPicture = styled.View`

@@ -14,7 +14,8 @@ import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
 import { log } from '../../core/log/log';
-import { FloatingAdd, FloatingAddText, ListEnd } from '../list/PermitListStyles';
+import { AddFloatingButton } from '../list/AddFloatingButton';
+import { ListEnd } from '../list/PermitListStyles';
 import { PAGE_ROWS, type PageOutcome } from '../paging/PagedList';
 import { usePagedList } from '../paging/usePagedList';
 import type { SafeWorkPermit } from '../services/permitRecords';
@@ -124,14 +125,10 @@ function AnalysisList({ navigation, permit, captions }: AnalysisListProps) {
           ListFooterComponent={<ListEnd />}
           {...list.listProps}
         />
-        <FloatingAdd
+        <AddFloatingButton
           testID="add-ast"
-          accessibilityRole="button"
-          accessibilityLabel={t('ADD')}
           onPress={() => openRoute(navigation, 'AddAST', { dataPTS: permit })}
-        >
-          <FloatingAddText>+</FloatingAddText>
-        </FloatingAdd>
+        />
         <ConfirmModal
           isVisible={deleting !== null}
           message={`${t('DELETE_RISK_AST')} ${caption(K.klPTSStepsAST)} ${deleting ?? ''}?`}

@@ -19,6 +19,7 @@ import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
 import { ApplyAST, RiskDetailAST } from '../services/PTSService';
 import type { SafeWorkPermit } from '../services/permitRecords';
 import { errorInfoOf, replyHasBody, riskDetailOf, type WorkStepbyStepRisk } from './astRecords';
+import { BlockTitle, RuledBlock } from './ASTBlockStyles';
 import { ControlCommentField } from './ControlCommentField';
 import { controlItemsOf, controlRequest, withPhoto, type ControlItem } from './controlRequest';
 
@@ -141,7 +142,7 @@ function ControlScreen({ navigation, row, permit }: ControlScreenProps) {
             </EmptyText>
           )}
           {items?.map((item, at) => (
-            <ItemBlock key={item.WorkStepbyStepRisksSafetyId} testID={`control-item-${at}`}>
+            <RuledBlock key={item.WorkStepbyStepRisksSafetyId} testID={`control-item-${at}`}>
               <ItemTitle>{item.SWPInstrumentName ?? ''}</ItemTitle>
               <ControlCommentField
                 labels={caption}
@@ -158,7 +159,7 @@ function ControlScreen({ navigation, row, permit }: ControlScreenProps) {
                   }
                 />
               </PhotoRow>
-            </ItemBlock>
+            </RuledBlock>
           ))}
           {items !== null && items.length > 0 && (
             <ReportButtons
@@ -174,18 +175,8 @@ function ControlScreen({ navigation, row, permit }: ControlScreenProps) {
   );
 }
 
-const ItemBlock = styled.View`
-  margin: 8px 20px;
-  padding-bottom: 8px;
-  border-bottom-width: 1px;
-  border-bottom-color: ${({ theme }) => theme.colors.lineSeparator};
-`;
-
-const ItemTitle = styled.Text`
+const ItemTitle = styled(BlockTitle)`
   margin-top: 8px;
-  font-size: 16px;
-  color: ${({ theme }) => theme.colors.primary};
-  font-family: ${({ theme }) => theme.fonts.thirdFont};
 `;
 
 const PhotoRow = styled.View`
@@ -201,4 +192,9 @@ const EmptyText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.secondFont};
 `;
 
-export const ControlASTStyles = Object.freeze({ ItemBlock, ItemTitle, PhotoRow, EmptyText });
+export const ControlASTStyles = Object.freeze({
+  ItemBlock: RuledBlock,
+  ItemTitle,
+  PhotoRow,
+  EmptyText,
+});

@@ -9,6 +9,7 @@ import { PickerBox } from '../../kit/fields/PickerBox';
 import { MessageDelays, type useMessageModal } from '../../kit/modals/useMessageModal';
 import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
 import type { RiskRecord } from '../../data/readers/catalogues/RiskReader';
+import { BlockTitle, RuledBlock } from './ASTBlockStyles';
 import type { StepCreated } from './astRecords';
 import {
   MEASURE_KINDS,
@@ -82,8 +83,8 @@ export function RiskMeasuresForm(props: RiskMeasuresFormProps) {
       <ScrollView testID="risk-measures-form" keyboardShouldPersistTaps="handled">
         <BigTitle>{props.title}</BigTitle>
         {rows.map((row, at) => (
-          <RiskBlock key={row.WorkStepbyStepRiskId} testID={`risk-block-${at}`}>
-            <RiskLine>{`${labels(K.klRisk)}: ${riskName(row.RiskId)}`}</RiskLine>
+          <RuledBlock key={row.WorkStepbyStepRiskId} testID={`risk-block-${at}`}>
+            <BlockTitle>{`${labels(K.klRisk)}: ${riskName(row.RiskId)}`}</BlockTitle>
             <MeasuresSubtitle>{labels(K.klPTSMeasuresRiskAST)}</MeasuresSubtitle>
             <MeasuresBlock>
               {MEASURE_KINDS.map((kind) => (
@@ -96,7 +97,7 @@ export function RiskMeasuresForm(props: RiskMeasuresFormProps) {
                 />
               ))}
             </MeasuresBlock>
-          </RiskBlock>
+          </RuledBlock>
         ))}
         {rows.length > 0 && (
           <ReportButtons
@@ -127,19 +128,6 @@ const BigTitle = styled.Text`
   font-family: ${({ theme }) => theme.fonts.boldFont};
 `;
 
-const RiskBlock = styled.View`
-  margin: 8px 20px;
-  padding-bottom: 8px;
-  border-bottom-width: 1px;
-  border-bottom-color: ${({ theme }) => theme.colors.lineSeparator};
-`;
-
-const RiskLine = styled.Text`
-  font-size: 16px;
-  color: ${({ theme }) => theme.colors.primary};
-  font-family: ${({ theme }) => theme.fonts.thirdFont};
-`;
-
 const MeasuresSubtitle = styled.Text`
   margin-top: 6px;
   font-size: 15px;
@@ -153,8 +141,8 @@ const MeasuresBlock = styled.View`
 
 export const RiskMeasuresStyles = Object.freeze({
   BigTitle,
-  RiskBlock,
-  RiskLine,
+  RiskBlock: RuledBlock,
+  RiskLine: BlockTitle,
   MeasuresSubtitle,
   MeasuresBlock,
 });

@@ -17,7 +17,7 @@ import { useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
 import { createPermit } from '../header/createPermit';
-import { FloatingAdd, FloatingAddText } from '../list/PermitListStyles';
+import { AddFloatingButton } from '../list/AddFloatingButton';
 import type { ObjectPTS, RoleDesignation } from '../services/permitRecords';
 import { DesignationCard } from './DesignationCard';
 import { defaultDesignation, withReturned, type DateHeaderPTS } from './designations';
@@ -137,10 +137,8 @@ function DesignationList({ navigation, params, captions }: ListProps) {
             )}
           </ListFoot>
         </ScrollView>
-        <FloatingAdd
+        <AddFloatingButton
           testID="add-designation"
-          accessibilityRole="button"
-          accessibilityLabel={t('ADD')}
           onPress={() =>
             openRoute(navigation, 'UserPTS', {
               viewMode: AppConstants.CREATE,
@@ -148,9 +146,7 @@ function DesignationList({ navigation, params, captions }: ListProps) {
               dateHeaderPTS,
             })
           }
-        >
-          <FloatingAddText>+</FloatingAddText>
-        </FloatingAdd>
+        />
         <MessageModal {...message.props} />
       </MainContainer>
     </>

@@ -5,21 +5,19 @@ import { useTranslation } from 'react-i18next';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
 import { AppConstants } from '../../data/constants/AppConstants';
-import type { LabelEntry } from '../../data/helpers/listLookups';
 import { sortList } from '../../data/helpers/sorting';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { SwpUserRoleReader } from '../../data/readers/catalogues/SwpUserRoleReader';
 import type { Choice } from '../../data/readers/readerPattern';
-import type { TextKey } from '../../i18n/LocalizationSetup';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { DateField } from '../../kit/fields/DateField';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { TextAreaField } from '../../kit/fields/TextAreaField';
-import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/captionList';
+import { type CaptionDefaults } from '../../kit/formPickers/captionList';
+import { useCaptionedPhases, type CaptionedSetup } from '../../kit/formPickers/captionedPhases';
 import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { readDependentList } from '../../kit/formPickers/dependentPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
-import type { FormPhases } from '../../kit/formPickers/formPhases';
 import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
@@ -51,34 +49,21 @@ const formCaptions: CaptionDefaults = {
   [K.klPTSRolesComment]: 'COMMENT_LABEL',
 };
 
-interface Setup {
-  captions: LabelEntry[];
-  captionLanguage: string;
-  roles: Choice[];
-}
+type Setup = CaptionedSetup<{ roles: Choice[] }>;
 
-const phasesOf = (
-  translate: (key: TextKey) => string,
-  captionLanguage: string,
-): FormPhases<Setup, object> => ({
-  first: async () => {
-    const captions = await readCaptionList(formCaptions, translate);
-    const roles = sortList(
-      (await SwpUserRoleReader.getSWPRoles()).map((role) => ({
-        id: role.id,
-        name: role.name ?? '',
-      })),
-    );
-    return { captions, captionLanguage, roles };
-  },
-  initial: () => ({}),
-  later: [],
+/** The permit roles the form offers. */
+const readLists = async () => ({
+  roles: sortList(
+    (await SwpUserRoleReader.getSWPRoles()).map((role) => ({
+      id: role.id,
+      name: role.name ?? '',
+    })),
+  ),
 });
 
 /** "UserPTS": one designation of a new permit, added or edited. */
 export function UserPTSScreen({ navigation, route }: ScreenProps<Partial<UserPTSParams>>) {
-  const { t, i18n } = useTranslation();
-  const [phases] = useState(() => phasesOf(t, i18n.language));
+  const phases = useCaptionedPhases(formCaptions, readLists);
   const given = route.params;
   const params: UserPTSParams = {
     viewMode: given?.viewMode ?? AppConstants.CREATE,

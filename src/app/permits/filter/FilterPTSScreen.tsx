@@ -1,9 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
-import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import { log } from '../../core/log/log';
 import { openRoute } from '../../core/navigation/openRoute';
@@ -11,7 +8,7 @@ import type { AppNavigation, ScreenProps } from '../../core/navigation/routeType
 import { findLabel } from '../../data/helpers/listLookups';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
-import { DateField } from '../../kit/fields/DateField';
+import { ReportDateFilter } from '../../kit/fields/ReportDateFilter';
 import { SelectField } from '../../kit/fields/SelectField';
 import { useFormSetup } from '../../kit/formPickers/useFormSetup';
 import { MessageModal } from '../../kit/modals/MessageModal';
@@ -19,6 +16,11 @@ import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/us
 import { NoticeBox } from '../../kit/notice/NoticeBox';
 import { SelectionListModal, type SelectionItem } from '../../kit/selection/SelectionListModal';
 import { Label, TopAreaView } from '../../kit/styles/CommonStyles';
+import {
+  FilterButtonRow,
+  FilterInstruction,
+  FilterScreenArea,
+} from '../../kit/styles/FilterStyles';
 import { FormContainer } from '../../kit/styles/FormLayoutStyles';
 import type { PTSListFilter } from '../list/permitListPages';
 import {
@@ -30,16 +32,6 @@ import {
   type FilterChoices,
   type FilterPicker,
 } from './filterChoices';
-import {
-  ButtonContainer,
-  CheckBoxRow,
-  DateView,
-  FilterArea,
-  HelpText,
-  InstructionText,
-} from './FilterPTSStyles';
-
-const DATE_FORMAT = 'DD/MM/YYYY';
 
 interface OpenList {
   picker: FilterPicker;
@@ -58,10 +50,10 @@ export function FilterPTSScreen({ navigation }: ScreenProps) {
   return (
     <>
       <TopAreaView />
-      <FilterArea testID="screen-FilterPTS" aria-busy={choices === null}>
+      <FilterScreenArea testID="screen-FilterPTS" aria-busy={choices === null}>
         <ScreenHeader title={t('FILTER')} callback={() => navigation.goBack()} />
         {choices && <PermitFilterForm navigation={navigation} choices={choices} />}
-      </FilterArea>
+      </FilterScreenArea>
     </>
   );
 }
@@ -74,11 +66,8 @@ function PermitFilterForm({
   choices: FilterChoices;
 }) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const message = useMessageModal();
   const [filter, setFilter] = useState<PTSListFilter>({});
-  const [dateOn, setDateOn] = useState(false);
-  const [dateText, setDateText] = useState(() => dayjs().format(DATE_FORMAT));
   const [open, setOpen] = useState<OpenList | undefined>(undefined);
   const caption = (key: string) => findLabel(choices.labels, key);
 
@@ -101,24 +90,12 @@ function PermitFilterForm({
     setOpen(undefined);
   };
 
-  const toggleDate = () => {
-    const on = !dateOn;
-    setDateOn(on);
-    setFilter((current) => ({ ...current, dateReport: on ? dateText : '' }));
-  };
-
-  const pickDate = (moment: Date) => {
-    const text = dayjs(moment).format(DATE_FORMAT);
-    setDateText(text);
-    setFilter((current) => ({ ...current, dateReport: text }));
-  };
-
   return (
     <>
       <ScrollView keyboardShouldPersistTaps="handled">
         <FormContainer>
           <NoticeBox>
-            <InstructionText>{t('CLEAN_FILTER_LIST_INSTRUCTION')}</InstructionText>
+            <FilterInstruction>{t('CLEAN_FILTER_LIST_INSTRUCTION')}</FilterInstruction>
           </NoticeBox>
           {filterPickers.map((picker) => (
             <React.Fragment key={picker.kind}>
@@ -131,34 +108,13 @@ function PermitFilterForm({
               </Pressable>
             </React.Fragment>
           ))}
-          <Label>{t('DATE_REPORT')}</Label>
-          <CheckBoxRow>
-            <Pressable
-              testID="filter-date-switch"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: dateOn }}
-              onPress={toggleDate}
-            >
-              <Ionicons
-                name={dateOn ? 'checkbox' : 'square-outline'}
-                size={28}
-                color={theme.colors.tertiary}
-              />
-            </Pressable>
-            <DateView
-              style={{ opacity: dateOn ? 1 : 0.5 }}
-              pointerEvents={dateOn ? 'auto' : 'none'}
-            >
-              <DateField testID="filter-date" dateSelected={dateText} onChangeValue={pickDate} />
-            </DateView>
-          </CheckBoxRow>
-          <HelpText>{t('HELP_TEXT_DATE_FILTER')}</HelpText>
-          <ButtonContainer>
+          <ReportDateFilter setFilter={setFilter} />
+          <FilterButtonRow>
             <ActionButton
               label={t('FILTER')}
               callback={() => openRoute(navigation, 'ListPTS', { filter })}
             />
-          </ButtonContainer>
+          </FilterButtonRow>
         </FormContainer>
       </ScrollView>
       {open && (

@@ -17,6 +17,7 @@ import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
 import { PAGE_ROWS, type PageOutcome } from '../paging/PagedList';
 import { usePagedList } from '../paging/usePagedList';
 import type { SafeWorkPermit } from '../services/permitRecords';
+import { AddFloatingButton } from './AddFloatingButton';
 import { PermitCard } from './PermitCard';
 import {
   filteredQuery,
@@ -28,8 +29,6 @@ import {
   type PTSListFilter,
 } from './permitListPages';
 import {
-  FloatingAdd,
-  FloatingAddText,
   HeaderTitleArea,
   ListEnd,
   ListHeaderRow,
@@ -137,14 +136,7 @@ function PermitList({
           ListFooterComponent={<ListEnd />}
           {...list.listProps}
         />
-        <FloatingAdd
-          testID="add-permit"
-          accessibilityRole="button"
-          accessibilityLabel={t('ADD')}
-          onPress={() => openRoute(navigation, 'HeaderPTS')}
-        >
-          <FloatingAddText>+</FloatingAddText>
-        </FloatingAdd>
+        <AddFloatingButton testID="add-permit" onPress={() => openRoute(navigation, 'HeaderPTS')} />
         <MessageModal {...message.props} />
       </MainContainer>
     </>

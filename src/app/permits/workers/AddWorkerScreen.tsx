@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
-import type { LabelEntry } from '../../data/helpers/listLookups';
 import { sortList } from '../../data/helpers/sorting';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { TurnReader } from '../../data/readers/checklists/TurnReader';
@@ -12,15 +11,14 @@ import { ContractorCompanyReader } from '../../data/readers/organisation/Contrac
 import { WorkerReader } from '../../data/readers/organisation/WorkerReader';
 import { JobPositionReader } from '../../data/readers/permits/JobPositionReader';
 import type { Choice } from '../../data/readers/readerPattern';
-import type { TextKey } from '../../i18n/LocalizationSetup';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { DateField } from '../../kit/fields/DateField';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { TextAreaField } from '../../kit/fields/TextAreaField';
-import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/captionList';
+import { type CaptionDefaults } from '../../kit/formPickers/captionList';
+import { useCaptionedPhases, type CaptionedSetup } from '../../kit/formPickers/captionedPhases';
 import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
-import type { FormPhases } from '../../kit/formPickers/formPhases';
 import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
@@ -56,36 +54,22 @@ const formCaptions: CaptionDefaults = {
   [K.klPTSSingular]: 'PTS_SINGULAR',
 };
 
-interface Setup {
-  captions: LabelEntry[];
-  captionLanguage: string;
-  companies: Choice[];
-  positions: Choice[];
-  turns: Choice[];
-}
+type Setup = CaptionedSetup<{ companies: Choice[]; positions: Choice[]; turns: Choice[] }>;
 
 const named = (list: readonly { id: number; name: string | null }[]): Choice[] =>
   sortList(list.map((entry) => ({ id: entry.id, name: entry.name ?? '' })));
 
-const phasesOf = (
-  translate: (key: TextKey) => string,
-  captionLanguage: string,
-): FormPhases<Setup, object> => ({
-  first: async () => {
-    const captions = await readCaptionList(formCaptions, translate);
-    const companies = named(await ContractorCompanyReader.getCompanies());
-    const positions = named(await JobPositionReader.getJobPositions());
-    const turns = named(await TurnReader.getTurn());
-    return { captions, captionLanguage, companies, positions, turns };
-  },
-  initial: () => ({}),
-  later: [],
-});
+/** The companies, job positions and shifts the form offers. */
+const readLists = async () => {
+  const companies = named(await ContractorCompanyReader.getCompanies());
+  const positions = named(await JobPositionReader.getJobPositions());
+  const turns = named(await TurnReader.getTurn());
+  return { companies, positions, turns };
+};
 
 /** "AddWorker": one worker registered on a permit, for a period within the permit's own. */
 export function AddWorkerScreen({ navigation, route }: ScreenProps<AddWorkerParams>) {
-  const { t, i18n } = useTranslation();
-  const [phases] = useState(() => phasesOf(t, i18n.language));
+  const phases = useCaptionedPhases(formCaptions, readLists);
   return (
     <FormScreen testID="screen-AddWorker" phases={phases}>
       {(setup) => (

@@ -3,17 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
-import type { LabelEntry } from '../../data/helpers/listLookups';
 import { sortList } from '../../data/helpers/sorting';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
-import type { TextKey } from '../../i18n/LocalizationSetup';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { PickerBox } from '../../kit/fields/PickerBox';
-import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/captionList';
+import { type CaptionDefaults } from '../../kit/formPickers/captionList';
+import { useCaptionedPhases, type CaptionedSetup } from '../../kit/formPickers/captionedPhases';
 import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
-import type { FormPhases } from '../../kit/formPickers/formPhases';
 import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';
@@ -33,27 +31,14 @@ const formCaptions: CaptionDefaults = {
   [K.klPTSSecurityComment]: 'COMMENT_LABEL',
 };
 
-interface Setup {
-  captions: LabelEntry[];
-  captionLanguage: string;
-}
+type Setup = CaptionedSetup;
 
-const phasesOf = (
-  translate: (key: TextKey) => string,
-  captionLanguage: string,
-): FormPhases<Setup, object> => ({
-  first: async () => ({
-    captions: await readCaptionList(formCaptions, translate),
-    captionLanguage,
-  }),
-  initial: () => ({}),
-  later: [],
-});
+/** Nothing but the captions: the equipment on offer comes with the route. */
+const readLists = async () => ({});
 
 /** "AssignEpp": safety equipment of the permit handed to one of its workers, signed. */
 export function AssignEppScreen({ navigation, route }: ScreenProps<WorkerFormParams>) {
-  const { t, i18n } = useTranslation();
-  const [phases] = useState(() => phasesOf(t, i18n.language));
+  const phases = useCaptionedPhases(formCaptions, readLists);
   return (
     <FormScreen testID="screen-AssignEpp" phases={phases}>
       {(setup) => <AssignEppForm navigation={navigation} params={route.params} setup={setup} />}

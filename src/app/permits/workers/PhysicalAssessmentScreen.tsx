@@ -2,15 +2,13 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
-import type { LabelEntry } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { BodyConditionReader } from '../../data/readers/permits/BodyConditionReader';
-import type { TextKey } from '../../i18n/LocalizationSetup';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
-import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/captionList';
+import { type CaptionDefaults } from '../../kit/formPickers/captionList';
+import { useCaptionedPhases, type CaptionedSetup } from '../../kit/formPickers/captionedPhases';
 import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
-import type { FormPhases } from '../../kit/formPickers/formPhases';
 import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import { useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';
@@ -33,32 +31,19 @@ const formCaptions: CaptionDefaults = {
   [K.klPTSSecurityComment]: 'COMMENT_LABEL',
 };
 
-interface Setup {
-  captions: LabelEntry[];
-  captionLanguage: string;
-  rows: ConditionRow[];
-}
+type Setup = CaptionedSetup<{ rows: ConditionRow[] }>;
 
-const phasesOf = (
-  translate: (key: TextKey) => string,
-  captionLanguage: string,
-): FormPhases<Setup, object> => ({
-  first: async () => {
-    const captions = await readCaptionList(formCaptions, translate);
-    const rows = (await BodyConditionReader.getBodyConditions()).map((condition) => ({
-      id: condition.id,
-      name: condition.name ?? '',
-    }));
-    return { captions, captionLanguage, rows };
-  },
-  initial: () => ({}),
-  later: [],
+/** A row per body condition, empty. */
+const readLists = async () => ({
+  rows: (await BodyConditionReader.getBodyConditions()).map((condition) => ({
+    id: condition.id,
+    name: condition.name ?? '',
+  })),
 });
 
 /** "PhysicalAssessment": an amount and a comment per body condition of one worker, signed. */
 export function PhysicalAssessmentScreen({ navigation, route }: ScreenProps<WorkerFormParams>) {
-  const { t, i18n } = useTranslation();
-  const [phases] = useState(() => phasesOf(t, i18n.language));
+  const phases = useCaptionedPhases(formCaptions, readLists);
   return (
     <FormScreen testID="screen-PhysicalAssessment" phases={phases}>
       {(setup) => (

@@ -12,12 +12,13 @@ import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/cap
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
+import { AddFloatingButton } from '../list/AddFloatingButton';
 import { PAGE_ROWS, type PageOutcome } from '../paging/PagedList';
 import { usePagedList } from '../paging/usePagedList';
 import type { DataPTS } from '../steps/stepSelection';
 import { workerListSource } from './permitWorker';
 import { WorkerCard, workerCardCaptions } from './WorkerCard';
-import { FloatingAdd, FloatingAddText, ListEnd } from './WorkerListStyles';
+import { ListEnd } from './WorkerListStyles';
 
 export interface WorkerListParams {
   dataPTS?: DataPTS;
@@ -95,14 +96,10 @@ export function WorkerListScreen({ navigation, route }: ScreenProps<WorkerListPa
           ListFooterComponent={<ListEnd />}
           {...list.listProps}
         />
-        <FloatingAdd
+        <AddFloatingButton
           testID="add-worker"
-          accessibilityRole="button"
-          accessibilityLabel={t('ADD')}
           onPress={() => openRoute(navigation, 'AddWorker', { dataPTS })}
-        >
-          <FloatingAddText>+</FloatingAddText>
-        </FloatingAdd>
+        />
         <MessageModal {...message.props} />
       </MainContainer>
     </>

@@ -11,8 +11,6 @@ import {
   CardLine,
   CardNote,
   CardTitle,
-  FloatingAdd,
-  FloatingAddText,
   ListEnd,
 } from '../list/PermitListStyles';
 
@@ -87,18 +85,9 @@ export const OptionSeparator = styled.View`
   background-color: ${({ theme }) => theme.colors.lineSeparator};
 `;
 
-export {
-  CardDescription,
-  CardFooter,
-  CardLine,
-  CardNote,
-  CardTitle,
-  FloatingAdd,
-  FloatingAddText,
-  ListEnd,
-};
+export { CardDescription, CardFooter, CardLine, CardNote, CardTitle, ListEnd };
 
-export const WorkerListStyles = Object.freeze({ FloatingAdd, FloatingAddText, ListEnd });
+export const WorkerListStyles = Object.freeze({ ListEnd });
 export const WorkerCardStyles = Object.freeze({
   WorkerCardBox,
   WorkerBlock,
