@@ -12,7 +12,7 @@ import {
   BehaviorObservationService,
   obIdOf,
 } from '../behaviorObservation/BehaviorObservationService';
-import { synchronizeQueuedWhenAsked } from './synchronizeQueued';
+import { synchronizeQueuedWhenAsked } from '../reportSynchronisation';
 
 /**
  * One queued `BehaviorObservationRequest`, stored as it was to be posted and posted so by

@@ -9,7 +9,7 @@ import { saveToQueue } from '../../data/outbox/queueWriter';
 import { sendWith } from '../../data/outbox/sendWith';
 import type { JSARequest } from '../jsa/JSARequest';
 import { JSAService, jsaIdOf } from '../jsa/JSAService';
-import { synchronizeQueuedWhenAsked } from './synchronizeQueued';
+import { synchronizeQueuedWhenAsked } from '../reportSynchronisation';
 
 /**
  * One queued `JSARequest`, posted as stored, form-encoded, by `JSAService` to "/api/JSA"; any

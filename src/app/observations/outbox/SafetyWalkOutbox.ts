@@ -11,7 +11,7 @@ import { sendWith } from '../../data/outbox/sendWith';
 import type { RecordSending } from '../../data/requests/recordSending';
 import type { SafetyWalkRequest } from '../safetyWalk/SafetyWalkRequest';
 import { SafetyWalkService, safetyWalkIdOf } from '../safetyWalk/SafetyWalkService';
-import { synchronizeQueuedWhenAsked } from './synchronizeQueued';
+import { synchronizeQueuedWhenAsked } from '../reportSynchronisation';
 
 /** The members stored as the lists their JSON texts hold; the finding and observation lists stay text. */
 const LIST_MEMBERS = ['CustomFields', 'CustomListSelectedOptions', 'Partners'] as const;
