@@ -6,19 +6,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ClosedActivities } from './closedActivities';
-import { refuseUnlessFormEncoded, type CodeParams, type FormBody } from './formRequests';
+import { registerReportPost } from './reportPosts';
 import { learnTokenHolders } from './tokenHolders';
-
-const FIRST_OBSERVATION_ID = 5001;
-
-function isJsonList(text: string | string[] | undefined): boolean {
-  if (typeof text !== 'string') return false;
-  try {
-    return Array.isArray(JSON.parse(text));
-  } catch {
-    return false;
-  }
-}
 
 /** `activities`: where an observation closes the activity it names. */
 export function registerBehaviorObservationRoutes(
@@ -26,18 +15,11 @@ export function registerBehaviorObservationRoutes(
   customerCodes: () => string[],
   activities: ClosedActivities,
 ): void {
-  const holderOf = learnTokenHolders(app, customerCodes);
-  let nextId = FIRST_OBSERVATION_ID;
-
-  app.post<CodeParams & { Body: FormBody }>('/c/:code/api/BO', async (request, reply) => {
-    const holder = holderOf(request, reply);
-    if (!holder) return reply;
-    if (refuseUnlessFormEncoded(request, reply)) return reply;
-    const body = request.body ?? {};
-    if (!/^\d+$/.test(String(body.WorkAreaId ?? '')) || !isJsonList(body.Answers)) {
-      return reply.code(400).send({ Message: 'Observación de conducta incompleta.' });
-    }
-    activities.closeNamedIn(holder.code, body);
-    return { obId: nextId++ };
+  registerReportPost(app, learnTokenHolders(app, customerCodes), activities, {
+    path: '/c/:code/api/BO',
+    listFields: ['Answers'],
+    firstId: 5001,
+    incomplete: 'Observación de conducta incompleta.',
+    answer: (obId) => ({ obId }),
   });
 }

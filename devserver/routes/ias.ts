@@ -7,19 +7,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { iasCatalogues } from '../fixtures/sampleIAS';
 import type { ClosedActivities } from './closedActivities';
-import { refuseUnlessFormEncoded, type CodeParams, type FormBody } from './formRequests';
+import type { CodeParams } from './formRequests';
+import { registerReportPost } from './reportPosts';
 import { learnTokenHolders } from './tokenHolders';
-
-const FIRST_IAS_ID = 8001;
-
-function isJsonList(text: string | string[] | undefined): boolean {
-  if (typeof text !== 'string') return false;
-  try {
-    return Array.isArray(JSON.parse(text));
-  } catch {
-    return false;
-  }
-}
 
 /** `activities`: where a report closes the activity it names. */
 export function registerIASRoutes(
@@ -28,25 +18,17 @@ export function registerIASRoutes(
   activities: ClosedActivities,
 ): void {
   const holderOf = learnTokenHolders(app, customerCodes);
-  let nextId = FIRST_IAS_ID;
 
   app.get<CodeParams>('/c/:code/api/IAS', async (request, reply) => {
     if (!holderOf(request, reply)) return reply;
     return iasCatalogues;
   });
 
-  app.post<CodeParams & { Body: FormBody }>('/c/:code/api/IAS', async (request, reply) => {
-    const holder = holderOf(request, reply);
-    if (!holder) return reply;
-    if (refuseUnlessFormEncoded(request, reply)) return reply;
-    const body = request.body ?? {};
-    const lists = [body.SafetyActs, body.UnsafetyActs, body.Watchers];
-    if (!lists.every(isJsonList) || !/^\d+$/.test(String(body.WorkAreaId ?? ''))) {
-      return reply.code(400).send({ Message: 'Reporte IAS incompleto.' });
-    }
-    activities.closeNamedIn(holder.code, body);
-    const iasId = nextId;
-    nextId += 1;
-    return { result: true, iasId };
+  registerReportPost(app, holderOf, activities, {
+    path: '/c/:code/api/IAS',
+    listFields: ['SafetyActs', 'UnsafetyActs', 'Watchers'],
+    firstId: 8001,
+    incomplete: 'Reporte IAS incompleto.',
+    answer: (iasId) => ({ result: true, iasId }),
   });
 }

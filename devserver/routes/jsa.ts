@@ -7,19 +7,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ClosedActivities } from './closedActivities';
-import { refuseUnlessFormEncoded, type CodeParams, type FormBody } from './formRequests';
+import { registerReportPost } from './reportPosts';
 import { learnTokenHolders } from './tokenHolders';
-
-const FIRST_JSA_ID = 8001;
-
-function isJsonList(text: string | string[] | undefined): boolean {
-  if (typeof text !== 'string') return false;
-  try {
-    return Array.isArray(JSON.parse(text));
-  } catch {
-    return false;
-  }
-}
 
 /** `activities`: where an analysis closes the activity it names. */
 export function registerJSARoutes(
@@ -27,21 +16,11 @@ export function registerJSARoutes(
   customerCodes: () => string[],
   activities: ClosedActivities,
 ): void {
-  const holderOf = learnTokenHolders(app, customerCodes);
-  let nextId = FIRST_JSA_ID;
-
-  app.post<CodeParams & { Body: FormBody }>('/c/:code/api/JSA', async (request, reply) => {
-    const holder = holderOf(request, reply);
-    if (!holder) return reply;
-    if (refuseUnlessFormEncoded(request, reply)) return reply;
-    const body = request.body ?? {};
-    const lists = [body.Answers, body.Activities, body.AlertsJson];
-    if (!lists.every(isJsonList) || !/^\d+$/.test(String(body.WorkAreaId ?? ''))) {
-      return reply.code(400).send({ Message: 'Análisis de trabajo seguro incompleto.' });
-    }
-    activities.closeNamedIn(holder.code, body);
-    const jsaId = nextId;
-    nextId += 1;
-    return { jsaId };
+  registerReportPost(app, learnTokenHolders(app, customerCodes), activities, {
+    path: '/c/:code/api/JSA',
+    listFields: ['Answers', 'Activities', 'AlertsJson'],
+    firstId: 8001,
+    incomplete: 'Análisis de trabajo seguro incompleto.',
+    answer: (jsaId) => ({ jsaId }),
   });
 }

@@ -7,27 +7,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ClosedActivities } from './closedActivities';
-import { refuseUnlessFormEncoded, type CodeParams, type FormBody } from './formRequests';
+import { registerReportPost } from './reportPosts';
 import { learnTokenHolders } from './tokenHolders';
-
-const FIRST_SAFETY_WALK_ID = 7001;
-
-const LIST_FIELDS = [
-  'Partners',
-  'CustomFields',
-  'CustomListSelectedOptions',
-  'alertsJson',
-  'boJson',
-] as const;
-
-function isJsonList(text: string | string[] | undefined): boolean {
-  if (typeof text !== 'string') return false;
-  try {
-    return Array.isArray(JSON.parse(text));
-  } catch {
-    return false;
-  }
-}
 
 /** `activities`: where a walk closes the activity it names. */
 export function registerSafetyWalkRoutes(
@@ -35,21 +16,11 @@ export function registerSafetyWalkRoutes(
   customerCodes: () => string[],
   activities: ClosedActivities,
 ): void {
-  const holderOf = learnTokenHolders(app, customerCodes);
-  let nextId = FIRST_SAFETY_WALK_ID;
-
-  app.post<CodeParams & { Body: FormBody }>('/c/:code/api/SafetyWalk', async (request, reply) => {
-    const holder = holderOf(request, reply);
-    if (!holder) return reply;
-    if (refuseUnlessFormEncoded(request, reply)) return reply;
-    const body = request.body ?? {};
-    const listsOk = LIST_FIELDS.every((field) => isJsonList(body[field]));
-    if (!listsOk || !/^\d+$/.test(String(body.WorkAreaId ?? ''))) {
-      return reply.code(400).send({ Message: 'Caminata de seguridad incompleta.' });
-    }
-    activities.closeNamedIn(holder.code, body);
-    const safetyWalkId = nextId;
-    nextId += 1;
-    return { safetyWalkId };
+  registerReportPost(app, learnTokenHolders(app, customerCodes), activities, {
+    path: '/c/:code/api/SafetyWalk',
+    listFields: ['Partners', 'CustomFields', 'CustomListSelectedOptions', 'alertsJson', 'boJson'],
+    firstId: 7001,
+    incomplete: 'Caminata de seguridad incompleta.',
+    answer: (safetyWalkId) => ({ safetyWalkId }),
   });
 }

@@ -2,33 +2,27 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import {
+  addFindingThroughTile,
+  openAssignedActivity,
+  receivedPosts,
+  reportOffline,
+} from '../support/activityReports';
 import { closeBrowser, screenshot, waitForRoute } from '../support/app';
 import { openSignedIn, received, resetBackend } from '../support/backend';
-import {
-  pickFromList,
-  signTheForm,
-  waitForFilledForm,
-  waitForMessageGone,
-} from '../support/formInput';
-import { waitForActivities, waitForScreen } from '../support/home';
-import { goOffline, onlineUntilSent, outboxRows } from '../support/outbox';
+import { pickFromList, signTheForm, waitForFilledForm } from '../support/formInput';
+import { waitForActivities } from '../support/home';
+import { onlineUntilSent, outboxRows } from '../support/outbox';
 
 const BO = '/c/101/api/BO';
 
 /** Adds one finding through the summary's tile: the finding form takes the observation's place. */
-async function addFinding(page: Page): Promise<void> {
-  await page.getByTestId('alerts-tile-bo').click();
-  await waitForRoute(page, 'Alert');
-  await waitForFilledForm(page, 'Alert', 'alert-form');
-  await pickFromList(page, 'type-alert', 'Condición insegura');
-  await pickFromList(page, 'responsible-alert', 'Jorge Fuentes');
-  await pickFromList(page, 'risk-alert', 'Superficie resbaladiza');
-  await pickFromList(page, 'frecuency-alert', 'Posible');
-  await pickFromList(page, 'severity-alert', 'Grave');
-  await page.getByTestId('description-alert').fill('Conos de señalización caídos');
-  await page.getByTestId('action-button').last().click();
-  await waitForRoute(page, 'SummaryBO');
-}
+const addFinding = (page: Page) =>
+  addFindingThroughTile(
+    page,
+    { tile: 'alerts-tile-bo', summaryRoute: 'SummaryBO' },
+    { risk: 'Superficie resbaladiza', description: 'Conos de señalización caídos' },
+  );
 
 describe('behaviour observations in the browser', () => {
   after(closeBrowser);
@@ -36,12 +30,12 @@ describe('behaviour observations in the browser', () => {
   it('from an activity: answered, signed, a finding added, reported offline, sent once online', async () => {
     await resetBackend();
     const page = await openSignedIn('trabajador');
-    await waitForScreen(page, 'Activities');
-    await page.getByTestId('tab1').click();
-    await waitForActivities(page, [9101]);
-    await page.getByTestId('activity-9101').click();
-    await page.getByTestId('confirm-affirmative').click();
-    await waitForRoute(page, 'BehaviorObservation');
+    await openAssignedActivity(page, {
+      tab: 'tab1',
+      listed: [9101],
+      activityId: 9101,
+      route: 'BehaviorObservation',
+    });
     await waitForFilledForm(page, 'BehaviorObservation', 'bo-form');
     assert.equal(await page.getByTestId('workarea-bo').textContent(), 'Rajo Norte');
     await screenshot(page, 'bo-00-opened');
@@ -67,19 +61,14 @@ describe('behaviour observations in the browser', () => {
     assert.equal(await page.getByTestId('alerts-count-bo').textContent(), '1');
     await screenshot(page, 'bo-02-summary');
 
-    await resetBackend();
-    await goOffline(page);
-    await page.getByTestId('action-button').last().click();
-    await page.getByText(/la información ha sido almacenada y será enviada más tarde/).waitFor();
-    await waitForMessageGone(page);
-    await waitForScreen(page, 'Activities');
+    await reportOffline(page);
     await page.getByTestId('tab1').click();
     await waitForActivities(page, []);
     assert.equal((await outboxRows(page, 'boReport')).length, 1);
     assert.deepEqual(await received(BO), []);
 
     await onlineUntilSent(page, { tracked: [BO], sentTo: BO, emptied: ['boReport'] });
-    const reached = (await received(BO)).filter(({ method }) => method === 'POST');
+    const reached = await receivedPosts(BO);
     assert.equal(reached.length, 1);
     const body = reached[0].body;
     assert.equal(body.ActivityId, '9101');

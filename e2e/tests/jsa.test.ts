@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { openAssignedActivity, receivedPosts, reportOffline } from '../support/activityReports';
 import { closeBrowser, screenshot, waitForRoute } from '../support/app';
-import { openSignedIn, received, resetBackend } from '../support/backend';
+import { openSignedIn, resetBackend } from '../support/backend';
 import {
   pickFromList,
   signTheForm,
@@ -11,7 +12,7 @@ import {
   waitForMessageGone,
 } from '../support/formInput';
 import { waitForActivities, waitForScreen } from '../support/home';
-import { goOffline, onlineUntilSent, outboxRows } from '../support/outbox';
+import { onlineUntilSent, outboxRows } from '../support/outbox';
 import { drawnPicture, pickFile } from '../support/pictureFiles';
 import { waitForAtRest } from '../support/waits';
 
@@ -19,17 +20,9 @@ const JSA = '/c/101/api/JSA';
 const ACTIVITY = '/c/101/api/Activity';
 const FILES = '/c/101/api/Files';
 
-const posts = async (path: string) =>
-  (await received(path)).filter(({ method }) => method === 'POST');
-
 /** Opens the assigned activity `activityId`, shown on the "next seven days" tab. */
-async function openActivity(page: Page, activityId: number, route: string): Promise<void> {
-  await waitForScreen(page, 'Activities');
-  await page.getByTestId('tab2').click();
-  await page.getByTestId(`activity-${activityId}`).click();
-  await page.getByTestId('confirm-affirmative').click();
-  await waitForRoute(page, route);
-}
+const openActivity = (page: Page, activityId: number, route: string) =>
+  openAssignedActivity(page, { tab: 'tab2', activityId, route });
 
 /** The scheduler opened from the form: one follow-up activity planned, back on the form. */
 async function scheduleActivity(page: Page): Promise<void> {
@@ -74,7 +67,7 @@ describe('job safety analysis and activity evidence in the browser', () => {
     await resetBackend();
     await page.getByTestId('action-button').last().click();
     await waitForScreen(page, 'Activities', 15000);
-    const reached = await posts(JSA);
+    const reached = await receivedPosts(JSA);
     assert.equal(reached.length, 1);
     const body = reached[0].body;
     assert.equal(body.ActivityId, '9102');
@@ -111,23 +104,18 @@ describe('job safety analysis and activity evidence in the browser', () => {
     await signTheForm(page, 'Evidence');
     await screenshot(page, 'evidence-01-form');
 
-    await resetBackend();
-    await goOffline(page);
-    await page.getByTestId('action-button').last().click();
-    await page.getByText(/la información ha sido almacenada y será enviada más tarde/).waitFor();
-    await waitForMessageGone(page);
-    await waitForScreen(page, 'Activities');
+    await reportOffline(page);
     await page.getByTestId('tab2').click();
     await waitForActivities(page, [9003, 9005]);
     assert.equal((await outboxRows(page, 'evidenceReport')).length, 1);
-    assert.deepEqual(await posts(ACTIVITY), []);
+    assert.deepEqual(await receivedPosts(ACTIVITY), []);
 
     await onlineUntilSent(page, {
       tracked: [FILES, ACTIVITY],
       sentTo: ACTIVITY,
       emptied: ['evidenceReport'],
     });
-    const reached = await posts(ACTIVITY);
+    const reached = await receivedPosts(ACTIVITY);
     assert.equal(reached.length, 1);
     const body = reached[0].body;
     assert.equal(body.ActivityId, '9004');

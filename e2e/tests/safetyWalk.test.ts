@@ -2,6 +2,12 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import {
+  addFindingThroughTile,
+  openAssignedActivity,
+  receivedPosts,
+  reportOffline,
+} from '../support/activityReports';
 import { closeBrowser, screenshot, waitForRoute } from '../support/app';
 import { openSignedIn, received, resetBackend } from '../support/backend';
 import {
@@ -11,14 +17,14 @@ import {
   waitForMessageGone,
 } from '../support/formInput';
 import { waitForActivities, waitForScreen } from '../support/home';
-import { goOffline, onlineUntilSent, outboxRows } from '../support/outbox';
+import { onlineUntilSent, outboxRows } from '../support/outbox';
 import { drawnPicture, pickFile } from '../support/pictureFiles';
 import { waitForAtRest } from '../support/waits';
 
 const WALKS = '/c/101/api/SafetyWalk';
 const PHOTO_NAME = /^RN_[0-9a-f-]+\.jpg$/;
 
-const walkPosts = async () => (await received(WALKS)).filter(({ method }) => method === 'POST');
+const walkPosts = () => receivedPosts(WALKS);
 
 const count = (page: Page, tile: string) => page.getByTestId(`${tile}-count`).textContent();
 
@@ -66,12 +72,12 @@ describe('the safety walk in the browser', () => {
 
   it('from its activity, with evidence and no findings, offline: queued, then sent once when online', async () => {
     const page = await openSignedIn('supervisor');
-    await waitForScreen(page, 'Activities');
-    await page.getByTestId('tab2').click();
-    await waitForActivities(page, [9003, 9004, 9005]);
-    await page.getByTestId('activity-9005').click();
-    await page.getByTestId('confirm-affirmative').click();
-    await waitForRoute(page, 'SafetyWalk');
+    await openAssignedActivity(page, {
+      tab: 'tab2',
+      listed: [9003, 9004, 9005],
+      activityId: 9005,
+      route: 'SafetyWalk',
+    });
     await waitForFilledForm(page, 'SafetyWalk', 'safety-walk-form');
     await page.getByTestId('workarea-walk').getByText('Taller de Mantención Mina').waitFor();
     await fillAndNext(page, 'Recorrido con el comité paritario');
@@ -80,12 +86,7 @@ describe('the safety walk in the browser', () => {
     await addEvidence(page);
     await screenshot(page, 'walk-01-summary-with-evidence');
 
-    await resetBackend();
-    await goOffline(page);
-    await page.getByTestId('action-button').last().click();
-    await page.getByText(/la información ha sido almacenada y será enviada más tarde/).waitFor();
-    await waitForMessageGone(page);
-    await waitForScreen(page, 'Activities');
+    await reportOffline(page);
     await waitForActivities(page, [9003, 9004]);
     assert.equal((await outboxRows(page, 'safetyWalkReport')).length, 1);
     assert.deepEqual(await received(WALKS), []);
@@ -120,22 +121,11 @@ describe('the safety walk in the browser', () => {
     await pickFromList(page, 'workarea-walk', 'Rajo Norte');
     await fillAndNext(page, 'Ronda por las bermas');
 
-    await page.getByTestId('walk-findings').click();
-    await waitForRoute(page, 'Alert');
-    await waitForFilledForm(page, 'Alert', 'alert-form');
-    for (const [box, name] of [
-      ['type-alert', 'Condición insegura'],
-      ['responsible-alert', 'Jorge Fuentes'],
-      ['risk-alert', 'Superficie resbaladiza'],
-      ['level-alert', 'Moderado'],
-      ['frecuency-alert', 'Posible'],
-      ['severity-alert', 'Grave'],
-    ]) {
-      await pickFromList(page, box, name);
-    }
-    await page.getByTestId('description-alert').fill('Berma de seguridad baja');
-    await page.getByTestId('action-button').last().click();
-    await waitForRoute(page, 'SummarySafetyWalk');
+    await addFindingThroughTile(
+      page,
+      { tile: 'walk-findings', summaryRoute: 'SummarySafetyWalk' },
+      { risk: 'Superficie resbaladiza', level: 'Moderado', description: 'Berma de seguridad baja' },
+    );
     assert.equal(await count(page, 'walk-findings'), '1');
     await screenshot(page, 'walk-02-summary-with-finding');
 

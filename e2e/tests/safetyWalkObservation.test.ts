@@ -2,6 +2,11 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import {
+  addFindingThroughTile,
+  openAssignedActivity,
+  receivedPosts,
+} from '../support/activityReports';
 import { closeBrowser, currentRoute, screenshot, waitForRoute } from '../support/app';
 import { openSignedIn, received, resetBackend } from '../support/backend';
 import {
@@ -20,12 +25,12 @@ const infoText = (page: Page) => page.getByTestId('info-walk').textContent();
 
 /** The walk of activity 9005 (type 6) in the maintenance shop, signed, on its summary. */
 async function walkSummary(page: Page): Promise<void> {
-  await waitForScreen(page, 'Activities');
-  await page.getByTestId('tab2').click();
-  await waitForActivities(page, [9003, 9004, 9005]);
-  await page.getByTestId('activity-9005').click();
-  await page.getByTestId('confirm-affirmative').click();
-  await waitForRoute(page, 'SafetyWalk');
+  await openAssignedActivity(page, {
+    tab: 'tab2',
+    listed: [9003, 9004, 9005],
+    activityId: 9005,
+    route: 'SafetyWalk',
+  });
   await waitForFilledForm(page, 'SafetyWalk', 'safety-walk-form');
   await page.getByTestId('objective-walk').fill('Observar la conducta en el taller');
   await signTheForm(page, 'SafetyWalk');
@@ -36,22 +41,15 @@ async function walkSummary(page: Page): Promise<void> {
 
 /** One finding through the findings tile: the finding form takes the walk's place. */
 async function addFinding(page: Page): Promise<void> {
-  await page.getByTestId('walk-findings').click();
-  await waitForRoute(page, 'Alert');
-  await waitForFilledForm(page, 'Alert', 'alert-form');
-  for (const [box, name] of [
-    ['type-alert', 'Condición insegura'],
-    ['responsible-alert', 'Jorge Fuentes'],
-    ['risk-alert', 'Atrapamiento por partes móviles'],
-    ['level-alert', 'Moderado'],
-    ['frecuency-alert', 'Posible'],
-    ['severity-alert', 'Grave'],
-  ]) {
-    await pickFromList(page, box, name);
-  }
-  await page.getByTestId('description-alert').fill('Protección del esmeril retirada');
-  await page.getByTestId('action-button').last().click();
-  await waitForRoute(page, 'SummarySafetyWalk');
+  await addFindingThroughTile(
+    page,
+    { tile: 'walk-findings', summaryRoute: 'SummarySafetyWalk' },
+    {
+      risk: 'Atrapamiento por partes móviles',
+      level: 'Moderado',
+      description: 'Protección del esmeril retirada',
+    },
+  );
   await page.getByTestId('summary-walk').waitFor();
 }
 
@@ -146,7 +144,7 @@ describe('behaviour observations inside a safety walk, in the browser', () => {
     await page.getByTestId('action-button').last().click();
     await waitForScreen(page, 'Activities', 10000);
     await waitForActivities(page, [9003, 9004]);
-    const reached = (await received(WALKS)).filter(({ method }) => method === 'POST');
+    const reached = await receivedPosts(WALKS);
     assert.equal(reached.length, 1);
     assert.deepEqual(await received(BO), []);
     const body = reached[0].body;

@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
 import { postForm } from '../../data/requests/postForm';
 import type { RecordSending } from '../../data/requests/recordSending';
 import type { ApiResponse } from '../../data/requests/sendApiRequest';
+import { newIdReader } from '../reportAnswers';
 import type { BehaviorObservationRequest } from './BehaviorObservationRequest';
 
 /**
@@ -17,15 +16,10 @@ export function BehaviorObservationService(
   return postForm(ApiEndpoints.behaviorObservation, request, sending);
 }
 
-const observationAnswer = z.object({ obId: z.union([z.number(), z.string()]) });
-
 /** Whether the answer came with a body at all. */
 export function answerHasBody(answer: ApiResponse<unknown>): boolean {
   return answer.data !== undefined && answer.data !== null && answer.data !== '';
 }
 
 /** The new observation's id in the server's answer; undefined when the answer names none. */
-export function obIdOf(answer: ApiResponse<unknown>): number | string | undefined {
-  const parsed = observationAnswer.safeParse(answer.data);
-  return parsed.success ? parsed.data.obId : undefined;
-}
+export const obIdOf = newIdReader('obId');

@@ -1,21 +1,18 @@
 import type { TextKey } from '../../i18n/LocalizationSetup';
+import {
+  caption,
+  firstFailedCheck,
+  text,
+  type FormCheck,
+} from '../../kit/formConstants/formChecks';
 import { boPickerCaptionKeys } from './boCaptions';
 import type { BOFormSnapshot } from './boFormState';
-
-interface Check {
-  fails: (form: BOFormSnapshot) => boolean;
-  /** The message's parts: translation keys (`text`) and caption keys (`caption`), joined by blanks. */
-  message: readonly ({ text: TextKey } | { caption: string })[];
-}
-
-const text = (key: TextKey) => ({ text: key });
-const caption = (key: string) => ({ caption: key });
 
 /**
  * The checks of NEXT, in the order they run. Management, process, level, photos, comment, the
  * customer's inputs, reasons and actions are never required.
  */
-const checks: readonly Check[] = [
+const checks: readonly FormCheck<BOFormSnapshot>[] = [
   {
     fails: (form) => !form.embedded && form.choices.workarea === '',
     message: [text('MUST_SELECT'), caption(boPickerCaptionKeys.workarea)],
@@ -44,9 +41,5 @@ export function firstFailedBOCheck(
   translate: (key: TextKey) => string,
   captionOf: (key: string) => string,
 ): string | null {
-  const failed = checks.find((check) => check.fails(form));
-  if (!failed) return null;
-  return failed.message
-    .map((part) => ('text' in part ? translate(part.text) : captionOf(part.caption)))
-    .join(' ');
+  return firstFailedCheck(checks, form, translate, captionOf);
 }

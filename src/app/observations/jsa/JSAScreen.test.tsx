@@ -5,7 +5,7 @@ import { AppConstants } from '../../data/constants/AppConstants';
 import { recordsOf } from '../../data/outbox/testing/outboxTesting';
 import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
 import { receivedAt } from '../../data/requests/testing/devBackend';
-import { SharePointSync } from '../../data/sharepoint/SharePointSync';
+import { stubSynchronisationOfEachTest } from '../../data/sharepoint/testing/stubbedSynchronisation';
 import { translate } from '../../i18n/LocalizationSetup';
 import {
   boxText,
@@ -35,11 +35,7 @@ jest.mock('../../platform/notifications');
 const backend = startScreenTests();
 const answers = clientAnswersOfEachTest();
 
-let synchronize: jest.SpyInstance;
-beforeEach(() => {
-  synchronize = jest.spyOn(SharePointSync, 'synchronize').mockResolvedValue(undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const synchronize = stubSynchronisationOfEachTest();
 
 const allOn = [
   'feature_get_risks_from_risk_inventory',
@@ -143,7 +139,7 @@ describe('JSAScreen request', () => {
       { JSAQuestionId: 3, Answer: 3, Comment: '' },
       { JSAQuestionId: 4, Answer: 0, Comment: 'Sin respuesta' },
     ]);
-    expect(synchronize.mock.calls).toEqual([
+    expect(synchronize().mock.calls).toEqual([
       [expect.any(Number), AppConstants.QUALITY_CONTROL_REPORT],
     ]);
     await waitUntil(() => focusedRoutes().includes('Home'), 4000);
@@ -167,7 +163,7 @@ describe('JSAScreen request', () => {
     });
     expect(body).not.toHaveProperty('ProcessTaskId');
     expect(body).not.toHaveProperty('Process');
-    expect(synchronize).not.toHaveBeenCalled();
+    expect(synchronize()).not.toHaveBeenCalled();
   });
 
   it('the number box takes digits only and can be cleared', async () => {
@@ -226,7 +222,7 @@ describe('SummaryJSAScreen sending', () => {
     // A reply without a body leaves REPORT disabled: a second post could double the analysis.
     expect(lastActionDisabled()).toBe(leaves);
     expect(store.getState().activitiesReducer.offlineActivities).toEqual(hidden);
-    expect(synchronize).not.toHaveBeenCalled();
+    expect(synchronize()).not.toHaveBeenCalled();
     if (mode !== 'broken') {
       const records = (await recordsOf('jsaReport')) as JSARequest[];
       expect(records).toHaveLength(queued);

@@ -2,6 +2,7 @@ import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
 import { postForm } from '../../data/requests/postForm';
 import type { RecordSending } from '../../data/requests/recordSending';
 import type { ApiResponse } from '../../data/requests/sendApiRequest';
+import { newIdReader } from '../reportAnswers';
 import type { JSARequest } from './JSARequest';
 
 /**
@@ -16,9 +17,4 @@ export function JSAService(
 }
 
 /** The new analysis's id in the server's answer; undefined when the answer carries none. */
-export function jsaIdOf(answer: ApiResponse<unknown>): number | string | undefined {
-  const body: unknown = answer.data;
-  if (typeof body !== 'object' || body === null || !('jsaId' in body)) return undefined;
-  const id = (body as { jsaId: unknown }).jsaId;
-  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
-}
+export const jsaIdOf = newIdReader('jsaId');

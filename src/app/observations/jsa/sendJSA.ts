@@ -2,8 +2,8 @@ import { AppConstants } from '../../data/constants/AppConstants';
 import type { AppDispatch } from '../../core/store/types';
 import { postOrQueue, type ReportOutcome } from '../../data/outbox/postOrQueue';
 import { queueActivityReport } from '../../data/outbox/queueActivityReport';
-import { SharePointSync } from '../../data/sharepoint/SharePointSync';
 import { JSAOutbox } from '../outbox/JSAOutbox';
+import { synchronizeNamedWhenAsked } from '../reportSynchronisation';
 import type { JSARequest } from './JSARequest';
 import { JSAService, jsaIdOf } from './JSAService';
 
@@ -23,11 +23,10 @@ export function sendJSA(request: JSARequest, dispatch: AppDispatch): Promise<Rep
         request.ActivityId,
         dispatch,
       ),
-    (answer) => {
-      const jsaId = jsaIdOf(answer);
-      if (request.synchronizeSharePoint && jsaId !== undefined) {
-        void SharePointSync.synchronize(jsaId, AppConstants.QUALITY_CONTROL_REPORT);
-      }
-    },
+    synchronizeNamedWhenAsked(
+      request.synchronizeSharePoint,
+      jsaIdOf,
+      AppConstants.QUALITY_CONTROL_REPORT,
+    ),
   );
 }

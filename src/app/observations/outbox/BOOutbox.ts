@@ -7,27 +7,12 @@ import { defineQueue } from '../../data/outbox/defineQueue';
 import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
 import { saveToQueue } from '../../data/outbox/queueWriter';
 import { sendWith } from '../../data/outbox/sendWith';
-import type { ApiResponse } from '../../data/requests/sendApiRequest';
-import { SharePointSync } from '../../data/sharepoint/SharePointSync';
 import type { BehaviorObservationRequest } from '../behaviorObservation/BehaviorObservationRequest';
 import {
   BehaviorObservationService,
   obIdOf,
 } from '../behaviorObservation/BehaviorObservationService';
-
-/**
- * After a queued observation was accepted: when it asks for it, starts the synchronisation with
- * the answer's `obId` and `BEHAVORIAL_SAFETY_REPORT`, without waiting.
- */
-function synchronizeWhenAsked(record: unknown, answer: ApiResponse<unknown>): void {
-  const asked =
-    typeof record === 'object' &&
-    record !== null &&
-    (record as { synchronizeSharePoint?: unknown }).synchronizeSharePoint === true;
-  if (asked) {
-    void SharePointSync.synchronize(obIdOf(answer), AppConstants.BEHAVORIAL_SAFETY_REPORT);
-  }
-}
+import { synchronizeQueuedWhenAsked } from '../reportSynchronisation';
 
 /**
  * One queued `BehaviorObservationRequest`, stored as it was to be posted and posted so by
@@ -39,7 +24,7 @@ export const boQueue = defineQueue({
   send: sendWith(
     'Observacion de la conducta',
     (record, sending) => BehaviorObservationService(record as BehaviorObservationRequest, sending),
-    synchronizeWhenAsked,
+    synchronizeQueuedWhenAsked(obIdOf, AppConstants.BEHAVORIAL_SAFETY_REPORT),
   ),
 });
 

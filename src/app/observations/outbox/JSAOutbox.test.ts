@@ -6,7 +6,7 @@ import {
 } from '../../data/outbox/testing/outboxTesting';
 import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
 import { signInForEachTest } from '../../data/requests/testing/devBackend';
-import { SharePointSync } from '../../data/sharepoint/SharePointSync';
+import { stubSynchronisationOfEachTest } from '../../data/sharepoint/testing/stubbedSynchronisation';
 import { sampleJSARequest } from '../jsa/testing/sampleJSARequest';
 import { JSAOutbox } from './JSAOutbox';
 
@@ -15,11 +15,7 @@ const answers = clientAnswersOfEachTest();
 signInForEachTest('supervisor');
 const PATH = '/c/101/api/JSA';
 
-let synchronize: jest.SpyInstance;
-beforeEach(() => {
-  synchronize = jest.spyOn(SharePointSync, 'synchronize').mockResolvedValue(undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const synchronize = stubSynchronisationOfEachTest();
 
 describe('JSAOutbox', () => {
   it('resends each analysis as it was posted; an answer without a body counts as sent; the refused one stays', async () => {
@@ -49,7 +45,7 @@ describe('JSAOutbox', () => {
       AlertsJson: '[]',
     });
     expect((await rowsOf('jsaReport')).map((row) => row.id)).toEqual([2]);
-    expect(synchronize).not.toHaveBeenCalled();
+    expect(synchronize()).not.toHaveBeenCalled();
   });
 
   it('a resent analysis that asks for it is synchronised with the id the server gave it', async () => {
@@ -57,7 +53,7 @@ describe('JSAOutbox', () => {
     await JSAOutbox.saveJSA(sampleJSARequest('Sin repositorio', false));
     await JSAOutbox.sendJSAOffline();
     expect(await rowsOf('jsaReport')).toEqual([]);
-    expect(synchronize.mock.calls).toEqual([
+    expect(synchronize().mock.calls).toEqual([
       [expect.any(Number), AppConstants.QUALITY_CONTROL_REPORT],
     ]);
   });

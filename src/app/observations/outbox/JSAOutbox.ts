@@ -7,22 +7,9 @@ import { defineQueue } from '../../data/outbox/defineQueue';
 import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
 import { saveToQueue } from '../../data/outbox/queueWriter';
 import { sendWith } from '../../data/outbox/sendWith';
-import type { ApiResponse } from '../../data/requests/sendApiRequest';
-import { SharePointSync } from '../../data/sharepoint/SharePointSync';
 import type { JSARequest } from '../jsa/JSARequest';
 import { JSAService, jsaIdOf } from '../jsa/JSAService';
-
-/**
- * After a queued analysis was accepted: when it asks for it, starts the synchronisation with the
- * answer's `jsaId` (also when the answer has none) and `QUALITY_CONTROL_REPORT`, without waiting.
- */
-function synchronizeWhenAsked(record: unknown, answer: ApiResponse<unknown>): void {
-  const asked =
-    typeof record === 'object' &&
-    record !== null &&
-    (record as { synchronizeSharePoint?: unknown }).synchronizeSharePoint === true;
-  if (asked) void SharePointSync.synchronize(jsaIdOf(answer), AppConstants.QUALITY_CONTROL_REPORT);
-}
+import { synchronizeQueuedWhenAsked } from '../reportSynchronisation';
 
 /**
  * One queued `JSARequest`, posted as stored, form-encoded, by `JSAService` to "/api/JSA"; any
@@ -34,7 +21,7 @@ export const jsaQueue = defineQueue({
   send: sendWith(
     'Control de calidad ART',
     (record, sending) => JSAService(record as JSARequest, sending),
-    synchronizeWhenAsked,
+    synchronizeQueuedWhenAsked(jsaIdOf, AppConstants.QUALITY_CONTROL_REPORT),
   ),
 });
 

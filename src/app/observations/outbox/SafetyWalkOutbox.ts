@@ -9,10 +9,9 @@ import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
 import { saveToQueue } from '../../data/outbox/queueWriter';
 import { sendWith } from '../../data/outbox/sendWith';
 import type { RecordSending } from '../../data/requests/recordSending';
-import type { ApiResponse } from '../../data/requests/sendApiRequest';
-import { SharePointSync } from '../../data/sharepoint/SharePointSync';
 import type { SafetyWalkRequest } from '../safetyWalk/SafetyWalkRequest';
 import { SafetyWalkService, safetyWalkIdOf } from '../safetyWalk/SafetyWalkService';
+import { synchronizeQueuedWhenAsked } from '../reportSynchronisation';
 
 /** The members stored as the lists their JSON texts hold; the finding and observation lists stay text. */
 const LIST_MEMBERS = ['CustomFields', 'CustomListSelectedOptions', 'Partners'] as const;
@@ -58,21 +57,15 @@ function postQueued(record: object, sending: RecordSending) {
   return SafetyWalkService(postedRequestOf(record), sending);
 }
 
-/**
- * After a queued walk was accepted (any answer counts): when it asks for it, starts the
- * synchronisation with the answer's `safetyWalkId` (also when the answer has none) and
- * `SAFETY_WALK_REPORT`, without waiting.
- */
-function synchronizeWhenAsked(record: unknown, answer: ApiResponse<unknown>): void {
-  if (isRecord(record) && record.synchronizeSharePoint === true) {
-    void SharePointSync.synchronize(safetyWalkIdOf(answer), AppConstants.SAFETY_WALK_REPORT);
-  }
-}
-
 export const safetyWalkQueue = defineQueue({
   queue: OutboxSchemas.safetyWalkReport,
   what: 'caminatas de seguridad',
-  send: sendWith('caminata de seguridad', postQueued, synchronizeWhenAsked),
+  // Any answer counts as sent.
+  send: sendWith(
+    'caminata de seguridad',
+    postQueued,
+    synchronizeQueuedWhenAsked(safetyWalkIdOf, AppConstants.SAFETY_WALK_REPORT),
+  ),
 });
 
 export const SafetyWalkOutbox = {

@@ -2,6 +2,7 @@ import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
 import type { RecordSending } from '../../data/requests/recordSending';
 import { postForm } from '../../data/requests/postForm';
 import type { ApiResponse } from '../../data/requests/sendApiRequest';
+import { newIdReader } from '../reportAnswers';
 import type { SafetyWalkRequest } from './SafetyWalkRequest';
 
 /**
@@ -16,9 +17,4 @@ export function SafetyWalkService(
 }
 
 /** The new walk's id in the server's answer; undefined when the answer carries none. */
-export function safetyWalkIdOf(answer: ApiResponse<unknown>): number | string | undefined {
-  const body: unknown = answer.data;
-  if (typeof body !== 'object' || body === null || !('safetyWalkId' in body)) return undefined;
-  const id = (body as { safetyWalkId: unknown }).safetyWalkId;
-  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
-}
+export const safetyWalkIdOf = newIdReader('safetyWalkId');

@@ -7,7 +7,7 @@ import { AppConstants } from '../../data/constants/AppConstants';
 import { recordsOf } from '../../data/outbox/testing/outboxTesting';
 import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
 import { receivedAt } from '../../data/requests/testing/devBackend';
-import { SharePointSync } from '../../data/sharepoint/SharePointSync';
+import { stubSynchronisationOfEachTest } from '../../data/sharepoint/testing/stubbedSynchronisation';
 import { translate } from '../../i18n/LocalizationSetup';
 import { launchGallery } from '../../platform/imagePicker';
 import {
@@ -36,11 +36,7 @@ jest.mock('../../platform/location');
 const backend = startScreenTests();
 const answers = clientAnswersOfEachTest();
 
-let synchronize: jest.SpyInstance;
-beforeEach(() => {
-  synchronize = jest.spyOn(SharePointSync, 'synchronize').mockResolvedValue(undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const synchronize = stubSynchronisationOfEachTest();
 
 const WITH_BO = 'feature_safety_walks_with_bo';
 const NO_ALERTS = 'feature_safety_walks_visible_no_alerts';
@@ -123,7 +119,9 @@ describe('SummarySafetyWalkScreen', () => {
     const [finding] = JSON.parse(posted.alertsJson) as Record<string, unknown>[];
     expect(finding).toMatchObject({ type: '2', securityWalkVirtualId: walk.virtualId });
     expect(posted).toMatchObject({ ActivityId: '9005', synchronizeSharePoint: 'true' });
-    expect(synchronize.mock.calls).toEqual([[expect.any(Number), AppConstants.SAFETY_WALK_REPORT]]);
+    expect(synchronize().mock.calls).toEqual([
+      [expect.any(Number), AppConstants.SAFETY_WALK_REPORT],
+    ]);
     await waitUntil(() => focusedRoutes().includes('Home'), 4000);
   });
 
@@ -139,7 +137,7 @@ describe('SummarySafetyWalkScreen', () => {
     await report();
     await waitForMessage(key);
     expect(lastActionDisabled()).toBe(stillDisabled);
-    expect(synchronize).not.toHaveBeenCalled();
+    expect(synchronize()).not.toHaveBeenCalled();
     expect(store.getState().activitiesReducer.offlineActivities).toEqual(hidden);
     if (mode !== 'broken') expect(await recordsOf('safetyWalkReport')).toHaveLength(queued);
     if (stillDisabled) await waitUntil(() => focusedRoutes().includes('Home'), 4000);
@@ -154,7 +152,7 @@ describe('SummarySafetyWalkScreen', () => {
     const [posted] = walkPosts();
     expect(posted).toMatchObject({ alertsJson: '[]', boJson: '[]', Photos: '', Comment: '' });
     expect(posted).not.toHaveProperty('ContractorId');
-    expect(synchronize).not.toHaveBeenCalled();
+    expect(synchronize()).not.toHaveBeenCalled();
   });
 
   it('evidence: SAVE shows it, Back keeps it, a photo queued offline shows the placeholder and is sent by name', async () => {

@@ -2,8 +2,8 @@ import type { AppDispatch } from '../../core/store/types';
 import { AppConstants } from '../../data/constants/AppConstants';
 import { postOrQueue, type ReportOutcome } from '../../data/outbox/postOrQueue';
 import { queueActivityReport } from '../../data/outbox/queueActivityReport';
-import { SharePointSync } from '../../data/sharepoint/SharePointSync';
 import { SafetyWalkOutbox } from '../outbox/SafetyWalkOutbox';
+import { synchronizeNamedWhenAsked } from '../reportSynchronisation';
 import type { SafetyWalkRequest } from './SafetyWalkRequest';
 import { SafetyWalkService, safetyWalkIdOf } from './SafetyWalkService';
 
@@ -27,11 +27,10 @@ export function sendSafetyWalk(
         request.ActivityId,
         dispatch,
       ),
-    (answer) => {
-      const safetyWalkId = safetyWalkIdOf(answer);
-      if (request.synchronizeSharePoint && safetyWalkId !== undefined) {
-        void SharePointSync.synchronize(safetyWalkId, AppConstants.SAFETY_WALK_REPORT);
-      }
-    },
+    synchronizeNamedWhenAsked(
+      request.synchronizeSharePoint,
+      safetyWalkIdOf,
+      AppConstants.SAFETY_WALK_REPORT,
+    ),
   );
 }
