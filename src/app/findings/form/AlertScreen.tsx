@@ -35,7 +35,7 @@ import type { MapPoint } from '../../platform/mapTypes';
 import type { AlertRouteParams } from '../alertRouteParams';
 import { RiskMatrixBox } from '../matrix/RiskMatrixBox';
 import { useRiskMatrixBox } from '../matrix/useRiskMatrixBox';
-import { alertCaptions, pickerCaptionKeys } from './alertCaptions';
+import { alertCaptions, findingPickerCaptionKeys } from './alertCaptions';
 import {
   alertPickerDependents,
   type AlertFormMode,
@@ -128,7 +128,7 @@ function AlertForm({ navigation, params, setup, later }: FormProps) {
   };
 
   const { showSimpleList, pickerModal } = useFormPicker<AlertPickerKey>({
-    title: (key) => caption(pickerCaptionKeys[key]),
+    title: (key) => caption(findingPickerCaptionKeys[key]),
     startList: (key) => (isDependentPicker(key) ? undefined : (lists[key] ?? [])),
     readDependent: async (key) =>
       isDependentPicker(key)
@@ -177,7 +177,7 @@ function AlertForm({ navigation, params, setup, later }: FormProps) {
   ) => (
     <PickerBox
       testID={testID}
-      caption={withCaption ? caption(pickerCaptionKeys[key]) : undefined}
+      caption={withCaption ? caption(findingPickerCaptionKeys[key]) : undefined}
       value={choiceName(choices[key])}
       onPress={onPress}
     />
@@ -185,7 +185,7 @@ function AlertForm({ navigation, params, setup, later }: FormProps) {
 
   const shownText = (key: AlertPickerKey, testID: string) => (
     <>
-      <Label>{caption(pickerCaptionKeys[key])}</Label>
+      <Label>{caption(findingPickerCaptionKeys[key])}</Label>
       <PlaceText testID={testID}>{choices[key] === '' ? '' : choices[key].name}</PlaceText>
     </>
   );

@@ -9,6 +9,7 @@ import type { AlertGradeRecord } from '../../data/readers/catalogues/AlertGradeR
 import type { RiskRecord } from '../../data/readers/catalogues/RiskReader';
 import type { PersonRecord } from '../../data/readers/organisation/WorkAreaDependentReader';
 import type { Choice } from '../../data/readers/readerPattern';
+import { findingFormCaptions, findingPickerCaptionKeys } from '../../findings';
 import { FormAttachments } from '../../kit/attachments/FormAttachments';
 import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import { ActionButton } from '../../kit/buttons/ActionButton';
@@ -36,7 +37,6 @@ import {
   firstFailedFindingCheck,
   type FindingSnapshot,
 } from './buildChangeControlFinding';
-import { findingCaptions } from './changeControlCaptions';
 import type { ChangeControlParams } from './changeControlData';
 import { AnonymousContainer, Check, Container } from './ChangeControlStyles';
 import {
@@ -49,12 +49,6 @@ import { sendChangeControl } from './sendChangeControl';
 type Props = ScreenProps<Partial<ChangeControlParams>>;
 
 type FindingPickerKey = 'responsible' | 'risk' | 'level';
-
-const pickerCaptions = {
-  responsible: CustomerLabelKeys.klResponsible,
-  risk: CustomerLabelKeys.klRisk,
-  level: CustomerLabelKeys.klRiskLevel,
-} as const;
 
 /** The "FindingChangeControl" screen: the activity stops, and the change control carries a finding. */
 export function FindingChangeControlScreen({ navigation, route }: Props) {
@@ -85,7 +79,7 @@ interface Picked {
 function FindingForm({ navigation, route, setup, later }: FormProps) {
   const { t } = useTranslation();
   const message = useMessageModal();
-  const caption = useCaptionList(findingCaptions, setup.captions, setup.captionLanguage);
+  const caption = useCaptionList(findingFormCaptions, setup.captions, setup.captionLanguage);
   const { disableBtn, sendReport } = useReportSending({
     navigation,
     message,
@@ -110,7 +104,7 @@ function FindingForm({ navigation, route, setup, later }: FormProps) {
     level: levels,
   };
   const { showSimpleList, pickerModal } = useFormPicker<FindingPickerKey>({
-    title: (key) => caption(pickerCaptions[key]),
+    title: (key) => caption(findingPickerCaptionKeys[key]),
     startList: (key) => lists[key],
     onPick: (key, entry) => setPicked((current) => ({ ...current, [key]: entry })),
   });
@@ -153,7 +147,7 @@ function FindingForm({ navigation, route, setup, later }: FormProps) {
   const select = (key: FindingPickerKey) => (
     <PickerBox
       testID={`${key}-findingchangecontrol`}
-      caption={caption(pickerCaptions[key])}
+      caption={caption(findingPickerCaptionKeys[key])}
       value={choiceName(picked[key])}
       onPress={() => showSimpleList(key)}
     />
