@@ -23,11 +23,9 @@ import { FormScreen } from '../../kit/formPickers/FormScreen';
 import type { LaterValues } from '../../kit/formPickers/formPhases';
 import { useLaterArrival } from '../../kit/formPickers/useLaterArrival';
 import { useSeededState } from '../../kit/formPickers/useSeededState';
-import { MapLocationButton } from '../../kit/maps/MapLocationButton';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
-import { PhotoSlotRows } from '../../kit/photos/PhotoSlotRows';
-import type { PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
-import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
+import { PhotoRowsWithMap } from '../../kit/photos/PhotoRowsWithMap';
+import { useMainPhotoFiles } from '../../kit/photos/useMainPhotoFiles';
 import { Label } from '../../kit/styles/CommonStyles';
 import { TextAreaField } from '../../kit/fields/TextAreaField';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
@@ -91,10 +89,9 @@ function AlertForm({ navigation, params, setup, later }: FormProps) {
   const [date, setDate] = useState(() => dayjs().format('DD/MM/YYYY'));
   const [anonymousReport, setAnonymousReport] = useState(false);
   const [selectedLocation, setSelectedLocation] = useState<MapPoint | null>(null);
-  const { files, reportPhoto } = usePhotoFiles();
+  const { files, mainImagePath, reportPhoto } = useMainPhotoFiles('');
   const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
   const [signature, setSignature] = useState('');
-  const [mainImagePath, setMainImagePath] = useState<string | undefined>('');
   const matrix = useRiskMatrixBox(setup.matrixText);
   // Until the first rating the box shows the caption, in the language now shown.
   const [rated, setRated] = useState(false);
@@ -141,11 +138,6 @@ function AlertForm({ navigation, params, setup, later }: FormProps) {
   const openPlacePicker = (key: 'management' | 'workarea', fixed: boolean) =>
     showSimpleListOrFixedPlace(null, '', key, () => void showSimpleList(key), fixed);
 
-  const getName: PhotoSlotCallback = (index, fileName, localPath, location, outcome) => {
-    setMainImagePath(localPath);
-    reportPhoto(index, fileName, localPath, location, outcome);
-  };
-
   const snapshot = (): AlertFormSnapshot => ({
     mode,
     features,
@@ -189,10 +181,6 @@ function AlertForm({ navigation, params, setup, later }: FormProps) {
       <PlaceText testID={testID}>{choices[key] === '' ? '' : choices[key].name}</PlaceText>
     </>
   );
-
-  const area = choices.workarea;
-  const hasAreaPoint = area !== '' && area.latitude !== '' && area.longitude !== '';
-  const device = setup.userLocation;
 
   return (
     <ReportFormLayout
@@ -296,17 +284,12 @@ function AlertForm({ navigation, params, setup, later }: FormProps) {
           />
         </AnonymousRow>
       )}
-      <PhotoSlotRows
-        callback={getName}
-        lastRowEnd={
-          <MapLocationButton
-            navigation={navigation}
-            lat={hasAreaPoint ? area.latitude : device.latitude}
-            lng={hasAreaPoint ? area.longitude : device.longitude}
-            userLocation={{ latitude: device.latitude, longitude: device.longitude }}
-            callback={(latitude, longitude) => setSelectedLocation({ latitude, longitude })}
-          />
-        }
+      <PhotoRowsWithMap
+        navigation={navigation}
+        callback={reportPhoto}
+        area={choices.workarea}
+        device={setup.userLocation}
+        onLocation={setSelectedLocation}
       />
       <FormAttachments attachments={attachments} onChange={setAttachments} />
     </ReportFormLayout>

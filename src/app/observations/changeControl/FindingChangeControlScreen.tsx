@@ -24,12 +24,10 @@ import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { useSeededState } from '../../kit/formPickers/useSeededState';
-import { MapLocationButton } from '../../kit/maps/MapLocationButton';
 import { useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';
-import type { PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
-import { PhotoSlotRows } from '../../kit/photos/PhotoSlotRows';
-import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
+import { PhotoRowsWithMap } from '../../kit/photos/PhotoRowsWithMap';
+import { useMainPhotoFiles } from '../../kit/photos/useMainPhotoFiles';
 import { BottomContainer, Label } from '../../kit/styles/CommonStyles';
 import type { MapPoint } from '../../platform/mapTypes';
 import {
@@ -93,8 +91,7 @@ function FindingForm({ navigation, route, setup, later }: FormProps) {
   const [description, setDescription] = useState('');
   const [anonymous, setAnonymous] = useState(false);
   const [custom, setCustom] = useSeededState<CustomInputs>(later.values.custom);
-  const { files, reportPhoto } = usePhotoFiles();
-  const [mainImagePath, setMainImagePath] = useState<string | undefined>(undefined);
+  const { files, mainImagePath, reportPhoto } = useMainPhotoFiles(undefined);
   const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
   const [selectedLocation, setSelectedLocation] = useState<MapPoint | null>(null);
 
@@ -108,11 +105,6 @@ function FindingForm({ navigation, route, setup, later }: FormProps) {
     startList: (key) => lists[key],
     onPick: (key, entry) => setPicked((current) => ({ ...current, [key]: entry })),
   });
-
-  const getName: PhotoSlotCallback = (index, fileName, localPath, location, outcome) => {
-    setMainImagePath(localPath);
-    reportPhoto(index, fileName, localPath, location, outcome);
-  };
 
   const createChangeControl = () => {
     if (!data) return sendReport(undefined, () => sendChangeControl(undefined, {}));
@@ -152,9 +144,6 @@ function FindingForm({ navigation, route, setup, later }: FormProps) {
       onPress={() => showSimpleList(key)}
     />
   );
-
-  const area = data?.workArea || undefined;
-  const hasAreaPoint = !!area && area.latitude !== '' && area.longitude !== '';
 
   return (
     <Container>
@@ -218,17 +207,12 @@ function FindingForm({ navigation, route, setup, later }: FormProps) {
           <Label>{caption(CustomerLabelKeys.klAnonymous)}</Label>
           {switches.allowAnonymous && <Check checked={anonymous} />}
         </AnonymousContainer>
-        <PhotoSlotRows
-          callback={getName}
-          lastRowEnd={
-            <MapLocationButton
-              navigation={navigation}
-              lat={hasAreaPoint ? area.latitude : device.latitude}
-              lng={hasAreaPoint ? area.longitude : device.longitude}
-              userLocation={{ latitude: device.latitude, longitude: device.longitude }}
-              callback={(latitude, longitude) => setSelectedLocation({ latitude, longitude })}
-            />
-          }
+        <PhotoRowsWithMap
+          navigation={navigation}
+          callback={reportPhoto}
+          area={data?.workArea}
+          device={device}
+          onLocation={setSelectedLocation}
         />
         <FormAttachments attachments={attachments} onChange={setAttachments} />
       </ReportFormLayout>
