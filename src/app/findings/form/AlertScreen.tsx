@@ -1,8 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
@@ -17,6 +16,7 @@ import { DateField } from '../../kit/fields/DateField';
 import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
+import { CheckRow } from '../../kit/fields/CheckRow';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
@@ -74,7 +74,6 @@ interface FormProps {
 
 function AlertForm({ navigation, params, setup, later }: FormProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const message = useMessageModal();
   const mode = modeOf(params);
   const embedded = mode === 'embedded';
@@ -270,19 +269,12 @@ function AlertForm({ navigation, params, setup, later }: FormProps) {
         onChangeValue={(moment) => setDate(dayjs(moment).format('DD/MM/YYYY'))}
       />
       {features.hasAnonymousReport && (
-        <AnonymousRow
+        <CheckRow
           testID="anonymous-alert"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: anonymousReport }}
-          onPress={() => setAnonymousReport((value) => !value)}
-        >
-          <Label>{caption(CustomerLabelKeys.klAnonymous)}</Label>
-          <Ionicons
-            name={anonymousReport ? 'checkbox' : 'square-outline'}
-            size={26}
-            color={theme.colors.tertiary}
-          />
-        </AnonymousRow>
+          label={caption(CustomerLabelKeys.klAnonymous)}
+          checked={anonymousReport}
+          onToggle={() => setAnonymousReport((value) => !value)}
+        />
       )}
       <PhotoRowsWithMap
         navigation={navigation}
@@ -301,10 +293,4 @@ const PlaceText = styled.Text`
   font-size: 15px;
   font-family: ${({ theme }) => theme.fonts.mainFont};
   color: ${({ theme }) => theme.colors.mainText};
-`;
-
-const AnonymousRow = styled.Pressable`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
 `;

@@ -1,7 +1,5 @@
 // The styled parts the four change-control screens share.
-import { Ionicons } from '@expo/vector-icons';
-import React from 'react';
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 export const Container = styled.View`
   flex: 1;
@@ -38,24 +36,6 @@ export const Option = styled.Text`
   color: ${({ theme }) => theme.colors.mainText};
 `;
 
-export const AnonymousContainer = styled.Pressable`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
-
-/** A check box in the theme's tertiary colour. */
-export function Check({ checked }: { checked: boolean }) {
-  const theme = useTheme();
-  return (
-    <Ionicons
-      name={checked ? 'checkbox' : 'square-outline'}
-      size={26}
-      color={theme.colors.tertiary}
-    />
-  );
-}
-
 export const PhotoContainer = styled.View`
   flex-direction: row;
   justify-content: space-evenly;
@@ -68,7 +48,5 @@ export const ChangeControlStyles = Object.freeze({
   Question,
   RadioContainer,
   Option,
-  AnonymousContainer,
-  Check,
   PhotoContainer,
 });

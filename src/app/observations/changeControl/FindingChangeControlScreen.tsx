@@ -15,6 +15,7 @@ import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
+import { CheckRow } from '../../kit/fields/CheckRow';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { SelectField } from '../../kit/fields/SelectField';
 import { TextAreaField } from '../../kit/fields/TextAreaField';
@@ -36,7 +37,7 @@ import {
   type FindingSnapshot,
 } from './buildChangeControlFinding';
 import type { ChangeControlParams } from './changeControlData';
-import { AnonymousContainer, Check, Container } from './ChangeControlStyles';
+import { Container } from './ChangeControlStyles';
 import {
   findingBranchPhases,
   type FindingBranchLater,
@@ -197,16 +198,13 @@ function FindingForm({ navigation, route, setup, later }: FormProps) {
           onChangeText={setDescription}
         />
         <FormCustomInputs custom={custom} onChange={setCustom} />
-        <AnonymousContainer
+        <CheckRow
           testID="anonymous-findingchangecontrol"
-          accessibilityRole={switches.allowAnonymous ? 'checkbox' : undefined}
-          accessibilityState={switches.allowAnonymous ? { checked: anonymous } : undefined}
-          disabled={!switches.allowAnonymous}
-          onPress={() => setAnonymous((value) => !value)}
-        >
-          <Label>{caption(CustomerLabelKeys.klAnonymous)}</Label>
-          {switches.allowAnonymous && <Check checked={anonymous} />}
-        </AnonymousContainer>
+          label={caption(CustomerLabelKeys.klAnonymous)}
+          checked={anonymous}
+          enabled={switches.allowAnonymous}
+          onToggle={() => setAnonymous((value) => !value)}
+        />
         <PhotoRowsWithMap
           navigation={navigation}
           callback={reportPhoto}
