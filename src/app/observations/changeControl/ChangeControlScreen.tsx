@@ -30,8 +30,8 @@ import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
 import { BottomContainer } from '../../kit/styles/CommonStyles';
+import { Container } from '../../kit/styles/FormLayoutStyles';
 import { placeAndScopeCaptions } from './changeControlCaptions';
-import { Container } from './ChangeControlStyles';
 import {
   firstFailedPlaceCheck,
   noPlace,

@@ -1,10 +1,5 @@
-// The styled parts the four change-control screens share.
+// The styled parts of the change-control screens; their container is the kit's form container.
 import { styled } from 'styled-components/native';
-
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.secondary};
-`;
 
 export const Title = styled.Text`
   text-align: center;
@@ -43,7 +38,6 @@ export const PhotoContainer = styled.View`
 `;
 
 export const ChangeControlStyles = Object.freeze({
-  Container,
   Title,
   Question,
   RadioContainer,

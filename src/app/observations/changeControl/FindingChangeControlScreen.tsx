@@ -30,6 +30,7 @@ import { useReportSending } from '../../kit/modals/useReportSending';
 import { PhotoRowsWithMap } from '../../kit/photos/PhotoRowsWithMap';
 import { useMainPhotoFiles } from '../../kit/photos/useMainPhotoFiles';
 import { BottomContainer, Label } from '../../kit/styles/CommonStyles';
+import { Container } from '../../kit/styles/FormLayoutStyles';
 import type { MapPoint } from '../../platform/mapTypes';
 import {
   buildChangeControlFinding,
@@ -37,7 +38,6 @@ import {
   type FindingSnapshot,
 } from './buildChangeControlFinding';
 import type { ChangeControlParams } from './changeControlData';
-import { Container } from './ChangeControlStyles';
 import {
   findingBranchPhases,
   type FindingBranchLater,
