@@ -1,6 +1,7 @@
 /**
  * What other features may use of findings: the "Finds" list drawn in the home tabs, the findings'
- * route names and parameters, the new-finding record and services, and the findings store actions.
+ * route names and parameters, the new-finding record and services, the findings store actions and
+ * the captions of a finding form.
  */
 export { FindsScreen } from './FindingScreens';
 export { screens } from './screens';
@@ -15,3 +16,4 @@ export { FindingsApi, type FindingsQuery } from './services/FindingsApi';
 export { FindingOutbox } from './outbox/FindingOutbox';
 export { AlertsActions } from './store/AlertsActions';
 export { ControlFormsActions } from './store/ControlFormsActions';
+export { findingFormCaptions, findingPickerCaptionKeys } from './form/alertCaptions';

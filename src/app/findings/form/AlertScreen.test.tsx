@@ -48,7 +48,8 @@ type Switch =
   | 'feature_green_card_in_alerts'
   | 'feature_bind_alerts_to_risk_matrix'
   | 'display_signature'
-  | 'feature_alerts_pts_workflow';
+  | 'feature_alerts_pts_workflow'
+  | 'feature_alert_allow_anonymous';
 
 const openForm = (params: AlertRouteParams = {}, on: Switch[] = []) =>
   openOverHome('Alert', params, 'alert-form', switchesOn(on));
@@ -161,6 +162,15 @@ describe('AlertScreen sending', () => {
       if (queued) expect(Object.keys(records[0]).at(-1)).toBe('Signature');
     }
     if (mode === 'badAddress') expect(alertPosts()).toHaveLength(0);
+  });
+
+  it('with anonymous reports allowed, the pressed row sends the finding as anonymous', async () => {
+    await openForm({ data: activity }, ['feature_alert_allow_anonymous']);
+    await fillForActivity();
+    await fireEvent.press(screen.getByTestId('anonymous-alert'));
+    await report();
+    await waitForMessage('SUCCESS_RESULT', AppImages.icon_exitoso);
+    expect(alertPosts()[0].body).toMatchObject({ Anonymous: '1' });
   });
 
   it('a failed check shows its message and leaves the button enabled', async () => {

@@ -1,8 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
@@ -17,17 +16,16 @@ import { DateField } from '../../kit/fields/DateField';
 import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
+import { CheckRow } from '../../kit/fields/CheckRow';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
 import type { LaterValues } from '../../kit/formPickers/formPhases';
 import { useLaterArrival } from '../../kit/formPickers/useLaterArrival';
 import { useSeededState } from '../../kit/formPickers/useSeededState';
-import { MapLocationButton } from '../../kit/maps/MapLocationButton';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
-import { PhotoSlotRows } from '../../kit/photos/PhotoSlotRows';
-import type { PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
-import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
+import { PhotoRowsWithMap } from '../../kit/photos/PhotoRowsWithMap';
+import { useMainPhotoFiles } from '../../kit/photos/useMainPhotoFiles';
 import { Label } from '../../kit/styles/CommonStyles';
 import { TextAreaField } from '../../kit/fields/TextAreaField';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
@@ -35,7 +33,7 @@ import type { MapPoint } from '../../platform/mapTypes';
 import type { AlertRouteParams } from '../alertRouteParams';
 import { RiskMatrixBox } from '../matrix/RiskMatrixBox';
 import { useRiskMatrixBox } from '../matrix/useRiskMatrixBox';
-import { alertCaptions, pickerCaptionKeys } from './alertCaptions';
+import { alertCaptions, findingPickerCaptionKeys } from './alertCaptions';
 import {
   alertPickerDependents,
   type AlertFormMode,
@@ -76,7 +74,6 @@ interface FormProps {
 
 function AlertForm({ navigation, params, setup, later }: FormProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const message = useMessageModal();
   const mode = modeOf(params);
   const embedded = mode === 'embedded';
@@ -91,10 +88,9 @@ function AlertForm({ navigation, params, setup, later }: FormProps) {
   const [date, setDate] = useState(() => dayjs().format('DD/MM/YYYY'));
   const [anonymousReport, setAnonymousReport] = useState(false);
   const [selectedLocation, setSelectedLocation] = useState<MapPoint | null>(null);
-  const { files, reportPhoto } = usePhotoFiles();
+  const { files, mainImagePath, reportPhoto } = useMainPhotoFiles('');
   const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
   const [signature, setSignature] = useState('');
-  const [mainImagePath, setMainImagePath] = useState<string | undefined>('');
   const matrix = useRiskMatrixBox(setup.matrixText);
   // Until the first rating the box shows the caption, in the language now shown.
   const [rated, setRated] = useState(false);
@@ -128,7 +124,7 @@ function AlertForm({ navigation, params, setup, later }: FormProps) {
   };
 
   const { showSimpleList, pickerModal } = useFormPicker<AlertPickerKey>({
-    title: (key) => caption(pickerCaptionKeys[key]),
+    title: (key) => caption(findingPickerCaptionKeys[key]),
     startList: (key) => (isDependentPicker(key) ? undefined : (lists[key] ?? [])),
     readDependent: async (key) =>
       isDependentPicker(key)
@@ -140,11 +136,6 @@ function AlertForm({ navigation, params, setup, later }: FormProps) {
 
   const openPlacePicker = (key: 'management' | 'workarea', fixed: boolean) =>
     showSimpleListOrFixedPlace(null, '', key, () => void showSimpleList(key), fixed);
-
-  const getName: PhotoSlotCallback = (index, fileName, localPath, location, outcome) => {
-    setMainImagePath(localPath);
-    reportPhoto(index, fileName, localPath, location, outcome);
-  };
 
   const snapshot = (): AlertFormSnapshot => ({
     mode,
@@ -177,7 +168,7 @@ function AlertForm({ navigation, params, setup, later }: FormProps) {
   ) => (
     <PickerBox
       testID={testID}
-      caption={withCaption ? caption(pickerCaptionKeys[key]) : undefined}
+      caption={withCaption ? caption(findingPickerCaptionKeys[key]) : undefined}
       value={choiceName(choices[key])}
       onPress={onPress}
     />
@@ -185,14 +176,10 @@ function AlertForm({ navigation, params, setup, later }: FormProps) {
 
   const shownText = (key: AlertPickerKey, testID: string) => (
     <>
-      <Label>{caption(pickerCaptionKeys[key])}</Label>
+      <Label>{caption(findingPickerCaptionKeys[key])}</Label>
       <PlaceText testID={testID}>{choices[key] === '' ? '' : choices[key].name}</PlaceText>
     </>
   );
-
-  const area = choices.workarea;
-  const hasAreaPoint = area !== '' && area.latitude !== '' && area.longitude !== '';
-  const device = setup.userLocation;
 
   return (
     <ReportFormLayout
@@ -282,31 +269,19 @@ function AlertForm({ navigation, params, setup, later }: FormProps) {
         onChangeValue={(moment) => setDate(dayjs(moment).format('DD/MM/YYYY'))}
       />
       {features.hasAnonymousReport && (
-        <AnonymousRow
+        <CheckRow
           testID="anonymous-alert"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: anonymousReport }}
-          onPress={() => setAnonymousReport((value) => !value)}
-        >
-          <Label>{caption(CustomerLabelKeys.klAnonymous)}</Label>
-          <Ionicons
-            name={anonymousReport ? 'checkbox' : 'square-outline'}
-            size={26}
-            color={theme.colors.tertiary}
-          />
-        </AnonymousRow>
+          label={caption(CustomerLabelKeys.klAnonymous)}
+          checked={anonymousReport}
+          onToggle={() => setAnonymousReport((value) => !value)}
+        />
       )}
-      <PhotoSlotRows
-        callback={getName}
-        lastRowEnd={
-          <MapLocationButton
-            navigation={navigation}
-            lat={hasAreaPoint ? area.latitude : device.latitude}
-            lng={hasAreaPoint ? area.longitude : device.longitude}
-            userLocation={{ latitude: device.latitude, longitude: device.longitude }}
-            callback={(latitude, longitude) => setSelectedLocation({ latitude, longitude })}
-          />
-        }
+      <PhotoRowsWithMap
+        navigation={navigation}
+        callback={reportPhoto}
+        area={choices.workarea}
+        device={setup.userLocation}
+        onLocation={setSelectedLocation}
       />
       <FormAttachments attachments={attachments} onChange={setAttachments} />
     </ReportFormLayout>
@@ -318,10 +293,4 @@ const PlaceText = styled.Text`
   font-size: 15px;
   font-family: ${({ theme }) => theme.fonts.mainFont};
   color: ${({ theme }) => theme.colors.mainText};
-`;
-
-const AnonymousRow = styled.Pressable`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
 `;

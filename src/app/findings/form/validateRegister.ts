@@ -1,7 +1,7 @@
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import type { TextKey } from '../../i18n/LocalizationSetup';
 import type { AlertFormSnapshot } from './alertFormState';
-import { pickerCaptionKeys } from './alertCaptions';
+import { findingPickerCaptionKeys } from './alertCaptions';
 
 interface Check {
   fails: (form: AlertFormSnapshot) => boolean;
@@ -15,22 +15,28 @@ const notEmbedded = (form: AlertFormSnapshot) => form.mode !== 'embedded';
 const checks: readonly Check[] = [
   {
     fails: (form) => form.features.hasAlertType && form.choices.alertType === '',
-    message: ['MUST_SELECT', pickerCaptionKeys.alertType],
+    message: ['MUST_SELECT', findingPickerCaptionKeys.alertType],
   },
   {
     fails: (form) => notEmbedded(form) && form.choices.workarea === '',
-    message: ['MUST_SELECT', pickerCaptionKeys.workarea],
+    message: ['MUST_SELECT', findingPickerCaptionKeys.workarea],
   },
   {
     fails: (form) => form.choices.responsible === '',
-    message: ['MUST_SELECT', pickerCaptionKeys.responsible],
+    message: ['MUST_SELECT', findingPickerCaptionKeys.responsible],
   },
   {
     fails: (form) => form.features.hasTask && form.choices.task === '',
-    message: ['MUST_SELECT', pickerCaptionKeys.task],
+    message: ['MUST_SELECT', findingPickerCaptionKeys.task],
   },
-  { fails: (form) => form.choices.risk === '', message: ['MUST_SELECT', pickerCaptionKeys.risk] },
-  { fails: (form) => form.choices.level === '', message: ['MUST_SELECT', pickerCaptionKeys.level] },
+  {
+    fails: (form) => form.choices.risk === '',
+    message: ['MUST_SELECT', findingPickerCaptionKeys.risk],
+  },
+  {
+    fails: (form) => form.choices.level === '',
+    message: ['MUST_SELECT', findingPickerCaptionKeys.level],
+  },
   {
     fails: (form) => form.description === '',
     message: ['MUST_ENTER', CustomerLabelKeys.klAlertDescription],

@@ -6,7 +6,7 @@ import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
 import type { CategoryTreeNode } from '../../kit/tree/adaptListToTree';
 import { getUnsafeActs } from './getUnsafeActs';
 import { getHierarchicalModelTree, getThreatsTree } from './iasTrees';
-import { rajoNorte } from './testing/sampleIASReport';
+import { rajoNorte } from '../../data/readers/testing/sampleWorkAreas';
 
 freshDatabaseForEachTest();
 

@@ -24,13 +24,14 @@ import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import type { FormPhases, LaterValues } from '../../kit/formPickers/formPhases';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { readPlaceList } from '../../kit/formPickers/placePickerLists';
+import { placePickerCaptionKeys } from '../../kit/formPickers/placeCaptions';
 import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
 import { BottomContainer } from '../../kit/styles/CommonStyles';
-import { placeAndScopeCaptions, placePickerCaptions } from './changeControlCaptions';
-import { Container } from './ChangeControlStyles';
+import { Container } from '../../kit/styles/FormLayoutStyles';
+import { placeAndScopeCaptions } from './changeControlCaptions';
 import {
   firstFailedPlaceCheck,
   noPlace,
@@ -109,7 +110,7 @@ function PlaceAndScopeForm({ navigation, setup, later }: FormProps) {
   const [description, setDescription] = useState('');
 
   const { showSimpleList, pickerModal } = useFormPicker<PlacePickerKey>({
-    title: (key) => caption(placePickerCaptions[key]),
+    title: (key) => caption(placePickerCaptionKeys[key]),
     startList: (key) => (key === 'management' ? managements : undefined),
     readDependent: (key) =>
       key === 'management' ? Promise.resolve([]) : readPlaceList(key, choices),
@@ -141,7 +142,7 @@ function PlaceAndScopeForm({ navigation, setup, later }: FormProps) {
   const select = (key: PlacePickerKey) => (
     <PickerBox
       testID={`${key}-changecontrol`}
-      caption={caption(placePickerCaptions[key])}
+      caption={caption(placePickerCaptionKeys[key])}
       value={choiceName(choices[key])}
       onPress={() => showSimpleList(key)}
     />

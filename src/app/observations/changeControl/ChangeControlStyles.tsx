@@ -1,12 +1,5 @@
-// The styled parts the four change-control screens share.
-import { Ionicons } from '@expo/vector-icons';
-import React from 'react';
-import { styled, useTheme } from 'styled-components/native';
-
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.secondary};
-`;
+// The styled parts of the change-control screens; their container is the kit's form container.
+import { styled } from 'styled-components/native';
 
 export const Title = styled.Text`
   text-align: center;
@@ -38,24 +31,6 @@ export const Option = styled.Text`
   color: ${({ theme }) => theme.colors.mainText};
 `;
 
-export const AnonymousContainer = styled.Pressable`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
-
-/** A check box in the theme's tertiary colour. */
-export function Check({ checked }: { checked: boolean }) {
-  const theme = useTheme();
-  return (
-    <Ionicons
-      name={checked ? 'checkbox' : 'square-outline'}
-      size={26}
-      color={theme.colors.tertiary}
-    />
-  );
-}
-
 export const PhotoContainer = styled.View`
   flex-direction: row;
   justify-content: space-evenly;
@@ -63,12 +38,9 @@ export const PhotoContainer = styled.View`
 `;
 
 export const ChangeControlStyles = Object.freeze({
-  Container,
   Title,
   Question,
   RadioContainer,
   Option,
-  AnonymousContainer,
-  Check,
   PhotoContainer,
 });

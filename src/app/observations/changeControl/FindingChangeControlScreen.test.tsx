@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordsOf } from '../../data/outbox/testing/outboxTesting';
 import { receivedAt } from '../../data/requests/testing/devBackend';
 import { translate } from '../../i18n/LocalizationSetup';
-import { launchGallery } from '../../platform/imagePicker';
+import { pickGalleryPhoto } from '../../kit/photos/testing/pickGalleryPhoto';
 import * as location from '../../platform/location';
 import {
   lastActionButton,
@@ -42,15 +42,7 @@ const open = (
     ...changes,
   });
 
-async function addPhoto(slot: number) {
-  jest
-    .mocked(launchGallery)
-    .mockResolvedValueOnce({ cancelled: false, uri: `file:///picked-${slot}.jpg`, fileSize: 9000 });
-  await fireEvent.press(screen.getByTestId(`photo-alert-${slot}`));
-  await fireEvent.press(screen.getByTestId('photo-source-gallery'));
-  // The slot reports its file name a moment after the upload.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-}
+const addPhoto = (slot: number) => pickGalleryPhoto(slot, `file:///picked-${slot}.jpg`);
 
 async function fill() {
   await pick('responsible-findingchangecontrol', 'Jorge Fuentes');

@@ -9,11 +9,13 @@ import type { AlertGradeRecord } from '../../data/readers/catalogues/AlertGradeR
 import type { RiskRecord } from '../../data/readers/catalogues/RiskReader';
 import type { PersonRecord } from '../../data/readers/organisation/WorkAreaDependentReader';
 import type { Choice } from '../../data/readers/readerPattern';
+import { findingFormCaptions, findingPickerCaptionKeys } from '../../findings';
 import { FormAttachments } from '../../kit/attachments/FormAttachments';
 import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
+import { CheckRow } from '../../kit/fields/CheckRow';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { SelectField } from '../../kit/fields/SelectField';
 import { TextAreaField } from '../../kit/fields/TextAreaField';
@@ -23,22 +25,19 @@ import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { useSeededState } from '../../kit/formPickers/useSeededState';
-import { MapLocationButton } from '../../kit/maps/MapLocationButton';
 import { useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';
-import type { PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
-import { PhotoSlotRows } from '../../kit/photos/PhotoSlotRows';
-import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
+import { PhotoRowsWithMap } from '../../kit/photos/PhotoRowsWithMap';
+import { useMainPhotoFiles } from '../../kit/photos/useMainPhotoFiles';
 import { BottomContainer, Label } from '../../kit/styles/CommonStyles';
+import { Container } from '../../kit/styles/FormLayoutStyles';
 import type { MapPoint } from '../../platform/mapTypes';
 import {
   buildChangeControlFinding,
   firstFailedFindingCheck,
   type FindingSnapshot,
 } from './buildChangeControlFinding';
-import { findingCaptions } from './changeControlCaptions';
 import type { ChangeControlParams } from './changeControlData';
-import { AnonymousContainer, Check, Container } from './ChangeControlStyles';
 import {
   findingBranchPhases,
   type FindingBranchLater,
@@ -49,12 +48,6 @@ import { sendChangeControl } from './sendChangeControl';
 type Props = ScreenProps<Partial<ChangeControlParams>>;
 
 type FindingPickerKey = 'responsible' | 'risk' | 'level';
-
-const pickerCaptions = {
-  responsible: CustomerLabelKeys.klResponsible,
-  risk: CustomerLabelKeys.klRisk,
-  level: CustomerLabelKeys.klRiskLevel,
-} as const;
 
 /** The "FindingChangeControl" screen: the activity stops, and the change control carries a finding. */
 export function FindingChangeControlScreen({ navigation, route }: Props) {
@@ -85,7 +78,7 @@ interface Picked {
 function FindingForm({ navigation, route, setup, later }: FormProps) {
   const { t } = useTranslation();
   const message = useMessageModal();
-  const caption = useCaptionList(findingCaptions, setup.captions, setup.captionLanguage);
+  const caption = useCaptionList(findingFormCaptions, setup.captions, setup.captionLanguage);
   const { disableBtn, sendReport } = useReportSending({
     navigation,
     message,
@@ -99,8 +92,7 @@ function FindingForm({ navigation, route, setup, later }: FormProps) {
   const [description, setDescription] = useState('');
   const [anonymous, setAnonymous] = useState(false);
   const [custom, setCustom] = useSeededState<CustomInputs>(later.values.custom);
-  const { files, reportPhoto } = usePhotoFiles();
-  const [mainImagePath, setMainImagePath] = useState<string | undefined>(undefined);
+  const { files, mainImagePath, reportPhoto } = useMainPhotoFiles(undefined);
   const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
   const [selectedLocation, setSelectedLocation] = useState<MapPoint | null>(null);
 
@@ -110,15 +102,10 @@ function FindingForm({ navigation, route, setup, later }: FormProps) {
     level: levels,
   };
   const { showSimpleList, pickerModal } = useFormPicker<FindingPickerKey>({
-    title: (key) => caption(pickerCaptions[key]),
+    title: (key) => caption(findingPickerCaptionKeys[key]),
     startList: (key) => lists[key],
     onPick: (key, entry) => setPicked((current) => ({ ...current, [key]: entry })),
   });
-
-  const getName: PhotoSlotCallback = (index, fileName, localPath, location, outcome) => {
-    setMainImagePath(localPath);
-    reportPhoto(index, fileName, localPath, location, outcome);
-  };
 
   const createChangeControl = () => {
     if (!data) return sendReport(undefined, () => sendChangeControl(undefined, {}));
@@ -153,14 +140,11 @@ function FindingForm({ navigation, route, setup, later }: FormProps) {
   const select = (key: FindingPickerKey) => (
     <PickerBox
       testID={`${key}-findingchangecontrol`}
-      caption={caption(pickerCaptions[key])}
+      caption={caption(findingPickerCaptionKeys[key])}
       value={choiceName(picked[key])}
       onPress={() => showSimpleList(key)}
     />
   );
-
-  const area = data?.workArea || undefined;
-  const hasAreaPoint = !!area && area.latitude !== '' && area.longitude !== '';
 
   return (
     <Container>
@@ -214,27 +198,19 @@ function FindingForm({ navigation, route, setup, later }: FormProps) {
           onChangeText={setDescription}
         />
         <FormCustomInputs custom={custom} onChange={setCustom} />
-        <AnonymousContainer
+        <CheckRow
           testID="anonymous-findingchangecontrol"
-          accessibilityRole={switches.allowAnonymous ? 'checkbox' : undefined}
-          accessibilityState={switches.allowAnonymous ? { checked: anonymous } : undefined}
-          disabled={!switches.allowAnonymous}
-          onPress={() => setAnonymous((value) => !value)}
-        >
-          <Label>{caption(CustomerLabelKeys.klAnonymous)}</Label>
-          {switches.allowAnonymous && <Check checked={anonymous} />}
-        </AnonymousContainer>
-        <PhotoSlotRows
-          callback={getName}
-          lastRowEnd={
-            <MapLocationButton
-              navigation={navigation}
-              lat={hasAreaPoint ? area.latitude : device.latitude}
-              lng={hasAreaPoint ? area.longitude : device.longitude}
-              userLocation={{ latitude: device.latitude, longitude: device.longitude }}
-              callback={(latitude, longitude) => setSelectedLocation({ latitude, longitude })}
-            />
-          }
+          label={caption(CustomerLabelKeys.klAnonymous)}
+          checked={anonymous}
+          enabled={switches.allowAnonymous}
+          onToggle={() => setAnonymous((value) => !value)}
+        />
+        <PhotoRowsWithMap
+          navigation={navigation}
+          callback={reportPhoto}
+          area={data?.workArea}
+          device={device}
+          onLocation={setSelectedLocation}
         />
         <FormAttachments attachments={attachments} onChange={setAttachments} />
       </ReportFormLayout>

@@ -24,9 +24,9 @@ import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';
 import { BottomContainer } from '../../kit/styles/CommonStyles';
+import { Container } from '../../kit/styles/FormLayoutStyles';
 import { orderCaptions } from './changeControlCaptions';
 import type { ChangeControlParams } from './changeControlData';
-import { Container } from './ChangeControlStyles';
 import { sendChangeControl } from './sendChangeControl';
 
 interface Setup {

@@ -21,9 +21,10 @@ import { ConfirmModal } from '../../kit/modals/ConfirmModal';
 import { useMessageModal } from '../../kit/modals/useMessageModal';
 import { BottomContainer } from '../../kit/styles/CommonStyles';
 import { RadioIndicator } from '../../kit/tree/RadioIndicator';
+import { Container } from '../../kit/styles/FormLayoutStyles';
 import { keyQuestionCaptions } from './changeControlCaptions';
 import type { ChangeControlParams } from './changeControlData';
-import { Container, Option, Question, RadioContainer, Title } from './ChangeControlStyles';
+import { Option, Question, RadioContainer, Title } from './ChangeControlStyles';
 import { KeyQuestionReader } from './KeyQuestionReader';
 import {
   getResponses,

@@ -17,6 +17,7 @@ import {
 } from '../../data/readers/organisation/WorkAreaDependentReader';
 import { SettingsReader } from '../../data/readers/settings/SettingsReader';
 import { noUser, UserDataStore, type CurrentUser } from '../../data/readers/settings/UserDataStore';
+import { findingFormCaptions } from '../../findings';
 import type { TextKey } from '../../i18n/LocalizationSetup';
 import {
   noCustomInputs,
@@ -26,7 +27,6 @@ import {
 import { readCaptionList } from '../../kit/formPickers/captionList';
 import type { FormPhases } from '../../kit/formPickers/formPhases';
 import { readDevicePosition, type FormPosition } from '../../kit/maps/devicePosition';
-import { findingCaptions } from './changeControlCaptions';
 import type { ChangeControlData } from './changeControlData';
 
 export interface FindingBranchSetup {
@@ -68,7 +68,7 @@ export const findingBranchPhases = (
   const workArea = data?.workArea || undefined;
   return {
     first: async () => ({
-      captions: await readCaptionList(findingCaptions, translate),
+      captions: await readCaptionList(findingFormCaptions, translate),
       captionLanguage,
     }),
     initial: () => ({

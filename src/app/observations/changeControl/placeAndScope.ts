@@ -8,9 +8,9 @@ import type { ProcessTaskRecord } from '../../data/readers/catalogues/ProcessTas
 import type { Choice } from '../../data/readers/readerPattern';
 import type { TextKey } from '../../i18n/LocalizationSetup';
 import type { DependentPickers } from '../../kit/formPickers/dependentPicker';
+import { placePickerCaptionKeys } from '../../kit/formPickers/placeCaptions';
 import type { PlaceListKey } from '../../kit/formPickers/placePickerLists';
 import type { ChangeControlData } from './changeControlData';
-import { placePickerCaptions } from './changeControlCaptions';
 
 export type PlacePickerKey = 'management' | PlaceListKey;
 
@@ -53,12 +53,12 @@ export function firstFailedPlaceCheck(
   caption: (key: string) => string,
 ): string | undefined {
   const mustSelect = (key: string) => `${t('MUST_SELECT')} ${caption(key)}`;
-  if (form.choices.workarea === '') return mustSelect(placePickerCaptions.workarea);
+  if (form.choices.workarea === '') return mustSelect(placePickerCaptionKeys.workarea);
   if (form.switches.hasRiskInventory && form.scopes.length === 0) {
     return mustSelect(CustomerLabelKeys.klChangeControlScope);
   }
   if (form.switches.showProcessTask && form.choices.task === '') {
-    return mustSelect(placePickerCaptions.task);
+    return mustSelect(placePickerCaptionKeys.task);
   }
   return undefined;
 }

@@ -9,7 +9,7 @@ import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswe
 import { receivedAt } from '../../data/requests/testing/devBackend';
 import { SharePointSync } from '../../data/sharepoint/SharePointSync';
 import { translate } from '../../i18n/LocalizationSetup';
-import { launchGallery } from '../../platform/imagePicker';
+import { pickGalleryPhoto } from '../../kit/photos/testing/pickGalleryPhoto';
 import * as location from '../../platform/location';
 import type { PositionRecord } from '../../platform/location';
 import {
@@ -66,14 +66,8 @@ async function openForm(features: string[] = allOn, lists: Record<string, unknow
 const incidentPosts = () => receivedAt(backend, '/c/101/api/Incident');
 
 async function addPhoto() {
-  jest
-    .mocked(launchGallery)
-    .mockResolvedValueOnce({ cancelled: false, uri: 'file:///picked.jpg', fileSize: 9000 });
-  await fireEvent.press(screen.getByTestId('photo-alert-0'));
-  await fireEvent.press(screen.getByTestId('photo-source-gallery'));
+  await pickGalleryPhoto();
   await waitUntil(() => screen.queryByTestId('photo-thumbnail-0') !== null);
-  // The slot reports its file name a moment after the upload.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
 }
 
 async function fill() {

@@ -1,23 +1,8 @@
 import type { CurrentUser } from '../../../data/readers/settings/UserDataStore';
+import { rajoNorte } from '../../../data/readers/testing/sampleWorkAreas';
 import { buildIASReport } from '../header/buildIASReport';
 import type { IASHeaderFeatures, IASHeaderSnapshot } from '../header/iasHeaderState';
-import {
-  iasBodyOf,
-  type IASBody,
-  type IASSafeAct,
-  type IASUnsafeAct,
-  type IASWorkArea,
-} from '../iasRequest';
-
-export const rajoNorte: IASWorkArea = {
-  id: 101,
-  name: 'Rajo Norte',
-  latitude: '-22.3012',
-  longitude: '-68.8975',
-  risksRelated: [1, 5, 8],
-  contractorsRelated: [1],
-  dependentsRelated: [11, 12, 14],
-};
+import { iasBodyOf, type IASBody, type IASSafeAct, type IASUnsafeAct } from '../iasRequest';
 
 export const noIASFeatures: IASHeaderFeatures = {
   hasTask: false,

@@ -1,4 +1,5 @@
 /** Tests: change controls as the screens hand them to the submitter. */
+import { rajoNorte } from '../../../data/readers/testing/sampleWorkAreas';
 import type { ChangeControlData } from '../changeControlData';
 import type { ChangeControlFinding } from '../ChangeControlFinding';
 
@@ -11,15 +12,7 @@ export const sampleKeyQuestions = [
 export const sampleChangeControl = (
   changes: Partial<ChangeControlData> = {},
 ): ChangeControlData => ({
-  workArea: {
-    id: 101,
-    name: 'Rajo Norte',
-    latitude: '-22.3012',
-    longitude: '-68.8975',
-    risksRelated: [1, 5, 8],
-    contractorsRelated: [1],
-    dependentsRelated: [11, 12, 14],
-  },
+  workArea: rajoNorte,
   contractor: { id: 1, name: 'Gerencia Mina', type: 1 },
   process: { id: 601, name: 'Perforación y tronadura', workAreaId: 101 },
   processTask: { id: 6011, name: 'Carguío de explosivos', processId: 601 },
