@@ -8,14 +8,14 @@ import type { AppNavigation, ScreenProps } from '../../core/navigation/routeType
 import type { LabelEntry } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { DateField } from '../../kit/fields/DateField';
-import { useScreenCaptions } from '../../kit/formPickers/captionHooks';
-import { Label, MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
+import { Label } from '../../kit/styles/CommonStyles';
 import { ActionPlanAdapters } from '../adapters/ActionPlanAdapters';
 import { today } from '../adapters/activityDates';
 import type { ActionPlanRef } from '../newplan/newPlanForm';
 import { ActionPlanService } from '../services/ActionPlanService';
 import { mainActivityCaptions } from './activityForms';
 import { ActivityFormLayout } from './ActivityFormLayout';
+import { ActivityScreenFrame } from './ActivityScreenFrame';
 import { emptyActivityForm, useActivityForm } from './useActivityForm';
 
 export interface MainActivityParams {
@@ -28,20 +28,12 @@ export interface MainActivityParams {
 
 /** "MainActivity": a new main activity of a plan, or a change to one. */
 export function MainActivityScreen({ navigation, route }: ScreenProps<MainActivityParams>) {
-  const captions = useScreenCaptions(mainActivityCaptions);
   return (
-    <>
-      <TopAreaView />
-      <MainContainer testID="screen-MainActivity">
-        {captions && (
-          <MainActivityForm
-            navigation={navigation}
-            params={route.params ?? {}}
-            captions={captions}
-          />
-        )}
-      </MainContainer>
-    </>
+    <ActivityScreenFrame testID="screen-MainActivity" captionDefaults={mainActivityCaptions}>
+      {(captions) => (
+        <MainActivityForm navigation={navigation} params={route.params ?? {}} captions={captions} />
+      )}
+    </ActivityScreenFrame>
   );
 }
 

@@ -1,21 +1,16 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { ScrollView } from 'react-native';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { useScreenCaptions } from '../../kit/formPickers/captionHooks';
-import { NetworkErrorModal } from '../../kit/modals/NetworkErrorModal';
-import { WaitModal } from '../../kit/modals/WaitModal';
-import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
 import type { ActionPlanRef } from '../newplan/newPlanForm';
 import { actionPlanDetailSchema } from '../services/actionPlanReplies';
 import { ActionPlanThunks, clearActionPlanDetail } from '../store/ActionPlanThunks';
+import { ActivityListFrame } from './ActivityListFrame';
 import { ActivityRows } from './ActivityListParts';
 import { activityTypeCaptions } from './activityTypeLabels';
-import { FloatingAdd, FloatingAddText, HeaderBand, ListContainer } from './listStyles';
 
 export interface MainActivityListParams {
   actionPlan?: ActionPlanRef;
@@ -29,11 +24,7 @@ export function MainActivityListScreen({ navigation, route }: ScreenProps<MainAc
   const actionPlan = route.params?.actionPlan;
   const planId = actionPlan?.actionPlanId ?? '';
   const labels = useScreenCaptions(captions);
-  // The slice's flags are shared: only the screen on show draws their modals.
-  const focused = useIsFocused();
-  const { loading, networkError, actionPlanDetail } = useAppSelector(
-    (state) => state.actionPlansReducer,
-  );
+  const actionPlanDetail = useAppSelector((state) => state.actionPlansReducer.actionPlanDetail);
   const detail = actionPlanDetailSchema.safeParse(actionPlanDetail);
   const plan = detail.success ? detail.data : {};
   const rows = plan.currentActivePlanVersion?.mainActionPlanDeclaredActivities ?? [];
@@ -46,35 +37,23 @@ export function MainActivityListScreen({ navigation, route }: ScreenProps<MainAc
   useFocusEffect(refresh);
 
   return (
-    <>
-      <TopAreaView />
-      <MainContainer testID="screen-MainActivityList">
-        <HeaderBand>
-          <ScreenHeader title={plan.name ?? ''} callback={() => navigation.goBack()} />
-        </HeaderBand>
-        <ScrollView>
-          <ListContainer>
-            {labels && (
-              <ActivityRows
-                navigation={navigation}
-                rows={rows}
-                labels={labels}
-                actionPlan={actionPlan}
-                mode="main"
-                refresh={refresh}
-              />
-            )}
-          </ListContainer>
-        </ScrollView>
-        <FloatingAdd
-          testID="add-main-activity"
-          onPress={() => openRoute(navigation, 'MainActivity', { actionPlan })}
-        >
-          <FloatingAddText>+</FloatingAddText>
-        </FloatingAdd>
-        <WaitModal isVisible={focused && loading} />
-        <NetworkErrorModal isVisible={focused && networkError} />
-      </MainContainer>
-    </>
+    <ActivityListFrame
+      navigation={navigation}
+      testID="screen-MainActivityList"
+      title={plan.name ?? ''}
+      addTestID="add-main-activity"
+      onAdd={() => openRoute(navigation, 'MainActivity', { actionPlan })}
+    >
+      {labels && (
+        <ActivityRows
+          navigation={navigation}
+          rows={rows}
+          labels={labels}
+          actionPlan={actionPlan}
+          mode="main"
+          refresh={refresh}
+        />
+      )}
+    </ActivityListFrame>
   );
 }

@@ -1,31 +1,18 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { formatDate } from '../../data/helpers/texts';
-import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { useScreenCaptions } from '../../kit/formPickers/captionHooks';
-import { NetworkErrorModal } from '../../kit/modals/NetworkErrorModal';
-import { WaitModal } from '../../kit/modals/WaitModal';
-import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
 import { adaptDateFromApi } from '../adapters/activityDates';
+import { ActivityListFrame } from '../list/ActivityListFrame';
 import { ActivityRows } from '../list/ActivityListParts';
 import { plannedDates } from '../list/activityRows';
 import { activityTypeCaptions } from '../list/activityTypeLabels';
-import {
-  FloatingAdd,
-  FloatingAddText,
-  HeaderBand,
-  LineText,
-  ListContainer,
-  ParentBlock,
-  ParentTitle,
-  ParentType,
-} from '../list/listStyles';
+import { LineText, ParentBlock, ParentTitle, ParentType } from '../list/listStyles';
 import type { ActionPlanRef } from '../newplan/newPlanForm';
 import { activityDetailSchema, type DeclaredActivityRow } from '../services/actionPlanReplies';
 import { ActionPlanThunks, clearActivityDetail } from '../store/ActionPlanThunks';
@@ -48,11 +35,7 @@ export function SuccessorActivityListScreen({
   const { actionPlan, parentActivity } = route.params ?? {};
   const parentId = parentActivity?.actionPlanDeclaredActivityId ?? '';
   const labels = useScreenCaptions(captions);
-  // The slice's flags are shared: only the screen on show draws their modals.
-  const focused = useIsFocused();
-  const { loading, networkError, activityDetail } = useAppSelector(
-    (state) => state.actionPlansReducer,
-  );
+  const activityDetail = useAppSelector((state) => state.actionPlansReducer.activityDetail);
   const parsed = activityDetailSchema.safeParse(activityDetail);
   const detail = parsed.success ? parsed.data : {};
   const data = detail.declaredActivityData ?? {};
@@ -80,38 +63,31 @@ export function SuccessorActivityListScreen({
     });
 
   return (
-    <>
-      <TopAreaView />
-      <MainContainer testID="screen-SuccessorActivityList">
-        <HeaderBand>
-          <ScreenHeader title={data.title ?? ''} callback={() => navigation.goBack()} />
-        </HeaderBand>
-        <ScrollView>
-          <ParentBlock testID="parent-activity">
-            <ParentType>{data.activityTypeName ?? ''}</ParentType>
-            <ParentTitle>{data.title ?? ''}</ParentTitle>
-            <LineText>{`${t('BEGINNING')}: ${shownDate(data.startDate, planned.start)}`}</LineText>
-            <LineText>{`${t('END')}: ${shownDate(data.endDate, planned.end)}`}</LineText>
-          </ParentBlock>
-          <ListContainer>
-            {labels && (
-              <ActivityRows
-                navigation={navigation}
-                rows={rows}
-                labels={labels}
-                actionPlan={actionPlan}
-                mode="successor"
-                refresh={refresh}
-              />
-            )}
-          </ListContainer>
-        </ScrollView>
-        <FloatingAdd testID="add-successor-activity" onPress={addSuccessor}>
-          <FloatingAddText>+</FloatingAddText>
-        </FloatingAdd>
-        <WaitModal isVisible={focused && loading} />
-        <NetworkErrorModal isVisible={focused && networkError} />
-      </MainContainer>
-    </>
+    <ActivityListFrame
+      navigation={navigation}
+      testID="screen-SuccessorActivityList"
+      title={data.title ?? ''}
+      addTestID="add-successor-activity"
+      onAdd={addSuccessor}
+      header={
+        <ParentBlock testID="parent-activity">
+          <ParentType>{data.activityTypeName ?? ''}</ParentType>
+          <ParentTitle>{data.title ?? ''}</ParentTitle>
+          <LineText>{`${t('BEGINNING')}: ${shownDate(data.startDate, planned.start)}`}</LineText>
+          <LineText>{`${t('END')}: ${shownDate(data.endDate, planned.end)}`}</LineText>
+        </ParentBlock>
+      }
+    >
+      {labels && (
+        <ActivityRows
+          navigation={navigation}
+          rows={rows}
+          labels={labels}
+          actionPlan={actionPlan}
+          mode="successor"
+          refresh={refresh}
+        />
+      )}
+    </ActivityListFrame>
   );
 }

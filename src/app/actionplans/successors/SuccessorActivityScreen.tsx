@@ -6,15 +6,9 @@ import type { AppNavigation, ScreenProps } from '../../core/navigation/routeType
 import type { LabelEntry } from '../../data/helpers/listLookups';
 import { restrinctToNumbers } from '../../data/helpers/texts';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { useScreenCaptions } from '../../kit/formPickers/captionHooks';
-import {
-  DateContainer,
-  Label,
-  MainContainer,
-  ShadowInput,
-  TopAreaView,
-} from '../../kit/styles/CommonStyles';
+import { DateContainer, Label, ShadowInput } from '../../kit/styles/CommonStyles';
 import { ActivityFormLayout } from '../activities/ActivityFormLayout';
+import { ActivityScreenFrame } from '../activities/ActivityScreenFrame';
 import { successorActivityCaptions } from '../activities/activityForms';
 import { emptyActivityForm, useActivityForm } from '../activities/useActivityForm';
 import { ActionPlanAdapters } from '../adapters/ActionPlanAdapters';
@@ -40,20 +34,19 @@ export function SuccessorActivityScreen({
   navigation,
   route,
 }: ScreenProps<SuccessorActivityParams>) {
-  const captions = useScreenCaptions(successorActivityCaptions);
   return (
-    <>
-      <TopAreaView />
-      <MainContainer testID="screen-SuccessorActivity">
-        {captions && (
-          <SuccessorActivityForm
-            navigation={navigation}
-            params={route.params ?? {}}
-            captions={captions}
-          />
-        )}
-      </MainContainer>
-    </>
+    <ActivityScreenFrame
+      testID="screen-SuccessorActivity"
+      captionDefaults={successorActivityCaptions}
+    >
+      {(captions) => (
+        <SuccessorActivityForm
+          navigation={navigation}
+          params={route.params ?? {}}
+          captions={captions}
+        />
+      )}
+    </ActivityScreenFrame>
   );
 }
 

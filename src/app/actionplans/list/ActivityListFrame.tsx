@@ -1,0 +1,59 @@
+import { useIsFocused } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView } from 'react-native';
+
+import type { AppNavigation } from '../../core/navigation/routeTypes';
+import { useAppSelector } from '../../core/store/hooks';
+import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { NetworkErrorModal } from '../../kit/modals/NetworkErrorModal';
+import { WaitModal } from '../../kit/modals/WaitModal';
+import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
+import { FloatingAdd, FloatingAddText, HeaderBand, ListContainer } from './listStyles';
+
+interface ActivityListFrameProps {
+  navigation: AppNavigation;
+  /** The screen's own testID, "screen-<route name>". */
+  testID: string;
+  title: string;
+  /** The testID and the press of the floating plus. */
+  addTestID: string;
+  onAdd: () => void;
+  /** What stands above the list in the scrolled area. */
+  header?: React.ReactNode;
+  /** The list's rows. */
+  children: React.ReactNode;
+}
+
+/** The frame of an activity list: header band, scrolled rows, floating plus, and the slice's modals. */
+export function ActivityListFrame({
+  navigation,
+  testID,
+  title,
+  addTestID,
+  onAdd,
+  header,
+  children,
+}: ActivityListFrameProps) {
+  // The slice's flags are shared: only the screen on show draws their modals.
+  const focused = useIsFocused();
+  const { loading, networkError } = useAppSelector((state) => state.actionPlansReducer);
+  return (
+    <>
+      <TopAreaView />
+      <MainContainer testID={testID}>
+        <HeaderBand>
+          <ScreenHeader title={title} callback={() => navigation.goBack()} />
+        </HeaderBand>
+        <ScrollView>
+          {header}
+          <ListContainer>{children}</ListContainer>
+        </ScrollView>
+        <FloatingAdd testID={addTestID} onPress={onAdd}>
+          <FloatingAddText>+</FloatingAddText>
+        </FloatingAdd>
+        <WaitModal isVisible={focused && loading} />
+        <NetworkErrorModal isVisible={focused && networkError} />
+      </MainContainer>
+    </>
+  );
+}
