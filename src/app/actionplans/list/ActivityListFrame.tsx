@@ -8,7 +8,8 @@ import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { NetworkErrorModal } from '../../kit/modals/NetworkErrorModal';
 import { WaitModal } from '../../kit/modals/WaitModal';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
-import { FloatingAdd, FloatingAddText, HeaderBand, ListContainer } from './listStyles';
+import { FloatingAdd, FloatingAddText } from '../../kit/styles/FloatingAddStyles';
+import { HeaderBand, ListContainer } from './listStyles';
 
 interface ActivityListFrameProps {
   navigation: AppNavigation;

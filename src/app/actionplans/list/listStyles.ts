@@ -14,24 +14,6 @@ export const ListContainer = styled.View`
   padding: 10px 0 90px 0;
 `;
 
-export const FloatingAdd = styled.Pressable`
-  position: absolute;
-  right: 24px;
-  bottom: 32px;
-  width: 56px;
-  height: 56px;
-  border-radius: 28px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.primary};
-`;
-
-export const FloatingAddText = styled.Text`
-  font-size: 30px;
-  line-height: 34px;
-  color: ${({ theme }) => theme.colors.secondary};
-`;
-
 export const ParentBlock = styled.View`
   padding: 12px 20px;
 `;
