@@ -15,6 +15,7 @@ import { focusedRoutes } from '../../shell/testing/renderApp';
 import { waitUntil } from '../../shell/testing/waitUntil';
 import { ActionPlanService } from '../services/ActionPlanService';
 import { planWithMainActivity } from '../testing/activityFormTesting';
+import { successorActivityRequest } from '../testing/sampleActionPlanRequests';
 
 jest.mock('../../shell/periphery/PeripheryScreens', () =>
   jest.requireActual('../../shell/testing/peripheryScreens'),
@@ -111,19 +112,12 @@ describe('the main activity list', () => {
     const { actionPlan, activityId } = await planWithMainActivity(backend);
     await ActionPlanService.saveSuccessorActivity({
       parentActionPlanDeclaredActivityId: activityId,
-      responsibleUserId: 11,
-      timeLimit: 3,
-      title: 'Cambiar pastillas',
-      comment: 'Taller',
-      controlHierarchyId: 3,
-      activityTypeId: 2,
-      contractorId: 1,
-      workareaId: 101,
-      checklistId: null,
-      leanToolId: null,
-      processMapId: null,
-      riskMatrixScopeId: null,
-      contractorCompanyId: null,
+      ...successorActivityRequest({
+        timeLimit: 3,
+        title: 'Cambiar pastillas',
+        comment: 'Taller',
+        activityTypeId: 2,
+      }),
     });
     await openList(actionPlan);
     await waitUntil(() => cards().length === 1);

@@ -7,60 +7,25 @@ import {
   startActionPlanBackend,
   storeSecondHost,
 } from '../testing/actionPlanBackend';
+import {
+  addPlanWithMainActivity,
+  mainActivityRequest,
+  samplePlanRequest,
+  successorActivityRequest,
+} from '../testing/sampleActionPlanRequests';
 import { ActionPlanService as S } from './ActionPlanService';
-import type { DeclaredActivityRequest, SuccessorActivityRequest } from './actionPlanRecords';
 import { refusalOf } from './actionPlanReplies';
 
 const backend = startActionPlanBackend();
 const answers = clientAnswersOfEachTest();
 
-const plan = {
-  name: 'Plan cargador frontal',
-  responsibleUserId: 11,
-  validatorUserId: 13,
-  activityProgramId: 1,
-  objectiveIds: [1],
-  tagIds: [3],
-  sourceModuleId: null,
-  sourceModuleRegisterId: null,
-  activityId: null,
-};
-const shared = {
-  title: 'Revisar frenos',
-  comment: 'Antes del turno',
-  controlHierarchyId: 3,
-  activityTypeId: 1,
-  contractorId: 1,
-  workareaId: 101,
-  checklistId: null,
-  leanToolId: null,
-  processMapId: null,
-  riskMatrixScopeId: null,
-  contractorCompanyId: null,
-};
-const main = (members: Partial<DeclaredActivityRequest>): DeclaredActivityRequest => ({
-  responsibleUserId: 11,
-  startDate: '2030-03-04 23:59:59',
-  endDate: '2030-03-08 23:59:59',
-  ...shared,
-  ...members,
-});
-const successor = (members: Partial<SuccessorActivityRequest>): SuccessorActivityRequest => ({
-  responsibleUserId: 11,
-  timeLimit: 5,
-  ...shared,
-  ...members,
-});
+const plan = samplePlanRequest;
+const main = mainActivityRequest;
+const successor = successorActivityRequest;
 
 /** A plan with one main activity at the back end: its version and the activity's id. */
 async function planWithActivity() {
-  const created = (await S.saveActionPlan(plan)).data as {
-    results: { actionPlanId: number; actionPlanVersionId: number };
-  };
-  const { actionPlanVersionId, actionPlanId } = created.results;
-  const addedAnswer = await S.saveMainActivity(main({ actionPlanVersionId }));
-  const activityId = (addedAnswer.data as { results: { actionPlanDeclaredActivityId: number } })
-    .results.actionPlanDeclaredActivityId;
+  const { actionPlanId, activityId } = await addPlanWithMainActivity();
   backend.server.recorder.clear();
   return { actionPlanId, activityId };
 }

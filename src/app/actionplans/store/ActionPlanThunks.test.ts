@@ -3,8 +3,8 @@ import type { Store } from 'redux';
 import { StoreActionTypes } from '../../core/store/StoreActionTypes';
 import { newStore } from '../../shell/testing/testStore';
 import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
-import { ActionPlanService } from '../services/ActionPlanService';
 import { startActionPlanBackend } from '../testing/actionPlanBackend';
+import { addPlanWithMainActivity } from '../testing/sampleActionPlanRequests';
 import { ActionPlanThunks, clearActivityDetail } from './ActionPlanThunks';
 import type { ActionPlansState } from './actionPlansReducer';
 
@@ -108,38 +108,7 @@ describe('the detail reads', () => {
 
   it('an activity read stores its detail; the edit read stores an activity form; the clear empties it', async () => {
     const store = newStore();
-    const created = await ActionPlanService.saveActionPlan({
-      name: 'Plan',
-      responsibleUserId: 11,
-      validatorUserId: 13,
-      activityProgramId: 1,
-      objectiveIds: [1],
-      tagIds: [1],
-      sourceModuleId: null,
-      sourceModuleRegisterId: null,
-      activityId: null,
-    });
-    const { actionPlanVersionId } = (created.data as { results: { actionPlanVersionId: number } })
-      .results;
-    const added = await ActionPlanService.saveMainActivity({
-      actionPlanVersionId,
-      responsibleUserId: 11,
-      startDate: '2030-03-04 23:59:59',
-      endDate: '2030-03-08 23:59:59',
-      title: 'Revisar frenos',
-      comment: 'Antes del turno',
-      controlHierarchyId: 3,
-      activityTypeId: 1,
-      contractorId: 1,
-      workareaId: 101,
-      checklistId: null,
-      leanToolId: null,
-      processMapId: null,
-      riskMatrixScopeId: null,
-      contractorCompanyId: null,
-    });
-    const id = (added.data as { results: { actionPlanDeclaredActivityId: number } }).results
-      .actionPlanDeclaredActivityId;
+    const { actionPlanVersionId, activityId: id } = await addPlanWithMainActivity();
     await store.dispatch(
       ActionPlanThunks.fetchDataActivity({ actionPlanDeclaredActivityId: id }) as never,
     );

@@ -12,11 +12,8 @@ import {
 } from '../../shell/testing/formScreen';
 import { waitUntil } from '../../shell/testing/waitUntil';
 import { ActionPlanService } from '../services/ActionPlanService';
-import {
-  activityLabels as L,
-  planWithMainActivity,
-  sentActivity,
-} from '../testing/activityFormTesting';
+import { activityLabels as L, planWithMainActivity } from '../testing/activityFormTesting';
+import { successorActivityRequest } from '../testing/sampleActionPlanRequests';
 
 jest.mock('../../shell/periphery/PeripheryScreens', () =>
   jest.requireActual('../../shell/testing/peripheryScreens'),
@@ -105,12 +102,9 @@ describe('the successor form', () => {
 
   it('an edited successor shows its own row dates and its time limit; the edit moves the end and is sent by id', async () => {
     const { activityId } = await planWithMainActivity(backend);
-    const { startDate: _start, endDate: _end, ...members } = sentActivity;
     const added = await ActionPlanService.saveSuccessorActivity({
-      ...members,
       parentActionPlanDeclaredActivityId: activityId,
-      title: 'Cambiar pastillas',
-      timeLimit: 3,
+      ...successorActivityRequest({ title: 'Cambiar pastillas', timeLimit: 3 }),
     });
     const id = (added.data as { results: { actionPlanDeclaredActivityId: number } }).results
       .actionPlanDeclaredActivityId;

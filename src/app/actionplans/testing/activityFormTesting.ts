@@ -5,7 +5,7 @@
 import type { DevBackend } from '../../data/requests/testing/devBackend';
 import { onSecondHost } from '../../shell/testing/formScreen';
 import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
-import { ActionPlanService } from '../services/ActionPlanService';
+import { addPlanWithMainActivity, samplePlanRequest } from './sampleActionPlanRequests';
 
 /** The sample customer's captions of the activity forms. */
 export const activityLabels = {
@@ -29,46 +29,14 @@ export const activityTypesWithExtras = [
   { name: 'Herramienta lean', id: 11 },
 ];
 
-export const sentActivity = {
-  responsibleUserId: 11,
-  startDate: '2030-03-04 23:59:59',
-  endDate: '2030-03-08 23:59:59',
-  title: 'Revisar frenos',
-  comment: 'Antes del turno',
-  controlHierarchyId: 3,
-  activityTypeId: 1,
-  contractorId: 1,
-  workareaId: 101,
-  checklistId: null,
-  leanToolId: null,
-  processMapId: null,
-  riskMatrixScopeId: null,
-  contractorCompanyId: null,
-};
-
 /** The sample data with the back end as second host, and there a plan with one main activity. */
 export async function planWithMainActivity(backend: DevBackend, members: object = {}) {
   await storeSampleMasterData('supervisor', onSecondHost(backend));
-  const created = await ActionPlanService.saveActionPlan({
-    name: 'Plan cargador frontal',
-    responsibleUserId: 11,
-    validatorUserId: 13,
-    activityProgramId: 1,
-    objectiveIds: [1, 2],
-    tagIds: [3],
-    sourceModuleId: null,
-    sourceModuleRegisterId: null,
-    activityId: null,
-  });
-  const ids = (created.data as { results: { actionPlanId: number; actionPlanVersionId: number } })
-    .results;
-  const added = await ActionPlanService.saveMainActivity({
-    actionPlanVersionId: ids.actionPlanVersionId,
-    ...sentActivity,
-    ...members,
-  });
-  const activityId = (added.data as { results: { actionPlanDeclaredActivityId: number } }).results
-    .actionPlanDeclaredActivityId;
+  const ids = await addPlanWithMainActivity(
+    { ...samplePlanRequest, objectiveIds: [1, 2] },
+    members,
+  );
+  const { activityId } = ids;
   const actionPlan = {
     actionPlanId: ids.actionPlanId,
     actionPlanVersionId: ids.actionPlanVersionId,
