@@ -13,6 +13,7 @@ import {
 } from '../../shell/testing/formScreen';
 import { focusedRoutes } from '../../shell/testing/renderApp';
 import { waitUntil } from '../../shell/testing/waitUntil';
+import { SERVICE } from '../testing/actionPlanBackend';
 import {
   activityLabels as L,
   activityTypesWithExtras,
@@ -26,7 +27,6 @@ jest.mock('../../platform/notifications');
 
 const backend = startScreenTests();
 const answers = clientAnswersOfEachTest();
-const SERVICE = '/second/integration/apiActionPlan/';
 
 const plan = {
   actionPlanId: 3001,

@@ -73,29 +73,24 @@ function MainActivityForm({ navigation, params, captions }: FormProps) {
           ),
   });
   const { form, setForm, caption } = handle;
-  const pick = (member: 'initDate' | 'endDate') => (moment: Date) =>
-    setForm((current) => ({ ...current, [member]: dayjs(moment).format(DAY) }));
+  const dateBox = (member: 'initDate' | 'endDate', captionKey: string, testID: string) => (
+    <DateHalf>
+      <Label>{caption(captionKey)}</Label>
+      <DateField
+        testID={testID}
+        dateSelected={form[member]}
+        minDate
+        onChangeValue={(moment: Date) =>
+          setForm((current) => ({ ...current, [member]: dayjs(moment).format(DAY) }))
+        }
+      />
+    </DateHalf>
+  );
 
   const dates = (
     <DatesRow>
-      <DateHalf>
-        <Label>{caption(K.klActivityStartDate)}</Label>
-        <DateField
-          testID="activity-start-date"
-          dateSelected={form.initDate}
-          minDate
-          onChangeValue={pick('initDate')}
-        />
-      </DateHalf>
-      <DateHalf>
-        <Label>{caption(K.klActivityEndDate)}</Label>
-        <DateField
-          testID="activity-end-date"
-          dateSelected={form.endDate}
-          minDate
-          onChangeValue={pick('endDate')}
-        />
-      </DateHalf>
+      {dateBox('initDate', K.klActivityStartDate, 'activity-start-date')}
+      {dateBox('endDate', K.klActivityEndDate, 'activity-end-date')}
     </DatesRow>
   );
 

@@ -13,6 +13,7 @@ import {
 } from '../../shell/testing/formScreen';
 import { focusedRoutes } from '../../shell/testing/renderApp';
 import { waitUntil } from '../../shell/testing/waitUntil';
+import { SERVICE } from '../testing/actionPlanBackend';
 import { ActionPlanService } from '../services/ActionPlanService';
 import { planWithMainActivity } from '../testing/activityFormTesting';
 import { successorActivityRequest } from '../testing/sampleActionPlanRequests';
@@ -23,7 +24,6 @@ jest.mock('../../shell/periphery/PeripheryScreens', () =>
 jest.mock('../../platform/notifications');
 
 const backend = startScreenTests();
-const SERVICE = '/second/integration/apiActionPlan/';
 
 type Plan = Awaited<ReturnType<typeof planWithMainActivity>>['actionPlan'];
 

@@ -15,6 +15,7 @@ import {
 } from '../../shell/testing/formScreen';
 import { focusedRoutes } from '../../shell/testing/renderApp';
 import { waitUntil } from '../../shell/testing/waitUntil';
+import { SERVICE } from '../testing/actionPlanBackend';
 import type { PlanSource } from './newPlanForm';
 
 jest.mock('../../shell/periphery/PeripheryScreens', () =>
@@ -23,7 +24,6 @@ jest.mock('../../shell/periphery/PeripheryScreens', () =>
 jest.mock('../../platform/notifications');
 
 const backend = startScreenTests();
-const SERVICE = '/second/integration/apiActionPlan/';
 const creations = () => receivedAt(backend, `${SERVICE}createActionPlan`);
 
 async function openNewPlan(data?: PlanSource) {

@@ -11,6 +11,7 @@ import {
   startScreenTests,
 } from '../../shell/testing/formScreen';
 import { waitUntil } from '../../shell/testing/waitUntil';
+import { SERVICE } from '../testing/actionPlanBackend';
 import { ActionPlanService } from '../services/ActionPlanService';
 import { activityLabels as L, planWithMainActivity } from '../testing/activityFormTesting';
 import { successorActivityRequest } from '../testing/sampleActionPlanRequests';
@@ -21,7 +22,6 @@ jest.mock('../../shell/periphery/PeripheryScreens', () =>
 jest.mock('../../platform/notifications');
 
 const backend = startScreenTests();
-const SERVICE = '/second/integration/apiActionPlan/';
 
 const parentRow = (id: number, plannedEndDate: string) => ({
   actionPlanDeclaredActivityId: id,

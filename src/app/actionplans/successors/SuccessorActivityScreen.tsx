@@ -109,23 +109,22 @@ function SuccessorActivityForm({ navigation, params, captions }: FormProps) {
     }));
   };
 
+  // The dates follow the parent and the time limit: they are shown, not picked.
+  const shownDate = (captionKey: string, testID: string, day: string) => (
+    <DateHalf>
+      <Label>{caption(captionKey)}</Label>
+      <ReadOnlyDate>
+        <ReadOnlyDateText testID={testID}>{day}</ReadOnlyDateText>
+        <DateIcon source={AppImages.icon_fecha} />
+      </ReadOnlyDate>
+    </DateHalf>
+  );
+
   const dates = (
     <>
       <DateContainer>
-        <DateHalf>
-          <Label>{caption(K.klActivityStartDate)}</Label>
-          <ReadOnlyDate>
-            <ReadOnlyDateText testID="successor-start-date">{form.initDate}</ReadOnlyDateText>
-            <DateIcon source={AppImages.icon_fecha} />
-          </ReadOnlyDate>
-        </DateHalf>
-        <DateHalf>
-          <Label>{caption(K.klActivityEndDate)}</Label>
-          <ReadOnlyDate>
-            <ReadOnlyDateText testID="successor-end-date">{form.endDate}</ReadOnlyDateText>
-            <DateIcon source={AppImages.icon_fecha} />
-          </ReadOnlyDate>
-        </DateHalf>
+        {shownDate(K.klActivityStartDate, 'successor-start-date', form.initDate)}
+        {shownDate(K.klActivityEndDate, 'successor-end-date', form.endDate)}
       </DateContainer>
       <Label>{caption(K.klActivityTimeLimit)}</Label>
       <TimeLimitRow>
