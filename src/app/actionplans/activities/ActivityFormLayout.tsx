@@ -20,17 +20,19 @@ import type { ActivityFormHandle } from './useActivityForm';
 interface Props {
   navigation: AppNavigation;
   handle: ActivityFormHandle;
-  title: string;
+  /** The title of a new activity; an edit is titled by its activity id. */
+  newTitle: string;
   testID: string;
   /** The dates, and for a successor its time limit, drawn before the responsible. */
   dates: ReactNode;
 }
 
 /** The fields of an activity form in their order, its button, its picker and its message. */
-export function ActivityFormLayout({ navigation, handle, title, testID, dates }: Props) {
+export function ActivityFormLayout({ navigation, handle, newTitle, testID, dates }: Props) {
   const { t } = useTranslation();
   const loading = useAppSelector((state) => state.actionPlansReducer.loading);
   const { form, setForm, caption, titleOf, extra, showSimpleList } = handle;
+  const title = handle.update ? `${t('EDIT_ACTIVITY_TITLE')} ${handle.activityId}` : newTitle;
 
   const select = (key: ActivityChoiceKey) => (
     <PickerBox

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -46,7 +45,6 @@ interface FormProps {
 }
 
 function MainActivityForm({ navigation, params, captions }: FormProps) {
-  const { t } = useTranslation();
   const activityId = params.activityId ?? 0;
   const versionId = params.actionPlan?.actionPlanVersionId ?? 0;
   const handle = useActivityForm({
@@ -98,11 +96,7 @@ function MainActivityForm({ navigation, params, captions }: FormProps) {
     <ActivityFormLayout
       navigation={navigation}
       handle={handle}
-      title={
-        handle.update
-          ? `${t('EDIT_ACTIVITY_TITLE')} ${activityId}`
-          : caption(K.klActionPlanMainActivity)
-      }
+      newTitle={caption(K.klActionPlanMainActivity)}
       testID="main-activity-form"
       dates={dates}
     />

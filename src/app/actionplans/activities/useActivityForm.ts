@@ -179,6 +179,7 @@ export function useActivityForm(options: Options) {
     form,
     setForm,
     update,
+    activityId,
     caption,
     titleOf,
     extra,

@@ -5,11 +5,21 @@ import { ScrollView } from 'react-native';
 import type { AppNavigation } from '../../core/navigation/routeTypes';
 import { useAppSelector } from '../../core/store/hooks';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { useScreenCaptions } from '../../kit/formPickers/captionHooks';
 import { NetworkErrorModal } from '../../kit/modals/NetworkErrorModal';
 import { WaitModal } from '../../kit/modals/WaitModal';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
 import { FloatingAdd, FloatingAddText } from '../../kit/styles/FloatingAddStyles';
+import type { ActionPlanRef } from '../newplan/newPlanForm';
+import type { DeclaredActivityRow } from '../services/actionPlanReplies';
+import { ActivityRows } from './ActivityListParts';
+import { activityTypeCaptions } from './activityTypeLabels';
 import { HeaderBand, ListContainer } from './listStyles';
+
+const listCaptions = {
+  main: activityTypeCaptions('main'),
+  successor: activityTypeCaptions('successor'),
+};
 
 interface ActivityListFrameProps {
   navigation: AppNavigation;
@@ -21,11 +31,14 @@ interface ActivityListFrameProps {
   onAdd: () => void;
   /** What stands above the list in the scrolled area. */
   header?: React.ReactNode;
-  /** The list's rows. */
-  children: React.ReactNode;
+  rows: readonly DeclaredActivityRow[];
+  actionPlan: ActionPlanRef | undefined;
+  mode: 'main' | 'successor';
+  /** Reloads the list, after a row's delete. */
+  refresh: () => void;
 }
 
-/** The frame of an activity list: header band, scrolled rows, floating plus, and the slice's modals. */
+/** An activity list: header band, scrolled rows, floating plus, and the slice's modals. */
 export function ActivityListFrame({
   navigation,
   testID,
@@ -33,8 +46,10 @@ export function ActivityListFrame({
   addTestID,
   onAdd,
   header,
-  children,
+  ...list
 }: ActivityListFrameProps) {
+  // The rows are drawn once their captions are read.
+  const labels = useScreenCaptions(listCaptions[list.mode]);
   // The slice's flags are shared: only the screen on show draws their modals.
   const focused = useIsFocused();
   const { loading, networkError } = useAppSelector((state) => state.actionPlansReducer);
@@ -47,7 +62,9 @@ export function ActivityListFrame({
         </HeaderBand>
         <ScrollView>
           {header}
-          <ListContainer>{children}</ListContainer>
+          <ListContainer>
+            {labels && <ActivityRows navigation={navigation} labels={labels} {...list} />}
+          </ListContainer>
         </ScrollView>
         <FloatingAdd testID={addTestID} onPress={onAdd}>
           <FloatingAddText>+</FloatingAddText>

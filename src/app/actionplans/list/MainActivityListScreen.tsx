@@ -4,26 +4,20 @@ import React, { useCallback } from 'react';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { useScreenCaptions } from '../../kit/formPickers/captionHooks';
 import type { ActionPlanRef } from '../newplan/newPlanForm';
 import { actionPlanDetailSchema } from '../services/actionPlanReplies';
 import { ActionPlanThunks, clearActionPlanDetail } from '../store/ActionPlanThunks';
 import { ActivityListFrame } from './ActivityListFrame';
-import { ActivityRows } from './ActivityListParts';
-import { activityTypeCaptions } from './activityTypeLabels';
 
 export interface MainActivityListParams {
   actionPlan?: ActionPlanRef;
 }
-
-const captions = activityTypeCaptions('main');
 
 /** "MainActivityList": a plan's main declared activities, reloaded at every focus. */
 export function MainActivityListScreen({ navigation, route }: ScreenProps<MainActivityListParams>) {
   const dispatch = useAppDispatch();
   const actionPlan = route.params?.actionPlan;
   const planId = actionPlan?.actionPlanId ?? '';
-  const labels = useScreenCaptions(captions);
   const actionPlanDetail = useAppSelector((state) => state.actionPlansReducer.actionPlanDetail);
   const detail = actionPlanDetailSchema.safeParse(actionPlanDetail);
   const plan = detail.success ? detail.data : {};
@@ -43,17 +37,10 @@ export function MainActivityListScreen({ navigation, route }: ScreenProps<MainAc
       title={plan.name ?? ''}
       addTestID="add-main-activity"
       onAdd={() => openRoute(navigation, 'MainActivity', { actionPlan })}
-    >
-      {labels && (
-        <ActivityRows
-          navigation={navigation}
-          rows={rows}
-          labels={labels}
-          actionPlan={actionPlan}
-          mode="main"
-          refresh={refresh}
-        />
-      )}
-    </ActivityListFrame>
+      rows={rows}
+      actionPlan={actionPlan}
+      mode="main"
+      refresh={refresh}
+    />
   );
 }

@@ -6,12 +6,9 @@ import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { formatDate } from '../../data/helpers/texts';
-import { useScreenCaptions } from '../../kit/formPickers/captionHooks';
 import { adaptDateFromApi } from '../adapters/activityDates';
 import { ActivityListFrame } from '../list/ActivityListFrame';
-import { ActivityRows } from '../list/ActivityListParts';
 import { plannedDates } from '../list/activityRows';
-import { activityTypeCaptions } from '../list/activityTypeLabels';
 import { LineText, ParentBlock, ParentTitle, ParentType } from '../list/listStyles';
 import type { ActionPlanRef } from '../newplan/newPlanForm';
 import { activityDetailSchema, type DeclaredActivityRow } from '../services/actionPlanReplies';
@@ -23,8 +20,6 @@ export interface SuccessorActivityListParams {
   parentActivity?: DeclaredActivityRow;
 }
 
-const captions = activityTypeCaptions('successor');
-
 /** "SuccessorActivityList": an activity and its successors, reloaded at every focus. */
 export function SuccessorActivityListScreen({
   navigation,
@@ -34,7 +29,6 @@ export function SuccessorActivityListScreen({
   const dispatch = useAppDispatch();
   const { actionPlan, parentActivity } = route.params ?? {};
   const parentId = parentActivity?.actionPlanDeclaredActivityId ?? '';
-  const labels = useScreenCaptions(captions);
   const activityDetail = useAppSelector((state) => state.actionPlansReducer.activityDetail);
   const parsed = activityDetailSchema.safeParse(activityDetail);
   const detail = parsed.success ? parsed.data : {};
@@ -77,17 +71,10 @@ export function SuccessorActivityListScreen({
           <LineText>{`${t('END')}: ${shownDate(data.endDate, planned.end)}`}</LineText>
         </ParentBlock>
       }
-    >
-      {labels && (
-        <ActivityRows
-          navigation={navigation}
-          rows={rows}
-          labels={labels}
-          actionPlan={actionPlan}
-          mode="successor"
-          refresh={refresh}
-        />
-      )}
-    </ActivityListFrame>
+      rows={rows}
+      actionPlan={actionPlan}
+      mode="successor"
+      refresh={refresh}
+    />
   );
 }

@@ -144,11 +144,7 @@ function SuccessorActivityForm({ navigation, params, captions }: FormProps) {
     <ActivityFormLayout
       navigation={navigation}
       handle={handle}
-      title={
-        handle.update
-          ? `${t('EDIT_ACTIVITY_TITLE')} ${activityId}`
-          : caption(K.klActionPlanSuccesorActivity)
-      }
+      newTitle={caption(K.klActionPlanSuccesorActivity)}
       testID="successor-activity-form"
       dates={dates}
     />
