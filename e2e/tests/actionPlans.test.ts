@@ -5,18 +5,10 @@ import type { Page } from 'playwright-core';
 import { baseUrl, screenshot, waitForRoute } from '../support/app';
 import { allReceived, closeSuite, openSignedIn, resetBackend } from '../support/backend';
 import { pickFromList, waitForMessageGone } from '../support/formInput';
+import { tickRows } from '../support/multiChoice';
 import { waitForAtRest } from '../support/waits';
 
 const SERVICE = '/second/integration/apiActionPlan/';
-
-/** Ticks the rows at `positions` of the open several-choice list, then OK. */
-async function tickRows(page: Page, box: string, positions: number[]): Promise<void> {
-  await page.getByTestId(box).click();
-  const modal = page.getByTestId('multi-selection-modal');
-  for (const position of positions) await modal.getByTestId(`checkbox-${position}`).click();
-  await modal.getByTestId('ok-option').click();
-  await modal.waitFor({ state: 'detached' });
-}
 
 /** From "Home", through the report launcher, to a new plan's form with its lists loaded. */
 async function openNewPlan(page: Page): Promise<void> {
