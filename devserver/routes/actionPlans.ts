@@ -89,6 +89,12 @@ const dayOfRow = (text: string) => {
   return parts ? Date.UTC(+parts[3], +parts[2] - 1, +parts[1]) / DAY_MS : undefined;
 };
 
+/** Planned dates of a main activity: its own start and end. */
+const mainDates = (body: Body) => ({
+  plannedStartDate: rowDate(dayNumber(body.startDate)),
+  plannedEndDate: rowDate(dayNumber(body.endDate)),
+});
+
 const SHARED = [
   'title',
   'comment',
@@ -281,8 +287,7 @@ export function registerActionPlanRoutes(app: FastifyInstance, customerCodes: ()
       actionPlanVersionId: Number(body.actionPlanVersionId),
       parentId: null,
       request: body,
-      plannedStartDate: rowDate(dayNumber(body.startDate)),
-      plannedEndDate: rowDate(dayNumber(body.endDate)),
+      ...mainDates(body),
     });
   });
 
@@ -311,10 +316,7 @@ export function registerActionPlanRoutes(app: FastifyInstance, customerCodes: ()
     if (refusal) return refuse(reply, refusal);
     const dates = successor
       ? successorDates(activity.parentId ?? 0, Number(body.timeLimit))
-      : {
-          plannedStartDate: rowDate(dayNumber(body.startDate)),
-          plannedEndDate: rowDate(dayNumber(body.endDate)),
-        };
+      : mainDates(body);
     activities.set(activity.id, { ...activity, ...dates, request: body });
     return { results: { actionPlanDeclaredActivityId: activity.id } };
   };
