@@ -6,6 +6,7 @@ import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
+import { readOfferedActivityTypes } from '../../data/readers/catalogues/offeredActivityTypes';
 import type { Choice } from '../../data/readers/readerPattern';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
@@ -17,12 +18,7 @@ import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
 import type { FormPhases } from '../../kit/formPickers/formPhases';
 import { Label, ShadowInput } from '../../kit/styles/CommonStyles';
-import {
-  commitmentOf,
-  firstCommitmentFailure,
-  readActivityTypes,
-  readResponsibles,
-} from './commitmentForm';
+import { commitmentOf, firstCommitmentFailure, readResponsibles } from './commitmentForm';
 import { clockTime, dayText } from './leanDates';
 import { commitmentCaptions } from './leanToolCaptions';
 import type { GenerateCommitmentParams, SummaryViewParams } from './leanToolRoutes';
@@ -51,7 +47,7 @@ export function GenerateCommitmentScreen({ navigation, route }: Props) {
     first: async () => ({ captions: await readCaptionList(commitmentCaptions, t) }),
     initial: () => ({ activity: [], responsible: [] }),
     later: [
-      async () => ({ activity: await readActivityTypes() }),
+      async () => ({ activity: await readOfferedActivityTypes() }),
       async () => ({ responsible: await readResponsibles() }),
     ],
   }));

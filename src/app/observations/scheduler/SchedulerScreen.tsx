@@ -5,6 +5,7 @@ import { Platform, View } from 'react-native';
 import { log } from '../../core/log/log';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
+import { readOfferedActivityTypes } from '../../data/readers/catalogues/offeredActivityTypes';
 import type { Choice } from '../../data/readers/readerPattern';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { dayMonthYear } from '../../kit/fields/dateLimits';
@@ -21,7 +22,6 @@ import type { ScheduledActivity } from '../scheduledActivity';
 import {
   firstSchedulerFailure,
   readScheduleResponsibles,
-  readScheduleTypes,
   scheduledActivityOf,
 } from './scheduledActivityOf';
 import type { SchedulerReturnRoute, SchedulerRouteParams } from './schedulerRoute';
@@ -42,7 +42,7 @@ export function SchedulerScreen({ navigation, route }: Props) {
     first: () => Promise.resolve({}),
     initial: () => ({ activityType: [], responsible: [] }),
     later: [
-      async () => ({ activityType: await readScheduleTypes() }),
+      async () => ({ activityType: await readOfferedActivityTypes() }),
       async () => ({ responsible: await readScheduleResponsibles() }),
     ],
   }));
