@@ -13,9 +13,8 @@ import { OutlinedButton } from '../../kit/buttons/OutlinedButton';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
-import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { TextAreaField } from '../../kit/fields/TextAreaField';
-import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
+import { isFixedPlace, PlacePickerBox } from '../../kit/formPickers/PlacePickerBox';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import type { FormPhases } from '../../kit/formPickers/formPhases';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
@@ -117,7 +116,7 @@ function JSAForm({ navigation, setup, activityId, scheduled }: FormProps) {
   });
 
   const fixedOf = (key: JSAPickerKey) =>
-    (key === 'management' && setup.isFixedManagement) || (key === 'workarea' && isFixedWorkArea);
+    isFixedPlace(key, { management: setup.isFixedManagement, workarea: isFixedWorkArea });
 
   const answerQuestion = (position: number, value: Choice | string, part: JSAQuestionPart) =>
     setQuestions((current) =>
@@ -166,13 +165,12 @@ function JSAForm({ navigation, setup, activityId, scheduled }: FormProps) {
   };
 
   const select = (key: JSAPickerKey) => (
-    <PickerBox
+    <PlacePickerBox
       testID={`${key}-jsa`}
       caption={caption(pickerCaptions[key])}
-      value={choiceName(choices[key])}
-      onPress={() =>
-        showSimpleListOrFixedPlace(null, '', key, () => void showSimpleList(key), fixedOf(key))
-      }
+      choice={choices[key]}
+      fixed={fixedOf(key)}
+      onOpen={() => void showSimpleList(key)}
     />
   );
 

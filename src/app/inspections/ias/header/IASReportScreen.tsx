@@ -8,8 +8,7 @@ import { restrinctToNumbers } from '../../../data/helpers/texts';
 import { CustomerLabelKeys } from '../../../data/labels/CustomerLabelKeys';
 import { ReportButtons } from '../../../kit/buttons/ReportButtons';
 import { ReportFormLayout } from '../../../kit/formPickers/ReportFormLayout';
-import { choiceName, PickerBox } from '../../../kit/fields/PickerBox';
-import { showSimpleListOrFixedPlace } from '../../../kit/formConstants/activityPlace';
+import { isFixedPlace, PlacePickerBox } from '../../../kit/formPickers/PlacePickerBox';
 import { choicesAfterPick } from '../../../kit/formPickers/dependentPicker';
 import { useFormPicker } from '../../../kit/formPickers/useFormPicker';
 import { useFormSetup } from '../../../kit/formPickers/useFormSetup';
@@ -124,16 +123,15 @@ function IASHeaderForm({ navigation, activityId, setup, catalogues }: FormProps)
   };
 
   const fixedOf = (key: IASPickerKey) =>
-    (key === 'management' && setup.isFixedManagement) || (key === 'workarea' && isFixedWorkArea);
+    isFixedPlace(key, { management: setup.isFixedManagement, workarea: isFixedWorkArea });
 
   const select = (key: IASPickerKey, testID?: string) => (
-    <PickerBox
+    <PlacePickerBox
       testID={testID}
       caption={caption(iasPickerCaptionKeys[key])}
-      value={choiceName(choices[key])}
-      onPress={() =>
-        showSimpleListOrFixedPlace(null, '', key, () => void showSimpleList(key), fixedOf(key))
-      }
+      choice={choices[key]}
+      fixed={fixedOf(key)}
+      onOpen={() => void showSimpleList(key)}
     />
   );
 
