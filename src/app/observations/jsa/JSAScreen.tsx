@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { findLabel } from '../../data/helpers/listLookups';
-import { restrinctToNumbers } from '../../data/helpers/texts';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
 import { FormAttachments } from '../../kit/attachments/FormAttachments';
@@ -13,6 +12,7 @@ import { OutlinedButton } from '../../kit/buttons/OutlinedButton';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
+import { NumberField } from '../../kit/fields/NumberField';
 import { TextAreaField } from '../../kit/fields/TextAreaField';
 import { isFixedPlace, PlacePickerBox } from '../../kit/formPickers/PlacePickerBox';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
@@ -24,7 +24,7 @@ import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { PhotoSlotRows } from '../../kit/photos/PhotoSlotRows';
 import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
-import { ButtonSpace, Label, ShadowInput } from '../../kit/styles/CommonStyles';
+import { ButtonSpace } from '../../kit/styles/CommonStyles';
 import type { ScheduledActivity } from '../scheduledActivity';
 import type { SchedulerRouteParams } from '../scheduler/schedulerRoute';
 import { JSAConstants, type JSAQuestionPart } from './JSAConstants';
@@ -228,18 +228,12 @@ function JSAForm({ navigation, setup, activityId, scheduled }: FormProps) {
           />
         )}
         {features.hasNumber && (
-          <>
-            <Label>{caption(K.klJSANumber)}</Label>
-            <ShadowInput
-              testID="number-jsa"
-              keyboardType="numeric"
-              placeholder={t('ENTER_NUMBER')}
-              value={jstNumber}
-              onChangeText={(next: string) => {
-                if (restrinctToNumbers(next)) setJstNumber(next);
-              }}
-            />
-          </>
+          <NumberField
+            label={caption(K.klJSANumber)}
+            testID="number-jsa"
+            value={jstNumber}
+            onChangeText={setJstNumber}
+          />
         )}
         {questions.length > 0 && (
           <>

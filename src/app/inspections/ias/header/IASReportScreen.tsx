@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { openRoute } from '../../../core/navigation/openRoute';
 import type { ScreenProps } from '../../../core/navigation/routeTypes';
 import { findLabel } from '../../../data/helpers/listLookups';
-import { restrinctToNumbers } from '../../../data/helpers/texts';
 import { CustomerLabelKeys } from '../../../data/labels/CustomerLabelKeys';
 import { ReportButtons } from '../../../kit/buttons/ReportButtons';
 import { ReportFormLayout } from '../../../kit/formPickers/ReportFormLayout';
@@ -13,6 +12,7 @@ import { choicesAfterPick } from '../../../kit/formPickers/dependentPicker';
 import { useFormPicker } from '../../../kit/formPickers/useFormPicker';
 import { useFormSetup } from '../../../kit/formPickers/useFormSetup';
 import { MessageDelays, useMessageModal } from '../../../kit/modals/useMessageModal';
+import { NumberField } from '../../../kit/fields/NumberField';
 import { Label, ShadowInput, TopAreaView } from '../../../kit/styles/CommonStyles';
 import type { CategoryTreeNode } from '../../../kit/tree/adaptListToTree';
 import { TreeSelect } from '../../../kit/tree/TreeSelect';
@@ -164,13 +164,11 @@ function IASHeaderForm({ navigation, activityId, setup, catalogues }: FormProps)
       {features.showContractorCompany && select('company', 'company-ias')}
       {select('observerOne', 'one-observer-ias')}
       {select('observerTwo', 'two-observer-ias')}
-      <Label>{caption(CustomerLabelKeys.klIASPeople)}</Label>
-      <ShadowInput
+      <NumberField
+        label={caption(CustomerLabelKeys.klIASPeople)}
         testID="number-people-ias"
-        keyboardType="numeric"
-        placeholder={t('ENTER_NUMBER')}
         value={people}
-        onChangeText={(next) => restrinctToNumbers(next) && setPeople(next)}
+        onChangeText={setPeople}
       />
       <Label>{t('ENTER_EXTERNAL_STAFF')}</Label>
       <ShadowInput
