@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, View } from 'react-native';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
@@ -11,7 +10,7 @@ import type { Choice } from '../../data/readers/readerPattern';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
-import { DateField } from '../../kit/fields/DateField';
+import { DayRangeFields } from '../../kit/fields/DayRangeFields';
 import { readCaptionList } from '../../kit/formPickers/captionList';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
@@ -22,7 +21,6 @@ import { commitmentOf, firstCommitmentFailure, readResponsibles } from './commit
 import { clockTime, dayText } from './leanDates';
 import { commitmentCaptions } from './leanToolCaptions';
 import type { GenerateCommitmentParams, SummaryViewParams } from './leanToolRoutes';
-import { DateContainer, FromDate, ToDate } from './LeanToolStyles';
 
 type Props = ScreenProps<Partial<GenerateCommitmentParams>>;
 
@@ -113,19 +111,6 @@ function CommitmentForm({ navigation, commitments, setup, lists }: FormProps) {
     );
   };
 
-  const dateField = (key: 'FROM_DATE' | 'TO_DATE', value: string, set: (day: string) => void) => (
-    <>
-      <Label>{t(key)}</Label>
-      <DateField
-        testID={`${key}-commitment`}
-        dateSelected={value}
-        onChangeValue={(moment) => set(dayText(moment))}
-      />
-    </>
-  );
-  const fromField = dateField('FROM_DATE', fromDate, setFromDate);
-  const toField = dateField('TO_DATE', toDate, setToDate);
-
   return (
     <ReportFormLayout
       title={caption(K.klVorla)}
@@ -136,17 +121,13 @@ function CommitmentForm({ navigation, commitments, setup, lists }: FormProps) {
       message={message}
     >
       {select('activity')}
-      {Platform.OS === 'android' ? (
-        <DateContainer>
-          <FromDate>{fromField}</FromDate>
-          <ToDate>{toField}</ToDate>
-        </DateContainer>
-      ) : (
-        <View>
-          {fromField}
-          {toField}
-        </View>
-      )}
+      <DayRangeFields
+        fromDate={fromDate}
+        toDate={toDate}
+        onFromDate={setFromDate}
+        onToDate={setToDate}
+        testIDEnd="commitment"
+      />
       <Label>{caption(K.klTitleActivity)}</Label>
       <ShadowInput
         testID="title-commitment"
