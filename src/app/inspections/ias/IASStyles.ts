@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import {
   CounterCaption,
+  counterCard,
   CountersRow,
   InfoSubtitle,
   InfoTitle,
@@ -24,16 +25,7 @@ export const Container = styled.View`
 `;
 
 export const CardActs = styled.View`
-  width: 44%;
-  align-items: center;
-  padding: 12px;
-  border-radius: 16px;
-  background-color: ${({ theme }) => theme.colors.secondary};
-  elevation: 3;
-  shadow-color: #000;
-  shadow-opacity: 0.15;
-  shadow-radius: 4px;
-  shadow-offset: 0px 2px;
+  ${counterCard}
 `;
 
 export const ButtonActs = styled.Pressable`
