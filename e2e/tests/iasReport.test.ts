@@ -4,9 +4,10 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, screenshot, waitForRoute } from '../support/app';
 import { openSignedIn, received, resetBackend } from '../support/backend';
-import { pickFromList, signTheForm, waitForMessageGone } from '../support/formInput';
+import { openAssignedActivity, receivedPosts, reportOffline } from '../support/activityReports';
+import { pickFromList, signTheForm } from '../support/formInput';
 import { waitForActivities, waitForScreen } from '../support/home';
-import { goOffline, onlineUntilSent, outboxRows } from '../support/outbox';
+import { onlineUntilSent, outboxRows } from '../support/outbox';
 
 const IAS = '/c/101/api/IAS';
 
@@ -57,12 +58,12 @@ describe('the safe-acts index in the browser', () => {
 
   it('from an activity: a safe and an unsafe act, 85.00 %, reported offline, sent once online', async () => {
     const page = await openSignedIn('prevencion');
-    await waitForScreen(page, 'Activities');
-    await page.getByTestId('tab2').click();
-    await waitForActivities(page, [9007, 9008, 9202, 9203, 9204]);
-    await page.getByTestId('activity-9202').click();
-    await page.getByTestId('confirm-affirmative').click();
-    await waitForRoute(page, 'IAS Report');
+    await openAssignedActivity(page, {
+      tab: 'tab2',
+      activityId: 9202,
+      route: 'IAS Report',
+      listed: [9007, 9008, 9202, 9203, 9204],
+    });
     await fillHeader(page);
 
     await addSafeAct(page);
@@ -71,18 +72,13 @@ describe('the safe-acts index in the browser', () => {
     assert.deepEqual(await counters(page), ['1', '1', '85.00 %']);
     await screenshot(page, 'ias-01-summary');
 
-    await resetBackend();
-    await goOffline(page);
-    await page.getByTestId('action-button').last().click();
-    await page.getByText(/la información ha sido almacenada y será enviada más tarde/).waitFor();
-    await waitForMessageGone(page);
-    await waitForScreen(page, 'Activities');
+    await reportOffline(page);
     await waitForActivities(page, [9007, 9008, 9203, 9204]);
     assert.equal((await queuedReports(page)).length, 1);
     assert.deepEqual(await received(IAS), []);
 
     await onlineUntilSent(page, { tracked: [IAS], sentTo: IAS, emptied: ['iasReport'] });
-    const reached = (await received(IAS)).filter(({ method }) => method === 'POST');
+    const reached = await receivedPosts(IAS);
     assert.equal(reached.length, 1);
     const body = reached[0].body;
     assert.equal(body.ActivityId, '9202');
@@ -110,7 +106,7 @@ describe('the safe-acts index in the browser', () => {
     await resetBackend();
     await page.getByTestId('action-button').last().click();
     await waitForScreen(page, 'Activities', 10000);
-    const reached = (await received(IAS)).filter(({ method }) => method === 'POST');
+    const reached = await receivedPosts(IAS);
     assert.equal(reached.length, 1);
     assert.equal(reached[0].body.UnsafetyActs, '[]');
     assert.equal(reached[0].body.ActivityId, '0');

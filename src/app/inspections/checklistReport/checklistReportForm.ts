@@ -3,7 +3,11 @@ import type { Choice } from '../../data/readers/readerPattern';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import type { CaptionDefaults } from '../../kit/formPickers/captionList';
 import type { DependentPickers } from '../../kit/formPickers/dependentPicker';
-import { noPlaceChoices, type PlaceFormChoices } from '../../kit/formPickers/placeChoices';
+import {
+  noPlaceChoices,
+  placePickerDependents,
+  type PlaceFormChoices,
+} from '../../kit/formPickers/placeChoices';
 import type { MarkedEntry } from '../../kit/selection/multiSelection';
 
 /** The form's captions: customer-label key → translation key of the default text. */
@@ -44,9 +48,7 @@ export const pickerCaptionKeys: Record<ChecklistPickerKey, string> = {
 
 /** The choices a pick clears; category and checklist survive a change of place. */
 export const checklistPickerDependents: DependentPickers<ChecklistPickerKey> = {
-  management: ['workarea', 'process', 'task'],
-  workarea: ['process', 'task'],
-  process: ['task'],
+  ...placePickerDependents,
   category: ['checklist'],
 };
 

@@ -1,6 +1,21 @@
 // The styled parts of the four safe-acts index screens, drawn from the theme.
 import { styled } from 'styled-components/native';
 
+import {
+  CounterCaption,
+  counterCard,
+  CountersRow,
+  InfoSubtitle,
+  InfoTitle,
+  InfoValue,
+} from '../../kit/styles/InfoTextStyles';
+
+export const ContainerActs = CountersRow;
+export const TitleActsNumbers = CounterCaption;
+export const TitleInfo = InfoTitle;
+export const SubTitleInfo = InfoSubtitle;
+export const TextInfo = InfoValue;
+
 /** Safe acts are marked in `closeState`, unsafe acts in `error`. */
 type Kind = { $unsafe?: boolean };
 
@@ -9,23 +24,8 @@ export const Container = styled.View`
   background-color: ${({ theme }) => theme.colors.secondary};
 `;
 
-export const ContainerActs = styled.View`
-  flex-direction: row;
-  justify-content: space-evenly;
-  padding: 16px 10px 0;
-`;
-
 export const CardActs = styled.View`
-  width: 44%;
-  align-items: center;
-  padding: 12px;
-  border-radius: 16px;
-  background-color: ${({ theme }) => theme.colors.secondary};
-  elevation: 3;
-  shadow-color: #000;
-  shadow-opacity: 0.15;
-  shadow-radius: 4px;
-  shadow-offset: 0px 2px;
+  ${counterCard}
 `;
 
 export const ButtonActs = styled.Pressable`
@@ -52,42 +52,12 @@ export const TextNumber = styled.Text`
   font-family: ${({ theme }) => theme.fonts.boldFont};
 `;
 
-export const TitleActsNumbers = styled.Text`
-  text-align: center;
-  font-size: 13px;
-  color: ${({ theme }) => theme.colors.mainText};
-  font-family: ${({ theme }) => theme.fonts.mainFont};
-`;
-
 export const LineActs = styled.View<Kind>`
   width: 60%;
   height: 4px;
   margin-top: 6px;
   border-radius: 2px;
   background-color: ${({ theme, $unsafe }) => ($unsafe ? theme.colors.error : theme.colors.closeState)};
-`;
-
-export const TitleInfo = styled.Text`
-  margin: 16px 0 8px;
-  font-size: 17px;
-  color: ${({ theme }) => theme.colors.mainText};
-  font-family: ${({ theme }) => theme.fonts.boldFont};
-`;
-
-export const SubTitleInfo = styled.Text`
-  margin-top: 8px;
-  font-size: 14px;
-  opacity: 0.7;
-  color: ${({ theme }) => theme.colors.mainText};
-  font-family: ${({ theme }) => theme.fonts.mainFont};
-`;
-
-/** A value line; an empty value still takes its line. */
-export const TextInfo = styled.Text`
-  min-height: 20px;
-  font-size: 15px;
-  color: ${({ theme }) => theme.colors.mainText};
-  font-family: ${({ theme }) => theme.fonts.mainFont};
 `;
 
 export const PhotoContainer = styled.View`

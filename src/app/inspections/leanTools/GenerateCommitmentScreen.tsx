@@ -1,32 +1,26 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, View } from 'react-native';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
+import { readOfferedActivityTypes } from '../../data/readers/catalogues/offeredActivityTypes';
 import type { Choice } from '../../data/readers/readerPattern';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
-import { DateField } from '../../kit/fields/DateField';
+import { DayRangeFields } from '../../kit/fields/DayRangeFields';
 import { readCaptionList } from '../../kit/formPickers/captionList';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
 import type { FormPhases } from '../../kit/formPickers/formPhases';
 import { Label, ShadowInput } from '../../kit/styles/CommonStyles';
-import {
-  commitmentOf,
-  firstCommitmentFailure,
-  readActivityTypes,
-  readResponsibles,
-} from './commitmentForm';
+import { commitmentOf, firstCommitmentFailure, readResponsibles } from './commitmentForm';
 import { clockTime, dayText } from './leanDates';
 import { commitmentCaptions } from './leanToolCaptions';
 import type { GenerateCommitmentParams, SummaryViewParams } from './leanToolRoutes';
-import { DateContainer, FromDate, ToDate } from './LeanToolStyles';
 
 type Props = ScreenProps<Partial<GenerateCommitmentParams>>;
 
@@ -51,7 +45,7 @@ export function GenerateCommitmentScreen({ navigation, route }: Props) {
     first: async () => ({ captions: await readCaptionList(commitmentCaptions, t) }),
     initial: () => ({ activity: [], responsible: [] }),
     later: [
-      async () => ({ activity: await readActivityTypes() }),
+      async () => ({ activity: await readOfferedActivityTypes() }),
       async () => ({ responsible: await readResponsibles() }),
     ],
   }));
@@ -117,19 +111,6 @@ function CommitmentForm({ navigation, commitments, setup, lists }: FormProps) {
     );
   };
 
-  const dateField = (key: 'FROM_DATE' | 'TO_DATE', value: string, set: (day: string) => void) => (
-    <>
-      <Label>{t(key)}</Label>
-      <DateField
-        testID={`${key}-commitment`}
-        dateSelected={value}
-        onChangeValue={(moment) => set(dayText(moment))}
-      />
-    </>
-  );
-  const fromField = dateField('FROM_DATE', fromDate, setFromDate);
-  const toField = dateField('TO_DATE', toDate, setToDate);
-
   return (
     <ReportFormLayout
       title={caption(K.klVorla)}
@@ -140,17 +121,13 @@ function CommitmentForm({ navigation, commitments, setup, lists }: FormProps) {
       message={message}
     >
       {select('activity')}
-      {Platform.OS === 'android' ? (
-        <DateContainer>
-          <FromDate>{fromField}</FromDate>
-          <ToDate>{toField}</ToDate>
-        </DateContainer>
-      ) : (
-        <View>
-          {fromField}
-          {toField}
-        </View>
-      )}
+      <DayRangeFields
+        fromDate={fromDate}
+        toDate={toDate}
+        onFromDate={setFromDate}
+        onToDate={setToDate}
+        testIDEnd="commitment"
+      />
       <Label>{caption(K.klTitleActivity)}</Label>
       <ShadowInput
         testID="title-commitment"

@@ -1,11 +1,6 @@
 // The styled parts every lean-tool screen shares, drawn from the theme.
 import { styled } from 'styled-components/native';
 
-import { DateContainer, FromDate, ToDate } from '../../kit/styles/CommonStyles';
-
-/** The row of two dates and its halves, as every form has them. */
-export { DateContainer, FromDate, ToDate };
-
 /** The screen body, in the theme's secondary colour. */
 export const Container = styled.View`
   flex: 1;
@@ -69,9 +64,6 @@ export const LeanToolStyles = Object.freeze({
   AnswerImage,
   TextQuestion,
   ContainerTextAnswer,
-  DateContainer,
-  FromDate,
-  ToDate,
   Subtitle,
   Detail,
 });

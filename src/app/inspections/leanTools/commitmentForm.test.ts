@@ -1,14 +1,5 @@
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
-import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
-import {
-  commitmentOf,
-  firstCommitmentFailure,
-  readActivityTypes,
-  type CommitmentEntries,
-} from './commitmentForm';
-
-freshDatabaseForEachTest();
+import { commitmentOf, firstCommitmentFailure, type CommitmentEntries } from './commitmentForm';
 
 const captions = [
   { key: 'risk_inventory_process_singular', value: 'Tipo' },
@@ -53,26 +44,5 @@ describe('commitmentOf', () => {
       ['startDate', '2027-01-15 07:05:00'],
       ['title', 'Ordenar'],
     ]);
-  });
-});
-
-describe('readActivityTypes', () => {
-  const withoutLabels = { customerLabels: [{ labelKey: 'label_risk', label: 'Riesgo' }] };
-  it.each([
-    ['on: the action plan alone', true, {}, [{ id: 15, name: 'Plan de acción' }]],
-    ['on without its label: an empty name', true, withoutLabels, [{ id: 15, name: '' }]],
-    [
-      'off: the activity types in stored order',
-      false,
-      {},
-      [
-        { id: 1, name: 'Inspección planeada' },
-        { id: 2, name: 'Reunión de seguridad' },
-        { id: 3, name: 'Capacitación' },
-      ],
-    ],
-  ])('%s', async (_case, moduleActionPlan, lists, expected) => {
-    await storeSampleMasterData('supervisor', { setting: { moduleActionPlan }, lists });
-    expect(await readActivityTypes()).toEqual(expected);
   });
 });

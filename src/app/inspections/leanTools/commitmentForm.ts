@@ -1,25 +1,11 @@
 /** The commitment screen's data: its lists, its checks and the commitment it builds. */
 import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { CustomerLabelReader } from '../../data/labels/CustomerLabelReader';
 import { ActivityResponsibleReader } from '../../data/readers/catalogues/ActivityResponsibleReader';
-import { ActivityTypeReader } from '../../data/readers/catalogues/ActivityTypeReader';
 import type { Choice } from '../../data/readers/readerPattern';
-import { SettingsReader } from '../../data/readers/settings/SettingsReader';
-import { AppConstants } from '../../data/constants/AppConstants';
 import type { TextKey } from '../../i18n/LocalizationSetup';
 import type { ScheduledActivity } from '../../observations';
 import { isAfterDay, serverDateTime } from './leanDates';
-
-/**
- * The activity types offered: with the action-plan module on, only the action plan (its name the
- * customer's label, or '' without one); otherwise every activity type, in stored order.
- */
-export async function readActivityTypes(): Promise<Choice[]> {
-  if (!(await SettingsReader.validateActionPlan())) return ActivityTypeReader.getActivityTypes();
-  const label = await CustomerLabelReader.getInfoLabel(K.klActionPlanSingular);
-  return [{ id: AppConstants.ACTIVITYID_ACTIONPLAN, name: label === '' ? '' : label.label }];
-}
 
 export const readResponsibles = (): Promise<Choice[]> =>
   ActivityResponsibleReader.getActivityResponsible();

@@ -22,7 +22,7 @@ import { isNullOrWhiteSpace } from '../../kit/formConstants/isNullOrWhiteSpace';
 import { readCaptionList } from '../../kit/formPickers/captionList';
 import type { FormPhases } from '../../kit/formPickers/formPhases';
 import type { DependentPickers } from '../../kit/formPickers/dependentPicker';
-import { noPlaceChoices } from '../../kit/formPickers/placeChoices';
+import { noPlaceChoices, placePickerDependents } from '../../kit/formPickers/placeChoices';
 import { readPlaceList } from '../../kit/formPickers/placePickerLists';
 import type { AssignedActivity } from '../../shell/activities/assignedActivity';
 import { serverDateTime } from './leanDates';
@@ -47,9 +47,7 @@ export const noHeaderChoices: HeaderChoices = {
 
 /** The choices cleared by a pick. */
 export const headerDependents: DependentPickers<HeaderPickerKey> = {
-  management: ['workarea', 'process', 'task'],
-  workarea: ['process', 'task'],
-  process: ['task'],
+  ...placePickerDependents,
   category: ['ssoObservation'],
 };
 

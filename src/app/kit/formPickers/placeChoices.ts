@@ -1,4 +1,5 @@
 import type { Choice } from '../../data/readers/readerPattern';
+import type { DependentPickers } from './dependentPicker';
 
 /**
  * The place choices at the head of a report form, each the empty text while nothing is chosen;
@@ -17,4 +18,11 @@ export const noPlaceChoices: PlaceFormChoices<never> = {
   workarea: '',
   process: '',
   task: '',
+};
+
+/** What a pick of a place clears: the places below it. */
+export const placePickerDependents: DependentPickers<keyof PlaceFormChoices> = {
+  management: ['workarea', 'process', 'task'],
+  workarea: ['process', 'task'],
+  process: ['task'],
 };

@@ -11,9 +11,9 @@ import { ActionButton } from '../../kit/buttons/ActionButton';
 import { OutlinedButton } from '../../kit/buttons/OutlinedButton';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
-import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
+import { choiceName } from '../../kit/fields/PickerBox';
 import { TextAreaField } from '../../kit/fields/TextAreaField';
-import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
+import { isFixedPlace, PlacePickerBox } from '../../kit/formPickers/PlacePickerBox';
 import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import type { LaterValues } from '../../kit/formPickers/formPhases';
@@ -157,17 +157,15 @@ function BehaviorObservationForm({ navigation, params, setup, later }: FormProps
   };
 
   const fixedOf = (key: BOPickerKey) =>
-    (key === 'management' && setup.isFixedManagement) ||
-    (key === 'workarea' && setup.isFixedWorkArea);
+    isFixedPlace(key, { management: setup.isFixedManagement, workarea: setup.isFixedWorkArea });
 
   const select = (key: BOPickerKey, withCaption = true) => (
-    <PickerBox
+    <PlacePickerBox
       testID={`${key}-bo`}
       caption={withCaption ? caption(boPickerCaptionKeys[key]) : undefined}
-      value={choiceName(choices[key])}
-      onPress={() =>
-        showSimpleListOrFixedPlace(null, '', key, () => void showSimpleList(key), fixedOf(key))
-      }
+      choice={choices[key]}
+      fixed={fixedOf(key)}
+      onOpen={() => void showSimpleList(key)}
     />
   );
 

@@ -6,7 +6,11 @@ import type { EmbeddingWorkArea } from '../../findings';
 import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import type { DependentPickers } from '../../kit/formPickers/dependentPicker';
-import { noPlaceChoices, type PlaceFormChoices } from '../../kit/formPickers/placeChoices';
+import {
+  noPlaceChoices,
+  placePickerDependents,
+  type PlaceFormChoices,
+} from '../../kit/formPickers/placeChoices';
 import type { AssignedActivity } from '../../shell/activities/assignedActivity';
 import type { ScheduledActivity } from '../scheduledActivity';
 import type { SafetyWalkBOItem } from './SafetyWalkBOItem';
@@ -69,11 +73,7 @@ export type BOPickerKey = keyof BOChoices;
 export const noBOChoices: BOChoices = { ...noPlaceChoices, risk: '', level: '' };
 
 /** What a pick clears; risk and level survive any change of place. */
-export const boPickerDependents: DependentPickers<BOPickerKey> = {
-  management: ['workarea', 'process', 'task'],
-  workarea: ['process', 'task'],
-  process: ['task'],
-};
+export const boPickerDependents: DependentPickers<BOPickerKey> = placePickerDependents;
 
 /** One of the three answers a question offers. */
 export interface BOOption {

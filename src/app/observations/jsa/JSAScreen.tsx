@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { findLabel } from '../../data/helpers/listLookups';
-import { restrinctToNumbers } from '../../data/helpers/texts';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
 import { FormAttachments } from '../../kit/attachments/FormAttachments';
@@ -13,9 +12,9 @@ import { OutlinedButton } from '../../kit/buttons/OutlinedButton';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
-import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
+import { NumberField } from '../../kit/fields/NumberField';
 import { TextAreaField } from '../../kit/fields/TextAreaField';
-import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
+import { isFixedPlace, PlacePickerBox } from '../../kit/formPickers/PlacePickerBox';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import type { FormPhases } from '../../kit/formPickers/formPhases';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
@@ -25,7 +24,7 @@ import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { PhotoSlotRows } from '../../kit/photos/PhotoSlotRows';
 import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
-import { ButtonSpace, Label, ShadowInput } from '../../kit/styles/CommonStyles';
+import { ButtonSpace } from '../../kit/styles/CommonStyles';
 import type { ScheduledActivity } from '../scheduledActivity';
 import type { SchedulerRouteParams } from '../scheduler/schedulerRoute';
 import { JSAConstants, type JSAQuestionPart } from './JSAConstants';
@@ -117,7 +116,7 @@ function JSAForm({ navigation, setup, activityId, scheduled }: FormProps) {
   });
 
   const fixedOf = (key: JSAPickerKey) =>
-    (key === 'management' && setup.isFixedManagement) || (key === 'workarea' && isFixedWorkArea);
+    isFixedPlace(key, { management: setup.isFixedManagement, workarea: isFixedWorkArea });
 
   const answerQuestion = (position: number, value: Choice | string, part: JSAQuestionPart) =>
     setQuestions((current) =>
@@ -166,13 +165,12 @@ function JSAForm({ navigation, setup, activityId, scheduled }: FormProps) {
   };
 
   const select = (key: JSAPickerKey) => (
-    <PickerBox
+    <PlacePickerBox
       testID={`${key}-jsa`}
       caption={caption(pickerCaptions[key])}
-      value={choiceName(choices[key])}
-      onPress={() =>
-        showSimpleListOrFixedPlace(null, '', key, () => void showSimpleList(key), fixedOf(key))
-      }
+      choice={choices[key]}
+      fixed={fixedOf(key)}
+      onOpen={() => void showSimpleList(key)}
     />
   );
 
@@ -230,18 +228,12 @@ function JSAForm({ navigation, setup, activityId, scheduled }: FormProps) {
           />
         )}
         {features.hasNumber && (
-          <>
-            <Label>{caption(K.klJSANumber)}</Label>
-            <ShadowInput
-              testID="number-jsa"
-              keyboardType="numeric"
-              placeholder={t('ENTER_NUMBER')}
-              value={jstNumber}
-              onChangeText={(next: string) => {
-                if (restrinctToNumbers(next)) setJstNumber(next);
-              }}
-            />
-          </>
+          <NumberField
+            label={caption(K.klJSANumber)}
+            testID="number-jsa"
+            value={jstNumber}
+            onChangeText={setJstNumber}
+          />
         )}
         {questions.length > 0 && (
           <>

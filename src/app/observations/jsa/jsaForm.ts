@@ -5,7 +5,7 @@ import type { Choice } from '../../data/readers/readerPattern';
 import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import type { DependentPickers } from '../../kit/formPickers/dependentPicker';
-import type { PlaceFormChoices } from '../../kit/formPickers/placeChoices';
+import { placePickerDependents, type PlaceFormChoices } from '../../kit/formPickers/placeChoices';
 import type { ScheduledActivity } from '../scheduledActivity';
 import type { JSAQuestion } from './JSAQuestionReader';
 
@@ -27,11 +27,7 @@ export type JSAChoices = PlaceFormChoices<WorkAreaRecord>;
 export type JSAPickerKey = keyof JSAChoices;
 
 /** What a choice clears: a place clears everything below it. */
-export const jsaPickerDependents: DependentPickers<JSAPickerKey> = {
-  management: ['workarea', 'process', 'task'],
-  workarea: ['process', 'task'],
-  process: ['task'],
-};
+export const jsaPickerDependents: DependentPickers<JSAPickerKey> = placePickerDependents;
 
 /** A catalogue question with the form's answer: the chosen option and the comment. */
 export interface JSAQuestionEntry extends JSAQuestion {

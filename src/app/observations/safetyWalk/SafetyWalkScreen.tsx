@@ -11,9 +11,9 @@ import type { WorkAreaRecord } from '../../data/readers/organisation/WorkAreaRea
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
-import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
+import { PickerBox } from '../../kit/fields/PickerBox';
 import { TextAreaField } from '../../kit/fields/TextAreaField';
-import { showSimpleListOrFixedPlace } from '../../kit/formConstants/activityPlace';
+import { isFixedPlace, PlacePickerBox } from '../../kit/formPickers/PlacePickerBox';
 import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
 import type { LaterValues } from '../../kit/formPickers/formPhases';
 import { FormScreen } from '../../kit/formPickers/FormScreen';
@@ -128,17 +128,15 @@ function SafetyWalkForm({ navigation, activityId, setup, later }: FormProps) {
   };
 
   const isFixed = (key: WalkPickerKey) =>
-    (key === 'management' && place.isFixedContractor) ||
-    (key === 'workarea' && place.isFixedWorkArea);
+    isFixedPlace(key, { management: place.isFixedContractor, workarea: place.isFixedWorkArea });
 
   const select = (key: WalkPickerKey, withCaption = true) => (
-    <PickerBox
+    <PlacePickerBox
       testID={`${key}-walk`}
       caption={withCaption ? caption(walkPickerCaptionKeys[key]) : undefined}
-      value={choiceName(choices[key])}
-      onPress={() =>
-        showSimpleListOrFixedPlace(null, '', key, () => void showSimpleList(key), isFixed(key))
-      }
+      choice={choices[key]}
+      fixed={isFixed(key)}
+      onOpen={() => void showSimpleList(key)}
     />
   );
 

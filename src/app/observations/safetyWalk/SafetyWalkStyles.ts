@@ -1,28 +1,25 @@
 // The styled parts of the safety walk's form, summary and evidence dialog, drawn from the theme.
 import { styled } from 'styled-components/native';
 
+import {
+  CounterCaption,
+  counterCard,
+  CountersRow,
+  InfoSubtitle,
+  InfoTitle,
+  InfoValue,
+} from '../../kit/styles/InfoTextStyles';
+
+export { CounterCaption, InfoSubtitle, InfoTitle, InfoValue };
+export const CardsRow = CountersRow;
+
 export const Container = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.secondary};
 `;
 
-export const CardsRow = styled.View`
-  flex-direction: row;
-  justify-content: space-evenly;
-  padding: 16px 10px 0;
-`;
-
 export const CounterCard = styled.Pressable`
-  width: 44%;
-  align-items: center;
-  padding: 12px;
-  border-radius: 16px;
-  background-color: ${({ theme }) => theme.colors.secondary};
-  elevation: 3;
-  shadow-color: #000;
-  shadow-opacity: 0.15;
-  shadow-radius: 4px;
-  shadow-offset: 0px 2px;
+  ${counterCard}
 `;
 
 export const CardPicture = styled.Image.attrs({ resizeMode: 'contain' as const })`
@@ -37,38 +34,8 @@ export const Counter = styled.Text`
   font-family: ${({ theme }) => theme.fonts.boldFont};
 `;
 
-export const CounterCaption = styled.Text`
-  text-align: center;
-  font-size: 13px;
-  color: ${({ theme }) => theme.colors.mainText};
-  font-family: ${({ theme }) => theme.fonts.mainFont};
-`;
-
 export const InfoBlock = styled.View`
   padding: 0 24px;
-`;
-
-export const InfoTitle = styled.Text`
-  margin: 16px 0 8px;
-  font-size: 17px;
-  color: ${({ theme }) => theme.colors.mainText};
-  font-family: ${({ theme }) => theme.fonts.boldFont};
-`;
-
-export const InfoSubtitle = styled.Text`
-  margin-top: 8px;
-  font-size: 14px;
-  opacity: 0.7;
-  color: ${({ theme }) => theme.colors.mainText};
-  font-family: ${({ theme }) => theme.fonts.mainFont};
-`;
-
-/** A value line; an empty value still takes its line. */
-export const InfoValue = styled.Text`
-  min-height: 20px;
-  font-size: 15px;
-  color: ${({ theme }) => theme.colors.mainText};
-  font-family: ${({ theme }) => theme.fonts.mainFont};
 `;
 
 export const EvidenceCard = styled.View`

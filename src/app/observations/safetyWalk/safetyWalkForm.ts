@@ -3,7 +3,7 @@ import type { WorkAreaRecord } from '../../data/readers/organisation/WorkAreaRea
 import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import type { DependentPickers } from '../../kit/formPickers/dependentPicker';
-import type { PlaceFormChoices } from '../../kit/formPickers/placeChoices';
+import { placePickerDependents, type PlaceFormChoices } from '../../kit/formPickers/placeChoices';
 import type { MarkedEntry } from '../../kit/selection/multiSelection';
 import type { WalkManagement } from './safetyWalk';
 
@@ -23,11 +23,7 @@ export const walkPickerCaptionKeys: Record<WalkPickerKey, string> = {
 };
 
 /** What a pick clears. */
-export const walkPickerDependents: DependentPickers<WalkPickerKey> = {
-  management: ['workarea', 'process', 'task'],
-  workarea: ['process', 'task'],
-  process: ['task'],
-};
+export const walkPickerDependents: DependentPickers<WalkPickerKey> = placePickerDependents;
 
 /** A chosen companion: a work-area dependant, or the row of the list that ticked it. */
 export type WalkCompanion = MarkedEntry & { id: number | string; name?: string };

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, View } from 'react-native';
 
 import { log } from '../../core/log/log';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
+import { readOfferedActivityTypes } from '../../data/readers/catalogues/offeredActivityTypes';
 import type { Choice } from '../../data/readers/readerPattern';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { dayMonthYear } from '../../kit/fields/dateLimits';
-import { DateField } from '../../kit/fields/DateField';
+import { DayRangeFields } from '../../kit/fields/DayRangeFields';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { TextAreaField } from '../../kit/fields/TextAreaField';
 import type { FormPhases } from '../../kit/formPickers/formPhases';
@@ -16,12 +16,10 @@ import { FormScreen } from '../../kit/formPickers/FormScreen';
 import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
-import { DateContainer, FromDate, Label, ToDate } from '../../kit/styles/CommonStyles';
 import type { ScheduledActivity } from '../scheduledActivity';
 import {
   firstSchedulerFailure,
   readScheduleResponsibles,
-  readScheduleTypes,
   scheduledActivityOf,
 } from './scheduledActivityOf';
 import type { SchedulerReturnRoute, SchedulerRouteParams } from './schedulerRoute';
@@ -42,7 +40,7 @@ export function SchedulerScreen({ navigation, route }: Props) {
     first: () => Promise.resolve({}),
     initial: () => ({ activityType: [], responsible: [] }),
     later: [
-      async () => ({ activityType: await readScheduleTypes() }),
+      async () => ({ activityType: await readOfferedActivityTypes() }),
       async () => ({ responsible: await readScheduleResponsibles() }),
     ],
   }));
@@ -118,19 +116,6 @@ function SchedulerForm({ navigation, returnTo, scheduled, lists, openedAt }: For
     />
   );
 
-  const dateField = (key: 'FROM_DATE' | 'TO_DATE', value: string, set: (day: string) => void) => (
-    <>
-      <Label>{t(key)}</Label>
-      <DateField
-        testID={`${key}-scheduler`}
-        dateSelected={value}
-        onChangeValue={(moment) => set(dayMonthYear(moment))}
-      />
-    </>
-  );
-  const fromField = dateField('FROM_DATE', fromDate, setFromDate);
-  const toField = dateField('TO_DATE', toDate, setToDate);
-
   return (
     <ReportFormLayout
       title={t('SCHEDULE_ACTIVITY')}
@@ -141,17 +126,13 @@ function SchedulerForm({ navigation, returnTo, scheduled, lists, openedAt }: For
       message={message}
     >
       {select('activityType')}
-      {Platform.OS === 'android' ? (
-        <DateContainer>
-          <FromDate>{fromField}</FromDate>
-          <ToDate>{toField}</ToDate>
-        </DateContainer>
-      ) : (
-        <View>
-          {fromField}
-          {toField}
-        </View>
-      )}
+      <DayRangeFields
+        fromDate={fromDate}
+        toDate={toDate}
+        onFromDate={setFromDate}
+        onToDate={setToDate}
+        testIDEnd="scheduler"
+      />
       <TextAreaField
         label={t('TITLE_ACTIVITY')}
         testID="title-scheduler"

@@ -1,29 +1,14 @@
 /** The scheduler's data: its lists, its checks and the activity it builds. */
 import dayjs from 'dayjs';
 
-import { AppConstants } from '../../data/constants/AppConstants';
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import { CustomerLabelReader } from '../../data/labels/CustomerLabelReader';
-import { ActivityTypeReader } from '../../data/readers/catalogues/ActivityTypeReader';
 import {
   WorkAreaDependentReader,
   type PersonRecord,
 } from '../../data/readers/organisation/WorkAreaDependentReader';
 import type { Choice } from '../../data/readers/readerPattern';
-import { SettingsReader } from '../../data/readers/settings/SettingsReader';
 import type { TextKey } from '../../i18n/LocalizationSetup';
 import { startingDay } from '../../kit/fields/dateLimits';
 import type { ScheduledActivity } from '../scheduledActivity';
-
-/**
- * The activity types offered: with the action-plan module on, the action plan alone (named by the
- * customer's label, or '' without one); otherwise every activity type, in stored order.
- */
-export async function readScheduleTypes(): Promise<Choice[]> {
-  if (!(await SettingsReader.validateActionPlan())) return ActivityTypeReader.getActivityTypes();
-  const label = await CustomerLabelReader.getInfoLabel(CustomerLabelKeys.klActionPlanSingular);
-  return [{ id: AppConstants.ACTIVITYID_ACTIONPLAN, name: label === '' ? '' : label.label }];
-}
 
 /** Every work-area dependant row, in stored order: a person with several rows shows once per row. */
 export const readScheduleResponsibles = (): Promise<PersonRecord[]> =>

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ScreenProps } from '../../../core/navigation/routeTypes';
-import { restrinctToNumbers } from '../../../data/helpers/texts';
 import { CustomerLabelKeys as K } from '../../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../../data/readers/readerPattern';
+import { NumberField } from '../../../kit/fields/NumberField';
 import { choiceName, PickerBox } from '../../../kit/fields/PickerBox';
 import { useFormSetup } from '../../../kit/formPickers/useFormSetup';
 import { Label, ShadowInput } from '../../../kit/styles/CommonStyles';
@@ -105,13 +105,11 @@ export function IASUnsafetyScreen({
             value={choiceName(choices.severity)}
             onPress={() => form.openPicker('severity')}
           />
-          <Label>{caption(K.klPeopleNonCompliance)}</Label>
-          <ShadowInput
+          <NumberField
+            label={caption(K.klPeopleNonCompliance)}
             testID="people-unsafe-ias"
-            keyboardType="numeric"
-            placeholder={t('ENTER_NUMBER')}
             value={peopleInDefault}
-            onChangeText={(next) => restrinctToNumbers(next) && setPeopleInDefault(next)}
+            onChangeText={setPeopleInDefault}
           />
           <Label>{caption(K.klJSAObservations)}</Label>
           <ShadowInput

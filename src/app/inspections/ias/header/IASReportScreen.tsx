@@ -4,16 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { openRoute } from '../../../core/navigation/openRoute';
 import type { ScreenProps } from '../../../core/navigation/routeTypes';
 import { findLabel } from '../../../data/helpers/listLookups';
-import { restrinctToNumbers } from '../../../data/helpers/texts';
 import { CustomerLabelKeys } from '../../../data/labels/CustomerLabelKeys';
 import { ReportButtons } from '../../../kit/buttons/ReportButtons';
 import { ReportFormLayout } from '../../../kit/formPickers/ReportFormLayout';
-import { choiceName, PickerBox } from '../../../kit/fields/PickerBox';
-import { showSimpleListOrFixedPlace } from '../../../kit/formConstants/activityPlace';
+import { isFixedPlace, PlacePickerBox } from '../../../kit/formPickers/PlacePickerBox';
 import { choicesAfterPick } from '../../../kit/formPickers/dependentPicker';
 import { useFormPicker } from '../../../kit/formPickers/useFormPicker';
 import { useFormSetup } from '../../../kit/formPickers/useFormSetup';
 import { MessageDelays, useMessageModal } from '../../../kit/modals/useMessageModal';
+import { NumberField } from '../../../kit/fields/NumberField';
 import { Label, ShadowInput, TopAreaView } from '../../../kit/styles/CommonStyles';
 import type { CategoryTreeNode } from '../../../kit/tree/adaptListToTree';
 import { TreeSelect } from '../../../kit/tree/TreeSelect';
@@ -124,16 +123,15 @@ function IASHeaderForm({ navigation, activityId, setup, catalogues }: FormProps)
   };
 
   const fixedOf = (key: IASPickerKey) =>
-    (key === 'management' && setup.isFixedManagement) || (key === 'workarea' && isFixedWorkArea);
+    isFixedPlace(key, { management: setup.isFixedManagement, workarea: isFixedWorkArea });
 
   const select = (key: IASPickerKey, testID?: string) => (
-    <PickerBox
+    <PlacePickerBox
       testID={testID}
       caption={caption(iasPickerCaptionKeys[key])}
-      value={choiceName(choices[key])}
-      onPress={() =>
-        showSimpleListOrFixedPlace(null, '', key, () => void showSimpleList(key), fixedOf(key))
-      }
+      choice={choices[key]}
+      fixed={fixedOf(key)}
+      onOpen={() => void showSimpleList(key)}
     />
   );
 
@@ -166,13 +164,11 @@ function IASHeaderForm({ navigation, activityId, setup, catalogues }: FormProps)
       {features.showContractorCompany && select('company', 'company-ias')}
       {select('observerOne', 'one-observer-ias')}
       {select('observerTwo', 'two-observer-ias')}
-      <Label>{caption(CustomerLabelKeys.klIASPeople)}</Label>
-      <ShadowInput
+      <NumberField
+        label={caption(CustomerLabelKeys.klIASPeople)}
         testID="number-people-ias"
-        keyboardType="numeric"
-        placeholder={t('ENTER_NUMBER')}
         value={people}
-        onChangeText={(next) => restrinctToNumbers(next) && setPeople(next)}
+        onChangeText={setPeople}
       />
       <Label>{t('ENTER_EXTERNAL_STAFF')}</Label>
       <ShadowInput

@@ -1,19 +1,16 @@
 import { CustomerLabelKeys } from '../../../data/labels/CustomerLabelKeys';
 import type { TextKey } from '../../../i18n/LocalizationSetup';
+import {
+  caption,
+  firstFailedCheck,
+  text,
+  type FormCheck,
+} from '../../../kit/formConstants/formChecks';
 import { iasPickerCaptionKeys } from './iasHeaderCaptions';
 import type { IASHeaderSnapshot } from './iasHeaderState';
 
-interface Check {
-  fails: (form: IASHeaderSnapshot) => boolean;
-  /** The message's parts: translation keys (`text`) and caption keys (`caption`), joined by blanks. */
-  message: readonly ({ text: TextKey } | { caption: string })[];
-}
-
-const text = (key: TextKey) => ({ text: key });
-const caption = (key: string) => ({ caption: key });
-
 /** The checks of NEXT, in the order they run. */
-const checks: readonly Check[] = [
+const checks: readonly FormCheck<IASHeaderSnapshot>[] = [
   {
     fails: (form) => form.choices.management === '',
     message: [text('MUST_SELECT'), caption(iasPickerCaptionKeys.management)],
@@ -58,9 +55,5 @@ export function firstFailedIASCheck(
   translate: (key: TextKey) => string,
   captionOf: (key: string) => string,
 ): string | null {
-  const failed = checks.find((check) => check.fails(form));
-  if (!failed) return null;
-  return failed.message
-    .map((part) => ('text' in part ? translate(part.text) : captionOf(part.caption)))
-    .join(' ');
+  return firstFailedCheck(checks, form, translate, captionOf);
 }
