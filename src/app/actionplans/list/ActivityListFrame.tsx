@@ -6,10 +6,10 @@ import type { AppNavigation } from '../../core/navigation/routeTypes';
 import { useAppSelector } from '../../core/store/hooks';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { useScreenCaptions } from '../../kit/formPickers/captionHooks';
+import { AddFloatingButton } from '../../kit/buttons/AddFloatingButton';
 import { NetworkErrorModal } from '../../kit/modals/NetworkErrorModal';
 import { WaitModal } from '../../kit/modals/WaitModal';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
-import { FloatingAdd, FloatingAddText } from '../../kit/styles/FloatingAddStyles';
 import type { ActionPlanRef } from '../newplan/newPlanForm';
 import type { DeclaredActivityRow } from '../services/actionPlanReplies';
 import { ActivityRows } from './ActivityListParts';
@@ -66,9 +66,7 @@ export function ActivityListFrame({
             {labels && <ActivityRows navigation={navigation} labels={labels} {...list} />}
           </ListContainer>
         </ScrollView>
-        <FloatingAdd testID={addTestID} onPress={onAdd}>
-          <FloatingAddText>+</FloatingAddText>
-        </FloatingAdd>
+        <AddFloatingButton testID={addTestID} onPress={onAdd} />
         <WaitModal isVisible={focused && loading} />
         <NetworkErrorModal isVisible={focused && networkError} />
       </MainContainer>

@@ -14,7 +14,7 @@ import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
 import { log } from '../../core/log/log';
-import { AddFloatingButton } from '../list/AddFloatingButton';
+import { AddFloatingButton } from '../../kit/buttons/AddFloatingButton';
 import { ListEnd } from '../list/PermitListStyles';
 import { PAGE_ROWS, type PageOutcome } from '../paging/PagedList';
 import { usePagedList } from '../paging/usePagedList';

@@ -17,7 +17,7 @@ import { useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
 import { createPermit } from '../header/createPermit';
-import { AddFloatingButton } from '../list/AddFloatingButton';
+import { AddFloatingButton } from '../../kit/buttons/AddFloatingButton';
 import type { ObjectPTS, RoleDesignation } from '../services/permitRecords';
 import { DesignationCard } from './DesignationCard';
 import { defaultDesignation, withReturned, type DateHeaderPTS } from './designations';

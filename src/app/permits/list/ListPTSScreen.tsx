@@ -17,7 +17,7 @@ import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
 import { PAGE_ROWS, type PageOutcome } from '../paging/PagedList';
 import { usePagedList } from '../paging/usePagedList';
 import type { SafeWorkPermit } from '../services/permitRecords';
-import { AddFloatingButton } from './AddFloatingButton';
+import { AddFloatingButton } from '../../kit/buttons/AddFloatingButton';
 import { PermitCard } from './PermitCard';
 import {
   filteredQuery,

@@ -1,6 +1,8 @@
 /** The themed parts of the permit list and its cards. */
 import { styled } from 'styled-components/native';
 
+import { FloatingAdd, FloatingAddText } from '../../kit/styles/FloatingAddStyles';
+
 export const ListHeaderRow = styled.View`
   flex-direction: row;
   align-items: center;
@@ -20,24 +22,6 @@ export const SearchToggle = styled.Pressable`
 export const ToggleImage = styled.Image.attrs({ resizeMode: 'contain' as const })`
   width: 26px;
   height: 26px;
-`;
-
-export const FloatingAdd = styled.Pressable`
-  position: absolute;
-  right: 24px;
-  bottom: 32px;
-  width: 56px;
-  height: 56px;
-  border-radius: 28px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.primary};
-`;
-
-export const FloatingAddText = styled.Text`
-  font-size: 30px;
-  line-height: 34px;
-  color: ${({ theme }) => theme.colors.secondary};
 `;
 
 export const Card = styled.Pressable`

@@ -12,7 +12,7 @@ import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/cap
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
-import { AddFloatingButton } from '../list/AddFloatingButton';
+import { AddFloatingButton } from '../../kit/buttons/AddFloatingButton';
 import { PAGE_ROWS, type PageOutcome } from '../paging/PagedList';
 import { usePagedList } from '../paging/usePagedList';
 import type { DataPTS } from '../steps/stepSelection';

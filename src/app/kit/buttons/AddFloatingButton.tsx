@@ -1,9 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FloatingAdd, FloatingAddText } from './PermitListStyles';
+import { FloatingAdd, FloatingAddText } from '../styles/FloatingAddStyles';
 
-/** The round "+" over a permit list, or one of a permit's lists, that opens a new entry. */
+/** The round "+" over a list that opens a new entry. */
 export function AddFloatingButton({ testID, onPress }: { testID: string; onPress: () => void }) {
   const { t } = useTranslation();
   return (
