@@ -1,10 +1,26 @@
 /** Jest: the jest-expo preset, with the packages that ship ES modules let through Babel. */
+const os = require('node:os');
+
+const { timeLimit } = require('./jest/testTimeScale');
+
+/**
+ * Test files run side by side in as many workers as the machine has cores free (the cores less
+ * the load of the last minute; at least a quarter of the cores, at most one less than all): on a
+ * machine that other work keeps busy, fewer at once, each at its pace.
+ */
+function freeWorkers() {
+  const cores = os.availableParallelism();
+  const free = Math.floor(cores - os.loadavg()[0]);
+  return Math.max(Math.ceil(cores / 4), Math.min(cores - 1, free));
+}
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/settleAtTestEnd.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/settleAtTestEnd.ts', '<rootDir>/jest/failOnActWarnings.ts'],
   // Component tests render whole screens; a busy machine must not turn them into timeouts.
-  testTimeout: 15000,
+  testTimeout: timeLimit(30000),
+  maxWorkers: freeWorkers(),
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux-persist|styled-components|@shopify/flash-list|i18next|react-i18next))',

@@ -2,9 +2,14 @@
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The transform cache of this checkout, not one shared by the machine: a build that clears its
+// cache (the test builds do) leaves another checkout's build at the same time alone.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
 // The build settings (app.config.ts and the EXPO_PUBLIC_* variables it reads) end up inside
 // transformed modules, so the transform cache is keyed on them: a build of one profile never reuses

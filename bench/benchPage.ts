@@ -4,9 +4,10 @@
  */
 import { chromium, type Page } from 'playwright-core';
 
-import { buildDevServer } from '../devserver/server';
+import { buildDevServer, type DevServerOptions } from '../devserver/server';
 import { ensureWebBuild } from '../devserver/webBuild';
 import { findChromium } from '../e2e/support/findChromium';
+import { holdFreePort } from '../e2e/support/freePort';
 import type { TestHandle } from '../src/app/root/testing/testHooks';
 
 const HOST = '127.0.0.1';
@@ -25,7 +26,29 @@ export function inPage<T>(page: Page, name: string, ...args: unknown[]): Promise
 }
 
 /**
- * Serves the app on `port`, opens it in Chromium (after `initScript`, when given) and hands the
+ * Builds the web app (development profile) for the back end's address and serves it there: on
+ * `preferred`, or on a free port when another process holds that one (the port is held from
+ * before the build, which is made for it, until the back end listens).
+ */
+export async function serveBenchBuild(
+  preferred: number,
+  options: Omit<DevServerOptions, 'webRoot'> = {},
+): Promise<{ origin: string; close: () => Promise<void> }> {
+  const held = await holdFreePort(HOST, preferred);
+  const origin = `${HOST}:${held.port}`;
+  let app: ReturnType<typeof buildDevServer>['app'];
+  try {
+    await ensureWebBuild({ outDir: 'dist-bench', profile: 'development', origin });
+    app = buildDevServer({ ...options, webRoot: 'dist-bench' }).app;
+  } finally {
+    await held.release();
+  }
+  await app.listen({ host: HOST, port: held.port });
+  return { origin, close: () => app.close() };
+}
+
+/**
+ * Serves the app on `port` (or a free one, see `serveBenchBuild`), opens it in Chromium (after `initScript`, when given) and hands the
  * page to `measure` once its navigation is ready; closes browser and back end afterwards.
  */
 export async function withBenchPage(
@@ -35,10 +58,7 @@ export async function withBenchPage(
 ): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-  const origin = `${HOST}:${port}`;
-  ensureWebBuild({ outDir: 'dist-bench', profile: 'development', origin });
-  const { app } = buildDevServer({ webRoot: 'dist-bench' });
-  await app.listen({ host: HOST, port });
+  const { origin, close } = await serveBenchBuild(port);
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -55,6 +75,6 @@ export async function withBenchPage(
     await measure(page);
   } finally {
     await browser.close();
-    await app.close();
+    await close();
   }
 }

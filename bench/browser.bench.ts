@@ -9,10 +9,10 @@
 import type { Page } from 'playwright-core';
 
 import { inPage, withBenchPage } from './benchPage';
+import { BENCH_PORT, rounds } from './benchSettings';
 import { largeCustomerTree, measureNode, workAreaLookups } from './masterdata.bench';
 
-const PORT = Number(process.env.BENCH_PORT ?? 8100);
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? rounds(3));
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -119,7 +119,7 @@ async function measureBrowser(page: Page) {
 
 export async function run(): Promise<void> {
   await withBenchPage(
-    PORT,
+    BENCH_PORT,
     async (page) => {
       const inBrowser = await measureBrowser(page);
       const inNode = await measureNode();

@@ -15,9 +15,9 @@ import type { TestHandle } from '../src/app/root/testing/testHooks';
 import type { AnswerRecord } from '../src/app/inspections/checklist/ChecklistAnswer';
 import { validateReportAnswers } from '../src/app/inspections/checklist/validateAnswers';
 import { inPage, withBenchPage } from './benchPage';
+import { BENCH_PORT, rounds } from './benchSettings';
 
-const PORT = Number(process.env.BENCH_PORT ?? 8100);
-const ROUNDS = 3;
+const ROUNDS = rounds(3);
 const QUESTIONS = 300;
 const ANSWERS = 1000;
 
@@ -72,7 +72,11 @@ function measureValidation(): number {
 /** Opens the wizard for the long checklist and waits for its first card: ms in the page. */
 async function firstRender(page: Page): Promise<number> {
   await page.evaluate(() => (globalThis.__vorlaTest as TestHandle).resetTo('Auth'));
-  await page.waitForTimeout(500);
+  await page.waitForFunction(
+    () =>
+      (globalThis.__vorlaTest as TestHandle).currentRoute() === 'Auth' &&
+      document.querySelector('[data-testid="question-card-1"]') === null,
+  );
   await page.evaluate(() => {
     (globalThis as unknown as { __openedAt: number }).__openedAt = performance.now();
     (globalThis.__vorlaTest as TestHandle).openRoute('QuestionsList Report', {
@@ -94,7 +98,7 @@ async function firstRender(page: Page): Promise<number> {
 export async function run(): Promise<void> {
   console.log(`checklist validate ${ANSWERS} answers: ${measureValidation().toFixed(2)} ms`);
 
-  await withBenchPage(PORT, async (page) => {
+  await withBenchPage(BENCH_PORT, async (page) => {
     const { saved } = await inPage<{ saved: boolean }>(
       page,
       'timeMasterDataSave',

@@ -11,16 +11,14 @@ import { performance } from 'node:perf_hooks';
 import { chromium } from 'playwright-core';
 
 import { sampleFindings } from '../devserver/fixtures/sampleFindings';
-import { buildDevServer } from '../devserver/server';
-import { ensureWebBuild } from '../devserver/webBuild';
 import { findChromium } from '../e2e/support/findChromium';
 import { dedupeByAlertId } from '../src/app/findings/store/dedupeByAlertId';
+import { serveBenchBuild } from './benchPage';
+import { BENCH_PORT, rounds } from './benchSettings';
 
-const HOST = '127.0.0.1';
-const PORT = Number(process.env.BENCH_PORT ?? 8100);
-const RENDER_ROUNDS = 3;
+const RENDER_ROUNDS = rounds(3);
 
-const ROUNDS = 20;
+const ROUNDS = rounds(20);
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -52,11 +50,8 @@ function measureDedup(): number {
 async function measureFirstRender(): Promise<number[]> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-  const origin = `${HOST}:${PORT}`;
-  ensureWebBuild({ outDir: 'dist-bench', profile: 'development', origin });
   const own = findings(1000, 100001).map((finding) => ({ ...finding, responsibleId: 11 }));
-  const { app } = buildDevServer({ webRoot: 'dist-bench', findings: own });
-  await app.listen({ host: HOST, port: PORT });
+  const { origin, close } = await serveBenchBuild(BENCH_PORT, { findings: own });
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -112,7 +107,7 @@ async function measureFirstRender(): Promise<number[]> {
     return times;
   } finally {
     await browser.close();
-    await app.close();
+    await close();
   }
 }
 

@@ -10,9 +10,10 @@ import { performance } from 'node:perf_hooks';
 import { adaptListToTree, type TreeEntry } from '../src/app/kit/tree/adaptListToTree';
 import { setUpMultiSelection } from '../src/app/kit/selection/multiSelection';
 import { prepareNameSearch, searchByName } from '../src/app/kit/selection/nameSearch';
+import { rounds } from './benchSettings';
 
 const FRAME_MS = 16;
-const ROUNDS = 5;
+const ROUNDS = rounds(5);
 
 /** A small deterministic generator, so every run times the same data. */
 function randomSource(seed: number) {

@@ -5,6 +5,9 @@
  *
  *   npm run bench -- lean        or        npx tsx bench/lean.bench.ts
  */
+// First: the Node stand-ins are in place before the data layer loads.
+import './standIns/inPlace';
+
 import type { SQLiteDatabase } from 'expo-sqlite';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -19,9 +22,10 @@ import {
 import { saveData } from '../src/app/data/masterdata/masterDataSave';
 import { sample } from '../src/app/data/masterdata/testing/masterDataFixtures';
 import { calculateRating } from '../src/app/inspections/leanTools/calculateRating';
+import { rounds } from './benchSettings';
 
 const ANSWERS = 300;
-const ROUNDS = 5;
+const ROUNDS = rounds(5);
 
 const ids = Array.from({ length: ANSWERS }, (_, index) => index + 1);
 

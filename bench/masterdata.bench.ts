@@ -6,6 +6,9 @@
  *
  *   npm run bench -- masterdata        or        npx tsx bench/masterdata.bench.ts
  */
+// First: the Node stand-ins are in place before the data layer loads.
+import './standIns/inPlace';
+
 import Database from 'better-sqlite3';
 import type { SQLiteDatabase } from 'expo-sqlite';
 import fs from 'node:fs';
@@ -26,10 +29,15 @@ import {
   quoted,
 } from '../src/app/data/masterdata/masterDataTables';
 import { WorkAreaReader } from '../src/app/data/readers/organisation/WorkAreaReader';
+import { rounds, sized } from './benchSettings';
 
-const LOOKUPS = 20_000;
-const RELATED_LOOKUPS = 2_000;
-const ROUNDS = 3;
+/** The share of the full tree's sizes in the benchmarks' short form. */
+const QUICK_SHARE = 0.02;
+const LOOKUPS = sized(20_000, QUICK_SHARE);
+const RELATED_LOOKUPS = sized(2_000, QUICK_SHARE);
+const ROUNDS = rounds(3);
+const MANAGEMENTS = sized(500, QUICK_SHARE);
+const WORK_AREAS = sized(20_000, QUICK_SHARE);
 
 /** A small deterministic generator, so every run times the same tree. */
 function randomSource(seed: number) {
@@ -49,7 +57,7 @@ function randomSource(seed: number) {
 /** The work-area ids the lookup benchmarks ask for, in order, and the generator that drew them. */
 export function workAreaLookups() {
   const random = randomSource(7);
-  return { ids: Array.from({ length: LOOKUPS }, () => random.int(20_000)), random };
+  return { ids: Array.from({ length: LOOKUPS }, () => random.int(WORK_AREAS)), random };
 }
 
 const range = <T>(count: number, make: (n: number) => T): T[] =>
@@ -58,13 +66,13 @@ const range = <T>(count: number, make: (n: number) => T): T[] =>
 /** A synthetic very large customer, shaped as the master-data download. */
 export function largeCustomerTree(): Record<string, unknown> {
   const r = randomSource(42);
-  const MANAGEMENTS = 500;
-  const WORK_AREAS = 20_000;
-  const PEOPLE = 10_000;
-  const CHECKLISTS = 5_000;
+  const PEOPLE = sized(10_000, QUICK_SHARE);
+  const CHECKLISTS = sized(5_000, QUICK_SHARE);
   const QUESTIONS_PER_CHECKLIST = 6;
   const OPTIONS_PER_QUESTION = 2;
-  const COMPANIES = 1_000;
+  const COMPANIES = sized(1_000, QUICK_SHARE);
+  const RISKS = sized(2_000, QUICK_SHARE);
+  const PROCESSES = sized(5_000, QUICK_SHARE);
   const label = (kind: string, n: number) => `${kind} ${n} — ${'x'.repeat(n % 24)}`;
   return {
     callCounter: 1,
@@ -120,7 +128,7 @@ export function largeCustomerTree(): Record<string, unknown> {
       language: 'es',
     },
     additionalFields: range(5, () => ({})),
-    risks: range(2_000, (n) => ({ riskId: n, name: label('Risk', n), type: (n % 2) + 1 })),
+    risks: range(RISKS, (n) => ({ riskId: n, name: label('Risk', n), type: (n % 2) + 1 })),
     workAreaDependents: range(PEOPLE, (n) => ({
       userId: n,
       level: String((n % 4) + 1),
@@ -131,7 +139,7 @@ export function largeCustomerTree(): Record<string, unknown> {
       name: label('Work area', n),
       latitude: '-33.45',
       longitude: '-70.66',
-      risksRelated: r.ints(5, 2_000),
+      risksRelated: r.ints(5, RISKS),
       contractorsRelated: r.ints(2, MANAGEMENTS),
       dependentsRelated: r.ints(5, PEOPLE),
     })),
@@ -196,15 +204,15 @@ export function largeCustomerTree(): Record<string, unknown> {
     })),
     customerLabels: range(1_000, (n) => ({ labelKey: `label_${n}`, label: label('Label', n) })),
     features: range(40, (n) => ({ name: `feature_${n}`, active: r.bool() })),
-    processes: range(5_000, (n) => ({
+    processes: range(PROCESSES, (n) => ({
       processId: n,
       name: label('Process', n),
       workAreaId: r.int(WORK_AREAS),
     })),
-    processesTasks: range(10_000, (n) => ({
+    processesTasks: range(PROCESSES * 2, (n) => ({
       processTaskId: n,
       name: label('Task', n),
-      processId: r.int(5_000),
+      processId: r.int(PROCESSES),
     })),
     activityTypes: range(10, (n) => ({ id: n, name: label('Activity', n) })),
     activityResponsibles: range(200, (n) => ({ id: n, name: label('Responsible', n) })),
@@ -218,7 +226,7 @@ export function largeCustomerTree(): Record<string, unknown> {
       address: 'Street 1',
       phone: null,
     })),
-    workers: range(50_000, (n) => ({
+    workers: range(sized(50_000, QUICK_SHARE), (n) => ({
       userId: 100_000 + n,
       userName: label('Worker', n),
       contractorCompanyId: r.int(COMPANIES),
@@ -306,7 +314,7 @@ export function largeCustomerTree(): Record<string, unknown> {
       name: label('Equipment', n),
       fatherEquipmentId: Math.floor(n / 10),
     })),
-    swpUserRoles: range(2_000, (n) => ({
+    swpUserRoles: range(sized(2_000, QUICK_SHARE), (n) => ({
       idRol: (n % 4) + 1,
       name: label('Person', n),
       userId: r.int(PEOPLE),
@@ -461,7 +469,7 @@ export async function measureNode(): Promise<NodeMasterDataFigures> {
     const byIdSql = issued[issued.length - 1];
     let found = 0;
     const byRelatedUs = await timePerCall(RELATED_LOOKUPS, async () => {
-      found += (await WorkAreaReader.getWorkAreasByManagement(r.int(500))).length;
+      found += (await WorkAreaReader.getWorkAreasByManagement(r.int(MANAGEMENTS))).length;
     });
     const byRelatedSql = issued[issued.length - 1];
     const plans: { what: string; detail: string }[] = [];

@@ -11,10 +11,11 @@ import { performance } from 'node:perf_hooks';
 
 import { openDatabaseAsync } from '../jest/expoSqliteStandIn';
 import type { PagedListSource } from '../src/app/permits/paging/PagedList';
+import { rounds } from './benchSettings';
 import { putNodeStandInsInPlace } from './standIns/nodeStandIns';
 
 const PAGES = [1, 10, 50];
-const ROUNDS = 5;
+const ROUNDS = rounds(5);
 const PAGE_ROWS = 20;
 
 const median = (values: number[]) =>

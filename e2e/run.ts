@@ -11,13 +11,29 @@ import { findChromium } from './support/findChromium';
  * side by side, each in a process of its own with its own development back end and browser
  * (runSuite.ts). The one build serves every back end: it talks to the host it is served from.
  *
- * Settings: E2E_WORKERS, how many suites run at once (by default half the cores, at most four);
- * E2E_PORT, the first port (the suites of slot n listen on E2E_PORT + n). Names given on the
- * command line pick the suites whose file names contain one of them; `--build-only` makes the
- * build and runs nothing.
+ * Settings: E2E_WORKERS, how many suites run at once at most (by default half the cores, at most
+ * four); E2E_PORT, the first port (the suites of slot n listen on E2E_PORT + n, or on a free port
+ * when another process holds that one). Names given on the command line pick the suites whose file
+ * names contain one of them; `--build-only` makes the build and runs nothing.
+ *
+ * On a busy machine fewer run at once: a suite starts beside others only while the machine has the
+ * cores free for it (the cores less the load of the last minute, see `roomForAnother`).
  */
 const BASE_PORT = Number(process.env.E2E_PORT ?? 8090);
 const testsDir = path.join(__dirname, 'tests');
+
+/** Cores a suite keeps busy: its test runner, its back end and its browser. */
+const CORES_PER_SUITE = 2;
+
+/** Whether the machine has the cores free for one more suite beside those running. */
+function roomForAnother(): boolean {
+  return os.availableParallelism() - os.loadavg()[0] >= CORES_PER_SUITE;
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** How often a slot waiting for free cores looks again. */
+const LOOK_AGAIN_MS = 2000;
 
 function workerCount(): number {
   const given = Number(process.env.E2E_WORKERS);
@@ -79,16 +95,31 @@ function runSuite(file: string, port: number): Promise<Outcome> {
   });
 }
 
-/** Runs `files` with at most `workers` at once; slot n uses port BASE_PORT + n for each of its suites. */
+/**
+ * Runs `files` with at most `workers` at once; slot n uses port BASE_PORT + n for each of its suites.
+ * A suite starts beside others only when the machine has room for it; one always runs.
+ */
 async function runAll(files: readonly string[], workers: number): Promise<Outcome[]> {
   const queue = [...files];
   const outcomes: Outcome[] = [];
+  let busySlots = 0;
+  let mostAtOnce = 0;
   const slot = async (index: number) => {
-    for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
-      outcomes.push(await runSuite(file, BASE_PORT + index));
+    for (;;) {
+      while (busySlots > 0 && queue.length > 0 && !roomForAnother()) await pause(LOOK_AGAIN_MS);
+      const file = queue.shift();
+      if (file === undefined) return;
+      busySlots++;
+      mostAtOnce = Math.max(mostAtOnce, busySlots);
+      try {
+        outcomes.push(await runSuite(file, BASE_PORT + index));
+      } finally {
+        busySlots--;
+      }
     }
   };
   await Promise.all(Array.from({ length: Math.min(workers, files.length) }, (_, n) => slot(n)));
+  console.log(`\nAt most ${mostAtOnce} browser suites ran at once.`);
   return outcomes;
 }
 
@@ -110,7 +141,10 @@ async function main(): Promise<number> {
   await ensureWebBuild({ outDir: 'dist-e2e', profile: 'test' });
   if (buildOnly) return 0;
   const workers = workerCount();
-  console.log(`${files.length} browser suites, ${Math.min(workers, files.length)} at a time.`);
+  console.log(
+    `${files.length} browser suites, at most ${Math.min(workers, files.length)} at a time ` +
+      `(fewer while the machine is busy).`,
+  );
   const startedAt = Date.now();
   const outcomes = await runAll(files, workers);
   const failed = outcomes.filter(({ passed }) => !passed);

@@ -7,9 +7,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { requestsInFlight } from '../src/app/data/requests/testing/devBackend';
+import { timeLimit } from './testTimeScale';
 
 /** Longest a press may keep working; a screen still busy after it is reported as not settling. */
-const DEADLINE_MS = 5000;
+const DEADLINE_MS = timeLimit(10000);
 
 /** Timers up to this delay are animation frames and transition ends; longer ones are the app's own. */
 const SHORT_TIMER_MS = 100;

@@ -48,3 +48,6 @@ jest.mock('../src/app/platform/uuid');
 
 // The app's log is silent under Jest; a test that checks a line uses `captureLogs()`.
 require('../src/app/core/log/log').setLogSink(null);
+
+// Short timers are counted from here on (see shortTimers.ts).
+require('./shortTimers');

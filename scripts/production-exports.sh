@@ -12,6 +12,9 @@ export_quietly() {
   tail -n 3 "$log"
 }
 
+# Logs of this run alone: another checkout may be exporting at the same time.
+logs=$(mktemp -d)
+trap 'rm -rf "$logs"' EXIT
 rm -rf dist dist-android
-export_quietly /tmp/vorla-web-export.log npm run --silent build:web
-export_quietly /tmp/vorla-android-export.log npm run --silent build:android
+export_quietly "$logs/web-export.log" npm run --silent build:web
+export_quietly "$logs/android-export.log" npm run --silent build:android

@@ -3,7 +3,10 @@
 # test build, then the suites side by side), and the production web export and Android bundle,
 # made right after that test build and without clearing any cache, which must carry no development
 # value and no browser-test handle. On a machine of 8 cores or more the exports run beside the
-# browser suites, at a lower priority so that the suites keep their pace.
+# browser suites, at a lower priority so that the suites keep their pace. Last, every benchmark once
+# in its short form: it must run and print its lines (no time is checked).
+#
+# Time limits of the tests scale with TEST_TIME_SCALE (1 by default; a slow machine raises it).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -53,4 +56,7 @@ fi
 
 step "No development value in the production bundles"
 npm run --silent check:bundles
+
+step "Every benchmark, in its short form"
+npm run --silent bench -- --quick
 step "All checks passed"

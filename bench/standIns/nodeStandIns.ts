@@ -5,7 +5,11 @@ import path from 'node:path';
  * Node has no secure storage, native UUID generator nor Expo configuration: stand-ins take their
  * place for the benchmarks that run the app's data layer in Node.
  */
+let inPlace = false;
+
 export function putNodeStandInsInPlace(): void {
+  if (inPlace) return;
+  inPlace = true;
   const platform = path.resolve(__dirname, '../../src/app/platform');
   const standIns: Record<string, string> = {
     [path.join(platform, 'secureStore.ts')]: path.join(platform, '__mocks__/secureStore.ts'),

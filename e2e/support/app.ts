@@ -3,6 +3,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from './findChromium';
+import { timeLimit } from './waits';
 // The app's browser-test handle (window.__vorlaTest); a type-only import.
 export type { TestHandle } from '../../src/app/root/testing/testHooks';
 
@@ -33,6 +34,9 @@ async function theBrowser(): Promise<Browser> {
 /** A fresh page (empty storage) on the app at `address` (a path with an optional query). */
 export async function openApp(address = '/'): Promise<Page> {
   const context = await (await theBrowser()).newContext({ viewport: { width: 412, height: 860 } });
+  // A wait or action given no limit of its own: Playwright's 30 s, scaled.
+  context.setDefaultTimeout(timeLimit(30000));
+  context.setDefaultNavigationTimeout(timeLimit(30000));
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   if (process.env.E2E_PAGE_LOG)
@@ -59,7 +63,7 @@ export async function waitForRoute(page: Page, route: string, timeout = 20000): 
       );
     },
     route,
-    { timeout },
+    { timeout: timeLimit(timeout) },
   );
 }
 

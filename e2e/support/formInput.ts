@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { waitForRoute } from './app';
 import { eventually } from './backend';
 import { waitForScreen } from './home';
+import { timeLimit } from './waits';
 
 /** Draws one stroke across the "Sign" screen's canvas, as a finger would. */
 export async function drawSignature(page: Page): Promise<void> {
@@ -31,9 +32,9 @@ export async function waitForFilledForm(
   drawn: string,
   timeout = 30000,
 ): Promise<void> {
-  await page.getByTestId(drawn).waitFor({ timeout });
+  await page.getByTestId(drawn).waitFor({ timeout: timeLimit(timeout) });
   const screen = page.locator(`[data-testid="screen-${route}"]:not([aria-busy="true"])`);
-  await screen.waitFor({ timeout });
+  await screen.waitFor({ timeout: timeLimit(timeout) });
 }
 
 /** Opens the picker box `box` of a form and chooses the entry shown as `name` in its list. */
@@ -44,7 +45,7 @@ export async function pickFromList(page: Page, box: string, name: string): Promi
 
 /** Until the screen's result message, shown for a while after an action, has gone. */
 export async function waitForMessageGone(page: Page): Promise<void> {
-  await page.getByTestId('message-modal').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('message-modal').waitFor({ state: 'detached', timeout: timeLimit(10000) });
 }
 
 /** Until no dialog of the screen (a message, a wait) is on show. */

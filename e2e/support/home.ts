@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { timeLimit, until } from './waits';
+
 /** Waits until the innermost focused route of the app is `route`. */
 export async function waitForScreen(page: Page, route: string, timeout = 40000): Promise<void> {
   await page.waitForFunction(
@@ -10,7 +12,7 @@ export async function waitForScreen(page: Page, route: string, timeout = 40000):
       return handle.focusedRoute() === name;
     },
     route,
-    { timeout },
+    { timeout: timeLimit(timeout) },
   );
 }
 
@@ -27,12 +29,12 @@ export async function shownActivities(page: Page): Promise<number[]> {
 
 /** Until the activity cards shown are exactly `expected`. */
 export async function waitForActivities(page: Page, expected: number[]): Promise<void> {
-  const start = Date.now();
+  const wanted = JSON.stringify(expected);
   let last: number[] = [];
-  while (Date.now() - start < 20000) {
-    last = await shownActivities(page);
-    if (JSON.stringify(last) === JSON.stringify(expected)) return;
-    await page.waitForTimeout(200);
-  }
+  await until(
+    async () => (last = await shownActivities(page)),
+    (shown) => JSON.stringify(shown) === wanted,
+    20000,
+  ).catch(() => undefined);
   assert.deepEqual(last, expected);
 }

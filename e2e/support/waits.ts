@@ -1,5 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { timeLimit } from '../../jest/testTimeScale';
+
+/**
+ * Every time limit of the browser suites goes through `timeLimit`: the limit given, scaled by
+ * TEST_TIME_SCALE (see jest/testTimeScale.js). The waits here scale the limits given to them.
+ */
+export { timeLimit };
+
 /**
  * Reads `read` until `done` holds for its value, and answers that value; fails after `timeout` ms.
  * For conditions outside the page (what the back end recorded), which no page event announces.
@@ -9,7 +17,7 @@ export async function until<T>(
   done: (value: T) => boolean,
   timeout = 30000,
 ): Promise<T> {
-  const deadline = Date.now() + timeout;
+  const deadline = Date.now() + timeLimit(timeout);
   for (;;) {
     const value = await read();
     if (done(value)) return value;
@@ -42,7 +50,7 @@ export async function waitForAtRest(
       return still && shown === wanted;
     },
     { id: testID, wanted: inView },
-    { polling: 'raf', timeout },
+    { polling: 'raf', timeout: timeLimit(timeout) },
   );
 }
 
@@ -58,6 +66,32 @@ export async function waitForOpaque(page: Page, testID: string, timeout = 20000)
       return true;
     },
     testID,
-    { timeout },
+    { timeout: timeLimit(timeout) },
+  );
+}
+
+/**
+ * Waits until the element `testID` has faded in: seen (no element around it transparent), and its
+ * opacity with theirs the same over two animation frames.
+ */
+export async function waitForFadedIn(page: Page, testID: string, timeout = 10000): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      let opacity = 1;
+      for (
+        let element = document.querySelector(`[data-testid="${id}"]`);
+        element;
+        element = element.parentElement
+      ) {
+        opacity *= Number(getComputedStyle(element).opacity);
+      }
+      const held = globalThis as { __lastOpacities?: Record<string, number> };
+      const last = (held.__lastOpacities ??= {});
+      const still = last[id] === opacity;
+      last[id] = opacity;
+      return still && opacity > 0 && document.querySelector(`[data-testid="${id}"]`) !== null;
+    },
+    testID,
+    { polling: 'raf', timeout: timeLimit(timeout) },
   );
 }

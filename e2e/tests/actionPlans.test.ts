@@ -6,7 +6,7 @@ import { baseUrl, screenshot, waitForRoute } from '../support/app';
 import { allReceived, closeSuite, openSignedIn, resetBackend } from '../support/backend';
 import { pickFromList, waitForMessageGone } from '../support/formInput';
 import { tickRows } from '../support/multiChoice';
-import { waitForAtRest } from '../support/waits';
+import { timeLimit, waitForAtRest } from '../support/waits';
 
 const SERVICE = '/second/integration/apiActionPlan/';
 
@@ -17,7 +17,7 @@ async function openNewPlan(page: Page): Promise<void> {
   await page.getByTestId('report-launcher').getByText('Planes de acción').click();
   await waitForRoute(page, 'ActionPlans');
   await page.getByTestId('action-plan-form').waitFor();
-  await page.getByTestId('wait-modal').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('wait-modal').waitFor({ state: 'detached', timeout: timeLimit(20000) });
 }
 
 async function fillPlan(page: Page, responsible: string): Promise<void> {
@@ -76,7 +76,7 @@ describe('action plans in the browser', () => {
     await page.getByText('Operación exitosa').waitFor();
     await waitForRoute(page, 'MainActivityList');
     const main = page.locator('[data-testid^="activity-card-"]').first();
-    await main.getByText('Revisar frenos del cargador').waitFor({ timeout: 20000 });
+    await main.getByText('Revisar frenos del cargador').waitFor({ timeout: timeLimit(20000) });
     await page.getByTestId('wait-modal').waitFor({ state: 'detached' });
     await screenshot(page, 'action-plans-03-main-list');
 
@@ -92,7 +92,7 @@ describe('action plans in the browser', () => {
     await pressReport(page, 'screen-SuccessorActivity');
     await page.getByText('Operación exitosa').waitFor();
     await waitForRoute(page, 'SuccessorActivityList');
-    await page.getByText('Cambiar las pastillas de freno').waitFor({ timeout: 20000 });
+    await page.getByText('Cambiar las pastillas de freno').waitFor({ timeout: timeLimit(20000) });
     await waitForMessageGone(page);
     await page.getByTestId('wait-modal').waitFor({ state: 'detached' });
     await screenshot(page, 'action-plans-05-successors');

@@ -4,6 +4,7 @@ import { after, describe, it } from 'node:test';
 import { closeBrowser, screenshot, waitForRoute } from '../support/app';
 import { eventually, openSignedIn, received, resetBackend } from '../support/backend';
 import { pickFromList, signTheForm, waitForFilledForm } from '../support/formInput';
+import { timeLimit } from '../support/waits';
 
 const ALERTS = '/c/101/api/Alert';
 
@@ -21,7 +22,9 @@ describe('finding form in the browser', () => {
     await waitForRoute(page, 'Alert');
     await waitForFilledForm(page, 'Alert', 'alert-form');
     // The activities list below shows its own wait card for a while.
-    await page.getByText('Por Favor Espere...').waitFor({ state: 'hidden', timeout: 10000 });
+    await page
+      .getByText('Por Favor Espere...')
+      .waitFor({ state: 'hidden', timeout: timeLimit(10000) });
     await screenshot(page, 'alert-form-opened');
 
     const pick = (box: string, name: string) => pickFromList(page, box, name);

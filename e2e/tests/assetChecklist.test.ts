@@ -5,6 +5,7 @@ import { sampleAssetQrText } from '../../devserver/fixtures/sampleAssets';
 import { screenshot, waitForRoute } from '../support/app';
 import { closeSuite, openSignedIn, received, resetBackend } from '../support/backend';
 import { answerQuestions, signTheChecklist } from '../support/formInput';
+import { timeLimit } from '../support/waits';
 
 const CHECKLISTS = '/c/101/api/Checklist';
 
@@ -36,7 +37,7 @@ describe('asset checklist in the browser', () => {
     await page.getByText('Operación exitosa').waitFor();
 
     const receipt = page.frameLocator('[data-testid="pdf-viewer-page"]');
-    await receipt.getByText('CAM-0142').waitFor({ timeout: 15000 });
+    await receipt.getByText('CAM-0142').waitFor({ timeout: timeLimit(15000) });
     await receipt.getByText('Comprobante de inspección Vehículos livianos').waitFor();
     await screenshot(page, 'asset-checklist-receipt');
     await page.getByTestId('pdf-viewer-close').click();

@@ -12,6 +12,7 @@ import {
 } from '../support/app';
 import { openSignedIn } from '../support/backend';
 import { pickFromList, waitForNoDialog } from '../support/formInput';
+import { timeLimit } from '../support/waits';
 
 declare global {
   var backMark: boolean | undefined;
@@ -34,8 +35,8 @@ async function openHome(): Promise<Page> {
   await waitForRoute(page, 'Activities');
   // The list's wait shows for a few seconds from the screen's start: unseen by then, it has gone.
   const wait = page.getByText(/Por Favor Espere|Please Wait/);
-  await wait.waitFor({ timeout: 6000 }).catch(() => undefined);
-  await wait.waitFor({ state: 'hidden', timeout: 15000 });
+  await wait.waitFor({ timeout: timeLimit(6000) }).catch(() => undefined);
+  await wait.waitFor({ state: 'hidden', timeout: timeLimit(15000) });
   await waitForNoDialog(page);
   return page;
 }
@@ -100,7 +101,7 @@ describe("the browser's Back, as a phone's back button", () => {
     await page.getByTestId('home-tabs').waitFor();
     await page
       .getByText(/Por Favor Espere|Please Wait/)
-      .waitFor({ state: 'hidden', timeout: 15000 });
+      .waitFor({ state: 'hidden', timeout: timeLimit(15000) });
     await screenshot(page, 'back-03-home');
   });
 
@@ -109,7 +110,7 @@ describe("the browser's Back, as a phone's back button", () => {
     await page.evaluate(() => globalThis.__vorlaTest?.openRoute('Incident'));
     await waitForRoute(page, 'Incident');
     const title = page.getByTestId('title-incident');
-    await title.waitFor({ timeout: 30000 });
+    await title.waitFor({ timeout: timeLimit(30000) });
     await title.fill('Caída en escalera');
     await pickFromList(page, 'management-incident', 'Gerencia Mina');
 
@@ -156,7 +157,7 @@ describe("the browser's Back, as a phone's back button", () => {
     await page
       .getByTestId('qr-no-camera')
       .getByText(/No se puede usar la cámara|The camera cannot be used/)
-      .waitFor({ timeout: 15000 });
+      .waitFor({ timeout: timeLimit(15000) });
     await screenshot(page, 'back-06-qr-no-camera');
     await pressBack(page);
     await waitForRoute(page, 'Activities');

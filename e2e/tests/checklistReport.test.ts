@@ -11,6 +11,7 @@ import {
   waitForMessageGone,
 } from '../support/formInput';
 import { waitForScreen } from '../support/home';
+import { timeLimit } from '../support/waits';
 
 const CHECKLISTS = '/c/101/api/Checklist';
 
@@ -24,7 +25,9 @@ describe('checklist report in the browser', () => {
     await page.getByTestId('report-launcher').getByText('Listas de verificación').click();
     await waitForRoute(page, 'CheckLists Report');
     await waitForFilledForm(page, 'CheckLists Report', 'checklist-report-form');
-    await page.getByText('Por Favor Espere...').waitFor({ state: 'hidden', timeout: 10000 });
+    await page
+      .getByText('Por Favor Espere...')
+      .waitFor({ state: 'hidden', timeout: timeLimit(10000) });
 
     // NEXT with nothing chosen names the work area and stays.
     await page.getByTestId('action-button').last().click();

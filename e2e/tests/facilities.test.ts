@@ -24,7 +24,7 @@ import {
   resetBackend,
   withStoredSession,
 } from '../support/backend';
-import { waitForAtRest } from '../support/waits';
+import { timeLimit, waitForAtRest } from '../support/waits';
 
 const FILES = '/c/101/api/Files';
 const PHOTO_NAME = /^RN_[0-9a-f]{12}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;
@@ -50,7 +50,7 @@ async function reports(page: Page): Promise<unknown[]> {
 
 async function waitForReports(page: Page, count: number): Promise<unknown[]> {
   await page.waitForFunction((n) => (globalThis.__facilityReports ?? []).length >= n, count, {
-    timeout: 20000,
+    timeout: timeLimit(20000),
   });
   return reports(page);
 }
@@ -267,7 +267,7 @@ describe('phone facilities in the browser', () => {
     await page.getByTestId('info-message').waitFor();
     await screenshot(page, 'facilities-06-signature-saved');
     await page.waitForFunction(() => (globalThis as { __signedName?: string }).__signedName, null, {
-      timeout: 10000,
+      timeout: timeLimit(10000),
     });
     const name = await page.evaluate(() => (globalThis as { __signedName?: string }).__signedName);
     assert.match(name ?? '', SIGNATURE_NAME);

@@ -11,6 +11,7 @@ import {
   resetBackend,
 } from '../support/backend';
 import { pickFromList } from '../support/formInput';
+import { timeLimit } from '../support/waits';
 
 const ALERTS = '/c/101/api/Alert';
 
@@ -36,7 +37,7 @@ async function listQueries(): Promise<Record<string, string>[]> {
 
 async function openFindsTab(page: Page): Promise<void> {
   await page.getByTestId('tab-finds').click();
-  await page.getByTestId('finding-5001').waitFor({ timeout: 20000 });
+  await page.getByTestId('finding-5001').waitFor({ timeout: timeLimit(20000) });
 }
 
 describe('the findings tab in the browser', () => {
@@ -116,12 +117,12 @@ describe('the findings tab in the browser', () => {
     const pressedAt = Date.now();
     await page.getByTestId('tab-finds').click();
     const message = page.getByTestId('message-modal');
-    await message.waitFor({ timeout: 10000 });
+    await message.waitFor({ timeout: timeLimit(10000) });
     await page.getByTestId('finding-5001').waitFor();
     assert.equal((await shownFindings(page)).length > 0, true);
     await eventually(async () => (await allCount(page)).includes('20'));
     await screenshot(page, 'findings-list-05-offline-cache');
-    await message.waitFor({ state: 'detached', timeout: 10000 });
+    await message.waitFor({ state: 'detached', timeout: timeLimit(10000) });
     const upFor = Date.now() - pressedAt;
     assert.ok(upFor >= 3000 && upFor < 10000, `the message was gone ${upFor} ms after the press`);
   });

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { SpanishTexts } from '../../src/app/i18n/es';
 import { closeBrowser, screenshot, setNetwork, waitForRoute } from '../support/app';
 import { allReceived, openSignedIn, received, resetBackend } from '../support/backend';
-import { until } from '../support/waits';
+import { timeLimit, until } from '../support/waits';
 
 interface SentTicket {
   ticket: {
@@ -61,7 +61,7 @@ describe('help-desk ticket', () => {
     await page
       .getByTestId('help-result')
       .getByText(SpanishTexts.SUCESS_HELP_TICKET)
-      .waitFor({ timeout: 15000 });
+      .waitFor({ timeout: timeLimit(15000) });
     await screenshot(page, 'helpdesk-sent');
 
     const [sent] = await received<SentTicket>('/helpdesk/api/v2/tickets.json');

@@ -5,12 +5,13 @@ import type { Page } from 'playwright-core';
 import { screenshot } from '../support/app';
 import { closeSuite, openFreshApp, received, resetBackend } from '../support/backend';
 import { waitForActivities, waitForScreen } from '../support/home';
+import { timeLimit } from '../support/waits';
 
 const ACCOUNT = 'jefe.faena@losandes.example';
 
 /** The stand-in's page in the popup the app opens next, once it has loaded. */
 async function nextIdentityPage(page: Page, policy: string): Promise<Page> {
-  const popup = await page.waitForEvent('popup', { timeout: 20000 });
+  const popup = await page.waitForEvent('popup', { timeout: timeLimit(20000) });
   await popup.waitForURL((address) => address.pathname.startsWith(`/identity/${policy}/`));
   await popup.getByTestId('identity-account').first().waitFor();
   return popup;

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, closeBrowser, screenshot, waitForRoute } from '../support/app';
 import { openSignedIn } from '../support/backend';
+import { timeLimit } from '../support/waits';
 
 /** Every picture on the page decoded (none broken), and at least one. */
 async function waitForPictures(page: Page): Promise<number> {
@@ -35,7 +36,7 @@ describe('the browser build without a network', () => {
     const page = await openSignedIn();
     // The service worker has kept the app's files once it controls the page.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-      timeout: 30000,
+      timeout: timeLimit(30000),
     });
     await waitForPictures(page);
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { screenshot, setNetwork, waitForRoute } from '../support/app';
 import { allReceived, closeSuite, openSignedIn, resetBackend } from '../support/backend';
 import { openPermitList, openPermitStep } from '../support/permits';
+import { timeLimit } from '../support/waits';
 
 const PDF = /\/pts\/safeworkpermit\/pdf\?Id=44$/;
 const LIST = /\/pts\/safeworkpermit\/list_all$/;
@@ -13,7 +14,7 @@ const LIST = /\/pts\/safeworkpermit\/list_all$/;
 /** The permit list from the launcher, then permit 44 (it has passed its four steps). */
 async function openPermit44(page: Page): Promise<void> {
   await openPermitStep(page, 44);
-  await page.getByTestId('step-finished').waitFor({ timeout: 20000 });
+  await page.getByTestId('step-finished').waitFor({ timeout: timeLimit(20000) });
 }
 
 describe("a permit's PDF, timeline and filter in the browser", () => {
@@ -24,7 +25,7 @@ describe("a permit's PDF, timeline and filter in the browser", () => {
     const page = await openSignedIn('supervisor');
     await openPermit44(page);
     const [tab] = await Promise.all([
-      page.context().waitForEvent('page', { timeout: 20000 }),
+      page.context().waitForEvent('page', { timeout: timeLimit(20000) }),
       page.getByTestId('permit-pdf').click(),
     ]);
     assert.match(tab.url(), /^blob:/);
@@ -55,7 +56,7 @@ describe("a permit's PDF, timeline and filter in the browser", () => {
     await page.getByTestId('open-timeline').click();
     await waitForRoute(page, 'TimeLine');
     const titles = page.getByTestId('timeline-card-heading');
-    await titles.first().waitFor({ timeout: 20000 });
+    await titles.first().waitFor({ timeout: timeLimit(20000) });
     assert.equal(await titles.count(), 5);
     assert.equal(await titles.first().textContent(), 'CREADO - SOLICITUD');
     await titles.first().click();
@@ -77,7 +78,7 @@ describe("a permit's PDF, timeline and filter in the browser", () => {
     await screenshot(page, 'permit-filter');
     await page.getByTestId('action-button').click();
     await waitForRoute(page, 'ListPTS');
-    await page.getByTestId('permit-card-45').waitFor({ timeout: 20000 });
+    await page.getByTestId('permit-card-45').waitFor({ timeout: timeLimit(20000) });
     const lists = (await allReceived()).filter((entry) => LIST.test(entry.url));
     assert.equal(lists.at(-1)?.body['filter[priorityId]'], '2');
     assert.equal(await page.getByTestId('permit-card-44').count(), 0);

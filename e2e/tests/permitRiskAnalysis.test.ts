@@ -13,6 +13,7 @@ import {
 import { waitForFilledForm, waitForMessageGone } from '../support/formInput';
 import { openPermitStep } from '../support/permits';
 import { drawnPicture, pickFile } from '../support/pictureFiles';
+import { timeLimit } from '../support/waits';
 
 const PTS = '/second/pts/';
 const bodiesAt = async (path: string) =>
@@ -43,12 +44,12 @@ describe('the task risk analysis of a permit in the browser', () => {
     const page = await openSignedIn('supervisor');
     await openPermitStep(page, 45);
     // The step's own loading message gone first, so that only the list's can show.
-    await page.getByText('1. Solicitud').waitFor({ timeout: 20000 });
+    await page.getByText('1. Solicitud').waitFor({ timeout: timeLimit(20000) });
     await waitForMessageGone(page);
     await page.getByText('Análisis de Riesgo').click();
 
     await waitForRoute(page, 'ASTList');
-    await page.getByTestId('ast-card-1').waitFor({ timeout: 20000 });
+    await page.getByTestId('ast-card-1').waitFor({ timeout: timeLimit(20000) });
     await waitForMessageGone(page);
     await screenshot(page, 'ast-01-list');
 
@@ -92,7 +93,7 @@ describe('the task risk analysis of a permit in the browser', () => {
 
     await page.getByTestId(`ast-card-${first}`).click();
     await waitForRoute(page, 'ControlAST');
-    await page.getByTestId('control-item-0').waitFor({ timeout: 15000 });
+    await page.getByTestId('control-item-0').waitFor({ timeout: timeLimit(15000) });
     await waitForMessageGone(page);
     await page.getByTestId('control-comment-0').fill('Arnés revisado y en uso');
     await page.getByTestId('screen-ControlAST').getByTestId('photo-alert-0').click();
@@ -104,7 +105,7 @@ describe('the task risk analysis of a permit in the browser', () => {
     await page
       .getByTestId('screen-ControlAST')
       .getByTestId('photo-thumbnail-0')
-      .waitFor({ timeout: 15000 });
+      .waitFor({ timeout: timeLimit(15000) });
     // The slot reports its photo to the form a moment after the upload answered.
     await page.waitForTimeout(800);
     await screenshot(page, 'ast-05-control');
@@ -125,7 +126,7 @@ describe('the task risk analysis of a permit in the browser', () => {
     await page
       .getByTestId('screen-ControlAST')
       .getByTestId('photo-thumbnail-0')
-      .waitFor({ timeout: 15000 });
+      .waitFor({ timeout: timeLimit(15000) });
     assert.equal(
       await page.getByTestId('control-comment-0').inputValue(),
       'Arnés revisado y en uso',

@@ -9,6 +9,7 @@ import {
   resetBackend,
 } from '../support/backend';
 import { openPermitStep } from '../support/permits';
+import { timeLimit } from '../support/waits';
 
 const STEP_SAVES = /\/pts\/SWPTemplateStep\/save_steps_template_instruments$/;
 
@@ -19,7 +20,7 @@ describe('a permit step in the browser', () => {
     await resetBackend();
     const page = await openSignedIn('supervisor');
     await openPermitStep(page, 45);
-    await page.getByText('1. Solicitud').waitFor({ timeout: 20000 });
+    await page.getByText('1. Solicitud').waitFor({ timeout: timeLimit(20000) });
 
     // NEXT with the mandatory field empty names it and saves nothing.
     await page.getByText('Siguiente').click();
@@ -28,7 +29,7 @@ describe('a permit step in the browser', () => {
 
     await page.getByTestId('custom-field-0').fill('OT-7788');
     await page.getByText('Siguiente').dblclick();
-    await page.getByText('2. Aprobación').waitFor({ timeout: 15000 });
+    await page.getByText('2. Aprobación').waitFor({ timeout: timeLimit(15000) });
     await eventually(async () => (await allReceived()).some((entry) => STEP_SAVES.test(entry.url)));
     const saves = (await allReceived()).filter((entry) => STEP_SAVES.test(entry.url));
     assert.equal(saves.length, 1);

@@ -10,6 +10,7 @@ import {
   waitForMessageGone,
 } from '../support/formInput';
 import { openPermitStep } from '../support/permits';
+import { timeLimit, waitForFadedIn } from '../support/waits';
 
 const CREATE = '/second/pts/SWPWorkers/create';
 const EQUIPMENT = '/second/pts/SWPWorkersEquipments/create';
@@ -21,11 +22,11 @@ describe("a permit's workers in the browser", () => {
     await resetBackend();
     const page = await openSignedIn('supervisor');
     await openPermitStep(page, 45);
-    await page.getByText('1. Solicitud').waitFor({ timeout: 20000 });
+    await page.getByText('1. Solicitud').waitFor({ timeout: timeLimit(20000) });
     await waitForMessageGone(page);
     await page.getByTestId('open-workers').click();
     await waitForRoute(page, 'WorkerList');
-    await page.getByTestId('worker-card-45001').waitFor({ timeout: 20000 });
+    await page.getByTestId('worker-card-45001').waitFor({ timeout: timeLimit(20000) });
     await waitForMessageGone(page);
     await screenshot(page, 'permit-workers-01-list');
 
@@ -41,7 +42,7 @@ describe("a permit's workers in the browser", () => {
     await page.getByText('Operación exitosa').waitFor();
     await waitForRoute(page, 'WorkerList');
     const card = page.getByTestId('worker-card-900001');
-    await card.waitFor({ timeout: 20000 });
+    await card.waitFor({ timeout: timeLimit(20000) });
     await waitForMessageGone(page);
     const [worker] = await received(CREATE);
     assert.equal(worker.body.WorkerId, '12');
@@ -50,8 +51,7 @@ describe("a permit's workers in the browser", () => {
 
     // The card offers the equipment form; two pieces, signed.
     await page.getByTestId('worker-block-900001').click();
-    await page.getByTestId('route-option-PhysicalAssessment').waitFor();
-    await page.waitForTimeout(600); // the modal fades in
+    await waitForFadedIn(page, 'route-option-PhysicalAssessment');
     await screenshot(page, 'permit-workers-03-options');
     await page.getByTestId('route-option-AssignEpp').click();
     await waitForRoute(page, 'AssignEpp');
@@ -77,7 +77,7 @@ describe("a permit's workers in the browser", () => {
     assert.ok(sent.body['Equipments[0][SWPEquipmentId][1]']);
     assert.match(sent.body.Signature, /^DS_/);
 
-    await card.waitFor({ timeout: 20000 });
+    await card.waitFor({ timeout: timeLimit(20000) });
     await waitForMessageGone(page);
     await page.getByTestId('worker-equipments-900001').click();
     const lines = page.getByTestId('worker-equipments-900001-lines');

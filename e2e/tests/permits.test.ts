@@ -13,6 +13,7 @@ import {
 import { pickFromList, waitForFilledForm, waitForMessageGone } from '../support/formInput';
 import { goOffline, onlineUntilSent, outboxRows } from '../support/outbox';
 import { openPermitList } from '../support/permits';
+import { timeLimit } from '../support/waits';
 
 const CREATE = '/second/pts/safeworkpermit/createTR';
 const LIST = '/second/pts/safeworkpermit/list_all';
@@ -37,7 +38,7 @@ const listBodies = async () =>
 /** From "Home", through the report launcher's permit button, to the first page of the list. */
 async function openPermitListLoaded(page: Page): Promise<void> {
   await openPermitList(page);
-  await page.getByTestId('permit-card-45').waitFor({ timeout: 20000 });
+  await page.getByTestId('permit-card-45').waitFor({ timeout: timeLimit(20000) });
   await waitForMessageGone(page);
 }
 
@@ -123,7 +124,7 @@ describe('safe work permits in the browser', () => {
     await pressAdd(page);
     await page.getByText('Operación exitosa').waitFor();
     await waitForRoute(page, 'ListPTS');
-    await page.getByTestId('permit-card-46').waitFor({ timeout: 20000 });
+    await page.getByTestId('permit-card-46').waitFor({ timeout: timeLimit(20000) });
     assert.equal((await shownPermits(page))[0], 46);
     await waitForMessageGone(page);
     await screenshot(page, 'permits-05-listed');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { screenshot, setNetwork } from '../support/app';
 import { closeSuite, openFreshApp, received, resetBackend } from '../support/backend';
 import { waitForActivities, waitForScreen } from '../support/home';
-import { waitForAtRest } from '../support/waits';
+import { timeLimit, waitForAtRest } from '../support/waits';
 
 async function signIn(page: Page, user: string, password: string, company = '101') {
   await page.getByTestId('username-input').fill(user);
@@ -24,7 +24,9 @@ async function inView(page: Page, testID: string): Promise<boolean> {
 
 /** Until the wait message of the activities tab has gone. */
 async function waitUntilSettled(page: Page): Promise<void> {
-  await page.getByText(/Por Favor Espere|Please Wait/).waitFor({ state: 'hidden', timeout: 15000 });
+  await page
+    .getByText(/Por Favor Espere|Please Wait/)
+    .waitFor({ state: 'hidden', timeout: timeLimit(15000) });
 }
 
 describe('sign-in and home shell', () => {
@@ -59,7 +61,7 @@ describe('sign-in and home shell', () => {
     await screenshot(page, 'shell-02-wrong-credentials');
     await waitForScreen(page, 'Login', 1000);
     // The flash ends after 3.5 s.
-    await button.getByText('Enter').waitFor({ timeout: 6000 });
+    await button.getByText('Enter').waitFor({ timeout: timeLimit(6000) });
   });
 
   it('a correct sign-in downloads the master data and shows the sample activities', async () => {

@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { actUntilSettled } from '../../../../jest/actUntilSettled';
+
 import { AppImages } from '../../assets/images';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { receivedAt } from '../../data/requests/testing/devBackend';
@@ -60,7 +62,7 @@ describe('the main activity list', () => {
     await ActionPlanService.deleteMainActivity({ actionPlanDeclaredActivityId: activityId });
     await fireEvent.press(screen.getByTestId('add-main-activity'));
     await waitUntil(() => focusedRoutes().at(-1) === 'MainActivity');
-    navigationRef.goBack();
+    await actUntilSettled(() => navigationRef.goBack());
     await waitUntil(
       () => screen.queryByText('Plan cargador frontal') !== null && cards().length === 0,
     );

@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { actUntilSettled } from '../../../../jest/actUntilSettled';
+
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { receivedAt } from '../../data/requests/testing/devBackend';
 import { translate } from '../../i18n/LocalizationSetup';
@@ -76,8 +78,9 @@ describe("a permit's worker list", () => {
     expect(listParams().dataPTS).toEqual(dataPTS);
 
     backend.server.setNetworkMode('online');
-    await PTSOfflineQueue.sendWorkerOffline();
-    await PTSOfflineQueue.sendWorkerOffline();
+    // The list on show reloads as the queue is sent: inside act().
+    await actUntilSettled(() => PTSOfflineQueue.sendWorkerOffline());
+    await actUntilSettled(() => PTSOfflineQueue.sendWorkerOffline());
     expect(receivedAt(backend, CREATE)).toHaveLength(1);
   });
 
