@@ -9,14 +9,27 @@ import {
 } from '../src/app/data/requests/testing/devBackend';
 import { sampleAlertRequest } from '../src/app/findings/testing/sampleAlertRequest';
 import { sampleIncidentRequest } from '../src/app/records/testing/sampleRecordRequests';
+import { waitUntil } from '../src/app/shell/testing/waitUntil';
 
 // A route of the test's own that does not take its first record (`results` false).
 let takes = false;
+// A route of the test's own that stores each record it handles, slowly: until `release`.
+let slowStored = 0;
+let release!: () => void;
+let gate = Promise.resolve();
+const closeGate = () => {
+  gate = new Promise((resolve) => (release = resolve));
+};
 const backend = startDevBackend({}, (server) => {
   server.app.post('/c/101/api/TakesSecond', async () => {
     const answer = { results: takes };
     takes = true;
     return answer;
+  });
+  server.app.post('/c/101/api/SlowTake', async () => {
+    await gate;
+    slowStored += 1;
+    return { results: { id: slowStored } };
   });
 });
 freshDatabaseForEachTest();
@@ -70,6 +83,28 @@ describe('posts with an idempotency key', () => {
     expect([await post(), await post(), await post()]).toEqual([false, true, true]);
     expect(receivedAt(backend, '/c/101/api/TakesSecond').map((entry) => entry.repeated)).toEqual([
       undefined,
+      undefined,
+      true,
+    ]);
+  });
+
+  it('answer a repeat that arrives while the first post is still handled as the first, storing once', async () => {
+    closeGate();
+    slowStored = 0;
+    const post = () =>
+      sendApiRequest<{ results: { id: number } }>({
+        method: 'post',
+        path: `http://${backend.origin}/c/101/api/SlowTake`,
+        data: 'n=1',
+        sending: { idempotencyKey: 'key-5' },
+      }).then(({ data }) => data.results.id);
+    const first = post();
+    const repeat = post();
+    await waitUntil(() => backend.server.idempotentPosts.repeatsWaiting === 1);
+    release();
+    expect([await first, await repeat]).toEqual([1, 1]);
+    expect(slowStored).toBe(1);
+    expect(receivedAt(backend, '/c/101/api/SlowTake').map((entry) => entry.repeated)).toEqual([
       undefined,
       true,
     ]);

@@ -5,6 +5,10 @@
  * so a record whose answer was lost and that the app sends again is stored once. An answer that
  * says the record was not taken (an error status, or `results` false) is not kept: the next post
  * with the key runs the route again.
+ *
+ * A repeat can arrive while the first post is still being handled (the app stopped waiting for a
+ * slow answer and the user pressed again): it waits until the first has its answer, then is
+ * answered as the first was, or runs the route itself when the first's answer was not kept.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -40,6 +44,49 @@ function saysNotDone(payload: string | Buffer): boolean {
 
 export class IdempotentPosts {
   private readonly answers = new Map<string, KeptAnswer>();
+  /** Keyed posts being handled now, each with the way to tell its waiting repeats it is done. */
+  private readonly handling = new Map<
+    string,
+    { owner: FastifyRequest; settled: Promise<void>; settle: () => void }
+  >();
+
+  private waiting = 0;
+
+  /** How many repeats wait now for the first post with their key to be answered. */
+  get repeatsWaiting(): number {
+    return this.waiting;
+  }
+
+  /**
+   * Called before a post is handled: waits while a post with its route and key is being handled,
+   * then answers whether a kept answer stands for it (`replay`) or it is to be handled itself —
+   * in which case it counts as being handled until `settle`.
+   */
+  async arrive(request: FastifyRequest): Promise<'replay' | 'handle'> {
+    const key = idempotencyKeyOf(request);
+    if (key === undefined) return 'handle';
+    for (let first = this.handling.get(key); first; first = this.handling.get(key)) {
+      this.waiting += 1;
+      await first.settled;
+      this.waiting -= 1;
+    }
+    if (this.answers.has(key)) return 'replay';
+    let settle!: () => void;
+    const settled = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    this.handling.set(key, { owner: request, settled, settle });
+    return 'handle';
+  }
+
+  /** The post's answer is decided (kept or not): repeats waiting for it go on. */
+  settle(request: FastifyRequest): void {
+    const key = idempotencyKeyOf(request);
+    const entry = key === undefined ? undefined : this.handling.get(key);
+    if (key === undefined || entry?.owner !== request) return;
+    this.handling.delete(key);
+    entry.settle();
+  }
 
   /** Whether a post with this route and key was answered successfully before. */
   knows(request: FastifyRequest): boolean {
@@ -72,5 +119,7 @@ export class IdempotentPosts {
 
   clear(): void {
     this.answers.clear();
+    for (const entry of this.handling.values()) entry.settle();
+    this.handling.clear();
   }
 }

@@ -124,7 +124,8 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
 
   app.addHook('preHandler', async (request, reply) => {
     if (!isApiPath(request.url)) return;
-    const repeated = idempotentPosts.knows(request);
+    // A repeat of a post still being handled waits for the first one's answer.
+    const repeated = (await idempotentPosts.arrive(request)) === 'replay';
     recorder.record({
       method: request.method,
       url: request.url,
@@ -138,12 +139,17 @@ export function buildDevServer(options: DevServerOptions = {}): DevServer {
   // After the route: keep a keyed post's answer; in `lose` and `late`, lose the answer.
   app.addHook('onSend', async (request, reply, payload) => {
     idempotentPosts.keep(request, reply, payload);
+    idempotentPosts.settle(request);
     if (request.method === 'POST' && isApiPath(request.url)) {
       if (mode === 'lose') request.raw.socket.destroy();
       if (mode === 'late') await holdAnswer(request, lateAnswerMs);
     }
     return payload;
   });
+
+  // A keyed post that ends without an answer sent (its connection gone) lets its repeats go on.
+  app.addHook('onResponse', async (request) => idempotentPosts.settle(request));
+  app.addHook('onRequestAbort', async (request) => idempotentPosts.settle(request));
 
   app.get('/health', async () => ({ status: 'ok', service: 'vorla-devserver' }));
 

@@ -50,6 +50,21 @@ describe("a permit's PDF, timeline and filter in the browser", () => {
     assert.equal(opened, 0);
   });
 
+  it('a PDF the server holds without answering ends with the error once the request time is up', async () => {
+    await resetBackend();
+    const page = await openSignedIn('supervisor');
+    await openPermit44(page);
+    // A short request time of this page, so the test need not wait the app's own.
+    await page.evaluate(() => globalThis.__vorlaTest?.extensions.setRequestTimeout(1500 as never));
+    await setNetwork('drop');
+    let opened = 0;
+    page.context().on('page', () => (opened += 1));
+    await page.getByTestId('permit-pdf').click();
+    await page.getByText('No fue posible completar la operación').waitFor({ timeout: 10000 });
+    await setNetwork('online');
+    assert.equal(opened, 0);
+  });
+
   it("the eye opens the permit's history; a card opens to what was entered", async () => {
     const page = await openSignedIn('supervisor');
     await openPermit44(page);

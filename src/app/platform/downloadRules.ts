@@ -40,3 +40,18 @@ export function isAcceptedContent(extension: string, head: Uint8Array): boolean 
   if (mimeTypeOf(extension) !== 'application/pdf') return true;
   return String.fromCharCode(...head.subarray(0, PDF_SIGNATURE.length)) === PDF_SIGNATURE;
 }
+
+/**
+ * `transfer` when it settles within `ms`, else a rejection ("no answer within … ms"); `onLate`
+ * runs then, to stop the transfer where the platform can.
+ */
+export function withinTime<T>(transfer: Promise<T>, ms: number, onLate?: () => void): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      onLate?.();
+      reject(new Error(`no answer within ${ms} ms`));
+    }, ms);
+  });
+  return Promise.race([transfer, late]).finally(() => clearTimeout(timer));
+}

@@ -18,6 +18,7 @@ import {
   isPlainDownloadName,
   mimeTypeOf,
   PDF_DOWNLOAD_SESSION,
+  withinTime,
   type DownloadResult,
 } from './downloadRules';
 
@@ -56,14 +57,15 @@ function headOf(file: File): Uint8Array {
 /**
  * Fetches `url` with `headers` into "<fileName>.<extension>" of the PDF session, after deleting
  * the session's earlier files. Answers the file, or false (logged) when the name is not a plain
- * one, the answer's status is not 2xx, its content is not of the extension's kind or the transfer
- * fails. Never fails.
+ * one, the answer's status is not 2xx, its content is not of the extension's kind, the transfer
+ * fails or it has not ended within `timeoutMs`. Never fails.
  */
 export async function DownloadFile(
   url: string,
   fileName: string,
   extension: string,
   headers: Record<string, string>,
+  timeoutMs: number,
 ): Promise<DownloadResult | false> {
   if (!isPlainDownloadName(fileName, extension)) {
     log.info('DownloadFile, nombre de archivo no válido: ', JSON.stringify(fileName));
@@ -75,10 +77,13 @@ export async function DownloadFile(
     const folder = sessionFolder(PDF_DOWNLOAD_SESSION);
     folder.create({ intermediates: true, idempotent: true });
     // An answer outside 200 to 299 rejects here.
-    const file = await File.downloadFileAsync(url, new File(folder, `${fileName}.${extension}`), {
-      headers,
-      idempotent: true,
-    });
+    const file = await withinTime(
+      File.downloadFileAsync(url, new File(folder, `${fileName}.${extension}`), {
+        headers,
+        idempotent: true,
+      }),
+      timeoutMs,
+    );
     if (!isAcceptedContent(extension, headOf(file))) {
       file.delete();
       log.info(`DownloadFile, la respuesta no es un archivo ${extension}`);

@@ -11,6 +11,7 @@ import {
   isPlainDownloadName,
   mimeTypeOf,
   PDF_DOWNLOAD_SESSION,
+  withinTime,
   type DownloadResult,
 } from './downloadRules';
 
@@ -36,19 +37,30 @@ export async function DownloadFile(
   fileName: string,
   extension: string,
   headers: Record<string, string>,
+  timeoutMs: number,
 ): Promise<DownloadResult | false> {
   if (!isPlainDownloadName(fileName, extension)) {
     log.info('DownloadFile, nombre de archivo no válido: ', JSON.stringify(fileName));
     return false;
   }
   await removeSession(PDF_DOWNLOAD_SESSION);
+  // The whole transfer, answer and content, within the time; a late one is cancelled.
+  const stop = new AbortController();
+  const transfer = async () => {
+    const response = await fetch(url, {
+      headers,
+      credentials: 'omit',
+      cache: 'no-store',
+      signal: stop.signal,
+    });
+    return { response, content: response.ok ? await response.blob() : undefined };
+  };
   try {
-    const response = await fetch(url, { headers, credentials: 'omit', cache: 'no-store' });
-    if (!response.ok) {
+    const { response, content } = await withinTime(transfer(), timeoutMs, () => stop.abort());
+    if (!content) {
       log.info(`Error en la descarga del archivo: estado ${response.status}`);
       return false;
     }
-    const content = await response.blob();
     const head = new Uint8Array(await content.slice(0, CONTENT_HEAD_LENGTH).arrayBuffer());
     if (!isAcceptedContent(extension, head)) {
       log.info(`DownloadFile, la respuesta no es un archivo ${extension}`);

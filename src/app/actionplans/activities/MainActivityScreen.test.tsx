@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
-import { receivedAt } from '../../data/requests/testing/devBackend';
+import { keyedPostsAt, receivedAt } from '../../data/requests/testing/devBackend';
 import { translate as t } from '../../i18n/LocalizationSetup';
 import {
   boxText,
@@ -101,6 +101,31 @@ describe('the main activity form', () => {
       checklistId: 201,
       leanToolId: null,
     });
+  });
+
+  it('a second press after a lost answer repeats the first post: the activity is added once', async () => {
+    const { actionPlan } = await planWithMainActivity(backend);
+    backend.server.recorder.clear();
+    await openForm({ actionPlan });
+    await fireEvent.changeText(screen.getByTestId('declared-title'), 'Revisar luces');
+    await fireEvent.changeText(screen.getByTestId('declared-comment'), 'Antes');
+    await pick('activity-management', 'Gerencia Mina');
+    await pick('activity-workArea', 'Rajo Norte');
+    await pick('activity-hierarchy', 'Sustitución');
+    await pick('activity-activity', 'Reunión de seguridad');
+    await pick('activity-responsible', 'Carla Muñoz');
+    backend.server.setNetworkMode('lose');
+    await press();
+    await expectMessage(t('NETWORK_ERROR'));
+    backend.server.setNetworkMode('online');
+    await press();
+    await expectMessage(t('SUCCESS_RESULT'));
+    const [first, second] = keyedPostsAt(
+      backend,
+      `${SERVICE}addMainDeclaredActivityToNewActionPlan`,
+    );
+    expect(first).toEqual({ key: expect.any(String), repeated: false });
+    expect(second).toEqual({ key: first.key, repeated: true });
   });
 
   it('a new management empties the work area; a type outside both groups drops the extra fields', async () => {

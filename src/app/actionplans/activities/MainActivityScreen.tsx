@@ -61,14 +61,18 @@ function MainActivityForm({ navigation, params, captions }: FormProps) {
       workArea: params.actionPlan?.workArea ?? '',
     }),
     filled: (detail) => detail,
-    post: (form) =>
-      handle.update
-        ? ActionPlanService.updateMainActivity(
-            ActionPlanAdapters.adaptEditActivityToApi(form, activityId),
-          )
-        : ActionPlanService.saveMainActivity(
-            ActionPlanAdapters.adaptNewActivityToApi({ ...form, actionPlanVersionId: versionId }),
-          ),
+    post: (form, keyFor) => {
+      if (handle.update) {
+        return ActionPlanService.updateMainActivity(
+          ActionPlanAdapters.adaptEditActivityToApi(form, activityId),
+        );
+      }
+      const activity = ActionPlanAdapters.adaptNewActivityToApi({
+        ...form,
+        actionPlanVersionId: versionId,
+      });
+      return ActionPlanService.saveMainActivity(activity, { idempotencyKey: keyFor(activity) });
+    },
   });
   const { form, setForm, caption } = handle;
   const dateBox = (member: 'initDate' | 'endDate', captionKey: string, testID: string) => (

@@ -11,6 +11,7 @@ import type { Choice } from '../../data/readers/readerPattern';
 import { isNetworkError } from '../../data/requests/requestFailure';
 import { ControlFormsActions } from '../../findings';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
+import { useEntryKey } from '../../kit/modals/useEntryKey';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending, type SendEnd } from '../../kit/modals/useReportSending';
 import type { ActivityForm } from '../adapters/ActivityForm';
@@ -37,8 +38,11 @@ interface Options {
   start: () => ActivityForm;
   /** The form filled from the edited activity's detail (update mode, once). */
   filled: (detail: ActivityForm) => ActivityForm;
-  /** Posts the form: the new or the edited activity. */
-  post: (form: ActivityForm) => Promise<{ data: unknown }>;
+  /**
+   * Posts the form: the new or the edited activity, with `keyFor` giving the key of the record it
+   * posts (the same while the entries are unchanged).
+   */
+  post: (form: ActivityForm, keyFor: (record: unknown) => string) => Promise<{ data: unknown }>;
 }
 
 export const emptyActivityForm = (): ActivityForm => ({
@@ -84,6 +88,7 @@ export function useActivityForm(options: Options) {
   const caption = (key: string) => findLabel(captions, key);
   const message = useMessageModal();
   const { disableBtn, sendReport, showFor } = useReportSending({ navigation, message });
+  const keyFor = useEntryKey();
   const [form, setForm] = useState<ActivityForm>(() =>
     update ? { ...emptyActivityForm(), ...(detail as Partial<ActivityForm>) } : options.start(),
   );
@@ -166,7 +171,7 @@ export function useActivityForm(options: Options) {
 
   const send = async (): Promise<SendEnd> => {
     try {
-      const answer = await options.post(form);
+      const answer = await options.post(form, keyFor);
       return hasBody(answer.data) ? 'accepted' : { failedWith: t('ERROR_RESULT') };
     } catch (error) {
       return { failedWith: t(isNetworkError(error) ? 'NETWORK_ERROR' : 'ERROR_RESULT') };

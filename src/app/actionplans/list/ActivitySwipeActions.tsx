@@ -8,7 +8,8 @@ import type { AppNavigation } from '../../core/navigation/routeTypes';
 import { useAppDispatch } from '../../core/store/hooks';
 import { ConfirmModal } from '../../kit/modals/ConfirmModal';
 import { MessageModal } from '../../kit/modals/MessageModal';
-import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
+import { useMessageModal } from '../../kit/modals/useMessageModal';
+import { useReportSending, type SendEnd } from '../../kit/modals/useReportSending';
 import { ActionPlanService } from '../services/ActionPlanService';
 import { deleteDone, type DeclaredActivityRow } from '../services/actionPlanReplies';
 import { clearActivityDetail } from '../store/ActionPlanThunks';
@@ -49,25 +50,28 @@ export function ActivitySwipeActions({ navigation, row, mode, refresh }: Props) 
     }
   };
 
-  const remove = async () => {
-    setAsking(false);
-    message.confModal(true, t('WAIT_MESSAGE'), '', false);
+  // Two taps on the confirmation handled before a redraw delete the activity once.
+  const { sendReport } = useReportSending({
+    navigation,
+    message,
+    leave: () => setTimeout(refresh, RELOAD_AFTER_MS),
+  });
+
+  const send = async (): Promise<SendEnd> => {
     const body = { actionPlanDeclaredActivityId: id };
-    let done = false;
     try {
       const answer = await (mode === 'main'
         ? ActionPlanService.deleteMainActivity(body)
         : ActionPlanService.deleteSuccessorActivity(body));
-      done = deleteDone(answer.data);
+      return deleteDone(answer.data) ? 'accepted' : 'refused';
     } catch {
-      done = false;
+      return 'refused';
     }
-    if (!done) {
-      message.showFor(t('ERROR_RESULT'), 'error', MessageDelays.result);
-      return;
-    }
-    message.showFor(t('SUCCESS_RESULT'), 'success', MessageDelays.result);
-    setTimeout(refresh, MessageDelays.result + RELOAD_AFTER_MS);
+  };
+
+  const remove = () => {
+    setAsking(false);
+    void sendReport(null, send);
   };
 
   return (
@@ -94,7 +98,7 @@ export function ActivitySwipeActions({ navigation, row, mode, refresh }: Props) 
         isVisible={asking}
         message={`${t('DELETE_ACTIVIY_QUESTION')} ${row.title ?? ''}?`}
         buttonNegative={() => setAsking(false)}
-        buttonAffirmative={() => void remove()}
+        buttonAffirmative={remove}
       />
       <MessageModal {...message.props} />
     </>

@@ -11,6 +11,7 @@ import {
   modalText,
   onSecondHost,
   openOverHome,
+  pressTwiceBeforeRedraw,
   startScreenTests,
 } from '../../shell/testing/formScreen';
 import { focusedRoutes } from '../../shell/testing/renderApp';
@@ -72,14 +73,18 @@ describe('the main activity list', () => {
   it.each([
     ['an open plan deletes the row, and the list reloads without it', false, 'SUCCESS_RESULT', 0],
     ['a begun plan answers a false result: the row stays', true, 'ERROR_RESULT', 1],
-  ] as const)('deleting: %s', async (_case, begun, key, rowsLeft) => {
+  ] as const)('deleting, two taps at once: %s', async (_case, begun, key, rowsLeft) => {
     const { actionPlan } = await planWithMainActivity(backend);
     if (begun) await ActionPlanService.submitStartActionPlan(actionPlan.actionPlanId);
     await openList(actionPlan);
     await waitUntil(() => cards().length === 1);
     await fireEvent.press(screen.getByTestId('activity-delete'));
-    await fireEvent.press(screen.getByText(t('YES_OPTION')));
+    // Two taps on YES handled before a redraw: one delete, and its own outcome shown.
+    await pressTwiceBeforeRedraw(screen.getByText(t('YES_OPTION')));
     await expectMessage(t(key));
+    expect(
+      receivedAt(backend, `${SERVICE}deleteMainDeclaredActivityFromNewActionPlan`),
+    ).toHaveLength(1);
     const reloads = () => receivedAt(backend, `${SERVICE}getActionPlan`).length;
     const before = reloads();
     if (!begun) await waitUntil(() => reloads() === before + 1, 5000);
@@ -94,16 +99,19 @@ describe('the main activity list', () => {
       t('INACTIVE_ACTIONPLAN_MSG').replace('%s', 'Plan de acción'),
     ],
     ['no connection', () => backend.server.setNetworkMode('refuse'), t('NETWORK_ERROR')],
-  ])('starting: %s', async (_case, setUp, text) => {
+  ])('starting, two taps at once: %s', async (_case, setUp, text) => {
     const { actionPlan } = await planWithMainActivity(backend);
     await openList(actionPlan);
     await waitUntil(() => cards().length === 1);
     await setUp(actionPlan);
     const start = within(screen.getByTestId('start-plan-footer')).getByTestId('action-button');
-    await fireEvent.press(start);
+    await pressTwiceBeforeRedraw(start);
     await expectMessage(text);
     if (text === t('SUCCESS_RESULT')) {
+      // Two taps handled before a redraw start the plan once; no failure follows the success.
+      expect(receivedAt(backend, `${SERVICE}beginActionPlan`)).toHaveLength(1);
       await waitUntil(() => rootRoutes().at(-1) === 'Home', 5000);
+      expect(modalText()).not.toBe(t('ERROR_RESULT'));
     } else {
       expect(modalIcon()).toBe(AppImages.icon_error);
       expect(start.props.accessibilityState?.disabled).toBe(false);

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
@@ -10,7 +10,8 @@ import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { isNetworkError } from '../../data/requests/requestFailure';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { MessageModal } from '../../kit/modals/MessageModal';
-import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
+import { useMessageModal } from '../../kit/modals/useMessageModal';
+import { useReportSending, type SendEnd } from '../../kit/modals/useReportSending';
 import type { ActionPlanRef } from '../newplan/newPlanForm';
 import { ActionPlanService } from '../services/ActionPlanService';
 import { refusalOf } from '../services/actionPlanReplies';
@@ -30,7 +31,12 @@ export function StartActionPlanFooter({ navigation, actionPlan, labels }: Props)
   const { t } = useTranslation();
   const theme = useTheme();
   const message = useMessageModal();
-  const [disabled, setDisabled] = useState(false);
+  // Two taps handled before a redraw start the plan once.
+  const { disableBtn, sendReport } = useReportSending({
+    navigation,
+    message,
+    leave: () => setTimeout(() => openRoute(navigation, 'Home'), HOME_AFTER_MS),
+  });
 
   const failureText = (error: unknown) => {
     if (refusalOf(error).includes(AppConstants.INACTIVE_ACTIONPLAN)) {
@@ -39,18 +45,13 @@ export function StartActionPlanFooter({ navigation, actionPlan, labels }: Props)
     return t(isNetworkError(error) ? 'NETWORK_ERROR' : 'ERROR_RESULT');
   };
 
-  const start = async () => {
-    setDisabled(true);
-    message.confModal(true, t('WAIT_MESSAGE'), '', false);
+  const start = async (): Promise<SendEnd> => {
     try {
       await ActionPlanService.submitStartActionPlan(actionPlan?.actionPlanId ?? '');
+      return 'accepted';
     } catch (error) {
-      setDisabled(false);
-      message.showFor(failureText(error), 'error', MessageDelays.result);
-      return;
+      return { failedWith: failureText(error) };
     }
-    message.showFor(t('SUCCESS_RESULT'), 'success', MessageDelays.result);
-    setTimeout(() => openRoute(navigation, 'Home'), MessageDelays.result + HOME_AFTER_MS);
   };
 
   return (
@@ -58,8 +59,8 @@ export function StartActionPlanFooter({ navigation, actionPlan, labels }: Props)
       <ActionButton
         label={t('INIT_ACTION_PLAN')}
         color={theme.colors.primary}
-        disableBtn={disabled}
-        callback={() => void start()}
+        disableBtn={disableBtn}
+        callback={() => void sendReport(null, start)}
       />
       <MessageModal {...message.props} />
     </FooterBox>

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppImages } from '../../assets/images';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { receivedAt } from '../../data/requests/testing/devBackend';
+import { keyedPostsAt, receivedAt } from '../../data/requests/testing/devBackend';
 import { translate as t, type TextKey } from '../../i18n/LocalizationSetup';
 import {
   modalIcon,
@@ -188,4 +188,27 @@ describe('a new action plan', () => {
       });
     },
   );
+
+  it.each([
+    ['the same entries repeat the first post: one plan stored', false],
+    ['a changed entry is a new plan', true],
+  ])('after a lost answer, a second press: %s', async (_c, changed) => {
+    await openNewPlan();
+    await fillAll('Carla Muñoz');
+    backend.server.setNetworkMode('lose');
+    await press();
+    await waitForText(t('NETWORK_ERROR'));
+    backend.server.setNetworkMode('online');
+    if (changed) await fireEvent.changeText(screen.getByTestId('plan-name'), 'Plan cargador 2');
+    await press();
+    await waitForText(t('SUCCESS_RESULT'));
+    const [first, second] = keyedPostsAt(backend, `${SERVICE}createActionPlan`);
+    expect(first).toEqual({ key: expect.any(String), repeated: false });
+    expect(second).toEqual(
+      changed
+        ? { key: expect.not.stringMatching(`^${first.key}$`), repeated: false }
+        : { key: first.key, repeated: true },
+    );
+    await waitUntil(() => focusedRoutes().at(-1) === 'MainActivityList', 6000);
+  });
 });

@@ -13,6 +13,7 @@ import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { useScreenCaptions } from '../../kit/formPickers/captionHooks';
 import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
+import { useEntryKey } from '../../kit/modals/useEntryKey';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending, type SendEnd } from '../../kit/modals/useReportSending';
 import { WaitModal } from '../../kit/modals/WaitModal';
@@ -90,6 +91,7 @@ function NewPlanForm({ navigation, data, captions }: FormProps) {
   const caption = (key: string) => findLabel(captions, key);
   const message = useMessageModal();
   const created = useRef<ActionPlanRef | null>(null);
+  const keyFor = useEntryKey();
   const { disableBtn, sendReport, showFor } = useReportSending({
     navigation,
     message,
@@ -135,9 +137,10 @@ function NewPlanForm({ navigation, data, captions }: FormProps) {
 
   const send = async (): Promise<SendEnd> => {
     try {
-      const answer = await ActionPlanService.saveActionPlan(
-        ActionPlanAdapters.adaptRawActionPlanToApi(form),
-      );
+      const plan = ActionPlanAdapters.adaptRawActionPlanToApi(form);
+      const answer = await ActionPlanService.saveActionPlan(plan, {
+        idempotencyKey: keyFor(plan),
+      });
       const body = createdPlanSchema.safeParse(answer.data === '' ? undefined : answer.data);
       created.current = actionPlanRefOf(body.success ? body.data?.results : undefined, data);
       clearActionPlanDetail(dispatch);

@@ -8,6 +8,7 @@
  * fails with kind `refused` before anything is sent.
  */
 import { secondHostAddress } from '../../data/requests/ApiEndpoints';
+import type { RecordSending } from '../../data/requests/recordSending';
 import { sendApiRequest, type ApiResponse } from '../../data/requests/sendApiRequest';
 import { SessionStore } from '../../data/session/SessionStore';
 import { log } from '../../core/log/log';
@@ -23,7 +24,13 @@ type Answer = Promise<ApiResponse<unknown>>;
 
 const SERVICE = 'integration/apiActionPlan/';
 
-async function send(method: 'get' | 'post', name: string, body?: object, json = false): Answer {
+async function send(
+  method: 'get' | 'post',
+  name: string,
+  body?: object,
+  json = false,
+  sending?: RecordSending,
+): Answer {
   const token = await SessionStore.getToken();
   const path = await secondHostAddress(SERVICE + name);
   const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
@@ -37,14 +44,16 @@ async function send(method: 'get' | 'post', name: string, body?: object, json = 
     data: method === 'get' ? undefined : body,
     headers,
     validateToken: false,
+    sending,
   });
 }
 
 const list = (name: string) => () => send('get', name);
+/** A record's post; `sending` carries the form's key, so a repeat after a lost answer stores once. */
 const record =
   <T extends object>(name: string) =>
-  (body: T) =>
-    send('post', name, body, true);
+  (body: T, sending?: RecordSending) =>
+    send('post', name, body, true, sending);
 const key =
   <T extends object>(name: string) =>
   (body: T) =>

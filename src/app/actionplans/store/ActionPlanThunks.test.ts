@@ -1,9 +1,13 @@
+import type { AxiosAdapter } from 'axios';
 import type { Store } from 'redux';
 
 import { StoreActionTypes } from '../../core/store/StoreActionTypes';
+import { httpClient, setHttpAdapterForTests } from '../../data/requests/httpClient';
+import { receivedAt } from '../../data/requests/testing/devBackend';
+import { endSessionEpoch } from '../../data/session/sessionEpoch';
 import { newStore } from '../../shell/testing/testStore';
 import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
-import { startActionPlanBackend } from '../testing/actionPlanBackend';
+import { SERVICE, startActionPlanBackend } from '../testing/actionPlanBackend';
 import { addPlanWithMainActivity } from '../testing/sampleActionPlanRequests';
 import { ActionPlanThunks, clearActivityDetail } from './ActionPlanThunks';
 import type { ActionPlansState } from './actionPlansReducer';
@@ -130,5 +134,41 @@ describe('the detail reads', () => {
     });
     clearActivityDetail(store.dispatch);
     expect(slice(store).activityDetail).toEqual({});
+  });
+});
+
+describe('a read under way at logout', () => {
+  it.each([
+    ['its answer', 0],
+    ['its failure', 999],
+  ])("is dropped: %s never reaches the next user's store", async (_case, wanted) => {
+    const { actionPlanId } = await addPlanWithMainActivity();
+    const store = newStore();
+    // The plan's answer is held back until the user has signed out.
+    const transport = httpClient.defaults.adapter as AxiosAdapter;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    setHttpAdapterForTests(async (config) => {
+      const answer = await transport(config);
+      await held;
+      return answer;
+    });
+    try {
+      const reading = store.dispatch(
+        ActionPlanThunks.fetchDataActionPlan({ actionPlanId: wanted || actionPlanId }) as never,
+      ) as unknown as Promise<void>;
+      while (receivedAt(backend, `${SERVICE}getActionPlan`).length === 0) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      endSessionEpoch();
+      release();
+      await reading;
+    } finally {
+      setHttpAdapterForTests(transport);
+    }
+    expect(slice(store).actionPlanDetail).toEqual({});
+    expect(slice(store).networkError).toBe(false);
   });
 });

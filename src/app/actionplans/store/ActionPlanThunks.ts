@@ -1,10 +1,12 @@
 /**
  * The asynchronous store actions of the action-plan screens over the action-plan service. A
  * failed read raises the network-error flag, and 3000 ms later its own timer lowers it again
- * (with the findings slice's, which reacts to the same action text).
+ * (with the findings slice's, which reacts to the same action text). A read still under way when
+ * the user signs out is dropped, answer or failure, so it never reaches the next user's store.
  */
 import type { AppDispatch } from '../../core/store/types';
 import { logFailure } from '../../core/log/log';
+import { currentSessionEpoch } from '../../data/session/sessionEpoch';
 import { ActionPlanAdapters } from '../adapters/ActionPlanAdapters';
 import { ActionPlanService } from '../services/ActionPlanService';
 import {
@@ -28,6 +30,12 @@ function failed(dispatch: AppDispatch, error: unknown): void {
   setTimeout(() => dispatch({ type: T.HIDE_NETWORK_ERROR }), NETWORK_ERROR_SHOWN_MS);
 }
 
+/** Whether the session a read started in is still the signed-in one (no logout since). */
+function sameSessionCheck(): () => boolean {
+  const epoch = currentSessionEpoch();
+  return () => currentSessionEpoch() === epoch;
+}
+
 const list =
   (
     call: () => Answer,
@@ -37,10 +45,13 @@ const list =
   ): (() => Thunk) =>
   () =>
   async (dispatch) => {
+    const sameSession = sameSessionCheck();
     try {
       const answer = await call();
+      if (!sameSession()) return;
       dispatch({ type, payload: resultsOf(schema, answer.data) });
     } catch (error) {
+      if (!sameSession()) return;
       if (onFailure === 'emptyOnly') logFailure('ActionPlanThunks', error);
       else failed(dispatch, error);
       if (onFailure !== 'flag') dispatch({ type, payload: [] });
@@ -81,11 +92,15 @@ const detail =
     convert: (body: unknown) => Promise<unknown> | unknown,
   ): Thunk =>
   async (dispatch) => {
+    const sameSession = sameSessionCheck();
     dispatch({ type: T.SHOW_LOADING });
     try {
       const answer = await call();
-      dispatch({ type, payload: hasBody(answer.data) ? await convert(answer.data) : {} });
+      const payload = hasBody(answer.data) ? await convert(answer.data) : {};
+      if (!sameSession()) return;
+      dispatch({ type, payload });
     } catch (error) {
+      if (!sameSession()) return;
       failed(dispatch, error);
       dispatch({ type, payload: {} });
     }
@@ -103,6 +118,7 @@ export const ActionPlanThunks = {
 
   /** The five lists of the new-plan form, one after the other; returns without waiting for them. */
   fetchDataFormNewActionPlan: (): Thunk => async (dispatch) => {
+    const sameSession = sameSessionCheck();
     dispatch({ type: T.SHOW_LOADING });
     void (async () => {
       for (const load of [
@@ -112,9 +128,10 @@ export const ActionPlanThunks = {
         fetchResponsibles,
         fetchValidators,
       ]) {
+        if (!sameSession()) return;
         await load()(dispatch);
       }
-      dispatch({ type: T.FETCHED_FORM_NEW_ACTION_PLAN_DATA });
+      if (sameSession()) dispatch({ type: T.FETCHED_FORM_NEW_ACTION_PLAN_DATA });
     })();
   },
 

@@ -86,17 +86,20 @@ function SuccessorActivityForm({ navigation, params, captions }: FormProps) {
         : start,
       endDate: parentActivity?.plannedEndDate ? formatDate(parentActivity.plannedEndDate) : start,
     }),
-    post: (form) =>
-      handle.update
-        ? ActionPlanService.updateSuccessorActivity(
-            ActionPlanAdapters.adaptToEditSecondaryActivity(form, activityId),
-          )
-        : ActionPlanService.saveSuccessorActivity(
-            ActionPlanAdapters.adaptSecondaryActivityToApi(
-              form,
-              parentActivity?.actionPlanDeclaredActivityId ?? '',
-            ),
-          ),
+    post: (form, keyFor) => {
+      if (handle.update) {
+        return ActionPlanService.updateSuccessorActivity(
+          ActionPlanAdapters.adaptToEditSecondaryActivity(form, activityId),
+        );
+      }
+      const activity = ActionPlanAdapters.adaptSecondaryActivityToApi(
+        form,
+        parentActivity?.actionPlanDeclaredActivityId ?? '',
+      );
+      return ActionPlanService.saveSuccessorActivity(activity, {
+        idempotencyKey: keyFor(activity),
+      });
+    },
   });
   const { form, setForm, caption } = handle;
 

@@ -76,3 +76,11 @@ export function addressRefusal(address: unknown): string | undefined {
   if (hasDotSegment(rest.split(/[?#]/)[0])) return 'dot segment in the path';
   return undefined;
 }
+
+/**
+ * An address taken from downloaded data (a picture's prefix and name, say) when the request layer
+ * would fetch it — the same check as the API's addresses — else null: nothing is fetched or drawn.
+ */
+export function fetchableAddress(address: string): string | null {
+  return addressRefusal(address) === undefined ? address : null;
+}

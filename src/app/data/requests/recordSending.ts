@@ -28,3 +28,21 @@ export interface RecordSending {
 export function newIdempotencyKey(): string {
   return randomUuid();
 }
+
+/**
+ * The keys of a form's record that is never queued: the same key while the record to send stays
+ * the same, so a second press after a lost answer repeats the first post; a new one as soon as the
+ * record differs (the user changed an entry), which is a new record.
+ */
+export function entryKeys(): (record: unknown) => string {
+  let sent: string | undefined;
+  let key = '';
+  return (record) => {
+    const text = JSON.stringify(record) ?? '';
+    if (text !== sent) {
+      sent = text;
+      key = newIdempotencyKey();
+    }
+    return key;
+  };
+}

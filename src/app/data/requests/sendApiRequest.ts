@@ -99,6 +99,11 @@ function failureOf(error: unknown, timeoutMs: number): ApiRequestError {
 
 let ordinaryTimeoutMs = REQUEST_TIMEOUT_MS;
 
+/** How long an ordinary call waits for its answer (`REQUEST_TIMEOUT_MS` unless tests set another). */
+export function ordinaryRequestTimeoutMs(): number {
+  return ordinaryTimeoutMs;
+}
+
 /** Tests: the wait of ordinary calls; no argument goes back to `REQUEST_TIMEOUT_MS`. */
 export function setRequestTimeoutForTests(ms?: number): void {
   ordinaryTimeoutMs = ms ?? REQUEST_TIMEOUT_MS;

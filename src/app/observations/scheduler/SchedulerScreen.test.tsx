@@ -11,6 +11,7 @@ import {
   modalText,
   openOverHome,
   pick,
+  pressTwiceBeforeRedraw,
   startScreenTests,
   stillFilling,
   waitForMessage,
@@ -119,7 +120,7 @@ describe('SchedulerScreen', () => {
     expect(focusedRoutes()).toContain('Scheduler');
   });
 
-  it('appends one entry at once for a double tap, in the order the server reads, with the time the screen opened; then returns to the form', async () => {
+  it('appends one entry at once for two taps handled before a redraw, in the order the server reads, with the time the screen opened; then returns to the form', async () => {
     freezeClockAt(new Date(2027, 0, 10, 9, 15, 30));
     const list = await openScheduler();
     await fill({
@@ -129,8 +130,7 @@ describe('SchedulerScreen', () => {
       to: new Date(2027, 1, 1),
     });
     jest.setSystemTime(new Date(2027, 0, 10, 9, 20, 0));
-    await fireEvent.press(lastActionButton());
-    await fireEvent.press(lastActionButton());
+    await pressTwiceBeforeRedraw(lastActionButton());
     await waitForMessage('SUCCESS_ACTIVITY', AppImages.icon_exitoso);
     expect(lastActionDisabled()).toBe(true);
     expect(list).toHaveLength(1);

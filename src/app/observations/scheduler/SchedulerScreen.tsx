@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { log } from '../../core/log/log';
@@ -77,8 +77,10 @@ function SchedulerForm({ navigation, returnTo, scheduled, lists, openedAt }: For
   const [fromDate, setFromDate] = useState(() => dayMonthYear(openedAt));
   const [toDate, setToDate] = useState(() => dayMonthYear(openedAt));
   const [title, setTitle] = useState('');
-  // Set once the activity is appended: a second tap must not append it again.
+  // Set once the activity is appended: a second tap must not append it again, even one handled
+  // before the redraw (hence the ref beside the state that disables the button).
   const [added, setAdded] = useState(false);
+  const appended = useRef(false);
 
   const { showSimpleList, pickerModal } = useFormPicker<PickerKey>({
     title: (key) => t(pickerTitles[key]),
@@ -87,7 +89,7 @@ function SchedulerForm({ navigation, returnTo, scheduled, lists, openedAt }: For
   });
 
   const createActivity = () => {
-    if (added) return;
+    if (appended.current) return;
     const entries = { ...choices, fromDate, toDate, title };
     const failed = firstSchedulerFailure(entries, t);
     if (failed) {
@@ -98,6 +100,7 @@ function SchedulerForm({ navigation, returnTo, scheduled, lists, openedAt }: For
     log.info('Actividad agendada: ', activity);
     // Appended at once, so leaving during the message keeps it; the form sees its own list grow.
     scheduled?.push(activity);
+    appended.current = true;
     setAdded(true);
     message.confModal(true, t('SUCCESS_ACTIVITY'), ResultIcons.success, true);
     setTimeout(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
 import { translate } from '../../i18n/LocalizationSetup';
-import { waitForMessage } from '../../shell/testing/formScreen';
+import { pressTwiceBeforeRedraw, waitForMessage } from '../../shell/testing/formScreen';
 import { waitUntil } from '../../shell/testing/waitUntil';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
@@ -116,7 +116,7 @@ describe('the analysis list', () => {
     expect(cardIds()).toEqual(shown);
   });
 
-  it('a delete answered true empties the list and loads it again, without the row', async () => {
+  it('a delete answered true, confirmed with two taps at once, empties the list and loads it again, without the row', async () => {
     await seedSteps(backend, 30, ['Etapa 1'], EIGHT_RISKS, 'Con viento bajo');
     await openList(30);
     await waitUntil(() => cardIds().length === 8);
@@ -128,7 +128,8 @@ describe('the analysis list', () => {
     expect(
       question.getByText(`${translate('DELETE_RISK_AST')} Pasos de la tarea ${first}?`),
     ).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('confirm-affirmative'));
+    // Two taps on YES handled before a redraw: one delete.
+    await pressTwiceBeforeRedraw(screen.getByTestId('confirm-affirmative'));
     await waitForMessage('SUCCESS_RESULT');
     expect(bodiesAt(backend, 'WorkStepbyStepRisksSafety/delete')).toEqual([{ Id: String(first) }]);
     await waitUntil(() => cardIds().length === 7, 8000);

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 
@@ -90,11 +90,16 @@ function AnalysisList({ navigation, permit, captions }: AnalysisListProps) {
 
   useFocusEffect(loadFirstPage);
 
+  // A ref, not state: two taps on the confirmation handled before a redraw delete once.
+  const removing = useRef(false);
   const remove = async (rowId: number | undefined) => {
     setDeleting(null);
-    if (rowId === undefined) return;
+    if (rowId === undefined || removing.current) return;
+    removing.current = true;
     message.confModal(true, t('WAIT_MESSAGE'), '', false);
-    if (!(await deleteAnalysisRow(rowId))) {
+    const done = await deleteAnalysisRow(rowId);
+    removing.current = false;
+    if (!done) {
       message.showFor(t('ERROR_RESULT'), 'error', MessageDelays.result);
       return;
     }

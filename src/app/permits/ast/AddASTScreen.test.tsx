@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppImages } from '../../assets/images';
+import { keyedPostsAt } from '../../data/requests/testing/devBackend';
 import { translate } from '../../i18n/LocalizationSetup';
 import {
   lastActionButton,
@@ -101,6 +102,21 @@ describe('the work step form', () => {
     await waitForMessage('ERROR_RESULT', AppImages.icon_error);
     expect(bodiesAt(backend, 'WorkStepbyStep/create')).toHaveLength(1);
     expect(lastActionDisabled()).toBe(false);
+  });
+
+  it('a second press after a lost answer repeats the first post: one step stored', async () => {
+    await openStep();
+    await fireEvent.changeText(screen.getByTestId('stage-ast'), 'Izaje de vigas');
+    await tick('risks-ast', ['Superficie resbaladiza']);
+    backend.server.setNetworkMode('lose');
+    await save();
+    await waitForMessage('ERROR_RESULT', AppImages.icon_error);
+    backend.server.setNetworkMode('online');
+    await save();
+    await waitForMessage('SUCCESS_RESULT', AppImages.icon_exitoso);
+    const [first, second] = keyedPostsAt(backend, '/second/pts/WorkStepbyStep/create');
+    expect(first).toEqual({ key: expect.any(String), repeated: false });
+    expect(second).toEqual({ key: first.key, repeated: true });
   });
 
   it('edits a row: the form starts with its own risk and stored photos, and sends the update keys', async () => {

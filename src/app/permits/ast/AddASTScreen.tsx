@@ -10,6 +10,7 @@ import { RiskReader } from '../../data/readers/catalogues/RiskReader';
 import { sortList } from '../../data/helpers/sorting';
 import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/captionList';
 import { useFormSetup } from '../../kit/formPickers/useFormSetup';
+import { useEntryKey } from '../../kit/modals/useEntryKey';
 import { useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending, type SendEnd } from '../../kit/modals/useReportSending';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
@@ -90,6 +91,7 @@ function StepScreen({ navigation, permit, row, pathPhoto, setup }: StepScreenPro
   const caption = (key: string) => findLabel(setup.captions, key);
   const [dataToEdit] = useState(() => (row ? stepFormOf(row, pathPhoto) : null));
   const saved = useRef<{ stepCreated: StepCreated; stepData: StepRequest } | null>(null);
+  const keyFor = useEntryKey();
   const { disableBtn, sendReport } = useReportSending({
     navigation,
     message,
@@ -102,8 +104,11 @@ function StepScreen({ navigation, permit, row, pathPhoto, setup }: StepScreenPro
   const send = async (request: StepRequest): Promise<SendEnd> => {
     const what = row ? 'Editar paso AST' : 'Crear paso AST';
     log.info(`${what}: `, request);
+    const sending = { idempotencyKey: keyFor(request) };
     try {
-      const answer = row ? await UpdateStepByStepAST(request) : await CreateStepByStepAST(request);
+      const answer = row
+        ? await UpdateStepByStepAST(request, sending)
+        : await CreateStepByStepAST(request, sending);
       const outcome = stepSaveOf(answer);
       if (!outcome.saved) {
         log.info(`${what}, respuesta sin datos o rechazada: `, answer.data);

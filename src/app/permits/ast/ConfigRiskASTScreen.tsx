@@ -11,6 +11,7 @@ import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/captionList';
 import { useFormSetup } from '../../kit/formPickers/useFormSetup';
 import { MessageModal } from '../../kit/modals/MessageModal';
+import { useEntryKey } from '../../kit/modals/useEntryKey';
 import { useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending, type SendEnd } from '../../kit/modals/useReportSending';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
@@ -88,11 +89,12 @@ function MeasuresScreen({ navigation, permit, stepCreated, stepName, setup }: Me
   const backToList = () => openRoute(navigation, 'ASTList', { dataPTS: permit });
   const { disableBtn, sendReport } = useReportSending({ navigation, message, leave: backToList });
   const choices = permitChoicesOf(permit);
+  const keyFor = useEntryKey();
 
   const send = async (request: RiskMeasuresRequest): Promise<SendEnd> => {
     log.info('Configurar medidas de riesgos AST: ', request);
     try {
-      const answer = await AssignMeasuresRiskAST(request);
+      const answer = await AssignMeasuresRiskAST(request, { idempotencyKey: keyFor(request) });
       if (replyHasBody(answer)) return 'accepted';
       log.info('Configurar medidas de riesgos AST, respuesta sin datos: ', answer.data);
       return 'refused';

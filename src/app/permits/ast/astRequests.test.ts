@@ -1,4 +1,5 @@
 import { formEncode } from '../../data/requests/formEncoder';
+import { stepFormOf } from './astStepRequest';
 import { controlItemsOf, controlRequest, withPhoto } from './controlRequest';
 import { measureRowsOf, riskMeasuresRequest, selectionOf } from './riskMeasuresRequest';
 
@@ -49,6 +50,44 @@ describe('the control of safety items', () => {
       Comment: null,
       WorkStepbyStepRisksSafetyPhoto: sent,
     });
+  });
+});
+
+describe('photo addresses from the analysis replies', () => {
+  const step = {
+    WorkStepbyStepRiskId: 1,
+    WorkStepbyStepId: 1,
+    WorkStepbyStepName: 'Montaje',
+    RiskId: 1,
+    RiskName: 'Altura',
+    Photo: '["a.jpg"]',
+  };
+  it.each([
+    ['a script address', 'javascript:alert(1)//'],
+    ['plain http', 'http://fotos.example/'],
+    ['a dot segment', 'https://fotos.example/../'],
+    ['no scheme', 'fotos.example/'],
+  ])('%s as PathPhoto draws nothing, and the stored names are still sent back', (_case, path) => {
+    const [item] = controlItemsOf(
+      [
+        {
+          WorkStepbyStepRisksSafetyId: 7,
+          SWPInstrumentName: 'Arnés',
+          Comment: '',
+          Photo: '["a.jpg"]',
+        },
+      ],
+      path,
+    );
+    expect(item.Photo).toBeNull();
+    expect(controlRequest([item]).WorkStepbyStepRisksSafety[0].WorkStepbyStepRisksSafetyPhoto).toBe(
+      'a.jpg',
+    );
+    expect(stepFormOf(step, path).files).toEqual([{ index: 0, fileName: 'a.jpg', imageUrl: null }]);
+  });
+
+  it('an https PathPhoto draws the picture', () => {
+    expect(stepFormOf(step, PATH).files[0].imageUrl).toBe(`${PATH}a.jpg`);
   });
 });
 

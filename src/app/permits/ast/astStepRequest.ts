@@ -2,6 +2,7 @@
  * The work step of the analysis as its form holds it, and the create and update requests built
  * from it. An edited row fills the form with its own risk and its stored photos.
  */
+import { fetchableAddress } from '../../data/requests/addressRules';
 import type { GridPhoto } from '../steps/PhotoGrid';
 import { photoNamesOf, type WorkStepbyStepRisk } from './astRecords';
 
@@ -32,7 +33,8 @@ export const emptyStepForm = (): ASTStepFormState => ({
 
 /**
  * The form of an edited row: its stage, description and comment, the row's one risk, and a photo
- * entry per stored name (its picture under `pathPhoto`, none without one).
+ * entry per stored name (its picture under `pathPhoto`, none without one or when that address may
+ * not be fetched).
  */
 export function stepFormOf(row: WorkStepbyStepRisk, pathPhoto: string | null): ASTStepFormState {
   const riskName = row.RiskName ?? '';
@@ -46,7 +48,7 @@ export function stepFormOf(row: WorkStepbyStepRisk, pathPhoto: string | null): A
     files: photoNamesOf(row.Photo).map((fileName, index) => ({
       index,
       fileName,
-      imageUrl: pathPhoto ? pathPhoto + fileName : null,
+      imageUrl: pathPhoto ? fetchableAddress(pathPhoto + fileName) : null,
     })),
   };
 }

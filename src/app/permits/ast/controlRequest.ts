@@ -3,6 +3,7 @@
  * built from them. An item shows only the first of its stored photos, and sends back the name of
  * the photo it shows: a new one's name, the stored one's, or null when it has none.
  */
+import { fetchableAddress } from '../../data/requests/addressRules';
 import { photoNamesOf, type StoredSafetyItem } from './astRecords';
 
 export interface ControlItem {
@@ -15,18 +16,24 @@ export interface ControlItem {
   FileName?: string | null;
 }
 
-/** The items as the screen shows them: each stored `Photo` list made the address of its first name. */
+/**
+ * The items as the screen shows them: each stored `Photo` list made the address of its first name,
+ * none where that address may not be fetched.
+ */
 export function controlItemsOf(
   items: readonly StoredSafetyItem[],
   pathPhoto: string | null,
 ): ControlItem[] {
   return items.map((item) => {
     const first = photoNamesOf(item.Photo)[0];
+    const address = first ? fetchableAddress((pathPhoto ?? '') + first) : null;
     return {
       WorkStepbyStepRisksSafetyId: item.WorkStepbyStepRisksSafetyId,
       SWPInstrumentName: item.SWPInstrumentName,
       Comment: item.Comment,
-      Photo: first ? (pathPhoto ?? '') + first : null,
+      Photo: address,
+      // A stored photo whose address may not be fetched is not drawn, yet its name is sent back.
+      ...(first && !address ? { FileName: first } : {}),
     };
   });
 }

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 
 import { logOut } from '../../data/outbox/testing/outboxTesting';
+import { setRequestTimeoutForTests } from '../../data/requests/sendApiRequest';
 import * as downloader from '../../platform/fileDownloader';
 import { permitRequestsAt, startPermitBackend, storeSecondHost } from '../testing/permitBackend';
 import { downloadPermitPdf, PermitPdfFileName } from './permitPdf';
@@ -54,6 +55,17 @@ describe('downloading a permit PDF', () => {
     expect(await downloadPermitPdf(id, 'PTS')).toBe(false);
     expect(sessionFiles()).toEqual([]);
     expect(pdfRequests()).toHaveLength(1);
+  });
+
+  it('answers false when the service holds the connection past the request time', async () => {
+    setRequestTimeoutForTests(300);
+    backend.server.setNetworkMode('drop');
+    try {
+      expect(await downloadPermitPdf(3, 'PTS')).toBe(false);
+    } finally {
+      setRequestTimeoutForTests();
+    }
+    expect(sessionFiles()).toEqual([]);
   });
 
   it('answers false without a session: the service refuses the request (401)', async () => {

@@ -3,6 +3,7 @@
  * session under a name made of the customer's word for a permit and the permit's id.
  */
 import { addressRefusal } from '../../data/requests/addressRules';
+import { ordinaryRequestTimeoutMs } from '../../data/requests/sendApiRequest';
 import { SessionStore } from '../../data/session/SessionStore';
 import { log } from '../../core/log/log';
 import { FormConstants } from '../../kit/formConstants/FormConstants';
@@ -29,7 +30,8 @@ async function authorizationHeader(): Promise<Record<string, string>> {
 
 /**
  * Downloads permit `permitId`'s PDF into the PDF session. False when its address may not be
- * requested, the service answers anything but a PDF or the transfer fails.
+ * requested, the service answers anything but a PDF, or the transfer fails or has not ended within
+ * the time an ordinary request waits (a server that holds the connection).
  */
 export async function downloadPermitPdf(
   permitId: number,
@@ -46,5 +48,6 @@ export async function downloadPermitPdf(
     PermitPdfFileName(label, permitId),
     FormConstants.PDF_EXTENSION,
     await authorizationHeader(),
+    ordinaryRequestTimeoutMs(),
   );
 }

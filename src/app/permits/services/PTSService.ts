@@ -2,7 +2,8 @@
  * The client of the permit service on the second service host. Every operation asks `ApiEndpoints`
  * for its address anew (the host from the stored settings), sends through `sendApiRequest` and hands
  * the pending request back unchanged: nothing is caught, retried or judged here. A post of a record
- * that may be queued takes the record's `sending` (its key, and a queued row's owner session).
+ * that may be queued takes the record's `sending` (its key, and a queued row's owner session); the
+ * analysis step and its measures, never queued, take the key of their form's entries.
  *
  * Bodies: `CreatePTS` and the worker list go as JSON, `TimeLinePTS` is a GET without a body, every
  * other operation posts its record form-encoded.
@@ -78,16 +79,16 @@ export function GetASTList(permitId: PermitId, page: ASTPageRequest): Answer {
   return postForm(ApiEndpoints.astList(permitId), page);
 }
 
-export function CreateStepByStepAST(workStep: object): Answer {
-  return postForm(ApiEndpoints.createStepByStepAST(), workStep);
+export function CreateStepByStepAST(workStep: object, sending?: RecordSending): Answer {
+  return postForm(ApiEndpoints.createStepByStepAST(), workStep, sending);
 }
 
-export function UpdateStepByStepAST(workStep: object): Answer {
-  return postForm(ApiEndpoints.updateStepByStepAST(), workStep);
+export function UpdateStepByStepAST(workStep: object, sending?: RecordSending): Answer {
+  return postForm(ApiEndpoints.updateStepByStepAST(), workStep, sending);
 }
 
-export function AssignMeasuresRiskAST(configuration: object): Answer {
-  return postForm(ApiEndpoints.assignMeasuresRiskAST(), configuration);
+export function AssignMeasuresRiskAST(configuration: object, sending?: RecordSending): Answer {
+  return postForm(ApiEndpoints.assignMeasuresRiskAST(), configuration, sending);
 }
 
 export function DeleteMeasuresRiskAST(request: { Id: PermitId }): Answer {

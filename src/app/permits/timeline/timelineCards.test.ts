@@ -35,6 +35,20 @@ describe('the cards of a permit timeline', () => {
     expect(cardOf({ Photo }).photos).toEqual(photos);
   });
 
+  it.each([
+    ['a script address', 'javascript:alert(1)//'],
+    ['plain http', 'http://files.example/'],
+    ['a user part', 'https://user@files.example/'],
+  ])('draw no photo under %s as PathPhoto', (_case, PathPhoto) => {
+    expect(cardOf({ Photo: '["a.jpg"]' }, PathPhoto).photos).toEqual([]);
+  });
+
+  it('draw no photo whose name leaves the folder', () => {
+    expect(cardOf({ Photo: '["../x.jpg","b c.jpg","ok.jpg"]' }).photos).toEqual([
+      'https://files.example/ok.jpg',
+    ]);
+  });
+
   it('keep a step comment only when it is a non-empty text', () => {
     expect(
       [cardOf({ Comment: 'Listo' }), cardOf({ Comment: '' }), cardOf({ Comment: null })].map(

@@ -6,6 +6,8 @@
  */
 import { z } from 'zod';
 
+import { fetchableAddress } from '../../data/requests/addressRules';
+
 /** A value shown as received: text, or a number as its digits; nothing for anything else. */
 const shownText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -180,7 +182,10 @@ export function timelineCardsOf(response: TimelineResponse | undefined): Timelin
         userName: data.UserName,
         lines: instruments.flatMap(instrumentLines),
         comment: hasText(data.Comment) ? data.Comment : '',
-        photos: photoNamesOf(data.Photo).map((name) => response.PathPhoto + name),
+        // Only addresses the request layer would fetch are drawn.
+        photos: photoNamesOf(data.Photo).flatMap(
+          (name) => fetchableAddress(response.PathPhoto + name) ?? [],
+        ),
         showInfo: false,
       },
     ];

@@ -24,6 +24,7 @@ const sessionFolder = (session: string) => path.join(downloadsFolder, session);
 function fetchBytes(
   url: string,
   headers: Record<string, string>,
+  timeoutMs: number,
 ): Promise<{ status: number; body: Buffer }> {
   return new Promise((resolve, reject) => {
     const request = http.get(url, { headers, agent: false }, (response) => {
@@ -35,6 +36,8 @@ function fetchBytes(
       response.on('error', reject);
     });
     request.on('error', reject);
+    // No answer or content within the time: the transfer fails.
+    request.setTimeout(timeoutMs, () => request.destroy(new Error('timeout')));
   });
 }
 
@@ -50,11 +53,12 @@ export const DownloadFile = jest.fn(
     fileName: string,
     extension: string,
     headers: Record<string, string>,
+    timeoutMs: number,
   ): Promise<DownloadResult | false> => {
     if (!isPlainDownloadName(fileName, extension)) return false;
     await removeSession(PDF_DOWNLOAD_SESSION);
     try {
-      const { status, body } = await fetchBytes(url, headers);
+      const { status, body } = await fetchBytes(url, headers, timeoutMs);
       if (status < 200 || status > 299 || !isAcceptedContent(extension, body)) return false;
       fs.mkdirSync(sessionFolder(PDF_DOWNLOAD_SESSION), { recursive: true });
       const file = path.join(sessionFolder(PDF_DOWNLOAD_SESSION), `${fileName}.${extension}`);

@@ -13,19 +13,21 @@ const count = z.number().nullish().catch(undefined);
 /** Compared with the other side as it came, without conversion. */
 const linkId = z.union([z.string(), z.number()]).nullish().catch(undefined);
 
-const DIGITS = /^\d+$/;
+/** Digits, with a fraction of zeros allowed: "2" and "2.0" are both 2. */
+const WHOLE_NUMBER = /^(\d+)(?:\.0+)?$/;
 
 /**
- * A status by its value: a number as it is, a text of digits (blanks around them aside) as that
- * number, so "2" is 2; anything else (none, null, an empty text, a boolean, a record) as no value.
+ * A status by its value: a number as it is, a text of a whole number (blanks around it aside) as
+ * that number, so "2" and "2.0" are 2; anything else (none, null, an empty text, a boolean, a
+ * record) as no value.
  */
 const statusValue = z
   .unknown()
   .optional()
   .transform((value): number | undefined => {
     if (typeof value === 'number') return value;
-    const digits = typeof value === 'string' ? value.trim() : '';
-    return DIGITS.test(digits) ? Number(digits) : undefined;
+    const whole = WHOLE_NUMBER.exec(typeof value === 'string' ? value.trim() : '');
+    return whole ? Number(whole[1]) : undefined;
   });
 
 const workerSchema = z.object({

@@ -7,6 +7,7 @@ import { saveData } from '../../data/masterdata/masterDataSave';
 import { WorkAreaReader } from '../../data/readers/organisation/WorkAreaReader';
 import { outboxRowsOf } from '../../data/outbox/testing/outboxRowsOf';
 import { UserDataStore } from '../../data/readers/settings/UserDataStore';
+import { setRequestTimeoutForTests } from '../../data/requests/sendApiRequest';
 import { afterSessionWrites, SessionStore } from '../../data/session/SessionStore';
 import { showFacilityHarness } from '../../kit/photos/testing/facilityHarness';
 import { feedTestQrText } from '../../platform/qrTestFeed';
@@ -66,6 +67,8 @@ export function installHooks(store: Store): void {
   addTestExtension('closeBannerOffline', (record: unknown) =>
     CloseBannerOutbox.closeBannerOffline(record),
   );
+  // How long ordinary requests (and the permit PDF) wait for an answer, in ms; none: the app's own.
+  addTestExtension('setRequestTimeout', (ms?: number) => setRequestTimeoutForTests(ms));
   // The signed-in session's rows of an outbox class, by class name.
   addTestExtension('outboxRows', (className: string) => outboxRowsOf(className));
   // The benchmarks: a master-data save and work-area lookups timed in the page, in ms and us.

@@ -23,7 +23,7 @@ import { completeOfflineActivity } from '../../core/store/completeOfflineActivit
 import { StoreActionTypes } from '../../core/store/StoreActionTypes';
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
 import { queuedActivityIds } from '../../data/outbox/queuedActivities';
-import { currentSessionEpoch } from '../sessionEpoch';
+import { currentSessionEpoch } from '../../data/session/sessionEpoch';
 import { GetListActivities } from './ActivitiesService';
 import { validActivities, type AssignedActivity } from './assignedActivity';
 import { log } from '../../core/log/log';

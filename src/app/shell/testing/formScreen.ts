@@ -158,6 +158,16 @@ export async function expectLockEndedByManagement(
   expect(boxText(`workarea-${form}`)).toBe(workArea);
 }
 
+/** Two taps on `element` handled in one go, before the screen is drawn again. */
+export async function pressTwiceBeforeRedraw(
+  element: Parameters<typeof fireEvent.press>[0],
+): Promise<void> {
+  await act(async () => {
+    const taps = [fireEvent.press(element), fireEvent.press(element)];
+    await Promise.all(taps);
+  });
+}
+
 /** The form's last action button (REPORT, NEXT), and whether it is disabled. */
 export const lastActionButton = () => screen.getAllByTestId('action-button').at(-1)!;
 export const lastActionDisabled = (): unknown =>

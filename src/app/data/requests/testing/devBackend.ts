@@ -90,6 +90,17 @@ export function receivedAt(backend: DevBackend, prefix: string) {
   return backend.server.recorder.list().filter((entry) => entry.url.startsWith(prefix));
 }
 
+/**
+ * The posts at `prefix` by their `Idempotency-Key` and whether the back end answered each as a
+ * repeat of an earlier one (without storing it again).
+ */
+export function keyedPostsAt(backend: DevBackend, prefix: string) {
+  return receivedAt(backend, prefix).map((entry) => ({
+    key: entry.headers['idempotency-key'],
+    repeated: entry.repeated === true,
+  }));
+}
+
 /** Signs in at the back end as a user of the sample customer and stores the session, as sign-in does. */
 export async function signInAs(
   userName: string,
