@@ -144,20 +144,18 @@ describe('the physical assessment of a worker', () => {
 
 describe('the reply to a worker form', () => {
   const logs = { before: 'b', done: 'd', failed: 'f', queued: 'q' };
-  it.each<[string, unknown, string, boolean]>([
-    ['a body', { results: true }, 'accepted', false],
-    ['a body whose results is false (not examined)', { results: false }, 'accepted', false],
-    ['empty text', '', 'handedOver', true],
-    ['null', null, 'handedOver', true],
-    ['0', 0, 'handedOver', true],
-  ])('with %s', async (_case, data, outcome, waitClosed) => {
-    const hideWait = jest.fn();
+  it.each<[string, unknown, string]>([
+    ['a body', { results: true }, 'accepted'],
+    ["the new worker's id", { results: 45003 }, 'accepted'],
+    ['a body whose results is false', { results: false }, 'refused'],
+    ['an error record', { Message: 'An error has occurred.' }, 'refused'],
+    ['empty text', '', 'refused'],
+    ['null', null, 'refused'],
+    ['0', 0, 'refused'],
+  ])('with %s', async (_case, data, outcome) => {
     const post = async () => ({ status: 200, headers: {}, data });
     const queue = jest.fn(async () => true);
-    await expect(sendWorkerRecord({ a: 1 }, { logs, post, queue }, hideWait)).resolves.toBe(
-      outcome,
-    );
-    expect(hideWait).toHaveBeenCalledTimes(waitClosed ? 1 : 0);
+    await expect(sendWorkerRecord({ a: 1 }, { logs, post, queue })).resolves.toBe(outcome);
     expect(queue).not.toHaveBeenCalled();
   });
 });
