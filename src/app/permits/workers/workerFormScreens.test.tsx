@@ -2,10 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
-import { receivedAt } from '../../data/requests/testing/devBackend';
+import { rowsOf } from '../../data/outbox/testing/outboxTesting';
+import { receivedAt, type ScriptedAnswer } from '../../data/requests/testing/devBackend';
+import { EMPTY_ANSWER, notTakenAnswers } from '../../data/requests/testing/notTakenAnswers';
 import { translate } from '../../i18n/LocalizationSetup';
 import {
   boxText,
+  lastActionDisabled,
   modalText,
   onSecondHost,
   openOverHome,
@@ -139,6 +142,44 @@ describe('the physical assessment of a worker', () => {
       'Conditions[1][Comment]': 'Durmió seis horas',
       Signature: 'DS_body.jpg',
     });
+  });
+});
+
+describe('a physical assessment answered with a 200 that did not take it', () => {
+  type Shown = 'DISCONNECTED' | 'ERROR_RESULT';
+  it.each<[string, Shown, ScriptedAnswer]>([
+    ...notTakenAnswers.map(([name, answer, kind]): [string, Shown, ScriptedAnswer] => [
+      name,
+      kind === 'notApi' ? 'DISCONNECTED' : 'ERROR_RESULT',
+      answer,
+    ]),
+    ['an answer without a body', 'ERROR_RESULT', EMPTY_ANSWER],
+  ])('%s: shows %s, never SUCCESS_RESULT', async (_case, shown, answer) => {
+    const worker = { SWPWorkerId: 45002, Equipments: [], BodyConditions: [] };
+    await openOverHome(
+      'WorkerList',
+      { dataPTS: dataPTSOf(samplePermit()) },
+      'worker-list',
+      onSecondHost(backend),
+    );
+    await act(async () =>
+      openRoute(navigationRef, 'PhysicalAssessment', { data: { worker, eppList: [] } }),
+    );
+    await waitUntil(() => screen.queryByTestId('assessment-form') !== null);
+    await sign('DS_body.jpg', 'PhysicalAssessment');
+    await fireEvent.changeText(screen.getByTestId('amount-condition-0'), '120/80 mm');
+    backend.answerWith((request) => (request.url.includes('BodyConditions') ? answer : undefined));
+    await fireEvent.press(screen.getByText(translate('REPORT')));
+    await waitForMessage(shown);
+    const queued = (await rowsOf('bodyConditionPTS')).length;
+    if (shown === 'DISCONNECTED') {
+      expect(queued).toBe(1);
+      await waitUntil(() => focusedRoutes().at(-1) === 'WorkerList', 5000);
+    } else {
+      expect(queued).toBe(0);
+      await waitUntil(() => lastActionDisabled() === false);
+      expect(focusedRoutes().at(-1)).toBe('PhysicalAssessment');
+    }
   });
 });
 
