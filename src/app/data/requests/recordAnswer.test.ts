@@ -8,7 +8,10 @@ describe('answerRefusal', () => {
     ['results null', { results: null, SafeWorkPermitId: 12 }],
     ['result false beside the route’s own id', { result: false, changeControlId: 9001 }],
     ['an error record', { Message: 'An error has occurred.' }],
-    ['an error record with its detail', { Message: 'Error', ExceptionMessage: 'x', StackTrace: '' }],
+    [
+      'an error record with its detail',
+      { Message: 'Error', ExceptionMessage: 'x', StackTrace: '' },
+    ],
     ['an invalid-request record', { Message: 'The request is invalid.', ModelState: {} }],
     ['an error of another spelling', { error: 'invalid_grant', error_description: 'no' }],
   ])('refuses %s', (_case, body) => {
