@@ -5,15 +5,19 @@
 import { defineQueue } from '../outbox/defineQueue';
 import { OutboxSchemas } from '../outbox/OutboxSchemas';
 import { saveToQueue } from '../outbox/queueWriter';
+import { takenAnswer } from '../requests/recordAnswer';
 import { CloseBannerService } from './CloseBannerService';
 import { log } from '../../core/log/log';
 
-/** One queued banner close, posted by `CloseBannerService`; sent when the post succeeds. */
+/**
+ * One queued banner close, posted by `CloseBannerService`; sent when the answer took it
+ * (`takenAnswer`), and kept when it did not or the post failed.
+ */
 export const closeBannerQueue = defineQueue({
   queue: OutboxSchemas.bannerReport,
   what: 'cerrado banner',
   send: async (record, rowId, sending) => {
-    const response = await CloseBannerService(record, sending);
+    const response = takenAnswer(await CloseBannerService(record, sending));
     log.info(`Offline guardado exitoso de cerrado banner [${rowId}]:`, response.data);
     return true;
   },

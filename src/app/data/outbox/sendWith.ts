@@ -1,5 +1,6 @@
 import { loggableError } from './loggableError';
 import type { QueueSend } from './queuePass';
+import { answerRefusal } from '../requests/recordAnswer';
 import type { RecordSending } from '../requests/recordSending';
 import type { ApiResponse } from '../requests/sendApiRequest';
 import { log } from '../../core/log/log';
@@ -12,8 +13,8 @@ export type AfterSent = (record: unknown, answer: ApiResponse<unknown>) => void;
 
 export interface SendWithOptions {
   /**
-   * The queue's own test of a fulfilled post's answer: the row counts as sent only when it answers
-   * true (the answer's body is logged when it does not). Without it, any fulfilled post is sent.
+   * The queue's own test of an answer that took the record: the row counts as sent only when it
+   * also answers true (the answer's body is logged when it does not).
    */
   accepts?: (answer: ApiResponse<unknown>) => boolean;
   afterSent?: AfterSent;
@@ -21,10 +22,11 @@ export interface SendWithOptions {
 
 /**
  * The send-one of a queue: posts the queued record with `post`, handing it the row's `sending`.
- * A fulfilled post counts as sent when the queue's `accepts` test passes its answer, or always when
- * the queue has none (an empty body too); `afterSent` is then handed the record and the answer. A
- * failed post, offline or refused, is logged with the row id and counts as not sent, so the row
- * stays for the next run. Never rejects.
+ * An answer of the API counts as sent when it took the record (`answerRefusal`: an answer without a
+ * body too) and the queue's `accepts` test, when it has one, passes it; `afterSent` is then handed
+ * the record and the answer. A failed post (offline, a page that is not the API's, refused) and an
+ * answer that says the record was not taken (`results` false, an error record) are logged with the
+ * row id and count as not sent, so the row stays for the next run. Never rejects.
  */
 export function sendWith(
   what: string,
@@ -43,7 +45,7 @@ export function sendWith(
       log.info(`Offline error al enviar ${what} al servidor [${rowId}]:`, loggableError(error));
       return false;
     }
-    if (accepts && !accepts(answer)) {
+    if (answerRefusal(answer.data) !== undefined || (accepts && !accepts(answer))) {
       log.info(`Offline - ${what} [${rowId}] no aceptado por el servidor:`, answer.data);
       return false;
     }

@@ -8,7 +8,8 @@ import { ApiEndpoints } from './ApiEndpoints';
 import { setBuildSettingsForTests } from './buildSettings';
 import { ApiRequestError, failureStatus, isNetworkError } from './requestFailure';
 import { sendApiRequest, type ApiRequestOptions } from './sendApiRequest';
-import { receivedAt, startDevBackend } from './testing/devBackend';
+import { receivedAt, startDevBackend, type ScriptedAnswer } from './testing/devBackend';
+import { WIFI_SIGN_IN_PAGE } from './testing/notTakenAnswers';
 import { logLinesOfEachTest } from '../../../../jest/logLines';
 import { pageOrigin } from '../../platform/pageOrigin';
 
@@ -200,6 +201,42 @@ describe('sendApiRequest', () => {
     for (const secret of [token, 'bWVzYTp0b2tlbi12YWx1ZQ==', 'shared-office-value', 'Hidden']) {
       expect(shown).not.toContain(secret);
     }
+  });
+});
+
+describe('the body of a 2xx answer', () => {
+  const answered = (answer: ScriptedAnswer) => {
+    backend.answerWith((request) =>
+      request.url.includes('/api/InitialData') ? answer : undefined,
+    );
+    return sendApiRequest({ method: 'post', path: api('InitialData'), data: initialDataForm });
+  };
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a Wi-Fi sign-in page', WIFI_SIGN_IN_PAGE],
+    ["a proxy's text", { contentType: 'text/plain', body: 'OK' }],
+    ['JSON cut short', { contentType: 'application/json', body: '{"results":tr' }],
+  ])('that is %s is not the API: offline, with "Network Error"', async (_case, answer) => {
+    const failure = await answered(answer).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toMatchObject({ kind: 'notApi', response: { status: 200, data: answer.body } });
+    expect(isNetworkError(failure)).toBe(true);
+    expect((failure as Error).message).toContain('Network Error');
+    expect(logs.text()).toContain('La respuesta no es de la API');
+  });
+
+  it.each<[string, string, unknown]>([
+    ['JSON', '{"obId":5001}', { obId: 5001 }],
+    ['a JSON text', '"guardado"', 'guardado'],
+    ['empty', '', ''],
+    ['blanks only', ' \n', ''],
+  ])('that is %s is read as the API sent it', async (_case, body, data) => {
+    await expect(answered({ contentType: 'application/json', body })).resolves.toMatchObject({
+      status: 200,
+      data,
+    });
   });
 });
 

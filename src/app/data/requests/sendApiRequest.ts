@@ -2,7 +2,11 @@
  * The one way out of the app to the per-customer API, the second service host and the help desk.
  * A failure is an `ApiRequestError` with its kind (see requestFailure.ts): offline when no answer
  * came, status when an answer came with a status outside 200 to 299, refused when the address may
- * not be requested. Callers test the kind (`isNetworkError`), never the message text.
+ * not be requested, notApi when a 2xx answer's body is not the API's JSON (a Wi-Fi sign-in page:
+ * the API was not reached). Callers test the kind (`isNetworkError`), never the message text.
+ *
+ * An answer's body is read here, not by the HTTP client: JSON text is parsed, an empty body stays
+ * the empty text, and any other text is not an answer of the API.
  *
  * Answers and failures carry status, headers and body only, never the request as sent, so that a
  * caller that logs them logs no credential.
@@ -75,14 +79,31 @@ function plainHeaders(headers: unknown): Record<string, unknown> {
   return { ...(headers as Record<string, unknown> | undefined) };
 }
 
+/** The body as sent, unread: the client hands the text over as it came. */
+const keepText = (data: unknown) => data;
+
+const NOT_JSON = Symbol('not JSON');
+
+/** A body as the API sends it: JSON parsed, the empty text (blanks only too) as ''. */
+function bodyOf(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return '';
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return NOT_JSON;
+  }
+}
+
 function failureOf(error: unknown, timeoutMs: number): ApiRequestError {
   if (isAxiosError(error)) {
     if (error.response) {
       const { status, headers, data } = error.response;
+      const body = bodyOf(data);
       return new ApiRequestError('status', `Request failed with status code ${status}`, {
         status,
         headers: plainHeaders(headers),
-        data,
+        data: body === NOT_JSON ? data : body,
       });
     }
     if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
@@ -152,21 +173,34 @@ export async function sendApiRequest<T = unknown>(
   const lowerMethod = method.toLowerCase();
   const hasBody = lowerMethod !== 'get' && lowerMethod !== 'head';
 
+  let response;
   try {
-    const response = await httpClient.request<T>({
+    response = await httpClient.request<unknown>({
       method: lowerMethod,
       url: path,
       data: hasBody ? data : undefined,
       params: { ...params },
       headers: headersFor(hasBody ? data : undefined, given),
       timeout: timeoutMs,
+      transformResponse: keepText,
     });
-    return {
-      status: response.status,
-      headers: plainHeaders(response.headers),
-      data: response.data,
-    };
   } catch (error) {
     throw failureOf(error, timeoutMs);
   }
+  const answer = { status: response.status, headers: plainHeaders(response.headers) };
+  const body = bodyOf(response.data);
+  if (body === NOT_JSON) {
+    log.info(
+      `sendApiRequest - La respuesta no es de la API (${String(answer.headers['content-type'] ?? 'sin tipo')}): ${redactAddress(path)}`,
+    );
+    throw new ApiRequestError(
+      'notApi',
+      `${AppConstants.NETWORK_ERROR}: the answer is not the API's`,
+      {
+        ...answer,
+        data: response.data,
+      },
+    );
+  }
+  return { ...answer, data: body as T };
 }

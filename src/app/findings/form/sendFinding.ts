@@ -2,15 +2,14 @@ import { log } from '../../core/log/log';
 import type { AppDispatch } from '../../core/store/types';
 import { AppConstants } from '../../data/constants/AppConstants';
 import { queueActivityReport } from '../../data/outbox/queueActivityReport';
-import { newIdempotencyKey } from '../../data/requests/recordSending';
-import { isNetworkError } from '../../data/requests/requestFailure';
+import { postOrQueue, type ReportOutcome } from '../../data/outbox/postOrQueue';
 import { SharePointSync } from '../../data/sharepoint/SharePointSync';
 import { alertRecordOf, type AlertRecord, type AlertRequest } from '../alertRecord';
 import { FindingOutbox } from '../outbox/FindingOutbox';
 import { AlertService } from '../services/AlertService';
 
 /** How a finding's sending ended. */
-export type FindingOutcome = 'accepted' | 'queued' | 'notQueued' | 'refused';
+export type FindingOutcome = ReportOutcome;
 
 /**
  * Queues a finding that could not be posted. Only once the queue holds it does its activity
@@ -31,32 +30,31 @@ export async function saveOffline(
 }
 
 /**
- * Posts the finding. Accepted: when synchronisation is on, the new id goes to the document
- * repository without waiting. Without an answer (offline): queued with its signature. Any other
- * failure, a refused address included, is a refusal and nothing is queued.
+ * Posts the finding (`postOrQueue`). Accepted: when synchronisation is on, the new id goes to the
+ * document repository without waiting. Without an answer of the API (offline, or a page that is
+ * not the API's): queued with its signature, with the key its post carried, so a lost answer's
+ * resend is the same finding to the server. An answer that says it was not taken, and any other
+ * failure (a refused address included), is a refusal and nothing is queued.
  */
-export async function createFindingOnline(
+export function createFindingOnline(
   request: AlertRequest,
   synchronizeSharePoint: boolean,
   dispatch: AppDispatch,
 ): Promise<FindingOutcome> {
-  // One key for the finding, on its post and in its queue row, so a lost answer's resend is
-  // the same finding to the server.
-  const idempotencyKey = newIdempotencyKey();
-  try {
-    const answer = await AlertService(request, { idempotencyKey });
-    if (synchronizeSharePoint) {
+  return postOrQueue(
+    'Hallazgo',
+    (sending) => AlertService(request, sending),
+    (idempotencyKey) =>
+      saveOffline(
+        alertRecordOf(request, synchronizeSharePoint, 'queued'),
+        dispatch,
+        idempotencyKey,
+      ),
+    (answer) => {
+      if (!synchronizeSharePoint) return;
       SharePointSync.synchronize(answer.data?.alertId, AppConstants.ALERT_REPORT).catch(
         (error: unknown) => log.warn('Sincronización del hallazgo fallida', error),
       );
-    }
-    return 'accepted';
-  } catch (error) {
-    if (!isNetworkError(error)) {
-      log.warn('Hallazgo rechazado', error);
-      return 'refused';
-    }
-    const record = alertRecordOf(request, synchronizeSharePoint, 'queued');
-    return (await saveOffline(record, dispatch, idempotencyKey)) ? 'queued' : 'notQueued';
-  }
+    },
+  );
 }

@@ -1,6 +1,7 @@
 import { log } from '../../core/log/log';
 import { AppConstants } from '../../data/constants/AppConstants';
 import type { ApiResponse } from '../../data/requests/sendApiRequest';
+import { takenAnswer } from '../../data/requests/recordAnswer';
 import { newIdempotencyKey, type RecordSending } from '../../data/requests/recordSending';
 import { isNetworkError } from '../../data/requests/requestFailure';
 
@@ -12,8 +13,10 @@ import { isNetworkError } from '../../data/requests/requestFailure';
 export type QueuedOutcome = true | typeof AppConstants.NETWORK_ERROR | false;
 
 /**
- * Posts `request`; any fulfilled post counts as done, whatever its body, as its queue would count
- * it. Without an answer it is stored with `save`, with the key its post carried. Never rejects.
+ * Posts `request`; an answer that took it counts as done (`takenAnswer`: one without a body too),
+ * as its queue would count it, and one that says it was not taken is a failure. Without an answer
+ * of the API (no connection, a page that is not the API's) it is stored with `save`, with the key
+ * its post carried. Never rejects.
  */
 export async function postOrQueue<Request extends object>(
   what: string,
@@ -23,7 +26,7 @@ export async function postOrQueue<Request extends object>(
 ): Promise<QueuedOutcome> {
   const idempotencyKey = newIdempotencyKey();
   try {
-    await post(request, { idempotencyKey });
+    takenAnswer(await post(request, { idempotencyKey }));
     return true;
   } catch (error) {
     if (!isNetworkError(error)) {

@@ -6,6 +6,7 @@ import { StoreActionTypes } from '../../core/store/StoreActionTypes';
 import type { AppDispatch } from '../../core/store/types';
 import { AppConstants } from '../../data/constants/AppConstants';
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
+import { takenAnswer } from '../../data/requests/recordAnswer';
 import { isNetworkError } from '../../data/requests/requestFailure';
 import { log } from '../../core/log/log';
 import { findingListOf } from '../list/findingListItem';
@@ -38,7 +39,7 @@ const cachedList = (listAlert: boolean) =>
 
 /**
  * Posts the verification or rejection. Taken (with or without a body, as its queue would count
- * it): the tab's list is fetched again and handed over with `UPDATED_ALERT`. Not taken: the tab's
+ * it; an answer that says it was not taken is not): the tab's list is fetched again and handed over with `UPDATED_ALERT`. Not taken: the tab's
  * cached list is shown again (which ends the wait), and without an answer the request is queued
  * and the network flag shows for 3 s. Resolves with the outcome for the screen.
  */
@@ -47,7 +48,7 @@ export const VerifyAlert =
   async (dispatch: AppDispatch): Promise<QueuedOutcome> => {
     dispatch({ type: StoreActionTypes.UPDATING_ALERT });
     try {
-      await FindingsApi.AlertVerifyService(request);
+      takenAnswer(await FindingsApi.AlertVerifyService(request));
     } catch (error) {
       const stored =
         isNetworkError(error) && (await FindingOutbox.saveRejectVerifyFinding(request));

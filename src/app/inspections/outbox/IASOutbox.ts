@@ -22,8 +22,9 @@ async function postQueuedReport(record: object, sending: RecordSending) {
 }
 
 /**
- * One queued report, posted form-encoded by `IASService`. Any fulfilled post counts as sent; a
- * failed one, offline or refused, is logged with the row id and keeps the row. Never rejects.
+ * One queued report, posted form-encoded by `IASService`. An answer that took it counts as sent
+ * (`sendWith`); a failed post, or an answer that did not take it, is logged with the row id and
+ * keeps the row. Never rejects.
  */
 export const iasQueue = defineQueue({
   queue: OutboxSchemas.iasReport,

@@ -11,8 +11,9 @@ import { answerHasBody, BehaviorObservationService, obIdOf } from './BehaviorObs
 /**
  * Posts the observation. Without an answer ("Network Error") it goes into the queue, and only once
  * the queue holds it does its activity leave the activities list (0 without an activity); a failed
- * queue write leaves the activity listed. Any answer is a success; one with a body starts the
- * synchronisation when the record asks for it, without waiting.
+ * queue write leaves the activity listed. An answer that took it is a success, one without a body
+ * too (one that says it was not taken is a refusal); one with a body starts the synchronisation
+ * when the record asks for it, without waiting.
  */
 export function sendBehaviorObservation(
   request: BehaviorObservationRequest,

@@ -29,7 +29,8 @@ async function saveOffline(
 }
 
 /**
- * Sends the change control: posted, `SUCCESS_CODE` (any answer); no connection, the lower-case
+ * Sends the change control: taken, `SUCCESS_CODE` (an answer without a body too; one whose
+ * `result` is false, or an error record, is not taken); no answer of the API, the lower-case
  * copy is queued (`NETWORK_ERROR_CODE`, or `GENERAL_ERROR_CODE` when the queue write failed);
  * any other failure, `GENERAL_ERROR_CODE` with nothing stored. Writes the empty defaults of
  * `additionalControls` and `checklistId` into `data`. Never rejects.

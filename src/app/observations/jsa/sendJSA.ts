@@ -10,8 +10,9 @@ import { JSAService, jsaIdOf } from './JSAService';
 /**
  * Posts the analysis. Without an answer ("Network Error") it goes into its queue, and only once
  * the queue holds it does its activity leave the activities list (0 without one); a failed write
- * leaves the activity listed. Any answer is accepted, one without a body too; an answer that names
- * the new analysis starts the synchronisation when the record asks for it.
+ * leaves the activity listed. An answer that took it is accepted, one without a body too (one
+ * that says it was not taken is a refusal); an answer that names the new analysis starts the
+ * synchronisation when the record asks for it.
  */
 export function sendJSA(request: JSARequest, dispatch: AppDispatch): Promise<ReportOutcome> {
   return postOrQueue(

@@ -16,7 +16,8 @@ import { synchronizeQueuedWhenAsked } from '../reportSynchronisation';
 
 /**
  * One queued `BehaviorObservationRequest`, stored as it was to be posted and posted so by
- * `BehaviorObservationService` to "/api/BO"; any answer counts as sent.
+ * `BehaviorObservationService` to "/api/BO"; an answer that
+ * took it counts as sent (`sendWith`).
  */
 export const boQueue = defineQueue({
   queue: OutboxSchemas.boReport,

@@ -42,7 +42,8 @@ async function saveChangeControl(
 
 /**
  * One queued change control, posted again by `ChangeControlService` to "/api/ChangueControl"
- * under its stored names (`resendBody`); any accepted post counts as sent.
+ * under its stored names (`resendBody`); an answer that took it counts as sent
+ * (`sendWith`).
  */
 export const changeControlQueue = defineQueue({
   queue: OutboxSchemas.changeControlReport,

@@ -12,8 +12,8 @@ import { JSAService, jsaIdOf } from '../jsa/JSAService';
 import { synchronizeQueuedWhenAsked } from '../reportSynchronisation';
 
 /**
- * One queued `JSARequest`, posted as stored, form-encoded, by `JSAService` to "/api/JSA"; any
- * answered post counts as sent.
+ * One queued `JSARequest`, posted as stored, form-encoded, by `JSAService` to "/api/JSA"; an
+ * answer that took it counts as sent (`sendWith`).
  */
 export const jsaQueue = defineQueue({
   queue: OutboxSchemas.jsaReport,

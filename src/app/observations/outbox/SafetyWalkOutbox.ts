@@ -60,7 +60,7 @@ function postQueued(record: object, sending: RecordSending) {
 export const safetyWalkQueue = defineQueue({
   queue: OutboxSchemas.safetyWalkReport,
   what: 'caminatas de seguridad',
-  // Any answer counts as sent.
+  // An answer that took the walk counts as sent, one without a body too.
   send: sendWith(
     'caminata de seguridad',
     postQueued,

@@ -8,7 +8,7 @@ import type { SafetyWalkRequest } from './SafetyWalkRequest';
 import { SafetyWalkService, safetyWalkIdOf } from './SafetyWalkService';
 
 /**
- * Posts the walk. Any answer is accepted, one without a body too; with the synchronisation on and
+ * Posts the walk. An answer that took it is accepted, one without a body too; with the synchronisation on and
  * an answer that names the new walk, the synchronisation starts without waiting. Without an answer
  * ("Network Error") the walk is queued, and only once the queue holds it does its activity leave
  * the activities list (0 without an activity); a failed write leaves it listed. Any other failure

@@ -7,6 +7,7 @@ import type { AppNavigation, ScreenProps } from '../../core/navigation/routeType
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
 import { RiskReader } from '../../data/readers/catalogues/RiskReader';
+import { takenAnswer } from '../../data/requests/recordAnswer';
 import { sortList } from '../../data/helpers/sorting';
 import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/captionList';
 import { useFormSetup } from '../../kit/formPickers/useFormSetup';
@@ -106,9 +107,15 @@ function StepScreen({ navigation, permit, row, pathPhoto, setup }: StepScreenPro
     log.info(`${what}: `, request);
     const sending = { idempotencyKey: keyFor(request) };
     try {
+<<<<<<< HEAD
       const answer = row
         ? await UpdateStepByStepAST(request, sending)
         : await CreateStepByStepAST(request, sending);
+=======
+      const answer = takenAnswer(
+        row ? await UpdateStepByStepAST(request) : await CreateStepByStepAST(request),
+      );
+>>>>>>> h/answers
       const outcome = stepSaveOf(answer);
       if (!outcome.saved) {
         log.info(`${what}, respuesta sin datos o rechazada: `, answer.data);

@@ -7,6 +7,7 @@ import type { AppNavigation, ScreenProps } from '../../core/navigation/routeType
 import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { RiskReader, type RiskRecord } from '../../data/readers/catalogues/RiskReader';
+import { takenAnswer } from '../../data/requests/recordAnswer';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/captionList';
 import { useFormSetup } from '../../kit/formPickers/useFormSetup';
@@ -94,7 +95,9 @@ function MeasuresScreen({ navigation, permit, stepCreated, stepName, setup }: Me
   const send = async (request: RiskMeasuresRequest): Promise<SendEnd> => {
     log.info('Configurar medidas de riesgos AST: ', request);
     try {
-      const answer = await AssignMeasuresRiskAST(request, { idempotencyKey: keyFor(request) });
+      const answer = takenAnswer(
+        await AssignMeasuresRiskAST(request, { idempotencyKey: keyFor(request) }),
+      );
       if (replyHasBody(answer)) return 'accepted';
       log.info('Configurar medidas de riesgos AST, respuesta sin datos: ', answer.data);
       return 'refused';

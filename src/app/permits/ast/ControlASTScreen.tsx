@@ -8,6 +8,7 @@ import { openRoute } from '../../core/navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
 import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
+import { takenAnswer } from '../../data/requests/recordAnswer';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/captionList';
@@ -112,7 +113,7 @@ function ControlScreen({ navigation, row, permit }: ControlScreenProps) {
     const request = controlRequest(latest.current);
     log.info('Control de medidas AST: ', request);
     try {
-      const answer = await ApplyAST(request);
+      const answer = takenAnswer(await ApplyAST(request));
       if (!replyHasBody(answer)) {
         log.info('Control de medidas AST, respuesta sin datos: ', answer.data);
         return 'refused';

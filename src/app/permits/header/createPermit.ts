@@ -4,8 +4,9 @@ import { CreatePTS } from '../services/PTSService';
 import type { ObjectPTS } from '../services/permitRecords';
 
 /**
- * Creates the permit: any reply that arrives counts, with or without a body; offline, the permit
- * is queued. Never rejects.
+ * Creates the permit: a reply that took it counts, with or without a body (one whose `results` is
+ * false, or an error record, is a refusal); offline, or answered by a page that is not the API's,
+ * the permit is queued. Never rejects.
  */
 export function createPermit(permit: ObjectPTS): Promise<ReportOutcome> {
   return postOrQueue(

@@ -150,20 +150,16 @@ function AddWorkerForm({
   const add = () => {
     const request = () => workerRequestOf(entries, clock.current);
     return sendReport(firstFailedWorkerCheck(entries, dataPTS, t, caption), () =>
-      sendWorkerRecord(
-        request(),
-        {
-          logs: {
-            before: 'Guardar Trabajador: ',
-            done: 'Guardado exitoso del trabajador: ',
-            failed: 'Error al crear el trabajador: ',
-            queued: 'Guardado offline del trabajador: ',
-          },
-          post: CreateWorker,
-          queue: PTSOfflineQueue.saveWorkerPTS,
+      sendWorkerRecord(request(), {
+        logs: {
+          before: 'Guardar Trabajador: ',
+          done: 'Guardado exitoso del trabajador: ',
+          failed: 'Error al crear el trabajador: ',
+          queued: 'Guardado offline del trabajador: ',
         },
-        message.hideModal,
-      ),
+        post: CreateWorker,
+        queue: PTSOfflineQueue.saveWorkerPTS,
+      }),
     );
   };
 

@@ -97,20 +97,16 @@ function AssignEppForm({
 
   const report = () =>
     sendReport(firstFailedEppCheck(entries, t, caption), () =>
-      sendWorkerRecord(
-        assignEppRequestOf(entries),
-        {
-          logs: {
-            before: 'Guardar EPP: ',
-            done: 'Guardado exitoso Asignacion Epp: ',
-            failed: 'Error al crear Asignacion Epp: ',
-            queued: 'Guardado offline de EPP: ',
-          },
-          post: AssignEppWorker,
-          queue: PTSOfflineQueue.saveAssignEpp,
+      sendWorkerRecord(assignEppRequestOf(entries), {
+        logs: {
+          before: 'Guardar EPP: ',
+          done: 'Guardado exitoso Asignacion Epp: ',
+          failed: 'Error al crear Asignacion Epp: ',
+          queued: 'Guardado offline de EPP: ',
         },
-        message.hideModal,
-      ),
+        post: AssignEppWorker,
+        queue: PTSOfflineQueue.saveAssignEpp,
+      }),
     );
 
   return (

@@ -81,20 +81,16 @@ function AssessmentForm({
 
   const report = () =>
     sendReport(firstFailedAssessmentCheck(rows, signature, t), () =>
-      sendWorkerRecord(
-        bodyConditionsRequestOf(workerId, rows, signature),
-        {
-          logs: {
-            before: 'Guardar BodyConditions: ',
-            done: 'Guardado exitoso Valoración Física: ',
-            failed: 'Error al crear Valoración Física: ',
-            queued: 'Guardado offline de condiciones físicas: ',
-          },
-          post: AssignBodyConditions,
-          queue: PTSOfflineQueue.saveBodyConditions,
+      sendWorkerRecord(bodyConditionsRequestOf(workerId, rows, signature), {
+        logs: {
+          before: 'Guardar BodyConditions: ',
+          done: 'Guardado exitoso Valoración Física: ',
+          failed: 'Error al crear Valoración Física: ',
+          queued: 'Guardado offline de condiciones físicas: ',
         },
-        message.hideModal,
-      ),
+        post: AssignBodyConditions,
+        queue: PTSOfflineQueue.saveBodyConditions,
+      }),
     );
 
   return (

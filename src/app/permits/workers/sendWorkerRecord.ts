@@ -13,14 +13,14 @@ export interface WorkerRecordSending<R> {
 }
 
 /**
- * Posts one of the worker forms' records, queued when the post finds no connection. A reply
- * counts when it has a body; one without only closes the wait (`hideWait`) and the form stays,
- * its button disabled. Never rejects.
+ * Posts one of the worker forms' records, queued when the post does not reach the API. A reply
+ * counts when it took the record and has a body (as its queue would count it only with `results`);
+ * one without a body, like one that says the record was not taken, is a refusal: the form shows
+ * "ERROR_RESULT" and its button is enabled again. Never rejects.
  */
 export async function sendWorkerRecord<R extends object>(
   record: R,
   { logs, post, queue }: WorkerRecordSending<R>,
-  hideWait: () => void,
 ): Promise<SendEnd> {
   log.info(logs.before, record);
   let body = false;
@@ -39,8 +39,8 @@ export async function sendWorkerRecord<R extends object>(
     },
   );
   if (outcome === 'accepted' && !body) {
-    hideWait();
-    return 'handedOver';
+    log.info(`${logs.failed}respuesta sin datos`);
+    return 'refused';
   }
   return outcome;
 }

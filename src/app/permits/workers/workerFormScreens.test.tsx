@@ -2,10 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
-import { receivedAt } from '../../data/requests/testing/devBackend';
+import { rowsOf } from '../../data/outbox/testing/outboxTesting';
+import { receivedAt, type ScriptedAnswer } from '../../data/requests/testing/devBackend';
+import { EMPTY_ANSWER, notTakenAnswers } from '../../data/requests/testing/notTakenAnswers';
 import { translate } from '../../i18n/LocalizationSetup';
 import {
   boxText,
+  lastActionDisabled,
   modalText,
   onSecondHost,
   openOverHome,
@@ -142,22 +145,58 @@ describe('the physical assessment of a worker', () => {
   });
 });
 
+describe('a physical assessment answered with a 200 that did not take it', () => {
+  type Shown = 'DISCONNECTED' | 'ERROR_RESULT';
+  it.each<[string, Shown, ScriptedAnswer]>([
+    ...notTakenAnswers.map(([name, answer, kind]): [string, Shown, ScriptedAnswer] => [
+      name,
+      kind === 'notApi' ? 'DISCONNECTED' : 'ERROR_RESULT',
+      answer,
+    ]),
+    ['an answer without a body', 'ERROR_RESULT', EMPTY_ANSWER],
+  ])('%s: shows %s, never SUCCESS_RESULT', async (_case, shown, answer) => {
+    const worker = { SWPWorkerId: 45002, Equipments: [], BodyConditions: [] };
+    await openOverHome(
+      'WorkerList',
+      { dataPTS: dataPTSOf(samplePermit()) },
+      'worker-list',
+      onSecondHost(backend),
+    );
+    await act(async () =>
+      openRoute(navigationRef, 'PhysicalAssessment', { data: { worker, eppList: [] } }),
+    );
+    await waitUntil(() => screen.queryByTestId('assessment-form') !== null);
+    await sign('DS_body.jpg', 'PhysicalAssessment');
+    await fireEvent.changeText(screen.getByTestId('amount-condition-0'), '120/80 mm');
+    backend.answerWith((request) => (request.url.includes('BodyConditions') ? answer : undefined));
+    await fireEvent.press(screen.getByText(translate('REPORT')));
+    await waitForMessage(shown);
+    const queued = (await rowsOf('bodyConditionPTS')).length;
+    if (shown === 'DISCONNECTED') {
+      expect(queued).toBe(1);
+      await waitUntil(() => focusedRoutes().at(-1) === 'WorkerList', 5000);
+    } else {
+      expect(queued).toBe(0);
+      await waitUntil(() => lastActionDisabled() === false);
+      expect(focusedRoutes().at(-1)).toBe('PhysicalAssessment');
+    }
+  });
+});
+
 describe('the reply to a worker form', () => {
   const logs = { before: 'b', done: 'd', failed: 'f', queued: 'q' };
-  it.each<[string, unknown, string, boolean]>([
-    ['a body', { results: true }, 'accepted', false],
-    ['a body whose results is false (not examined)', { results: false }, 'accepted', false],
-    ['empty text', '', 'handedOver', true],
-    ['null', null, 'handedOver', true],
-    ['0', 0, 'handedOver', true],
-  ])('with %s', async (_case, data, outcome, waitClosed) => {
-    const hideWait = jest.fn();
+  it.each<[string, unknown, string]>([
+    ['a body', { results: true }, 'accepted'],
+    ["the new worker's id", { results: 45003 }, 'accepted'],
+    ['a body whose results is false', { results: false }, 'refused'],
+    ['an error record', { Message: 'An error has occurred.' }, 'refused'],
+    ['empty text', '', 'refused'],
+    ['null', null, 'refused'],
+    ['0', 0, 'refused'],
+  ])('with %s', async (_case, data, outcome) => {
     const post = async () => ({ status: 200, headers: {}, data });
     const queue = jest.fn(async () => true);
-    await expect(sendWorkerRecord({ a: 1 }, { logs, post, queue }, hideWait)).resolves.toBe(
-      outcome,
-    );
-    expect(hideWait).toHaveBeenCalledTimes(waitClosed ? 1 : 0);
+    await expect(sendWorkerRecord({ a: 1 }, { logs, post, queue })).resolves.toBe(outcome);
     expect(queue).not.toHaveBeenCalled();
   });
 });

@@ -25,8 +25,8 @@ function synchronizeWhenAsked(record: unknown, answer: ApiResponse<unknown>): vo
 }
 
 /**
- * One queued `IncidentRequest`, posted by `IncidentService` to "/api/Incident"; any accepted post
- * counts as sent.
+ * One queued `IncidentRequest`, posted by `IncidentService` to "/api/Incident"; an answer that
+ * took it counts as sent (`sendWith`).
  */
 export const incidentQueue = defineQueue({
   queue: OutboxSchemas.incidentReport,

@@ -10,8 +10,8 @@ import { TrainingService } from '../training/TrainingService';
 import type { TrainingRequest } from '../training/trainingRequest';
 
 /**
- * One queued `TrainingRequest`, posted by `TrainingService` to "/api/TrainingRecords"; any
- * accepted post counts as sent.
+ * One queued `TrainingRequest`, posted by `TrainingService` to "/api/TrainingRecords"; an
+ * answer that took it counts as sent (`sendWith`).
  */
 export const trainingQueue = defineQueue({
   queue: OutboxSchemas.trainingReport,

@@ -4,6 +4,7 @@
  * transports have no form under Jest). Real HTTP, real server.
  */
 import type { AxiosAdapter } from 'axios';
+import type { FastifyRequest } from 'fastify';
 
 import {
   buildDevServer,
@@ -22,6 +23,17 @@ export interface DevBackend {
   server: DevServer;
   /** host:port it listens on. */
   origin: string;
+  /**
+   * For the rest of the test, the API requests for which `pick` gives an answer are answered with
+   * it (status 200), after being recorded, in place of the route's own answer.
+   */
+  answerWith: (pick: (request: FastifyRequest) => ScriptedAnswer | undefined) => void;
+}
+
+/** An answer of status 200 with this content type and this body, as sent. */
+export interface ScriptedAnswer {
+  contentType: string;
+  body: string;
 }
 
 /** Requests sent through the adapter below that have not answered yet. */
@@ -56,8 +68,16 @@ export function startDevBackend(
   prepare: (server: DevServer) => void = () => undefined,
 ): DevBackend {
   const backend = {} as DevBackend;
+  let scripted: (request: FastifyRequest) => ScriptedAnswer | undefined = () => undefined;
+  backend.answerWith = (pick) => {
+    scripted = pick;
+  };
   beforeAll(async () => {
     backend.server = buildDevServer({ recordSecrets: true, ...options });
+    backend.server.app.addHook('preHandler', async (request, reply) => {
+      const answer = scripted(request);
+      if (answer) return reply.code(200).type(answer.contentType).send(answer.body);
+    });
     prepare(backend.server);
     await backend.server.app.listen({ host: '127.0.0.1', port: 0 });
     const address = backend.server.app.server.address();
@@ -72,6 +92,7 @@ export function startDevBackend(
     setHttpAdapterForTests(nodeHttpAdapter());
   });
   afterEach(() => {
+    scripted = () => undefined;
     backend.server.recorder.clear();
     backend.server.idempotentPosts.clear();
     backend.server.closedActivities.clear();
