@@ -107,15 +107,11 @@ function StepScreen({ navigation, permit, row, pathPhoto, setup }: StepScreenPro
     log.info(`${what}: `, request);
     const sending = { idempotencyKey: keyFor(request) };
     try {
-<<<<<<< HEAD
-      const answer = row
-        ? await UpdateStepByStepAST(request, sending)
-        : await CreateStepByStepAST(request, sending);
-=======
       const answer = takenAnswer(
-        row ? await UpdateStepByStepAST(request) : await CreateStepByStepAST(request),
+        row
+          ? await UpdateStepByStepAST(request, sending)
+          : await CreateStepByStepAST(request, sending),
       );
->>>>>>> h/answers
       const outcome = stepSaveOf(answer);
       if (!outcome.saved) {
         log.info(`${what}, respuesta sin datos o rechazada: `, answer.data);
