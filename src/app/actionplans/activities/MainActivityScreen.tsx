@@ -7,6 +7,8 @@ import type { AppNavigation, ScreenProps } from '../../core/navigation/routeType
 import type { LabelEntry } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { DateField } from '../../kit/fields/DateField';
+import { FormScreen } from '../../kit/formPickers/FormScreen';
+import { useCaptionedPhases } from '../../kit/formPickers/captionedPhases';
 import { Label } from '../../kit/styles/CommonStyles';
 import { ActionPlanAdapters } from '../adapters/ActionPlanAdapters';
 import { today } from '../adapters/activityDates';
@@ -14,8 +16,7 @@ import type { ActionPlanRef } from '../newplan/newPlanForm';
 import { ActionPlanService } from '../services/ActionPlanService';
 import { mainActivityCaptions } from './activityForms';
 import { ActivityFormLayout } from './ActivityFormLayout';
-import { ActivityScreenFrame } from './ActivityScreenFrame';
-import { emptyActivityForm, useActivityForm } from './useActivityForm';
+import { emptyActivityForm, noLists, useActivityForm } from './useActivityForm';
 
 export interface MainActivityParams {
   /** The plan that receives a new activity. */
@@ -27,12 +28,13 @@ export interface MainActivityParams {
 
 /** "MainActivity": a new main activity of a plan, or a change to one. */
 export function MainActivityScreen({ navigation, route }: ScreenProps<MainActivityParams>) {
+  const phases = useCaptionedPhases(mainActivityCaptions, noLists);
   return (
-    <ActivityScreenFrame testID="screen-MainActivity" captionDefaults={mainActivityCaptions}>
-      {(captions) => (
+    <FormScreen testID="screen-MainActivity" phases={phases}>
+      {({ captions }) => (
         <MainActivityForm navigation={navigation} params={route.params ?? {}} captions={captions} />
       )}
-    </ActivityScreenFrame>
+    </FormScreen>
   );
 }
 

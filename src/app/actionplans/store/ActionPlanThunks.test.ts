@@ -123,7 +123,7 @@ describe('the detail reads', () => {
     await store.dispatch(
       ActionPlanThunks.fetchActivityDetail({ actionPlanDeclaredActivityId: id }) as never,
     );
-    expect(slice(store).activityDetail).toMatchObject({
+    expect(slice(store).activityToEdit).toMatchObject({
       id,
       actionPlanVersionId,
       title: 'Revisar frenos',
@@ -134,6 +134,7 @@ describe('the detail reads', () => {
     });
     clearActivityDetail(store.dispatch);
     expect(slice(store).activityDetail).toEqual({});
+    expect(slice(store).activityToEdit).toBeNull();
   });
 });
 

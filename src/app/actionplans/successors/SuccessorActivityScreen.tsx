@@ -6,11 +6,12 @@ import type { AppNavigation, ScreenProps } from '../../core/navigation/routeType
 import type { LabelEntry } from '../../data/helpers/listLookups';
 import { restrinctToNumbers } from '../../data/helpers/texts';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
+import { FormScreen } from '../../kit/formPickers/FormScreen';
+import { useCaptionedPhases } from '../../kit/formPickers/captionedPhases';
 import { DateContainer, Label, ShadowInput } from '../../kit/styles/CommonStyles';
 import { ActivityFormLayout } from '../activities/ActivityFormLayout';
-import { ActivityScreenFrame } from '../activities/ActivityScreenFrame';
 import { successorActivityCaptions } from '../activities/activityForms';
-import { emptyActivityForm, useActivityForm } from '../activities/useActivityForm';
+import { emptyActivityForm, noLists, useActivityForm } from '../activities/useActivityForm';
 import { ActionPlanAdapters } from '../adapters/ActionPlanAdapters';
 import { formatDate, incrementDays, today } from '../adapters/activityDates';
 import { DateIcon, ReadOnlyDate, ReadOnlyDateText, TimeLimitRow } from '../list/listStyles';
@@ -34,19 +35,17 @@ export function SuccessorActivityScreen({
   navigation,
   route,
 }: ScreenProps<SuccessorActivityParams>) {
+  const phases = useCaptionedPhases(successorActivityCaptions, noLists);
   return (
-    <ActivityScreenFrame
-      testID="screen-SuccessorActivity"
-      captionDefaults={successorActivityCaptions}
-    >
-      {(captions) => (
+    <FormScreen testID="screen-SuccessorActivity" phases={phases}>
+      {({ captions }) => (
         <SuccessorActivityForm
           navigation={navigation}
           params={route.params ?? {}}
           captions={captions}
         />
       )}
-    </ActivityScreenFrame>
+    </FormScreen>
   );
 }
 
