@@ -64,6 +64,15 @@ module.exports = {
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
+      name: 'no-circular-types',
+      comment:
+        'In the app no cycle runs through type imports either: a type taken from a layer above ' +
+        'ties every module on the way into one circle.',
+      severity: 'error',
+      from: { path: APP },
+      to: { circular: true },
+    },
+    {
       name: 'no-orphans',
       comment: 'A module that nothing imports, not even a test, is dead code.',
       severity: 'error',
