@@ -109,7 +109,7 @@ function KeyQuestionForm({ navigation, route, setup, later }: FormProps) {
     openRoute(
       navigation,
       asked.decision === AppConstants.CONTROL_FLOW ? 'OrderChangeControl' : 'FindingChangeControl',
-      { changeControlData: { ...data, keyQuestions: asked.keyQuestions } },
+      { changeControlData: data && { ...data, keyQuestions: asked.keyQuestions } },
     );
   };
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
+import type { ScreenNavigation, ScreenProps } from '../../core/navigation/routeTypes';
 import { AppConstants } from '../../data/constants/AppConstants';
 import type { LabelEntry } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
@@ -62,7 +62,7 @@ export function UserListPTSScreen({ navigation, route }: ScreenProps<Partial<Use
 const headerOf = (permit: ObjectPTS) => (permit.HeaderPTS === '' ? undefined : permit.HeaderPTS);
 
 interface ListProps {
-  navigation: AppNavigation;
+  navigation: ScreenNavigation<Partial<UserListPTSParams>>;
   params: UserListPTSParams;
   captions: LabelEntry[];
 }
@@ -93,12 +93,12 @@ function DesignationList({ navigation, params, captions }: ListProps) {
     if (params.user) {
       taken = withReturned(taken, params.user, params.viewMode, params.index);
       setList(taken);
-      navigation.setParams({ user: null } as never);
+      navigation.setParams({ user: null });
     }
     const carried = params.objectPTS.UsersPTS;
     if (carried && carried.length > 0) {
       setList(carried);
-      navigation.setParams({ objectPTS: { ...params.objectPTS, UsersPTS: null } } as never);
+      navigation.setParams({ objectPTS: { ...params.objectPTS, UsersPTS: null } });
     } else if (taken.length === 0) {
       void defaultDesignation(header?.StartDate ?? '').then((designation) => {
         if (designation) setList((current) => (current.length === 0 ? [designation] : current));

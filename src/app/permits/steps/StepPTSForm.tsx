@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppImages } from '../../assets/images';
 import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
+import type { ScreenNavigation } from '../../core/navigation/routeTypes';
 import { AppConstants } from '../../data/constants/AppConstants';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
@@ -35,7 +35,8 @@ import { CategoryCaption, ChecklistName, FormFoot, StepFormTitle } from './StepF
 import { Illustrated, IllustratedText, IllustrationMark } from './StepScreenStyles';
 
 export interface StepPTSFormProps {
-  navigation: AppNavigation;
+  /** The step screen's navigation, which clears the wizard's answers once they are saved. */
+  navigation: ScreenNavigation<{ reportCheckList?: StepChecklistReport | null }>;
   title: string;
   /** The current step's template rows, by `sort`. */
   rows: StepInstrument[];
@@ -139,7 +140,7 @@ export function StepPTSForm(props: StepPTSFormProps) {
     return false;
   };
 
-  const clearChecklistParam = () => navigation.setParams({ reportCheckList: null } as never);
+  const clearChecklistParam = () => navigation.setParams({ reportCheckList: null });
 
   const onNext = async () => {
     if (busyNow.current) return;

@@ -19,7 +19,7 @@ import {
 import { focusedRoutes } from '../../shell/testing/renderApp';
 import { waitUntil } from '../../shell/testing/waitUntil';
 import { samplePermit } from '../testing/samplePermit';
-import type { StepPTSRequest } from './stepRequest';
+import type { StepChecklistReport, StepPTSRequest } from './stepRequest';
 
 jest.mock('../../shell/periphery/PeripheryScreens', () =>
   jest.requireActual('../../shell/testing/peripheryScreens'),
@@ -170,7 +170,7 @@ async function sign(fileName: string) {
 
 /** The checklist wizard comes back with one answer to question 101 of `checklistId`. */
 async function answerChecklist(checklistId: number) {
-  const answer = {
+  const answer: StepChecklistReport['ChkAnswers'][number] = {
     checklistQuestionId: '101',
     checklistOptionId: 5,
     answerComment: '',
@@ -180,7 +180,7 @@ async function answerChecklist(checklistId: number) {
     gravityLevel: '',
     riskId: '',
   };
-  const reportCheckList = {
+  const reportCheckList: StepChecklistReport = {
     ChecklistId: checklistId,
     WorkAreaId: 101,
     ChkAnswers: [answer],

@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
 import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
+import type { ScreenNavigation, ScreenProps } from '../../core/navigation/routeTypes';
 import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { ActionButton } from '../../kit/buttons/ActionButton';
@@ -77,7 +77,7 @@ export function StepPTSScreen({ navigation, route }: ScreenProps<Partial<StepPTS
 }
 
 interface StepPermitProps {
-  navigation: AppNavigation;
+  navigation: ScreenNavigation<Partial<StepPTSParams>>;
   permit: SafeWorkPermit;
   reportCheckList: StepChecklistReport | null;
   data: StepScreenData;
