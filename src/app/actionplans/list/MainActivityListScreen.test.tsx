@@ -104,7 +104,7 @@ describe('the main activity list', () => {
       await waitUntil(() => rootRoutes().at(-1) === 'Home', 5000);
     } else {
       expect(modalIcon()).toBe(AppImages.icon_error);
-      expect(start.props.accessibilityState?.disabled).toBe(false);
+      expect(start).not.toBeDisabled();
     }
   });
 

@@ -40,7 +40,12 @@ export const FindingCard = memo(function FindingCard({
       {arrayPhotos.length > 0 ? (
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
           {arrayPhotos.map((item, position) => (
-            <FindingPhotoCell key={`${position}-${item}`} item={item} widthImage={widthImage} />
+            <FindingPhotoCell
+              key={`${position}-${item}`}
+              item={item}
+              alt={find.title ?? ''}
+              widthImage={widthImage}
+            />
           ))}
         </ScrollView>
       ) : (

@@ -7,6 +7,7 @@ import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
 import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
 import { waitUntil } from '../../shell/testing/waitUntil';
 import { startScreenTests } from '../../shell/testing/formScreen';
+import { readerHears } from '../../shell/testing/readerState';
 
 jest.mock('../../shell/periphery/PeripheryScreens', () =>
   jest.requireActual('../../shell/testing/peripheryScreens'),
@@ -40,8 +41,7 @@ const queries = (prefix: string) =>
   );
 const shownIds = () =>
   screen.queryAllByTestId(/^finding-\d+$/).map(({ props }) => Number(props.testID.slice(8)));
-const selected = (tab: 'tab1' | 'tab2') =>
-  screen.getByTestId(tab).props.accessibilityState?.selected;
+const selected = (tab: 'tab1' | 'tab2') => readerHears(screen.getByTestId(tab), 'tab', 'selected');
 
 async function openFinds() {
   await storeSampleMasterData('supervisor');

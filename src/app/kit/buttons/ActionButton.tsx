@@ -29,7 +29,7 @@ export function ActionButton({
     <Button
       testID="action-button"
       accessibilityRole="button"
-      accessibilityState={{ disabled: disableBtn }}
+      aria-disabled={disableBtn}
       onPress={() => {
         if (!disableBtn) callback?.();
       }}
