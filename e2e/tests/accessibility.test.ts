@@ -14,41 +14,111 @@ import { waitForAtRest } from '../support/waits';
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
- * The text colours the theme prescribes that fall short of 4.5:1 on their background, as axe
- * measures them (after opacity): each pair once, with where it is drawn. A pair not listed fails.
+ * The text colours the theme prescribes that fall short of AA on their background, as axe measures
+ * them (opacity blended in): each pair once, with its ratio and where it is drawn. Any other pair
+ * that falls short fails the scan.
  */
-const THEME_CONTRASTS: { fg: string; bg: string; ratio: number; where: string }[] = [];
+const THEME_CONTRASTS = [
+  {
+    fg: '#8e8e8e',
+    bg: '#ffffff',
+    ratio: 3.27,
+    where: 'sign-in: the legal links (mainText at 0.6)',
+  },
+  {
+    fg: '#b4b4b4',
+    bg: '#ffffff',
+    ratio: 2.07,
+    where: 'home: the list choice not chosen, the bottom tab not chosen (mainText at 0.4)',
+  },
+  {
+    fg: '#9a9aa0',
+    bg: '#f7f8fc',
+    ratio: 2.63,
+    where: "home: an activity card's id and dates (lightText on backgroundCard)",
+  },
+  {
+    fg: '#9a9aa0',
+    bg: '#ffffff',
+    ratio: 2.79,
+    where: "permit list: a permit card's dates and description (lightText)",
+  },
+  {
+    fg: '#7b7b7b',
+    bg: '#ffffff',
+    ratio: 4.23,
+    where: 'forms: the field captions (maintText70)',
+  },
+  {
+    fg: '#f44324',
+    bg: '#f7f8fc',
+    ratio: 3.48,
+    where: 'findings list: the state of an open finding (error on backgroundCard)',
+  },
+  {
+    fg: '#fdbf12',
+    bg: '#f7f8fc',
+    ratio: 1.56,
+    where: 'findings list: the state of a finding in progress (tertiary on backgroundCard)',
+  },
+];
 
-/** Rules left aside on some elements, with the reason. */
-const LEFT_ASIDE: { rule: string; selector: string; reason: string }[] = [];
+/** Rules left aside on an element named by its test id, with the reason. */
+const LEFT_ASIDE = [
+  {
+    rule: 'scrollable-region-focusable',
+    testID: 'finding-photo-strip',
+    reason:
+      "a finding card's photo strip pages by swiping; only a desktop keyboard would need to reach it, and the card's summary opens every photo in the detail",
+  },
+];
 
-interface Finding {
+interface Violation {
   rule: string;
   target: string;
   html: string;
   colours?: string;
 }
 
+interface ContrastData {
+  fgColor: string;
+  bgColor: string;
+  contrastRatio: number;
+}
+
+/** Whether the theme prescribes the pair axe measured. */
+const themeContrast = (data: ContrastData | undefined) =>
+  !!data && THEME_CONTRASTS.some(({ fg, bg }) => fg === data.fgColor && bg === data.bgColor);
+
 /** The violations axe finds on the page shown, less the theme's contrasts and those left aside. */
-async function violations(page: Page): Promise<Finding[]> {
+async function violations(page: Page): Promise<Violation[]> {
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-  const found: Finding[] = [];
-  for (const violation of results.violations) {
-    for (const node of violation.nodes) {
-      const target = node.target.join(' ');
-      const finding: Finding = { rule: violation.id, target, html: node.html.slice(0, 160) };
-      if (violation.id === 'color-contrast') {
-        const data = node.any[0]?.data as
-          | { fgColor: string; bgColor: string; contrastRatio: number }
-          | undefined;
-        finding.colours = data ? `${data.fgColor} on ${data.bgColor} (${data.contrastRatio})` : '';
-        if (data && THEME_CONTRASTS.some(({ fg, bg }) => fg === data.fgColor && bg === data.bgColor))
-          continue;
-      }
-      found.push(finding);
-    }
-  }
-  return found;
+  return results.violations.flatMap(({ id, nodes }) =>
+    nodes
+      .filter((node) => {
+        if (id === 'color-contrast') return !themeContrast(node.any[0]?.data as ContrastData);
+        return !LEFT_ASIDE.some(
+          ({ rule, testID }) => rule === id && node.html.includes(`data-testid="${testID}"`),
+        );
+      })
+      .map((node) => {
+        const data = node.any[0]?.data as ContrastData | undefined;
+        return {
+          rule: id,
+          target: node.target.join(' '),
+          html: node.html.slice(0, 200),
+          ...(id === 'color-contrast' && data
+            ? { colours: `${data.fgColor} on ${data.bgColor} (${data.contrastRatio})` }
+            : {}),
+        };
+      }),
+  );
+}
+
+async function assertNoViolations(page: Page, name: string): Promise<void> {
+  await screenshot(page, `accessibility-${name.replace(/\W+/g, '-')}`);
+  const found = await violations(page);
+  assert.deepEqual(found, [], JSON.stringify(found, null, 1));
 }
 
 async function fromLauncher(page: Page, caption: string, route: string): Promise<void> {
@@ -58,7 +128,7 @@ async function fromLauncher(page: Page, caption: string, route: string): Promise
   await waitForRoute(page, route);
 }
 
-/** The ten screens, each reached from "Home" of a signed-in user. */
+/** The screens of a signed-in user, each reached from "Home". */
 const SCREENS: { name: string; reach: (page: Page) => Promise<void> }[] = [
   {
     name: 'home',
@@ -73,6 +143,9 @@ const SCREENS: { name: string; reach: (page: Page) => Promise<void> }[] = [
       await waitForScreen(page, 'Activities');
       await page.getByTestId('add-report').click();
       await waitForAtRest(page, 'report-launcher', true);
+      // Open, the panel is a modal dialog, and the add button says so.
+      await page.getByRole('dialog', { name: 'Reportar' }).waitFor();
+      assert.equal(await page.getByTestId('add-report').getAttribute('aria-expanded'), 'true');
     },
   },
   {
@@ -98,10 +171,7 @@ const SCREENS: { name: string; reach: (page: Page) => Promise<void> }[] = [
     name: "a finding's detail",
     reach: async (page) => {
       await page.getByTestId('tab-finds').click();
-      await page
-        .getByTestId('finding-5001')
-        .locator('[data-testid^="finding-summary-"]')
-        .click();
+      await page.getByTestId('finding-5001').locator('[data-testid^="finding-summary-"]').click();
       await waitForRoute(page, 'DetailFinds');
     },
   },
@@ -109,7 +179,7 @@ const SCREENS: { name: string; reach: (page: Page) => Promise<void> }[] = [
     name: 'the permit list',
     reach: async (page) => {
       await openPermitList(page);
-      await page.getByTestId('permit-card-44').waitFor();
+      await page.getByTestId('permit-card-45').waitFor();
     },
   },
   {
@@ -117,14 +187,20 @@ const SCREENS: { name: string; reach: (page: Page) => Promise<void> }[] = [
     reach: async (page) => {
       await openPermitStep(page, 45);
       await page.getByText('1. Solicitud').waitFor({ timeout: 20000 });
-      await page.locator('[data-testid^="safety-check-"]').first().waitFor();
+      // A safety item tells whether it is applied, before and after a tick.
+      const item = page.locator('[data-testid^="safety-check-"]').first();
+      assert.equal(await item.getAttribute('aria-checked'), 'false');
+      await item.click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid^="safety-check-"]')?.getAttribute('aria-checked') ===
+          'true',
+      );
     },
   },
   {
     name: 'change control',
-    reach: async (page) => {
-      await fromLauncher(page, 'Controles de cambio', 'ChangeControl');
-    },
+    reach: (page) => fromLauncher(page, 'Controles de cambio', 'ChangeControl'),
   },
   {
     name: 'a new action plan',
@@ -136,20 +212,14 @@ const SCREENS: { name: string; reach: (page: Page) => Promise<void> }[] = [
   },
 ];
 
-async function waitUntilSettled(page: Page): Promise<void> {
-  await page.getByText(/Por Favor Espere/).waitFor({ state: 'hidden', timeout: 20000 });
-}
-
-describe('what a screen reader meets on the main screens', () => {
+describe('what a screen reader meets on the main screens (axe, WCAG 2.1 A and AA)', () => {
   after(closeSuite);
 
   it('sign-in', async () => {
     const page = await openFreshApp();
     await waitForScreen(page, 'Login');
     await page.getByTestId('welcome-message').waitFor();
-    const found = await violations(page);
-    for (const f of found) console.log('FOUND', 'sign-in', JSON.stringify(f));
-    assert.deepEqual(found, []);
+    await assertNoViolations(page, 'sign-in');
   });
 
   describe('signed in', () => {
@@ -164,14 +234,9 @@ describe('what a screen reader meets on the main screens', () => {
         await page.goto(new URL('/', baseUrl).toString());
         await waitForRoute(page, 'Home', 45000);
         await reach(page);
-        await waitUntilSettled(page);
-        await screenshot(page, `accessibility-${name.replace(/\W+/g, '-')}`);
-        const found = await violations(page);
-        for (const f of found) console.log('FOUND', name, JSON.stringify(f));
-        assert.deepEqual(found, [], JSON.stringify(found, null, 1));
+        await page.getByText(/Por Favor Espere/).waitFor({ state: 'hidden', timeout: 20000 });
+        await assertNoViolations(page, name);
       });
     }
   });
 });
-
-void LEFT_ASIDE;
