@@ -137,6 +137,13 @@ describe('FindsScreen', () => {
     expect(
       within(screen.getByTestId('finding-5002')).getAllByTestId('photo-placeholder'),
     ).toHaveLength(1);
+    // A reader hears each photo by its finding and the avatar by its reporter; the placeholder not.
+    for (const photo of within(card).getAllByTestId('finding-photo'))
+      expect(photo).toHaveAccessibleName('Trabajo en altura sin arnés');
+    expect(within(card).getByTestId('reporter-avatar')).toHaveAccessibleName('Pedro Soto');
+    expect(
+      within(screen.getByTestId('finding-5002')).getByTestId('photo-placeholder'),
+    ).not.toHaveAccessibleName();
     await fireEvent.press(within(card).getByTestId('finding-summary-0'));
     const detail = navigationRef.getCurrentRoute();
     expect(detail?.name).toBe('DetailFinds');

@@ -65,8 +65,14 @@ describe('ActivitiesScreen', () => {
     expect(finding.getByText(/^\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}$/)).toBeTruthy();
 
     expect(finding.getByTestId('activity-comment').props.numberOfLines).toBe(3);
-    await fireEvent.press(finding.getByTestId('activity-toggle'));
+    // The toggle is a button of its own beside the card's action, not merged into it.
+    const toggle = finding.getByTestId('activity-toggle');
+    expect(within(openCard(9001)).queryByTestId('activity-toggle')).toBeNull();
+    expect(toggle).toHaveAccessibleName('Show more');
+    expect(toggle).not.toBeExpanded();
+    await fireEvent.press(toggle);
     expect(finding.getByTestId('activity-comment').props.numberOfLines).toBeUndefined();
+    expect(toggle).toBeExpanded();
     expect(screen.queryByTestId('confirm-modal')?.props.visible).toBeFalsy();
   });
 
