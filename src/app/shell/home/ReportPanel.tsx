@@ -24,9 +24,7 @@ export function ReportPanel({ open, offset, onLayout, onClose, navigatePath }: R
   return (
     <ReportLayout
       testID="report-panel"
-      role="dialog"
-      aria-modal={open}
-      aria-label={t('REPORT')}
+      {...(open ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': t('REPORT') } : {})}
       onLayout={onLayout}
       style={{ transform: [{ translateY: offset }] }}
     >
