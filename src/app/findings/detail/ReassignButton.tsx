@@ -116,7 +116,7 @@ export function ReassignButton({
         testID="reassign-button"
         accessibilityRole="button"
         accessibilityLabel={t('TITLE_REASSIGN')}
-        aria-disabled={!active}
+        disabled={!active}
         $active={active}
         onPress={() => {
           if (active) void start();
