@@ -180,7 +180,7 @@ describe('the main activity form', () => {
       setUp();
       await press();
       await expectMessage(t(key));
-      expect(button().props.accessibilityState?.disabled).toBe(false);
+      expect(button()).not.toBeDisabled();
       expect(screen.getByTestId('declared-title').props.value).toBe('Revisar frenos');
       expect(focusedRoutes().at(-1)).toBe('MainActivity');
     },

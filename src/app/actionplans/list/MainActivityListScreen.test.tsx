@@ -114,7 +114,7 @@ describe('the main activity list', () => {
       expect(modalText()).not.toBe(t('ERROR_RESULT'));
     } else {
       expect(modalIcon()).toBe(AppImages.icon_error);
-      expect(start.props.accessibilityState?.disabled).toBe(false);
+      expect(start).not.toBeDisabled();
     }
   });
 

@@ -131,7 +131,7 @@ describe('a new action plan', () => {
       await press();
       await waitForText(text);
       expect(modalIcon()).toBe(AppImages.icon_error);
-      expect(reportButton().props.accessibilityState?.disabled).toBe(false);
+      expect(reportButton()).not.toBeDisabled();
       expect(focusedRoutes().at(-1)).toBe('ActionPlans');
     },
   );

@@ -117,7 +117,7 @@ export function ReassignButton({
         testID="reassign-button"
         accessibilityRole="button"
         accessibilityLabel={t('TITLE_REASSIGN')}
-        accessibilityState={{ disabled: !active }}
+        disabled={!active}
         $active={active}
         onPress={() => {
           if (active) void start();

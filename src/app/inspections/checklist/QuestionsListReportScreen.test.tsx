@@ -23,6 +23,7 @@ import type { ChecklistAnswer } from './ChecklistAnswer';
 import type { ChecklistRequest } from './ChecklistRequest';
 import { validateReportAnswers } from './validateAnswers';
 import type { ChecklistHostRequest, ChecklistService } from './wizardContract';
+import { readerHears } from '../../shell/testing/readerState';
 
 jest.mock('../../shell/periphery/PeripheryScreens', () =>
   jest.requireActual('../../shell/testing/peripheryScreens'),
@@ -142,11 +143,11 @@ describe('QuestionsListReportScreen', () => {
     const reportInfo = request();
     await openWizard(reportInfo, 'CheckLists', 'Home', on);
     await pick('option-3', 'No cumple');
-    expect(screen.getByTestId('yes-3').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('yes-3')).toBeChecked();
     await pick('responsible-3', 'Jorge Fuentes');
     await fireEvent.press(screen.getByTestId('no-3'));
     expect(screen.queryByTestId('responsible-3') !== null).toBe(kept);
-    expect(screen.getByTestId('no-3').props.accessibilityState.selected).toBe(!kept);
+    expect(readerHears(screen.getByTestId('no-3'), 'radio', 'checked')).toBe(!kept);
 
     // An option that raises nothing hides the question; the responsible stays in the answer.
     await pick('option-3', 'Cumple');

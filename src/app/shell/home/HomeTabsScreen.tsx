@@ -136,12 +136,13 @@ export function HomeTabsScreen({ navigation }: { navigation: AppNavigation }) {
         testID="add-report"
         accessibilityRole="button"
         accessibilityLabel={t('REPORT')}
-        accessibilityState={{ expanded: panelOpen }}
+        aria-expanded={panelOpen}
         onPress={togglePanel}
       >
         <Ionicons name="add" size={34} color={theme.colors.secondary} />
       </AddButton>
       <ReportPanel
+        open={panelOpen}
         offset={offset}
         onLayout={onPanelLayout}
         onClose={togglePanel}
