@@ -26,7 +26,7 @@ import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal
 import { PhotoSlotRows } from '../../kit/photos/PhotoSlotRows';
 import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
 import { AddSignatureButton } from '../../kit/signature/AddSignatureButton';
-import { BottomContainer, ButtonSpace, Label } from '../../kit/styles/CommonStyles';
+import { BottomContainer, ButtonSpace, FixedValue, Label } from '../../kit/styles/CommonStyles';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
 import type { AlertRecord } from '../../findings';
 import type { ScheduledActivity } from '../scheduledActivity';
@@ -40,7 +40,7 @@ import {
 } from './boFormState';
 import { BOQuestionItem } from './BOQuestionItem';
 import { questionAfterChange } from './boQuestionChange';
-import { PlaceText, Separator } from './BOStyles';
+import { Separator } from './BOStyles';
 import { boPhases, type BOFormLater, type BOFormSetup } from './initBehaviorObservation';
 import type { SummaryBORouteParams } from './SummaryBOScreen';
 import { firstFailedBOCheck } from './validateBehaviorObservation';
@@ -178,7 +178,7 @@ function BehaviorObservationForm({ navigation, params, setup, later }: FormProps
   const shownText = (key: BOPickerKey) => (
     <>
       <Label>{caption(boPickerCaptionKeys[key])}</Label>
-      <PlaceText testID={`${key}-bo`}>{choiceName(choices[key])}</PlaceText>
+      <FixedValue testID={`${key}-bo`}>{choiceName(choices[key])}</FixedValue>
     </>
   );
 
