@@ -136,4 +136,30 @@ describe('the main activity list', () => {
     );
     await waitUntil(() => screen.queryAllByText('Cambiar pastillas').length >= 1);
   });
+
+  it('a failed read of the parent: the network error, the row dates, no successors of an earlier read', async () => {
+    const { actionPlan, activityId } = await planWithMainActivity(backend);
+    await ActionPlanService.saveSuccessorActivity({
+      parentActionPlanDeclaredActivityId: activityId,
+      ...successorActivityRequest({ timeLimit: 3, title: 'Cambiar pastillas', activityTypeId: 2 }),
+    });
+    await openList(actionPlan);
+    await waitUntil(() => cards().length === 1);
+    await fireEvent.press(screen.getByTestId('activity-card-successors'));
+    await waitUntil(() => screen.queryByText('Cambiar pastillas') !== null);
+    await fireEvent.press(screen.getAllByTestId('go-back').at(-1)!);
+    await waitUntil(() => focusedRoutes().at(-1) === 'MainActivityList');
+    await waitUntil(() => cards().length === 1);
+
+    backend.server.setNetworkMode('refuse');
+    await fireEvent.press(screen.getByTestId('activity-card-successors'));
+    await waitUntil(() => focusedRoutes().at(-1) === 'SuccessorActivityList');
+    await waitUntil(() => screen.queryByText(t('NETWORK_ERROR')) !== null);
+    const list = within(screen.getByTestId('screen-SuccessorActivityList'));
+    const parent = within(list.getByTestId('parent-activity'));
+    expect(parent.getByText(`${t('BEGINNING')}: 04/03/2030`)).toBeTruthy();
+    expect(parent.getByText(`${t('END')}: 08/03/2030`)).toBeTruthy();
+    expect(parent.queryByText('Revisar frenos')).toBeNull();
+    expect(list.queryByText('Cambiar pastillas')).toBeNull();
+  });
 });
