@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppImages } from '../../assets/images';
 import { navigationRef } from '../../core/navigation/navigationRef';
@@ -65,6 +66,20 @@ describe('the main activity list', () => {
       () => screen.queryByText('Plan cargador frontal') !== null && cards().length === 0,
     );
     expect(screen.queryByTestId('start-plan-footer')).toBeNull();
+  });
+
+  it('a row opens as wide as its actions: delete 75 at the right edge, edit 90 beside it', async () => {
+    const { actionPlan } = await planWithMainActivity(backend);
+    await openList(actionPlan);
+    await waitUntil(() => cards().length === 1);
+    const width = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
+    const actions = screen.getByTestId('activity-edit').parent!;
+    const opened = (node: typeof actions): unknown =>
+      StyleSheet.flatten(node.props.style)?.width ??
+      (node.parent ? opened(node.parent) : undefined);
+    expect([width('activity-edit'), width('activity-delete')]).toEqual([90, 75]);
+    expect(opened(actions)).toBe(165);
   });
 
   it.each([
