@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -38,6 +38,31 @@ function SwipeRow<T>({
   const swipeable = useRef<SwipeableMethods>(null);
   const [open, setOpen] = useState(false);
   const key = keyOf(row);
+  // A mouse drag ends in a click on the card under it: the click that ends a drag is dropped.
+  const content = useRef<View>(null);
+  const dragged = useRef(false);
+  useEffect(() => {
+    const node = content.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return undefined;
+    const start = () => {
+      dragged.current = false;
+    };
+    const swallow = (event: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('pointerdown', start, true);
+    node.addEventListener('click', swallow, true);
+    return () => {
+      node.removeEventListener('pointerdown', start, true);
+      node.removeEventListener('click', swallow, true);
+    };
+  }, []);
+  const dragging = () => {
+    dragged.current = true;
+  };
   return (
     <ReanimatedSwipeable
       ref={swipeable}
@@ -45,13 +70,15 @@ function SwipeRow<T>({
       friction={1}
       rightThreshold={openDistance / 2}
       overshootRight={false}
+      onSwipeableOpenStartDrag={dragging}
+      onSwipeableCloseStartDrag={dragging}
       onSwipeableWillOpen={() => setOpen(true)}
       onSwipeableWillClose={() => setOpen(false)}
       renderRightActions={() => (
         <View style={{ width: openDistance, flexDirection: 'row' }}>{renderActions(row)}</View>
       )}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'stretch' }}>
+      <View ref={content} style={{ flexDirection: 'row', alignItems: 'stretch' }}>
         <View style={{ flex: 1 }}>{renderRow(row)}</View>
         <Pressable
           testID={`swipe-handle-${key}`}

@@ -241,7 +241,12 @@ describe('FindingChangeControlScreen report', () => {
     await waitUntil(() => focusedRoutes().at(-1) === 'Maps');
     const maps = navigationRef.getCurrentRoute()?.params as MapsParams;
     await act(async () =>
-      maps.getPosition({ latitude: -22.4, longitude: -68.9, latitudeDelta: 1, longitudeDelta: 1 }),
+      maps.getPosition?.({
+        latitude: -22.4,
+        longitude: -68.9,
+        latitudeDelta: 1,
+        longitudeDelta: 1,
+      }),
     );
     await act(async () => navigationRef.goBack());
     await waitUntil(() => focusedRoutes().at(-1) === 'FindingChangeControl');
