@@ -13,7 +13,8 @@ export const HANDLE_WIDTH = 24;
 
 /**
  * The browser's form of the swipe rows: each row keeps the list's width and slides to the left as
- * on a phone, dragged with the mouse or opened and closed by the handle at its right end.
+ * on a phone, dragged with the mouse or opened by the handle at its right end; a click on an open
+ * row closes it.
  */
 export function SwipeRowList<T>(props: SwipeRowListProps<T>) {
   const { rows, keyOf } = props;
@@ -38,18 +39,23 @@ function SwipeRow<T>({
   const swipeable = useRef<SwipeableMethods>(null);
   const [open, setOpen] = useState(false);
   const key = keyOf(row);
-  // A mouse drag ends in a click on the card under it: the click that ends a drag is dropped.
+  // A mouse drag ends in a click on the card under it, and a click on an open row only closes it
+  // (as a tap does on a phone): such a click never reaches the card.
   const content = useRef<View>(null);
   const dragged = useRef(false);
+  const openNow = useRef(false);
+  const openAtPress = useRef(false);
   useEffect(() => {
     const node = content.current as unknown as HTMLElement | null;
     if (!node?.addEventListener) return undefined;
     const start = () => {
       dragged.current = false;
+      openAtPress.current = openNow.current;
     };
     const swallow = (event: Event) => {
-      if (!dragged.current) return;
+      if (!dragged.current && !openAtPress.current) return;
       dragged.current = false;
+      openAtPress.current = false;
       event.stopPropagation();
       event.preventDefault();
     };
@@ -72,8 +78,14 @@ function SwipeRow<T>({
       overshootRight={false}
       onSwipeableOpenStartDrag={dragging}
       onSwipeableCloseStartDrag={dragging}
-      onSwipeableWillOpen={() => setOpen(true)}
-      onSwipeableWillClose={() => setOpen(false)}
+      onSwipeableWillOpen={() => {
+        openNow.current = true;
+        setOpen(true);
+      }}
+      onSwipeableWillClose={() => {
+        openNow.current = false;
+        setOpen(false);
+      }}
       renderRightActions={() => (
         <View style={{ width: openDistance, flexDirection: 'row' }}>{renderActions(row)}</View>
       )}
@@ -85,7 +97,8 @@ function SwipeRow<T>({
           accessibilityRole="button"
           accessibilityLabel={handleLabel}
           aria-expanded={open}
-          onPress={() => (open ? swipeable.current?.close() : swipeable.current?.openRight())}
+          // An open row closes on any click of it, this one too.
+          onPress={() => swipeable.current?.openRight()}
           style={{ width: HANDLE_WIDTH, alignItems: 'center', justifyContent: 'center' }}
         >
           <Text style={{ fontSize: 22, color: '#8a8f99' }}>{open ? '›' : '‹'}</Text>
