@@ -51,11 +51,14 @@ describe('the main activity list', () => {
     await waitUntil(() => cards().length === 1);
     const card = within(cards()[0]);
     expect(screen.getByText('Plan cargador frontal')).toBeTruthy();
-    expect(card.getByText('Informativa')).toBeTruthy();
+    // Type 1 asks for a finding: the card is captioned and pictured by the findings module.
+    expect(card.getByText('Hallazgos')).toBeTruthy();
     expect(card.getByText(`${t('BEGINNING')}: 04/03/2030`)).toBeTruthy();
     expect(card.getByText(`${t('END')}: 08/03/2030`)).toBeTruthy();
     expect(card.getByText(`${t('ID')}: ${activityId}`)).toBeTruthy();
-    expect(card.getByTestId('activity-type-icon').props.source).toBe(AppImages.warning_icon);
+    expect(card.getByTestId('activity-type-icon').props.source).toBe(
+      AppImages.icon_hallazgo_actividades,
+    );
     expect(screen.getByTestId('start-plan-footer')).toBeTruthy();
 
     await ActionPlanService.deleteMainActivity({ actionPlanDeclaredActivityId: activityId });
