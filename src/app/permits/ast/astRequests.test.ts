@@ -53,11 +53,14 @@ describe('the control of safety items', () => {
 });
 
 describe('the risk measures request', () => {
-  it('carries no key at all when every row was confirmed empty', () => {
+  it('sends a row whose every list was confirmed empty with none of each', () => {
     const rows = measureRowsOf({ WorkStepbyStepRiskIds: [{ WorkStepbyStepRiskId: 3, RiskId: 1 }] });
     const empty = selectionOf([]);
     rows[0].selections = { equipments: empty, measures: empty, instructions: empty };
-    expect(formEncode(riskMeasuresRequest(rows))).toBe('');
+    expect(decodeURIComponent(formEncode(riskMeasuresRequest(rows)))).toBe(
+      'workStepbyStepRiskIds[0][WorkStepbyStepRiskId]=3&workStepbyStepRiskIds[0][SWPEquipmentId]=' +
+        '&workStepbyStepRiskIds[0][SWPSafetyMeasureId]=&workStepbyStepRiskIds[0][SWPSafetyInstructionId]=',
+    );
   });
 
   it('a step reply without its list of rows makes no rows', () => {
