@@ -22,6 +22,11 @@ export interface PhotoSlotProps {
   callback: PhotoSlotCallback;
   /** An image to show from the start, normally the address of a photo already on the server. */
   imageUrl?: string | null;
+  /**
+   * A failed upload keeps the picture the slot showed and reports nothing, for a form whose slot
+   * stands for a photo already stored (else the slot is emptied and reports "removed").
+   */
+  keepOnFailedUpload?: boolean;
 }
 
 /** The callback comes this long after the upload answered or the queue stored the file. */
@@ -31,7 +36,7 @@ export const PHOTO_REPORT_DELAY_MS = 500;
  * One photo place of a form: camera or gallery, shrunk to fit 800 by 800 as JPEG, named, uploaded
  * at once or queued offline, shown as a thumbnail and reported to the form.
  */
-export function PhotoSlot({ index, callback, imageUrl }: PhotoSlotProps) {
+export function PhotoSlot({ index, callback, imageUrl, keepOnFailedUpload }: PhotoSlotProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { props: modalProps, confModal, initTimer } = useMessageModal();
@@ -76,9 +81,10 @@ export function PhotoSlot({ index, callback, imageUrl }: PhotoSlotProps) {
     });
 
     if (outcome.kind === 'failed') {
-      setShownImage(null);
       confModal(true, t('UPLOAD_FILE_ERROR'), ResultIcons.error, true);
       initTimer(MessageDelays.result);
+      if (keepOnFailedUpload) return;
+      setShownImage(null);
       callback(index, null, undefined, undefined, 'removed');
       return;
     }
