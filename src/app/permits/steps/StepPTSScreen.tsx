@@ -20,6 +20,7 @@ import { downloadPermitPdf } from '../pdf/permitPdf';
 import type { SafeWorkPermit } from '../services/permitRecords';
 import { StepPTSForm } from './StepPTSForm';
 import { StepPTSHeader } from './StepPTSHeader';
+import { withChecklistReport } from './stepFields';
 import type { StepChecklistReport } from './stepRequest';
 import { loadStepScreen, type StepScreenData } from './stepScreenLoad';
 import {
@@ -122,10 +123,20 @@ function StepPermit({ navigation, permit, reportCheckList, data }: StepPermitPro
   });
   // Each selection draws the form afresh, so the step starts with empty entries.
   const [formKey, setFormKey] = useState(0);
+  // One report per checklist of the step, kept while the wizard answers the others.
+  const [reports, setReports] = useState<StepChecklistReport[]>(() =>
+    reportCheckList ? [reportCheckList] : [],
+  );
+  const [heldReport, setHeldReport] = useState(reportCheckList);
+  if (reportCheckList !== heldReport) {
+    setHeldReport(reportCheckList);
+    if (reportCheckList) setReports((held) => withChecklistReport(held, reportCheckList));
+  }
   const goToStep = (stepId: number | null) => {
     setSelection((current) =>
       goToSpecificStep(current, stepId, data.templateRows, data.stepStates),
     );
+    setReports([]);
     setFormKey((key) => key + 1);
   };
 
@@ -228,7 +239,7 @@ function StepPermit({ navigation, permit, reportCheckList, data }: StepPermitPro
                 stepState={stepState}
                 user={data.user}
                 roles={data.roles}
-                reportCheckList={reportCheckList}
+                reports={reports}
                 goToStep={goToStep}
               />
             ) : selection.steps.length > 0 ? (

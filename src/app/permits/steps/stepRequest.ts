@@ -85,7 +85,8 @@ export interface StepChecklistReport {
 
 export interface StepSaveInput {
   dataStep: StepField[];
-  checkList: StepChecklistReport | null;
+  /** The checklist reports that go with the save, one per checklist; none: null or empty. */
+  checkList: StepChecklistReport | readonly StepChecklistReport[] | null;
   comment: string;
   photos: { index: number; fileName: string }[];
   stepId: number;
@@ -128,7 +129,7 @@ export interface StepPTSRequest extends Partial<StepChecklistMembers> {
   SWPBackStepId: number | null;
   SWPNextStepId: number | null;
   SWPPriorityId: number | null;
-  SWPTypeId: number;
+  SWPTypeId: number | null;
   SWPEquipment?: Record<string, SafetyItemValue>;
   SWPSafetyMeasures?: Record<string, SafetyItemValue>;
   SWPSafetyInstructions?: Record<string, SafetyItemValue>;
