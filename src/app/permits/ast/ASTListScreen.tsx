@@ -66,9 +66,10 @@ interface AnalysisListProps {
 
 function AnalysisList({ navigation, permit, captions }: AnalysisListProps) {
   const { t, i18n } = useTranslation();
-  const caption = useCaptionList(listCaptions, captions, i18n.language);
-  const message = useMessageModal();
   const focused = useIsFocused();
+  // Read again on each focus and for another permit.
+  const caption = useCaptionList(listCaptions, captions, i18n.language, [focused, permit]);
+  const message = useMessageModal();
   const [pathPhoto, setPathPhoto] = useState<string | null>(null);
   const [deleting, setDeleting] = useState<number | null>(null);
   const permitId = permit.SafeWorkPermitId;
