@@ -13,7 +13,6 @@ import { ConfirmModal } from '../../kit/modals/ConfirmModal';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
-import { log } from '../../core/log/log';
 import { AddFloatingButton } from '../../kit/buttons/AddFloatingButton';
 import { ListEnd } from '../list/PermitListStyles';
 import { PAGE_ROWS, type PageOutcome } from '../paging/PagedList';
@@ -76,7 +75,6 @@ function AnalysisList({ navigation, permit, captions }: AnalysisListProps) {
 
   const showOutcome = (outcome: PageOutcome) => {
     if (outcome === 'offline' || outcome === 'failed') {
-      log.info('Error con lista de AST en PTS: ', outcome);
       const text = outcome === 'offline' ? t('NETWORK_ERROR') : t('ERROR_RESULT');
       message.showFor(text, 'error', MessageDelays.result);
     } else message.hideModal();
