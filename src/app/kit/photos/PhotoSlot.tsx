@@ -27,6 +27,8 @@ export interface PhotoSlotProps {
    * stands for a photo already stored (else the slot is emptied and reports "removed").
    */
   keepOnFailedUpload?: boolean;
+  /** The slot's width and height; 88 unless given (a row that must fit a narrow column). */
+  size?: number;
 }
 
 /** The callback comes this long after the upload answered or the queue stored the file. */
@@ -36,7 +38,13 @@ export const PHOTO_REPORT_DELAY_MS = 500;
  * One photo place of a form: camera or gallery, shrunk to fit 800 by 800 as JPEG, named, uploaded
  * at once or queued offline, shown as a thumbnail and reported to the form.
  */
-export function PhotoSlot({ index, callback, imageUrl, keepOnFailedUpload }: PhotoSlotProps) {
+export function PhotoSlot({
+  index,
+  callback,
+  imageUrl,
+  keepOnFailedUpload,
+  size = PHOTO_SLOT_SIZE,
+}: PhotoSlotProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { props: modalProps, confModal, initTimer } = useMessageModal();
@@ -100,7 +108,11 @@ export function PhotoSlot({ index, callback, imageUrl, keepOnFailedUpload }: Pho
 
   return (
     <>
-      <Slot testID={`photo-alert-${index}`} onPress={() => setPickerOpen(true)}>
+      <Slot
+        testID={`photo-alert-${index}`}
+        style={{ width: size, height: size }}
+        onPress={() => setPickerOpen(true)}
+      >
         {shownImage ? (
           <Thumbnail source={{ uri: shownImage }} testID={`photo-thumbnail-${index}`} />
         ) : (
@@ -113,10 +125,12 @@ export function PhotoSlot({ index, callback, imageUrl, keepOnFailedUpload }: Pho
   );
 }
 
+/** A slot's size, and its margin on each side. */
+export const PHOTO_SLOT_SIZE = 88;
+export const PHOTO_SLOT_MARGIN = 6;
+
 const Slot = styled.Pressable`
-  width: 88px;
-  height: 88px;
-  margin: 6px;
+  margin: ${PHOTO_SLOT_MARGIN}px;
   align-items: center;
   justify-content: center;
   overflow: hidden;

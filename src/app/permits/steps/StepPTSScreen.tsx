@@ -132,12 +132,15 @@ function StepPermit({ navigation, permit, reportCheckList, data }: StepPermitPro
     setHeldReport(reportCheckList);
     if (reportCheckList) setReports((held) => withChecklistReport(held, reportCheckList));
   }
+  const scroll = useRef<ScrollView>(null);
   const goToStep = (stepId: number | null) => {
     setSelection((current) =>
       goToSpecificStep(current, stepId, data.templateRows, data.stepStates),
     );
     setReports([]);
     setFormKey((key) => key + 1);
+    // The new step opens at its top, its title in sight.
+    scroll.current?.scrollTo({ y: 0, animated: false });
   };
 
   const stepState = stepStateOf(selection.steps, selection.stepNumber, data.stepStates);
@@ -178,7 +181,12 @@ function StepPermit({ navigation, permit, reportCheckList, data }: StepPermitPro
         onBack={() => openRoute(navigation, 'ListPTS', { filter: null })}
         onWorkers={hasRows ? openWorkers : undefined}
       />
-      <ScrollView testID="step-screen" keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll}
+        testID="step-screen"
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <Summary testID="permit-summary">
           {shown(permit.ContractorName) && <SummaryText>{permit.ContractorName}</SummaryText>}
           {shown(permit.ContractorCompanyName) && (
