@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
+import { recordsOf } from '../../data/outbox/testing/outboxTesting';
 import { receivedAt } from '../../data/requests/testing/devBackend';
 import { translate } from '../../i18n/LocalizationSetup';
 import {
@@ -11,6 +12,7 @@ import {
   openOverHome,
   pick,
   startScreenTests,
+  takePostsAs,
   tick,
   waitForMessage,
 } from '../../shell/testing/formScreen';
@@ -139,6 +141,46 @@ describe('the physical assessment of a worker', () => {
       'Conditions[1][Comment]': 'Durmió seis horas',
       Signature: 'DS_body.jpg',
     });
+  });
+});
+
+describe('a worker form offline', () => {
+  const worker = { SWPWorkerId: 45002, Equipments: [], BodyConditions: [] };
+  const eppList = dataPTSOf(samplePermit()).eppList;
+  it.each([
+    [
+      'the equipment assignment',
+      'AssignEpp',
+      'assign-epp-form',
+      async () => tick('equipments-epp', ['Arnés de cuerpo completo']),
+      'assignEppPTS',
+      'bodyConditionPTS',
+    ],
+    [
+      'the physical assessment',
+      'PhysicalAssessment',
+      'assessment-form',
+      async () =>
+        fireEvent.changeText(screen.getByTestId('comment-condition-2'), 'Durmió seis horas'),
+      'bodyConditionPTS',
+      'assignEppPTS',
+    ],
+  ] as const)('%s waits in its own queue', async (_case, route, form, fill, own, other) => {
+    await openOverHome(
+      'WorkerList',
+      { dataPTS: dataPTSOf(samplePermit()) },
+      'worker-list',
+      onSecondHost(backend),
+    );
+    await act(async () => openRoute(navigationRef, route, { data: { worker, eppList } }));
+    await waitUntil(() => screen.queryByTestId(form) !== null);
+    await fill();
+    await sign('DS_offline.jpg', route);
+    await takePostsAs(backend, 'refuse');
+    await fireEvent.press(screen.getByText(translate('REPORT')));
+    await waitForMessage('DISCONNECTED');
+    expect(await recordsOf(own)).toEqual([expect.objectContaining({ SWPWorkerId: 45002 })]);
+    expect(await recordsOf(other)).toEqual([]);
   });
 });
 
