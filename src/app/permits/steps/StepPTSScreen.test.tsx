@@ -438,6 +438,18 @@ describe("the permit's PDF", () => {
     expect(shownModal()).toBeUndefined();
   });
 
+  it('downloads once when pressed twice, and can be downloaded again once opened', async () => {
+    const pdfGets = () => receivedAt(backend, '/second/pts/safeworkpermit/pdf');
+    await openStep();
+    await fireEvent.press(screen.getByTestId('permit-pdf'));
+    await fireEvent.press(screen.getByTestId('permit-pdf'));
+    await waitUntil(() => OpenFile.mock.calls.length > 0);
+    expect(pdfGets()).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('permit-pdf'));
+    await waitUntil(() => OpenFile.mock.calls.length > 1);
+    expect(pdfGets()).toHaveLength(2);
+  });
+
   it('shows ERROR_RESULT and opens nothing when the service has no PDF of the permit', async () => {
     await openStep(permitAt({ SafeWorkPermitId: 999 }));
     await fireEvent.press(screen.getByTestId('permit-pdf'));
