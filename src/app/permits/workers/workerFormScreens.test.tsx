@@ -152,7 +152,7 @@ describe('a worker form offline', () => {
       'the equipment assignment',
       'AssignEpp',
       'assign-epp-form',
-      async () => tick('equipments-epp', ['Arnés de cuerpo completo']),
+      async (): Promise<void> => tick('equipments-epp', ['Arnés de cuerpo completo']),
       'assignEppPTS',
       'bodyConditionPTS',
     ],
@@ -160,8 +160,9 @@ describe('a worker form offline', () => {
       'the physical assessment',
       'PhysicalAssessment',
       'assessment-form',
-      async () =>
-        fireEvent.changeText(screen.getByTestId('comment-condition-2'), 'Durmió seis horas'),
+      async (): Promise<void> => {
+        await fireEvent.changeText(screen.getByTestId('comment-condition-2'), 'Durmió seis horas');
+      },
       'bodyConditionPTS',
       'assignEppPTS',
     ],
