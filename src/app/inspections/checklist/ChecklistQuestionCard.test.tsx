@@ -76,25 +76,6 @@ describe('ChecklistQuestionCard', () => {
     expect(screen.getByTestId('risk-1')).toBeTruthy();
   });
 
-  it.each([
-    ['an option that raises none', () => pick('option-1', 'Cumple')],
-    ['NO to the finding question', () => fireEvent.press(screen.getByTestId('no-1'))],
-  ])('clears the finding responsible after %s', async (_case, clear) => {
-    const answers = {
-      ...buildChecklistAnswer(question, 0),
-      optionText: 'No cumple',
-      checklistOptionId: 20512,
-      generateFinding: true,
-      showQuestionAlert: true,
-    } as ChecklistAnswer;
-    await renderCard(answers);
-    await pick('responsible-1', 'Jorge Fuentes');
-    await waitUntil(() => answers.responsibleId === 14);
-    await clear();
-    await waitUntil(() => answers.generateFinding === false);
-    expect(answers).toMatchObject({ responsibleId: '', responsibleName: '' });
-  });
-
   it('keeps the photo the slot reports, and clears it when the slot removes it', async () => {
     const answers = buildChecklistAnswer(question, 0);
     await renderCard(answers);

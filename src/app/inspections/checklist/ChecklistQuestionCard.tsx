@@ -53,9 +53,6 @@ const pickedMembers: Record<CardList, (entry: SelectionItem) => Partial<AnswerRe
   risk: (entry) => ({ riskId: Number(entry.id), riskName: entry.name }),
 };
 
-/** An answer that raises no finding has no finding responsible. */
-const noResponsible: Partial<AnswerRecord> = { responsibleId: '', responsibleName: '' };
-
 /**
  * One question of the checklist wizard: its option, the finding question with the finding's
  * responsible, risk level and risk when the option raises findings, the description and the photo.
@@ -101,19 +98,14 @@ export function ChecklistQuestionCard({
     // after scrolling still knows whether its option raises findings.
     const option = await getInfoCheckListOption(answers.optionText);
     const raises = option !== '' && option.isAlertCreate;
-    write({ generateFinding: raises, showQuestionAlert: raises, ...(raises ? {} : noResponsible) });
+    write({ generateFinding: raises, showQuestionAlert: raises });
   };
 
   const findHandler = (text: string) => {
     if (text === t('YES_OPTION')) {
       write({ afirmativeFindButton: true, negativeFindButton: false, generateFinding: true });
     } else if (text === t('NO_OPTION') && !createAlert) {
-      write({
-        afirmativeFindButton: false,
-        negativeFindButton: true,
-        generateFinding: false,
-        ...noResponsible,
-      });
+      write({ afirmativeFindButton: false, negativeFindButton: true, generateFinding: false });
     }
   };
 
