@@ -91,6 +91,13 @@ export type ConvertedChecklist =
 
 const responsibleSet = (id: unknown) => id !== undefined && id !== null && id !== '';
 
+/**
+ * An answer's finding responsible goes with the step only while the answer raises a finding: the
+ * wizard keeps the responsible picked before the answer was changed to one that raises none.
+ */
+const hasResponsible = (answer: StepChecklistReport['ChkAnswers'][number]) =>
+  answer.generateFinding !== false && responsibleSet(answer.responsibleId);
+
 type ChecklistAnswer = StepChecklistReport['ChkAnswers'][number];
 
 /**
@@ -118,11 +125,9 @@ export function convertCheckList(
     comments: byQuestion(answers, (answer) => answer.answerComment),
     images: byQuestion(answers, (answer) => answer.answerPhoto),
     images_path: byQuestion(answers, (answer) => answer.fileUri ?? null),
-    has_responsible: byQuestion(answers, (answer) =>
-      responsibleSet(answer.responsibleId) ? 1 : 0,
-    ),
+    has_responsible: byQuestion(answers, (answer) => (hasResponsible(answer) ? 1 : 0)),
     responsible_id: byQuestion(answers, (answer) =>
-      responsibleSet(answer.responsibleId) ? (answer.responsibleId as number | string) : '',
+      hasResponsible(answer) ? (answer.responsibleId as number | string) : '',
     ),
     gravity_label_id: byQuestion(answers, (answer) => answer.gravityLevel),
     event: byQuestion(answers, (answer) => answer.riskId),

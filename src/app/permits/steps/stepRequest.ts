@@ -71,6 +71,8 @@ export interface StepChecklistAnswer {
   answerPhoto: string;
   fileUri?: string | null;
   responsibleId?: number | '' | null;
+  /** False when the answer raises no finding (its responsible, if any, was picked before). */
+  generateFinding?: boolean;
   gravityLevel: number | '';
   riskId: number | '';
 }
