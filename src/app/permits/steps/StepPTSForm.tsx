@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppImages } from '../../assets/images';
 import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
+import type { ScreenNavigation } from '../../core/navigation/routeTypes';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { outcomeOfCode } from '../../data/outbox/reportCodes';
 import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
@@ -19,9 +19,9 @@ import type { SafeWorkPermit } from '../services/permitRecords';
 import { PhotoGrid, type GridPhoto } from './PhotoGrid';
 import { SafetyItemField } from './SafetyItemField';
 import {
+  checklistsToSend,
   firstFailedCheck,
   prepareStepFields,
-  sendsChecklist,
   type StepCheckFailure,
 } from './stepFields';
 import { convertDataToSave, saveStep } from './StepPTSConverter';
@@ -36,7 +36,8 @@ import { CategoryCaption, ChecklistName, FormFoot, StepFormTitle } from './StepF
 import { Illustrated, IllustratedText, IllustrationMark } from './StepScreenStyles';
 
 export interface StepPTSFormProps {
-  navigation: AppNavigation;
+  /** The step screen's navigation, which clears the wizard's answers once they are saved. */
+  navigation: ScreenNavigation<{ reportCheckList?: StepChecklistReport | null }>;
   title: string;
   /** The current step's template rows, by `sort`. */
   rows: StepInstrument[];
@@ -48,7 +49,8 @@ export interface StepPTSFormProps {
   stepState: StepState | undefined;
   user: CurrentUser;
   roles: PermitRole[];
-  reportCheckList: StepChecklistReport | null;
+  /** The checklist reports at hand for this step, one per checklist answered. */
+  reports: readonly StepChecklistReport[];
   /** Shows another step, or the finished view for none. */
   goToStep: (stepId: number | null) => void;
   /** The screen's message, which outlives the form of a step left. */
@@ -68,7 +70,7 @@ const isSafetyItem = (field: StepField) => field.type in categoryCaptions;
 
 /** The form of a permit's current step: its instruments, comment, photos, signature, RETURN, NEXT. */
 export function StepPTSForm(props: StepPTSFormProps) {
-  const { navigation, rows, labels, permit, stepState, reportCheckList, message } = props;
+  const { navigation, rows, labels, permit, stepState, reports, message } = props;
   const { t } = useTranslation();
   const [fields, setFields] = useState<StepField[]>([]);
   const [comment, setComment] = useState('');
@@ -109,7 +111,7 @@ export function StepPTSForm(props: StepPTSFormProps) {
   /** Saves the step towards `nextStep`; a saved or queued step clears the wizard's answers. */
   const save = async (
     nextStep: number | null,
-    checkList: StepChecklistReport | null,
+    checkList: readonly StepChecklistReport[],
   ): Promise<SendEnd> => {
     const request = convertDataToSave({
       dataStep: fields,
@@ -127,7 +129,7 @@ export function StepPTSForm(props: StepPTSFormProps) {
     return outcome;
   };
 
-  const clearChecklistParam = () => navigation.setParams({ reportCheckList: null } as never);
+  const clearChecklistParam = () => navigation.setParams({ reportCheckList: null });
 
   const leaveTo = (stepId: number | null) => () => {
     setGridShown(false);
@@ -136,13 +138,8 @@ export function StepPTSForm(props: StepPTSFormProps) {
 
   // NEXT: the step's message shows for 3 s, saved or queued, then the next step (or the end).
   const onNext = () => {
-    const failure = firstFailedCheck(
-      fields,
-      reportCheckList !== null,
-      signatureRequired,
-      signature,
-    );
-    const checkList = sendsChecklist(fields) ? reportCheckList : null;
+    const failure = firstFailedCheck(fields, reports, signatureRequired, signature);
+    const checkList = checklistsToSend(fields, reports);
     const next = stepState?.swpNextStepId ?? null;
     return sendReport(failure && failureText(failure), () => save(next, checkList), {
       leave: leaveTo(next !== null && next !== stepState?.swpStepId ? next : null),
@@ -157,7 +154,7 @@ export function StepPTSForm(props: StepPTSFormProps) {
       comment === ''
         ? `${t('MUST_ENTER')} ${labels(K.klPTSComment)} ${t('DESCRIPTION_RETURN')}`
         : null;
-    return sendReport(missing, () => save(back, reportCheckList), {
+    return sendReport(missing, () => save(back, reports), {
       leave: leaveTo(back),
       delays: { accepted: MessageDelays.result, queued: MessageDelays.result },
       atOnce: true,
