@@ -4,6 +4,7 @@ import {
   closeDatabaseForTests,
   getDatabase,
   setDatabaseOpenerForTests,
+  withReadConnection,
   withWriteTransaction,
 } from './database';
 import { readAll } from './masterdata/masterDataQueries';
@@ -118,6 +119,16 @@ describe('database', () => {
 
     expect(await getDatabase()).not.toBe(first);
     expect(await notes()).toEqual([{ text: 'kept' }]);
+  });
+
+  it('reads on a new connection when the one it had was closed under it', async () => {
+    const first = await getDatabase();
+    await first.execAsync("CREATE TABLE note (text); INSERT INTO note VALUES ('stored')");
+    await first.closeAsync();
+
+    expect(await withReadConnection((db) => db.getAllAsync('SELECT text FROM note'))).toEqual([
+      { text: 'stored' },
+    ]);
   });
 
   describe('when the files under the connection fail', () => {

@@ -7,7 +7,8 @@
  * for, each all or nothing. Never run a write statement on the connection outside it (it could end up
  * inside another caller's transaction), and inside a task use only the connection the task is given.
  * A write that fails because the connection or its files were lost opens the database again and is
- * tried once more there; when that fails too, the failure is the result.
+ * tried once more there; when that fails too, the failure is the result. Reads that go through
+ * `withReadConnection` do the same.
  */
 import type { SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 
@@ -123,10 +124,10 @@ export function getDatabase(): Promise<SQLiteDatabase> {
 /**
  * What SQLite and the platforms say when the connection or the files under it are gone, rather than
  * a statement refused: an I/O error, a file that cannot be opened or is no database any more, a
- * connection closed or unknown to the database worker.
+ * connection or statement closed or unknown to the database worker.
  */
 const LOST_CONNECTION =
-  /disk I\/O error|unable to open database file|file is not a database|Database not found|database connection is not open|closed resource|SQLITE_(IOERR|CANTOPEN|NOTADB)/i;
+  /disk I\/O error|unable to open database file|file is not a database|Database not found|Statement not found|database connection is not open|closed resource|SQLITE_(IOERR|CANTOPEN|NOTADB)/i;
 
 /** True when `error` says the connection or its files were lost. */
 export function isLostConnectionError(error: unknown): boolean {
@@ -182,6 +183,22 @@ async function writeWithReopen<T>(task: (txn: SQLiteDatabase) => Promise<T>): Pr
     log.error('Database - the write failed again on a new connection: ', error);
     throw error;
   }
+}
+
+/**
+ * Runs `read` on the connection, and once more on a new one when the first was lost (see
+ * `withWriteTransaction`); reads only.
+ */
+export async function withReadConnection<T>(read: (db: SQLiteDatabase) => Promise<T>): Promise<T> {
+  const current = getDatabase();
+  try {
+    return await read(await current);
+  } catch (error) {
+    if (!isLostConnectionError(error)) throw error;
+    log.warn('Database - a read lost its connection, opening the database again: ', error);
+    await forgetConnection(current);
+  }
+  return read(await getDatabase());
 }
 
 /**
