@@ -59,6 +59,8 @@ export async function openAppInProfile(profileDir: string, address = '/'): Promi
   });
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (error) => console.error('page error:', error.message));
+  if (process.env.E2E_PAGE_LOG)
+    page.on('console', (message) => console.log('page:', message.text()));
   await page.goto(new URL(address, baseUrl).toString());
   return page;
 }

@@ -5,12 +5,13 @@ import path from 'node:path';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openAppInProfile, screenshot, setNetwork } from '../support/app';
+import { openAppInProfile, screenshot, setNetwork, waitForRoute } from '../support/app';
 import { closeSuite, openFreshApp, resetBackend } from '../support/backend';
 import { waitForScreen } from '../support/home';
 import { outboxRows } from '../support/outbox';
 
-const NOTICE_TEXT = 'records kept offline are lost when it is closed';
+// The download switches to the user's language, Spanish.
+const NOTICE_TEXT = 'los registros guardados sin conexión se pierden al cerrarla';
 
 /**
  * From each page start on, notes in the page's session storage when the notice is drawn. (The
@@ -67,8 +68,8 @@ describe('the browser database in a private window', () => {
 
     // In the files, not only in the connection's cache: the page started again reads it and is
     // still signed in.
-    await page.reload();
-    await waitForScreen(page, 'Activities');
+    await page.goto(new URL('/', page.url()).toString());
+    await waitForRoute(page, 'Home', 40000);
     const rows = await outboxRows(page, 'bannerReport');
     assert.deepEqual(
       rows.map((row) => (JSON.parse(row.request ?? '{}') as { bannerId: number }).bannerId),

@@ -136,11 +136,19 @@ export function isLostConnectionError(error: unknown): boolean {
   return LOST_CONNECTION.test(`${String(code ?? '')} ${String(message ?? '')}`);
 }
 
-/** Closes a connection that was lost (as far as it still can be) and forgets it. */
-async function forgetConnection(lost: Promise<SQLiteDatabase>): Promise<void> {
-  if (connection === lost) connection = undefined;
+/**
+ * Forgets a connection that was lost, and closes it as far as it still can be: not where the
+ * browser's database worker says it no longer knows it (a close there fails in the worker, outside
+ * anything that could catch it).
+ */
+async function forgetConnection(lost: Promise<SQLiteDatabase>, error: unknown): Promise<void> {
+  // Forgotten already by another statement that found it lost.
+  if (connection !== lost) return;
+  connection = undefined;
   const db = await lost.catch(() => undefined);
-  if (!db) return;
+  if (!db || /Database not found/.test(String((error as Error | undefined)?.message ?? error))) {
+    return;
+  }
   await finalizeKeptStatements(db).catch(() => undefined);
   await db.closeAsync().catch(() => undefined);
 }
@@ -175,7 +183,7 @@ async function writeWithReopen<T>(task: (txn: SQLiteDatabase) => Promise<T>): Pr
   } catch (error) {
     if (!isLostConnectionError(error)) throw error;
     log.warn('Database - a write lost its connection, opening the database again: ', error);
-    await forgetConnection(current);
+    await forgetConnection(current, error);
   }
   try {
     return await inTransaction(await getDatabase(), task);
@@ -196,7 +204,7 @@ export async function withReadConnection<T>(read: (db: SQLiteDatabase) => Promis
   } catch (error) {
     if (!isLostConnectionError(error)) throw error;
     log.warn('Database - a read lost its connection, opening the database again: ', error);
-    await forgetConnection(current);
+    await forgetConnection(current, error);
   }
   return read(await getDatabase());
 }

@@ -16,7 +16,7 @@ import { HOME_DELAY_MS, openHomeAfterSignIn } from './signInSession';
  * says so for 4000 ms ("PRIVATE_WINDOW_STORAGE") before home opens.
  */
 export function useSignInMessage() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { props, confModal, hideModal, initTimer } = useMessageModal();
 
   const inform = (text: string, icon: MessageModalState['icon']) => {
@@ -35,7 +35,7 @@ export function useSignInMessage() {
       if (downloaded) {
         void storageEndsWithWindow().then((endsWithWindow) => {
           if (endsWithWindow)
-            confModal(true, t('PRIVATE_WINDOW_STORAGE'), ResultIcons.warning, true);
+            confModal(true, i18n.t('PRIVATE_WINDOW_STORAGE'), ResultIcons.warning, true);
           setTimeout(
             () => {
               hideModal();
