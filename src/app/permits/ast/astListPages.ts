@@ -4,7 +4,7 @@
  * handed to the screen.
  */
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
-import { PAGE_ROWS, type PagedListSource } from '../paging/PagedList';
+import { PAGE_ROWS, type PagedListSource } from '../../kit/paging/PagedList';
 import { DeleteMeasuresRiskAST, GetASTList } from '../services/PTSService';
 import type { ApiResponse } from '../../data/requests/sendApiRequest';
 import { analysisRowsOf, astListPageOf, type WorkStepbyStepRisk } from './astRecords';
