@@ -26,7 +26,12 @@ import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal
 import { PhotoSlotRows } from '../../kit/photos/PhotoSlotRows';
 import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
 import { AddSignatureButton } from '../../kit/signature/AddSignatureButton';
-import { BottomContainer, ButtonSpace, Label } from '../../kit/styles/CommonStyles';
+import {
+  BottomContainer,
+  ButtonSpace,
+  Label,
+  SectionSeparator,
+} from '../../kit/styles/CommonStyles';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
 import type { ScheduledActivity } from '../scheduledActivity';
 import { buildBehaviorObservation, buildSafetyWalkBOItem } from './behaviorObservation';
@@ -39,7 +44,7 @@ import {
 } from './boFormState';
 import { BOQuestionItem } from './BOQuestionItem';
 import { questionAfterChange } from './boQuestionChange';
-import { PlaceText, Separator } from './BOStyles';
+import { PlaceText } from './BOStyles';
 import { boPhases, type BOFormLater, type BOFormSetup } from './initBehaviorObservation';
 import type { SummaryBORouteParams } from './SummaryBOScreen';
 import { firstFailedBOCheck } from './validateBehaviorObservation';
@@ -244,9 +249,9 @@ function BehaviorObservationForm({ navigation, params, setup, later }: FormProps
       {features.hasRisk && select('risk')}
       {features.hasLevel && select('level')}
       {features.hasPhoto && <PhotoSlotRows callback={reportPhoto} />}
-      {hasCustomInputs && <Separator />}
+      {hasCustomInputs && <SectionSeparator />}
       <FormCustomInputs custom={custom} onChange={setCustom} />
-      <Separator />
+      <SectionSeparator />
       {questions.map((question, position) => (
         <BOQuestionItem
           key={question.id}
@@ -265,7 +270,7 @@ function BehaviorObservationForm({ navigation, params, setup, later }: FormProps
           }
         />
       ))}
-      {questions.length > 0 && <Separator />}
+      {questions.length > 0 && <SectionSeparator />}
       <TextAreaField
         label={caption(K.klBOComment)}
         testID="comment-bo"
