@@ -9,8 +9,10 @@ import { ScrollView } from 'react-native';
 
 import { ActionButton } from '../buttons/ActionButton';
 import { ScreenHeader } from '../buttons/ScreenHeader';
-import { MessageModal, type MessageModalProps } from '../modals/MessageModal';
+import type { AppNavigation } from '../../core/navigation/routeTypes';
+import { MessageModal } from '../modals/MessageModal';
 import { BottomContainer, MainContainer, TopAreaView } from '../styles/CommonStyles';
+import type { SummaryReport } from './useSummaryReport';
 
 interface SummaryFrameProps {
   /** The screen body's test id. */
@@ -18,47 +20,47 @@ interface SummaryFrameProps {
   /** What the screen needs is still being read. */
   busy?: boolean;
   title: string;
-  onBack: () => void;
+  /** The back arrow goes back. */
+  navigation: AppNavigation;
   scrollTestID?: string;
   children: ReactNode;
   /** Buttons above "REPORT". */
   buttons?: ReactNode;
-  reportDisabled: boolean;
+  /** The report's sending: REPORT's state and the message. */
+  report: SummaryReport;
   onReport: () => void;
   /** Drawn over the screen, under the message. */
   dialogs?: ReactNode;
-  message: MessageModalProps;
 }
 
 export function SummaryFrame({
   testID,
   busy,
   title,
-  onBack,
+  navigation,
   scrollTestID,
   children,
   buttons,
-  reportDisabled,
+  report,
   onReport,
   dialogs,
-  message,
 }: SummaryFrameProps) {
   const { t } = useTranslation();
   return (
     <>
       <TopAreaView />
       <MainContainer testID={testID} aria-busy={busy}>
-        <ScreenHeader title={title} callback={onBack} />
+        <ScreenHeader title={title} callback={() => navigation.goBack()} />
         <ScrollView testID={scrollTestID} keyboardShouldPersistTaps="handled">
           {children}
           <BottomContainer>
             {buttons}
-            <ActionButton label={t('REPORT')} disableBtn={reportDisabled} callback={onReport} />
+            <ActionButton label={t('REPORT')} disableBtn={report.disableBtn} callback={onReport} />
           </BottomContainer>
         </ScrollView>
       </MainContainer>
       {dialogs}
-      <MessageModal {...message} />
+      <MessageModal {...report.message.props} />
     </>
   );
 }

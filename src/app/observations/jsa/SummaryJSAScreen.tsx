@@ -1,19 +1,17 @@
 import React, { useState } from 'react';
 
 import { AppImages } from '../../assets/images';
-import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { useAppDispatch } from '../../core/store/hooks';
 import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { useMessageModal } from '../../kit/modals/useMessageModal';
-import { useReportSending } from '../../kit/modals/useReportSending';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
-import { CountTile, CountTiles } from '../../kit/summary/CountTile';
+import { CountTiles } from '../../kit/summary/CountTile';
 import { SummaryFrame } from '../../kit/summary/SummaryFrame';
 import { InfoLine, SummaryInfo } from '../../kit/summary/SummaryInfo';
-import { useLengthOnFocus } from '../../kit/summary/useLengthOnFocus';
+import { useSummaryReport } from '../../kit/summary/useSummaryReport';
 import { findingFormParams } from '../summary/embeddedPlace';
+import { FindingsTile } from '../summary/FindingsTile';
 import { PlaceLines } from '../summary/PlaceLines';
 import type { jsaInfo } from './jsaInfo';
 import { jsaRequestOf } from './JSARequest';
@@ -53,52 +51,34 @@ interface SummaryProps {
 
 function SummaryJSA({ navigation, record, labels, hasAlert }: SummaryProps) {
   const dispatch = useAppDispatch();
-  const message = useMessageModal();
-  // The findings are counted again whenever the screen comes back into view.
-  const alertsCount = useLengthOnFocus(navigation, record.alertsJson);
-  const { disableBtn, sendReport } = useReportSending({
-    navigation,
-    message,
-    leave: () => openRoute(navigation, 'Home'),
-  });
+  const report = useSummaryReport(navigation);
   const caption = (key: string) => findLabel(labels, key);
+  const place = { ...record, task: record.processTask };
 
-  const openAlert = () =>
-    openRoute(
-      navigation,
-      'Alert',
-      findingFormParams('SummaryJSA', { ...record, task: record.processTask }, record.alertsJson),
-    );
-
-  const createJSA = () => void sendReport(undefined, () => sendJSA(jsaRequestOf(record), dispatch));
+  const createJSA = () => report.send(() => sendJSA(jsaRequestOf(record), dispatch));
 
   return (
     <SummaryFrame
       testID="screen-SummaryJSA"
       title={caption(K.kmnJSASingular)}
-      onBack={() => navigation.goBack()}
-      reportDisabled={disableBtn}
+      navigation={navigation}
+      report={report}
       onReport={createJSA}
-      message={message.props}
     >
       {hasAlert && (
         <CountTiles>
-          <CountTile
+          <FindingsTile
+            navigation={navigation}
             testID="findings-tile-jsa"
             countTestID="findings-count-jsa"
             picture={AppImages.icon_hallazgos}
-            count={alertsCount}
             caption={caption(K.kmnAlerts)}
-            onPress={openAlert}
+            params={findingFormParams('SummaryJSA', place, record.alertsJson)}
           />
         </CountTiles>
       )}
       <SummaryInfo testID="summary-jsa">
-        <PlaceLines
-          place={{ ...record, task: record.processTask }}
-          caption={caption}
-          testID={(part) => `${part}-summary-jsa`}
-        />
+        <PlaceLines place={place} caption={caption} testID={(part) => `${part}-summary-jsa`} />
         <InfoLine
           caption={caption(K.klJSAObservations)}
           value={record.comment}

@@ -11,14 +11,14 @@ import { FeatureReader } from '../../data/features/FeatureReader';
 import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { OutlinedButton } from '../../kit/buttons/OutlinedButton';
-import { useMessageModal } from '../../kit/modals/useMessageModal';
-import { useReportSending } from '../../kit/modals/useReportSending';
 import { ButtonSpace } from '../../kit/styles/CommonStyles';
 import { CountTile, CountTiles } from '../../kit/summary/CountTile';
 import { SummaryFrame } from '../../kit/summary/SummaryFrame';
 import { InfoLine, SummaryInfo } from '../../kit/summary/SummaryInfo';
 import { useLengthOnFocus } from '../../kit/summary/useLengthOnFocus';
+import { useSummaryReport } from '../../kit/summary/useSummaryReport';
 import { embeddedPlace, findingFormParams } from '../summary/embeddedPlace';
+import { FindingsTile } from '../summary/FindingsTile';
 import { PlaceLines } from '../summary/PlaceLines';
 import { NoAlertsEvidenceModal, type EvidencePhoto } from './NoAlertsEvidenceModal';
 import type { SafetyWalk, SummarySafetyWalkParams } from './safetyWalk';
@@ -64,7 +64,7 @@ export function SummarySafetyWalkScreen({
 }: ScreenProps<Partial<SummarySafetyWalkParams>>): React.JSX.Element {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const message = useMessageModal();
+  const report = useSummaryReport(navigation);
   // The record the form handed over; the embedded forms' returns merge no other one in.
   const [{ safetyWalk: walk, labels }] = useState(() => route.params as SummarySafetyWalkParams);
   const caption = (key: string) => findLabel(labels, key);
@@ -80,34 +80,18 @@ export function SummarySafetyWalkScreen({
     };
   }, []);
 
-  // Counted again on every focus: the embedded forms append to the walk's own lists.
-  const alertsCount = useLengthOnFocus(navigation, walk.alertsJson);
+  // Counted again on every focus: the observation form appends to the walk's own list.
   const boCount = useLengthOnFocus(navigation, walk.boJson);
-
-  const { disableBtn, sendReport } = useReportSending({
-    navigation,
-    message,
-    leave: () => openRoute(navigation, 'Home'),
-  });
 
   const createSafetyWalk = () => {
     // The switches decide what the walk carries: REPORT waits until they are read.
     if (!features) return;
-    void sendReport(undefined, () => {
+    report.send(() => {
       const request = safetyWalkRequestOf(walk, evidence, features.synchronizeSharePoint);
       log.info('Caminata de seguridad a enviar: ', request);
       return sendSafetyWalk(request, dispatch);
     });
   };
-
-  const openFindingForm = () =>
-    openRoute(
-      navigation,
-      'Alert',
-      findingFormParams('SummarySafetyWalk', placeOf(walk), walk.alertsJson, {
-        virtualId: walk.virtualId,
-      }),
-    );
 
   // The behaviour-observation form, embedded: it appends one observation to `boJson` and returns.
   const openObservationForm = () =>
@@ -137,7 +121,7 @@ export function SummarySafetyWalkScreen({
       testID="screen-SummarySafetyWalk"
       busy={features === null}
       title={caption(K.kmnSWSingular)}
-      onBack={() => navigation.goBack()}
+      navigation={navigation}
       scrollTestID="summary-walk"
       buttons={
         hasNoAlerts && (
@@ -146,7 +130,7 @@ export function SummarySafetyWalkScreen({
           </ButtonSpace>
         )
       }
-      reportDisabled={disableBtn}
+      report={report}
       onReport={createSafetyWalk}
       dialogs={
         <NoAlertsEvidenceModal
@@ -159,16 +143,17 @@ export function SummarySafetyWalkScreen({
           callback={closeEvidence}
         />
       }
-      message={message.props}
     >
       <CountTiles>
-        <CountTile
+        <FindingsTile
+          navigation={navigation}
           testID="walk-findings"
           countTestID="walk-findings-count"
           picture={AppImages.hallazgos_img}
-          count={alertsCount}
           caption={caption(K.kmnAlerts)}
-          onPress={openFindingForm}
+          params={findingFormParams('SummarySafetyWalk', placeOf(walk), walk.alertsJson, {
+            virtualId: walk.virtualId,
+          })}
         />
         {hasBO && (
           <CountTile

@@ -32,4 +32,9 @@ export const findingFormParams = (
   place: RecordPlace,
   alertsJson: AlertRecord[],
   extra: Pick<AlertRouteParams, 'grade' | 'virtualId'> = {},
-): AlertRouteParams => ({ screen, ...embeddedPlace(place), ...extra, alertsJson });
+): AlertRouteParams & { alertsJson: AlertRecord[] } => ({
+  screen,
+  ...embeddedPlace(place),
+  ...extra,
+  alertsJson,
+});
