@@ -8,7 +8,6 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { log } from '../../core/log/log';
 import { AddFloatingButton } from '../buttons/AddFloatingButton';
 import { MessageModal } from '../modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../modals/useMessageModal';
@@ -19,8 +18,6 @@ import { type PagedListHandle, usePagedList } from './usePagedList';
 export interface PagedListMessages {
   /** How long the wait stays after a page came; closed at once without. */
   afterPageMs?: number;
-  /** Written to the log with the outcome of a page that could not be fetched. */
-  failureLog?: string;
 }
 
 export interface LoadOptions {
@@ -44,14 +41,13 @@ export function usePagedListScreen<Row, Query>(
   source: PagedListSource<Row, Query>,
   initialQuery: Query,
   focused: boolean,
-  { afterPageMs, failureLog }: PagedListMessages = {},
+  { afterPageMs }: PagedListMessages = {},
 ): PagedListScreenHandle<Row, Query> {
   const { t } = useTranslation();
   const message = useMessageModal();
 
   const showOutcome = (outcome: PageOutcome) => {
     if (outcome === 'offline' || outcome === 'failed') {
-      if (failureLog !== undefined) log.info(failureLog, outcome);
       const text = outcome === 'offline' ? t('NETWORK_ERROR') : t('ERROR_RESULT');
       message.showFor(text, 'error', MessageDelays.result);
     } else if (afterPageMs !== undefined) message.initTimer(afterPageMs);

@@ -15,11 +15,3 @@ export const QuestionText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.mainFont};
   color: ${({ theme }) => theme.colors.mainText};
 `;
-
-/** A place given by the walk, shown as plain text under its caption. */
-export const PlaceText = styled.Text`
-  margin: 0 0 4px 4px;
-  font-size: 15px;
-  font-family: ${({ theme }) => theme.fonts.mainFont};
-  color: ${({ theme }) => theme.colors.mainText};
-`;

@@ -29,10 +29,12 @@ import { AddSignatureButton } from '../../kit/signature/AddSignatureButton';
 import {
   BottomContainer,
   ButtonSpace,
+  FixedValue,
   Label,
   SectionSeparator,
 } from '../../kit/styles/CommonStyles';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
+import type { AlertRecord } from '../../findings';
 import type { ScheduledActivity } from '../scheduledActivity';
 import { buildBehaviorObservation, buildSafetyWalkBOItem } from './behaviorObservation';
 import { boCaptions, boOptions, boPickerCaptionKeys } from './boCaptions';
@@ -44,7 +46,6 @@ import {
 } from './boFormState';
 import { BOQuestionItem } from './BOQuestionItem';
 import { questionAfterChange } from './boQuestionChange';
-import { PlaceText } from './BOStyles';
 import { boPhases, type BOFormLater, type BOFormSetup } from './initBehaviorObservation';
 import type { SummaryBORouteParams } from './SummaryBOScreen';
 import { firstFailedBOCheck } from './validateBehaviorObservation';
@@ -98,6 +99,8 @@ function BehaviorObservationForm({ navigation, params, setup, later }: FormProps
   const [disableBtn, setDisableBtn] = useState(false);
   // The scheduler appends to this very list.
   const scheduled = useRef<ScheduledActivity[]>(params.scheduledActivities ?? []);
+  // The summary's findings: a NEXT after a return from the summary hands the same list on.
+  const summaryAlerts = useRef<AlertRecord[]>([]);
 
   const showWarning = (text: string) => message.showFor(text, 'warning', MessageDelays.result);
 
@@ -155,7 +158,10 @@ function BehaviorObservationForm({ navigation, params, setup, later }: FormProps
     message.hideModal();
     setDisableBtn(false);
     openRoute(navigation, 'SummaryBO', {
-      behaviorObservation: buildBehaviorObservation(form, now),
+      behaviorObservation: {
+        ...buildBehaviorObservation(form, now),
+        alertsJson: summaryAlerts.current,
+      },
       labels: setup.captions,
       hasAlert: features.hasAlert,
     } satisfies SummaryBORouteParams);
@@ -177,7 +183,7 @@ function BehaviorObservationForm({ navigation, params, setup, later }: FormProps
   const shownText = (key: BOPickerKey) => (
     <>
       <Label>{caption(boPickerCaptionKeys[key])}</Label>
-      <PlaceText testID={`${key}-bo`}>{choiceName(choices[key])}</PlaceText>
+      <FixedValue testID={`${key}-bo`}>{choiceName(choices[key])}</FixedValue>
     </>
   );
 

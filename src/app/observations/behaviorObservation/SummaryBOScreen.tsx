@@ -8,6 +8,7 @@ import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { CountTiles } from '../../kit/summary/CountTile';
 import { SummaryFrame } from '../../kit/summary/SummaryFrame';
 import { InfoLine, SummaryInfo } from '../../kit/summary/SummaryInfo';
+import { useLengthOnFocus } from '../../kit/summary/useLengthOnFocus';
 import { useSummaryReport } from '../../kit/summary/useSummaryReport';
 import { findingFormParams } from '../summary/embeddedPlace';
 import { FindingsTile } from '../summary/FindingsTile';
@@ -36,6 +37,8 @@ export function SummaryBOScreen({ navigation, route }: Props) {
     () => route.params as SummaryBORouteParams,
   );
   const caption = (key: string) => findLabel(labels, key);
+  // Counted again on every focus: the finding form appends to the record's own list.
+  const alertsCount = useLengthOnFocus(navigation, record.alertsJson, record.alertsJson.length);
 
   const send = () =>
     report.send(() => sendBehaviorObservation(buildBehaviorObservationRequest(record), dispatch));
@@ -55,11 +58,11 @@ export function SummaryBOScreen({ navigation, route }: Props) {
             testID="alerts-tile-bo"
             countTestID="alerts-count-bo"
             picture={AppImages.icon_hallazgos}
+            count={alertsCount}
             caption={caption(K.kmnAlerts)}
             params={findingFormParams('SummaryBO', record, record.alertsJson, {
               grade: record.grade,
             })}
-            startCount={record.alertsJson.length}
           />
         </CountTiles>
       )}

@@ -9,6 +9,7 @@ import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
 import { CountTiles } from '../../kit/summary/CountTile';
 import { SummaryFrame } from '../../kit/summary/SummaryFrame';
 import { InfoLine, SummaryInfo } from '../../kit/summary/SummaryInfo';
+import { useLengthOnFocus } from '../../kit/summary/useLengthOnFocus';
 import { useSummaryReport } from '../../kit/summary/useSummaryReport';
 import { findingFormParams } from '../summary/embeddedPlace';
 import { FindingsTile } from '../summary/FindingsTile';
@@ -54,6 +55,8 @@ function SummaryJSA({ navigation, record, labels, hasAlert }: SummaryProps) {
   const report = useSummaryReport(navigation);
   const caption = (key: string) => findLabel(labels, key);
   const place = { ...record, task: record.processTask };
+  // The findings are counted again whenever the screen comes back into view.
+  const alertsCount = useLengthOnFocus(navigation, record.alertsJson);
 
   const createJSA = () => report.send(() => sendJSA(jsaRequestOf(record), dispatch));
 
@@ -72,6 +75,7 @@ function SummaryJSA({ navigation, record, labels, hasAlert }: SummaryProps) {
             testID="findings-tile-jsa"
             countTestID="findings-count-jsa"
             picture={AppImages.icon_hallazgos}
+            count={alertsCount}
             caption={caption(K.kmnAlerts)}
             params={findingFormParams('SummaryJSA', place, record.alertsJson)}
           />

@@ -80,8 +80,9 @@ export function SummarySafetyWalkScreen({
     };
   }, []);
 
-  // Counted again on every focus: the observation form appends to the walk's own list.
-  const boCount = useLengthOnFocus(navigation, walk.boJson);
+  // Counted again on every focus: the embedded forms append to the walk's own lists.
+  const alertsCount = useLengthOnFocus(navigation, walk.alertsJson, walk.alertsJson.length);
+  const boCount = useLengthOnFocus(navigation, walk.boJson, walk.boJson.length);
 
   const createSafetyWalk = () => {
     // The switches decide what the walk carries: REPORT waits until they are read.
@@ -124,7 +125,8 @@ export function SummarySafetyWalkScreen({
       navigation={navigation}
       scrollTestID="summary-walk"
       buttons={
-        hasNoAlerts && (
+        hasNoAlerts &&
+        alertsCount === 0 && (
           <ButtonSpace>
             <OutlinedButton label={caption(K.klNoAlerts)} callback={() => setEvidenceOpen(true)} />
           </ButtonSpace>
@@ -150,6 +152,7 @@ export function SummarySafetyWalkScreen({
           testID="walk-findings"
           countTestID="walk-findings-count"
           picture={AppImages.hallazgos_img}
+          count={alertsCount}
           caption={caption(K.kmnAlerts)}
           params={findingFormParams('SummarySafetyWalk', placeOf(walk), walk.alertsJson, {
             virtualId: walk.virtualId,

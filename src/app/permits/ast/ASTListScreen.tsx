@@ -60,16 +60,15 @@ interface AnalysisListProps {
 
 function AnalysisList({ navigation, permit, captions }: AnalysisListProps) {
   const { t, i18n } = useTranslation();
-  const caption = useCaptionList(listCaptions, captions, i18n.language);
   const focused = useIsFocused();
+  // Read again on each focus and for another permit.
+  const caption = useCaptionList(listCaptions, captions, i18n.language, [focused, permit]);
   const [pathPhoto, setPathPhoto] = useState<string | null>(null);
   const [deleting, setDeleting] = useState<number | null>(null);
   const permitId = permit.SafeWorkPermitId;
 
   const [source] = useState(() => astListSource(permitId, setPathPhoto));
-  const screen = usePagedListScreen(source, permitId, focused, {
-    failureLog: 'Error con lista de AST en PTS: ',
-  });
+  const screen = usePagedListScreen(source, permitId, focused);
   const { message } = screen;
   // The paged list, the message's setters and the translation stay the same while the screen lives.
   const loadFirstPage = useCallback(() => {

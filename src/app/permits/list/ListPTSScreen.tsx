@@ -55,8 +55,9 @@ function PermitList({
   captions,
 }: ScreenProps<ListPTSParams> & { captions: NonNullable<ReturnType<typeof useScreenCaptions>> }) {
   const { t, i18n } = useTranslation();
-  const caption = useCaptionList(listCaptions, captions, i18n.language);
   const focused = useIsFocused();
+  // Read again on each focus and on each change of the route's parameters.
+  const caption = useCaptionList(listCaptions, captions, i18n.language, [focused, route.params]);
   const [searchShown, setSearchShown] = useState(false);
   const screen = usePagedListScreen(permitListSource, firstLoadQuery(), focused);
 

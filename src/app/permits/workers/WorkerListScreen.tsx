@@ -7,7 +7,11 @@ import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
-import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/captionList';
+import {
+  defaultCaptionsOf,
+  readCaptionList,
+  type CaptionDefaults,
+} from '../../kit/formPickers/captionList';
 import { PagedListFrame, usePagedListScreen } from '../../kit/paging/PagedListScreen';
 import type { DataPTS } from '../steps/stepSelection';
 import { workerListSource } from './permitWorker';
@@ -36,7 +40,8 @@ export function WorkerListScreen({ navigation, route }: ScreenProps<WorkerListPa
   const permitId = dataPTS?.safeWorkPermitId ?? 0;
   const eppList = dataPTS?.eppList ?? [];
   const focused = useIsFocused();
-  const [captions, setCaptions] = useState<LabelEntry[]>([]);
+  // The default texts until the customer's labels are read, so no raw key shows.
+  const [captions, setCaptions] = useState<LabelEntry[]>(() => defaultCaptionsOf(listCaptions, t));
   const caption = (key: string) => findLabel(captions, key);
 
   const [source] = useState(() => workerListSource(permitId));

@@ -129,8 +129,7 @@ export function addTestExtension(name: string, operation: Extension): void {
 }
 
 /** `?route=Name&params={json}` in the page address opens that route instead of the splash. */
-export function initialRouteFromAddress():
-  { name: RootRouteName; params?: RouteParams } | undefined {
+export function initialRouteFromAddress(): { name: RootRouteName; params?: object } | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   const query = new URLSearchParams(window.location.search);
   const name = routeTable.find((route) => route.name === query.get('route'))?.name;

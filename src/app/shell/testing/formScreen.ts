@@ -17,6 +17,7 @@ import { changeLanguage, translate, type TextKey } from '../../i18n/Localization
 import { renderApp } from './renderApp';
 import { storeSampleMasterData, type MasterDataChanges } from './sampleMasterData';
 import { waitUntil } from './waitUntil';
+import { readerHears } from './readerState';
 
 /** Master-data changes that turn the named feature switches on (and no others). */
 export const switchesOn = (names: readonly string[], lists: Record<string, unknown> = {}) => ({
@@ -170,8 +171,8 @@ export async function pressTwiceBeforeRedraw(
 
 /** The form's last action button (REPORT, NEXT), and whether it is disabled. */
 export const lastActionButton = () => screen.getAllByTestId('action-button').at(-1)!;
-export const lastActionDisabled = (): unknown =>
-  lastActionButton().props.accessibilityState?.disabled;
+export const lastActionDisabled = (): boolean =>
+  readerHears(lastActionButton(), 'button', 'disabled');
 
 /**
  * How the back end takes the form's post in a test of its outcomes: 'refuse' gives no answer (the
