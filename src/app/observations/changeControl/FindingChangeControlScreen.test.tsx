@@ -3,6 +3,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { actUntilSettled } from '../../../../jest/actUntilSettled';
 import { recordsOf } from '../../data/outbox/testing/outboxTesting';
 import { receivedAt } from '../../data/requests/testing/devBackend';
 import { translate } from '../../i18n/LocalizationSetup';
@@ -235,7 +236,8 @@ describe('FindingChangeControlScreen report', () => {
       'Sin bloqueo de energía',
     );
     await pick('custom-list-0', 'Cambio de equipo');
-    await fireEvent.press(screen.getByTestId('attachment-add'));
+    // The upload answers inside act(): the list and the form take the file there.
+    await actUntilSettled(() => fireEvent.press(screen.getByTestId('attachment-add')));
     await waitUntil(() => screen.queryByTestId('attachment-0') !== null, 4000);
     await fireEvent.press(screen.getByTestId('map-location-button'));
     await waitUntil(() => focusedRoutes().at(-1) === 'Maps');
