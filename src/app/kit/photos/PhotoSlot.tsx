@@ -29,7 +29,8 @@ export const PHOTO_REPORT_DELAY_MS = 500;
 
 /**
  * One photo place of a form: camera or gallery, shrunk to fit 800 by 800 as JPEG, named, uploaded
- * at once or queued offline, shown as a thumbnail and reported to the form.
+ * at once or queued offline, shown as a thumbnail and reported to the form. A reader hears the
+ * slot as the button "UPLOAD_IMAGE", busy from the pick until the form has the slot's report.
  */
 export function PhotoSlot({ index, callback, imageUrl }: PhotoSlotProps) {
   const { t } = useTranslation();
@@ -38,6 +39,8 @@ export function PhotoSlot({ index, callback, imageUrl }: PhotoSlotProps) {
   const [shownImage, setShownImage] = useState<string | null>(imageUrl ?? null);
   const [givenImage, setGivenImage] = useState(imageUrl);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // From the pick until the form has the slot's report (or the pick came to nothing).
+  const [busy, setBusy] = useState(false);
 
   // Another image passed by the form becomes the shown one.
   if (imageUrl !== givenImage) {
@@ -50,6 +53,7 @@ export function PhotoSlot({ index, callback, imageUrl }: PhotoSlotProps) {
     initTimer(MessageDelays.result);
     setPickerOpen(false);
     if (!answer || answer.cancelled || !answer.uri) return;
+    setBusy(true);
     log.info('Tamaño de la imagen: ', answer.fileSize);
 
     const rotation = photoRotation(source === AppConstants.CAMERA_PHOTO, answer.rotation);
@@ -58,6 +62,7 @@ export function PhotoSlot({ index, callback, imageUrl }: PhotoSlotProps) {
       resized = await resizeImage(answer.uri, { ...PHOTO_RESIZE, rotation });
     } catch (error) {
       log.info('Error al redimensionar la imagen: ', error);
+      setBusy(false);
       return;
     }
 
@@ -80,6 +85,7 @@ export function PhotoSlot({ index, callback, imageUrl }: PhotoSlotProps) {
       confModal(true, t('UPLOAD_FILE_ERROR'), ResultIcons.error, true);
       initTimer(MessageDelays.result);
       callback(index, null, undefined, undefined, 'removed');
+      setBusy(false);
       return;
     }
     setShownImage(resized.uri);
@@ -89,12 +95,19 @@ export function PhotoSlot({ index, callback, imageUrl }: PhotoSlotProps) {
       } else {
         callback(index, fileName, path, null, 'queued');
       }
+      setBusy(false);
     }, PHOTO_REPORT_DELAY_MS);
   };
 
   return (
     <>
-      <Slot testID={`photo-alert-${index}`} onPress={() => setPickerOpen(true)}>
+      <Slot
+        testID={`photo-alert-${index}`}
+        role="button"
+        aria-label={t('UPLOAD_IMAGE')}
+        aria-busy={busy}
+        onPress={() => setPickerOpen(true)}
+      >
         {shownImage ? (
           <Thumbnail source={{ uri: shownImage }} testID={`photo-thumbnail-${index}`} />
         ) : (
