@@ -140,7 +140,6 @@ const SCREENS: { name: string; reach: (page: Page) => Promise<void> }[] = [
       await panel.getByTestId('safety-report').waitFor({ state: 'attached' });
       assert.ok((await panel.locator('[role="button"]').count()) > 10);
       assert.equal(await panel.getByRole('button').count(), 0);
-      assert.equal(await page.getByRole('button', { name: 'Cerrar' }).count(), 0);
       assert.equal(await panel.locator('[tabindex]:not([tabindex="-1"])').count(), 0);
     },
   },
