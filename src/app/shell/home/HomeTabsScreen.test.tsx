@@ -30,7 +30,7 @@ const panelButtonsReachable = () => {
   const heard = screen.queryAllByRole('button');
   return {
     heard: buttons.filter((button) => heard.includes(button)).length,
-    focusable: buttons.filter((button) => button.props.focusable !== false).length,
+    focusable: buttons.filter((button) => button.props.tabIndex !== -1).length,
   };
 };
 

@@ -40,7 +40,7 @@ export function ReportPanel({ open, offset, onLayout, onClose, navigatePath }: R
           accessibilityRole="button"
           accessibilityLabel={t('CLOSE')}
           hitSlop={8}
-          focusable={open}
+          tabIndex={open ? 0 : -1}
           onPress={onClose}
         >
           <Ionicons name="chevron-down" size={26} color={theme.colors.primary} />

@@ -43,7 +43,8 @@ export function ReportLauncher({ navigatePath, focusable = true }: ReportLaunche
             key={entry.id}
             testID={entry.testID}
             accessibilityRole="button"
-            focusable={focusable}
+            // The web's Pressable heeds `tabIndex` only; Android reads it as `focusable`.
+            tabIndex={focusable ? 0 : -1}
             onPress={() => navigatePath(entry.path)}
           >
             <Picture source={entry.icon} />
