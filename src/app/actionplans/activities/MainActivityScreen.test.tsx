@@ -58,6 +58,10 @@ describe('the main activity form', () => {
     backend.server.recorder.clear();
     await openForm({ actionPlan });
     expect(boxText('activity-management')).toBe(t('SELECT_OPTION'));
+    // A focused input stays above the keyboard (iOS).
+    expect(screen.getByTestId('scroll-activity').props.automaticallyAdjustKeyboardInsets).toBe(
+      true,
+    );
     const steps: [() => Promise<unknown>, string][] = [
       [async () => undefined, must('MUST_ENTER', L.title)],
       [

@@ -69,6 +69,10 @@ async function fillAll(responsible: string, validator = 'Ana Rojas') {
 describe('a new action plan', () => {
   it('checks its fields in order, each message with the warning icon', async () => {
     await openNewPlan();
+    // A focused input stays above the keyboard (iOS).
+    expect(screen.getByTestId('scroll-action-plan').props.automaticallyAdjustKeyboardInsets).toBe(
+      true,
+    );
     const steps: [() => Promise<unknown>, string][] = [
       [async () => undefined, must('MUST_ENTER', L.name)],
       [

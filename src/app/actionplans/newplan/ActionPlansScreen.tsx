@@ -170,7 +170,9 @@ function NewPlanForm({ navigation, data, captions }: FormProps) {
     <ReportFormLayout
       title={caption(K.klActionPlanSingular)}
       navigation={navigation}
+      scrollTestID="scroll-action-plan"
       formTestID="action-plan-form"
+      adjustKeyboardInsets
       foot={
         <BottomContainer testID="plan-foot">
           <ActionButton

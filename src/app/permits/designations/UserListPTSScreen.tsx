@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
@@ -69,7 +70,9 @@ interface ListProps {
 
 function DesignationList({ navigation, params, captions }: ListProps) {
   const { t, i18n } = useTranslation();
-  const caption = useCaptionList(listCaptions, captions, i18n.language);
+  const focused = useIsFocused();
+  // Read again on each focus and on each change of the route's parameters.
+  const caption = useCaptionList(listCaptions, captions, i18n.language, [focused, params]);
   const message = useMessageModal();
   const { disableBtn, sendReport } = useReportSending({
     navigation,

@@ -18,9 +18,9 @@ import type { SafeWorkPermit } from '../services/permitRecords';
 import { PhotoGrid, type GridPhoto } from './PhotoGrid';
 import { SafetyItemField } from './SafetyItemField';
 import {
+  checklistsToSend,
   firstFailedCheck,
   prepareStepFields,
-  sendsChecklist,
   type StepCheckFailure,
 } from './stepFields';
 import { convertDataToSave, saveStep } from './StepPTSConverter';
@@ -48,7 +48,8 @@ export interface StepPTSFormProps {
   stepState: StepState | undefined;
   user: CurrentUser;
   roles: PermitRole[];
-  reportCheckList: StepChecklistReport | null;
+  /** The checklist reports at hand for this step, one per checklist answered. */
+  reports: readonly StepChecklistReport[];
   /** Shows another step, or the finished view for none. */
   goToStep: (stepId: number | null) => void;
   /** The screen's message, which outlives the form of a step left. */
@@ -68,7 +69,7 @@ const isSafetyItem = (field: StepField) => field.type in categoryCaptions;
 
 /** The form of a permit's current step: its instruments, comment, photos, signature, RETURN, NEXT. */
 export function StepPTSForm(props: StepPTSFormProps) {
-  const { navigation, rows, labels, permit, stepState, reportCheckList, message } = props;
+  const { navigation, rows, labels, permit, stepState, reports, message } = props;
   const { t } = useTranslation();
   const [fields, setFields] = useState<StepField[]>([]);
   const [comment, setComment] = useState('');
@@ -112,7 +113,7 @@ export function StepPTSForm(props: StepPTSFormProps) {
         ? `${t('MUST_ENTER')} ${labels(K.kmnChecklist)}`
         : t('MUST_ENTER_DIGITAL_SIGNATURE');
 
-  const save = async (nextStep: number | null, checkList: StepChecklistReport | null) => {
+  const save = async (nextStep: number | null, checkList: readonly StepChecklistReport[]) => {
     setBusyFlag(true);
     message.confModal(true, t('WAIT_MESSAGE'), '', false);
     const request = convertDataToSave({
@@ -144,17 +145,12 @@ export function StepPTSForm(props: StepPTSFormProps) {
 
   const onNext = async () => {
     if (busyNow.current) return;
-    const failure = firstFailedCheck(
-      fields,
-      reportCheckList !== null,
-      signatureRequired,
-      signature,
-    );
+    const failure = firstFailedCheck(fields, reports, signatureRequired, signature);
     if (failure) {
       message.showFor(failureText(failure), 'warning', MessageDelays.result);
       return;
     }
-    const checkList = sendsChecklist(fields) ? reportCheckList : null;
+    const checkList = checklistsToSend(fields, reports);
     const next = stepState?.swpNextStepId ?? null;
     if (!(await save(next, checkList))) return;
     setBusyFlag(true);
@@ -177,7 +173,7 @@ export function StepPTSForm(props: StepPTSFormProps) {
       return;
     }
     const back = stepState?.swpBackStepId ?? null;
-    if (!(await save(back, reportCheckList))) return;
+    if (!(await save(back, reports))) return;
     message.initTimer(MessageDelays.result);
     setGridShown(false);
     clearChecklistParam();
