@@ -65,10 +65,6 @@ export const CardDescription = styled.Text`
   font-family: ${({ theme }) => theme.fonts.mainFont};
 `;
 
-export const ListEnd = styled.View`
-  height: 100px;
-`;
-
 export const PermitListStyles = Object.freeze({
   ListHeaderRow,
   HeaderTitleArea,
@@ -82,5 +78,4 @@ export const PermitListStyles = Object.freeze({
   CardFooter,
   CardNote,
   CardDescription,
-  ListEnd,
 });

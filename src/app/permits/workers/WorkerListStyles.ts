@@ -11,7 +11,6 @@ import {
   CardLine,
   CardNote,
   CardTitle,
-  ListEnd,
 } from '../list/PermitListStyles';
 
 /** The card: the touchable block above, the toggles below. */
@@ -85,9 +84,8 @@ export const OptionSeparator = styled.View`
   background-color: ${({ theme }) => theme.colors.lineSeparator};
 `;
 
-export { CardDescription, CardFooter, CardLine, CardNote, CardTitle, ListEnd };
+export { CardDescription, CardFooter, CardLine, CardNote, CardTitle };
 
-export const WorkerListStyles = Object.freeze({ ListEnd });
 export const WorkerCardStyles = Object.freeze({
   WorkerCardBox,
   WorkerBlock,

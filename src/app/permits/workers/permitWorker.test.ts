@@ -1,4 +1,4 @@
-import { PagedList } from '../paging/PagedList';
+import { PagedList } from '../../kit/paging/PagedList';
 import { permitRequestsAt, startPermitBackend } from '../testing/permitBackend';
 import { cardDate, itemLine, workerListPageOf, workerListSource } from './permitWorker';
 

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { firstLoadQuery, permitListSource } from '../list/permitListPages';
-import { permitRequestsAt, startPermitBackend } from '../testing/permitBackend';
+import { firstLoadQuery, permitListSource } from '../../permits/list/permitListPages';
+import { permitRequestsAt, startPermitBackend } from '../../permits/testing/permitBackend';
 import type { PageOutcome } from './PagedList';
 import { usePagedList } from './usePagedList';
 
