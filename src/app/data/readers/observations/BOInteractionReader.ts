@@ -1,7 +1,7 @@
-import { readMatching } from '../../data/masterdata/masterDataQueries';
-import type { BoInteraction } from '../../data/masterdata/schemas/observationClasses';
-import { emptyList, guarded, type Choice } from '../../data/readers/readerPattern';
-import type { BOInteractionType } from './BOConstants';
+import { readMatching } from '../../masterdata/masterDataQueries';
+import type { BoInteraction } from '../../masterdata/schemas/observationClasses';
+import { emptyList, guarded, type Choice } from '../readerPattern';
+import type { BOInteractionType } from '../../../observations/behaviorObservation/BOConstants';
 
 /** One entry of an interaction catalogue. */
 export interface BOInteractionRecord extends Choice {

@@ -1,7 +1,7 @@
-import { readAll } from '../../data/masterdata/masterDataQueries';
-import type { QuestionLogic } from '../../data/masterdata/schemas/observationClasses';
-import { emptyList, guarded } from '../../data/readers/readerPattern';
-import type { QuestionLogicRow } from './keyQuestionScoring';
+import { readAll } from '../../masterdata/masterDataQueries';
+import type { QuestionLogic } from '../../masterdata/schemas/observationClasses';
+import { emptyList, guarded } from '../readerPattern';
+import type { QuestionLogicRow } from '../../../observations/changeControl/keyQuestionScoring';
 
 export const QuestionLogicReader = {
   /** The decision table, in stored order. */

@@ -1,7 +1,7 @@
-import { readAll } from '../../data/masterdata/masterDataQueries';
-import type { ChangeControlKeyQuestion } from '../../data/masterdata/schemas/observationClasses';
-import { emptyList, guarded } from '../../data/readers/readerPattern';
-import type { KeyQuestion } from './keyQuestionScoring';
+import { readAll } from '../../masterdata/masterDataQueries';
+import type { ChangeControlKeyQuestion } from '../../masterdata/schemas/observationClasses';
+import { emptyList, guarded } from '../readerPattern';
+import type { KeyQuestion } from '../../../observations/changeControl/keyQuestionScoring';
 
 export const KeyQuestionReader = {
   /** Every key question, in stored order, unanswered and without a comment. */
