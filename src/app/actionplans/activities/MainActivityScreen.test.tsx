@@ -10,20 +10,15 @@ import {
   openOverHome,
   pick,
   startScreenTests,
-} from '../../shell/testing/formScreen';
-import { focusedRoutes } from '../../shell/testing/renderApp';
-import { waitUntil } from '../../shell/testing/waitUntil';
+} from '../../root/testing/formScreen';
+import { focusedRoutes } from '../../root/testing/renderApp';
+import { waitUntil } from '../../../../jest/waitUntil';
 import { SERVICE } from '../testing/actionPlanBackend';
 import {
   activityLabels as L,
   activityTypesWithExtras,
   planWithMainActivity,
 } from '../testing/activityFormTesting';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 const backend = startScreenTests();
 const answers = clientAnswersOfEachTest();

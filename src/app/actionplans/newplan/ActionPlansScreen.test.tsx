@@ -12,16 +12,11 @@ import {
   pick,
   startScreenTests,
   tick,
-} from '../../shell/testing/formScreen';
-import { focusedRoutes } from '../../shell/testing/renderApp';
-import { waitUntil } from '../../shell/testing/waitUntil';
+} from '../../root/testing/formScreen';
+import { focusedRoutes } from '../../root/testing/renderApp';
+import { waitUntil } from '../../../../jest/waitUntil';
 import { SERVICE } from '../testing/actionPlanBackend';
 import type { PlanSource } from './newPlanForm';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 const backend = startScreenTests();
 const creations = () => receivedAt(backend, `${SERVICE}createActionPlan`);

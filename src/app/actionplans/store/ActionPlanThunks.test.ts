@@ -5,7 +5,7 @@ import { StoreActionTypes } from '../../core/store/StoreActionTypes';
 import { httpClient, setHttpAdapterForTests } from '../../data/requests/httpClient';
 import { receivedAt } from '../../data/requests/testing/devBackend';
 import { endSessionEpoch } from '../../data/session/sessionEpoch';
-import { newStore } from '../../shell/testing/testStore';
+import { newStore } from '../../root/testing/testStore';
 import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { SERVICE, startActionPlanBackend } from '../testing/actionPlanBackend';
 import { addPlanWithMainActivity } from '../testing/sampleActionPlanRequests';

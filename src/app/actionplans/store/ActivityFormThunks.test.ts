@@ -2,7 +2,7 @@ import type { Store } from 'redux';
 
 import { saveData } from '../../data/masterdata/masterDataSave';
 import { sample } from '../../data/masterdata/testing/masterDataFixtures';
-import { newStore } from '../../shell/testing/testStore';
+import { newStore } from '../../root/testing/testStore';
 import { startActionPlanBackend } from '../testing/actionPlanBackend';
 import { ActivityFormThunks } from './ActivityFormThunks';
 

@@ -9,17 +9,12 @@ import {
   openOverHome,
   pick,
   startScreenTests,
-} from '../../shell/testing/formScreen';
-import { waitUntil } from '../../shell/testing/waitUntil';
+} from '../../root/testing/formScreen';
+import { waitUntil } from '../../../../jest/waitUntil';
 import { SERVICE } from '../testing/actionPlanBackend';
 import { ActionPlanService } from '../services/ActionPlanService';
 import { activityLabels as L, planWithMainActivity } from '../testing/activityFormTesting';
 import { successorActivityRequest } from '../testing/sampleActionPlanRequests';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 const backend = startScreenTests();
 

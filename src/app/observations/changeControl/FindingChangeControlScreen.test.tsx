@@ -14,16 +14,12 @@ import {
   switchesOn,
   takePostsAs,
   waitForMessage,
-} from '../../shell/testing/formScreen';
-import { waitUntil } from '../../shell/testing/waitUntil';
+} from '../../root/testing/formScreen';
+import { waitUntil } from '../../../../jest/waitUntil';
 import type { ChangeControlData } from './changeControlData';
 import type { ChangeControlFinding } from './ChangeControlFinding';
 import { sampleChangeControl } from './testing/sampleChangeControl';
 
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 jest.mock('../../platform/location');
 
 const backend = startScreenTests();

@@ -2,15 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { translate } from '../../i18n/LocalizationSetup';
-import { lastActionButton, openOverHome, startScreenTests } from '../../shell/testing/formScreen';
-import { waitUntil } from '../../shell/testing/waitUntil';
+import { lastActionButton, openOverHome, startScreenTests } from '../../root/testing/formScreen';
+import { waitUntil } from '../../../../jest/waitUntil';
 import type { ChangeControlData } from './changeControlData';
 import { sampleChangeControl } from './testing/sampleChangeControl';
 
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 jest.mock('../../platform/location');
 
 startScreenTests();

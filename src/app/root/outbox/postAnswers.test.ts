@@ -16,7 +16,7 @@ import { PTSOfflineQueue } from '../../permits/outbox/PTSOfflineQueue';
 import { CreateWorker } from '../../permits/services/PTSService';
 import { storeSecondHost } from '../../permits/testing/permitBackend';
 import { sendWorkerRecord } from '../../permits/workers/sendWorkerRecord';
-import { newStore } from '../../shell/testing/testStore';
+import { newStore } from '../testing/testStore';
 
 const backend = startOutboxBackend();
 
