@@ -13,7 +13,7 @@ import {
 } from '../../root/testing/formScreen';
 import { focusedRoutes } from '../../root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
-import { SERVICE } from '../testing/actionPlanBackend';
+import { ACTION_PLAN_SERVICE } from '../../data/requests/testing/serviceBackend';
 import {
   activityLabels as L,
   activityTypesWithExtras,
@@ -84,7 +84,10 @@ describe('the main activity form', () => {
     await press();
     await expectMessage(t('SUCCESS_RESULT'));
     await waitUntil(() => focusedRoutes().at(-1) !== 'MainActivity', 5000);
-    const [added] = receivedAt(backend, `${SERVICE}addMainDeclaredActivityToNewActionPlan`);
+    const [added] = receivedAt(
+      backend,
+      `${ACTION_PLAN_SERVICE}addMainDeclaredActivityToNewActionPlan`,
+    );
     expect(added.body).toMatchObject({
       actionPlanVersionId: actionPlan.actionPlanVersionId,
       responsibleUserId: 11,
@@ -117,7 +120,7 @@ describe('the main activity form', () => {
     await expectMessage(t('SUCCESS_RESULT'));
     const [first, second] = keyedPostsAt(
       backend,
-      `${SERVICE}addMainDeclaredActivityToNewActionPlan`,
+      `${ACTION_PLAN_SERVICE}addMainDeclaredActivityToNewActionPlan`,
     );
     expect(first).toEqual({ key: expect.any(String), repeated: false });
     expect(second).toEqual({ key: first.key, repeated: true });
@@ -150,7 +153,10 @@ describe('the main activity form', () => {
     await fireEvent.changeText(screen.getByTestId('declared-title'), 'Revisar frenos y luces');
     await press();
     await expectMessage(t('SUCCESS_RESULT'));
-    const [edit] = receivedAt(backend, `${SERVICE}editMainDeclaredActivityFromNewActionPlan`);
+    const [edit] = receivedAt(
+      backend,
+      `${ACTION_PLAN_SERVICE}editMainDeclaredActivityFromNewActionPlan`,
+    );
     expect(edit.body).toMatchObject({
       title: 'Revisar frenos y luces',
       actionPlanDeclaredActivityId: activityId,

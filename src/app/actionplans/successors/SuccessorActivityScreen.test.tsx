@@ -11,7 +11,7 @@ import {
   startScreenTests,
 } from '../../root/testing/formScreen';
 import { waitUntil } from '../../../../jest/waitUntil';
-import { SERVICE } from '../testing/actionPlanBackend';
+import { ACTION_PLAN_SERVICE } from '../../data/requests/testing/serviceBackend';
 import { ActionPlanService } from '../services/ActionPlanService';
 import { activityLabels as L, planWithMainActivity } from '../testing/activityFormTesting';
 import { successorActivityRequest } from '../testing/sampleActionPlanRequests';
@@ -84,7 +84,10 @@ describe('the successor form', () => {
     await pick('activity-responsible', 'Jorge Fuentes');
     await press();
     await waitUntil(() => modalText() === t('SUCCESS_RESULT'));
-    const [added] = receivedAt(backend, `${SERVICE}addSuccessorDeclaredActivityToNewActionPlan`);
+    const [added] = receivedAt(
+      backend,
+      `${ACTION_PLAN_SERVICE}addSuccessorDeclaredActivityToNewActionPlan`,
+    );
     expect(added.body).toMatchObject({
       parentActionPlanDeclaredActivityId: activityId,
       responsibleUserId: 14,
@@ -118,7 +121,10 @@ describe('the successor form', () => {
     expect(shown('successor-end-date')).toBe('13/03/2030');
     await press();
     await waitUntil(() => modalText() === t('SUCCESS_RESULT'));
-    const [edit] = receivedAt(backend, `${SERVICE}editSuccessorDeclaredActivityFromNewActionPlan`);
+    const [edit] = receivedAt(
+      backend,
+      `${ACTION_PLAN_SERVICE}editSuccessorDeclaredActivityFromNewActionPlan`,
+    );
     expect(edit.body).toMatchObject({ timeLimit: 5, actionPlanDeclaredActivityId: id });
     expect(Object.keys(edit.body as object).at(-1)).toBe('actionPlanDeclaredActivityId');
     expect(edit.body).not.toHaveProperty('parentActionPlanDeclaredActivityId');

@@ -14,7 +14,7 @@ import { sendIncident } from '../../records/incident/sendIncident';
 import type { IncidentRequest } from '../../records/incident/incidentRequest';
 import { PTSOfflineQueue } from '../../permits/outbox/PTSOfflineQueue';
 import { CreateWorker } from '../../permits/services/PTSService';
-import { storeSecondHost } from '../../permits/testing/permitBackend';
+import { storeSecondHost } from '../../data/requests/testing/serviceBackend';
 import { sendWorkerRecord } from '../../permits/workers/sendWorkerRecord';
 import { newStore } from '../testing/testStore';
 
