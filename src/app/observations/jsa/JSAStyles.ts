@@ -26,11 +26,6 @@ export const QuestionComment = styled.View`
   margin-top: 8px;
 `;
 
-export const ButtonMargin = styled.View`
-  width: 100%;
-  margin-bottom: 12px;
-`;
-
 /** The summary's findings tile: a card with the picture, the count and the caption. */
 export const FindingsTile = styled.Pressable`
   flex-direction: row;
@@ -83,19 +78,3 @@ export const Information = styled.Text`
   margin-top: 2px;
   color: ${({ theme }) => theme.colors.mainText};
 `;
-
-export const JSAStyles = Object.freeze({
-  Container,
-  PhotoContainer,
-  Separator,
-  QuestionContainer,
-  QuestionComment,
-  ButtonMargin,
-  FindingsTile,
-  TileImage,
-  Counter,
-  TileText,
-  Title,
-  Subtitle,
-  Information,
-});

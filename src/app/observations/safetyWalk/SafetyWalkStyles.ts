@@ -83,23 +83,3 @@ export const PhotoRow = styled.View`
   flex-direction: row;
   margin: 8px 0;
 `;
-
-export const SafetyWalkStyles = Object.freeze({
-  Container,
-  CardsRow,
-  CounterCard,
-  CardPicture,
-  Counter,
-  CounterCaption,
-  InfoBlock,
-  InfoTitle,
-  InfoSubtitle,
-  InfoValue,
-  EvidenceCard,
-  EvidenceThumbnail,
-  EvidenceText,
-  DialogBackdrop,
-  DialogPanel,
-  DialogBody,
-  PhotoRow,
-});

@@ -192,10 +192,3 @@ const EmptyText = styled.Text`
   color: ${({ theme }) => theme.colors.lightText};
   font-family: ${({ theme }) => theme.fonts.secondFont};
 `;
-
-export const ControlASTStyles = Object.freeze({
-  ItemBlock: RuledBlock,
-  ItemTitle,
-  PhotoRow,
-  EmptyText,
-});
