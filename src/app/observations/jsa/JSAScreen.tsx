@@ -99,7 +99,6 @@ function JSAForm({ navigation, setup, activityId, scheduled }: FormProps) {
   const { files, reportPhoto } = usePhotoFiles();
   const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
   const [signature, setSignature] = useState('');
-  const [disableBtn, setDisableBtn] = useState(false);
 
   const { showSimpleList, pickerModal } = useFormPicker<JSAPickerKey>({
     title: (key) => caption(pickerCaptions[key]),
@@ -145,6 +144,11 @@ function JSAForm({ navigation, setup, activityId, scheduled }: FormProps) {
     scheduledActivities: scheduled,
   });
 
+  /**
+   * NEXT: the checks, then the summary opened with the form as it stands. All of it happens within
+   * the press (NEXT never shows disabled, no wait message appears); a message still shown from an
+   * earlier press is hidden.
+   */
   const continueToSummaryJSA = () => {
     const form = snapshot();
     const failed = firstFailedJSACheck(form, t, caption);
@@ -152,15 +156,12 @@ function JSAForm({ navigation, setup, activityId, scheduled }: FormProps) {
       message.showFor(failed, 'warning', MessageDelays.result);
       return;
     }
-    setDisableBtn(true);
-    message.confModal(true, t('WAIT_MESSAGE'), '', false);
+    message.hideModal();
     const params: SummaryJSARouteParams = {
       jsaInfo: buildJSAInfo(form, new Date()),
       labels: captions,
       hasAlert: features.hasAlert,
     };
-    message.hideModal();
-    setDisableBtn(false);
     openRoute(navigation, 'SummaryJSA', params);
   };
 
@@ -203,7 +204,6 @@ function JSAForm({ navigation, setup, activityId, scheduled }: FormProps) {
             withSignature={features.requestSignature}
             onSignature={setSignature}
             steps={steps}
-            disableBtn={disableBtn}
             onReport={continueToSummaryJSA}
             label={t('NEXT')}
           />
