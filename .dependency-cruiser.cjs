@@ -1,8 +1,9 @@
 /**
  * Import rules of the app's layers. Imports point one way:
  *   root → features (shell and the six subsystem folders) → kit → data → core, i18n, platform
- * Type-only imports may point up. A feature reaches another only through its public entry
- * (its index.ts). No cycles, no modules nothing imports.
+ * Type-only imports may point up, though never into a cycle with core, i18n or platform. A feature
+ * reaches another only through its public entry (its index.ts). No cycles, no modules nothing
+ * imports.
  * Tests and test support (`*.test.ts(x)`, `testing/`, `__mocks__/`) may import across layers.
  */
 const FEATURES = '(shell|findings|records|inspections|observations|actionplans|permits)';
@@ -62,6 +63,15 @@ module.exports = {
       severity: 'error',
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'base-in-no-circle',
+      comment:
+        'core, i18n and platform are in no cycle, type imports included: a type they took from ' +
+        'above would tie every module on the way into one circle.',
+      severity: 'error',
+      from: { path: base, pathNot: TEST },
+      to: { circular: true },
     },
     {
       name: 'no-orphans',

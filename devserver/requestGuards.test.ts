@@ -38,12 +38,16 @@ describe('the development back end keeps other sites out', () => {
     expect((await probe(`127.0.0.1:${port}`)).status).toBe(500);
   });
 
-  it('shows what it received only with its header', async () => {
-    expect((await sendRequest(port, { path: '/__dev/received' })).status).toBe(403);
-    const answer = await sendRequest(port, {
-      path: '/__dev/received',
-      headers: { 'x-vorla-dev': '1' },
-    });
-    expect(answer.status).toBe(200);
+  const navigation = (site: string) => ({ 'sec-fetch-site': site, 'sec-fetch-mode': 'navigate' });
+  it.each([
+    ['with its header', 'GET', '/__dev/received', { 'x-vorla-dev': '1' }, 200],
+    ['typed in the browser', 'GET', '/__dev/received', navigation('none'), 200],
+    ['opened from a page of its own', 'GET', '/__dev/received', navigation('same-origin'), 200],
+    ['without either', 'GET', '/__dev/received', {}, 403],
+    ['opened from another site', 'GET', '/__dev/received', navigation('cross-site'), 403],
+    ['fetched by a page', 'GET', '/__dev/received', { 'sec-fetch-site': 'none' }, 403],
+    ['a reset sent as a navigation', 'POST', '/__dev/reset', navigation('none'), 403],
+  ])('what it received, asked %s: %s %s', async (_case, method, path, headers, status) => {
+    expect((await sendRequest(port, { method, path, headers })).status).toBe(status);
   });
 });

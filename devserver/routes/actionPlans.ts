@@ -60,14 +60,24 @@ function catalogueNames() {
   };
 }
 
-/** The customer-label key that names an activity type's module. */
-function typeKeyOf(typeId: unknown): string {
+/**
+ * The customer-label key that names an activity type's module: the module of the report the type
+ * asks for, by the app's report-type ids (1 finding, 3 job safety analysis, … 15 action plan);
+ * evidence (0), incidents (2) and unknown types are informative.
+ */
+export function typeKeyOf(typeId: unknown): string {
   const keys: Record<number, string> = {
-    3: 'module_training_plural_name',
+    1: 'module_alerts_plural_name',
+    3: 'module_ast_plural_name',
+    4: 'module_bo_plural_name',
     5: 'module_checklist_plural_name',
+    6: 'module_safety_walks_plural_name',
+    7: 'module_training_plural_name',
+    8: 'module_ias_plural_name',
     9: 'module_asset_control_plural_name',
     10: 'module_agreement_control_plural_name',
     11: 'module_lean_tool_plural_name',
+    15: 'module_action_plan_plural_name',
   };
   return keys[Number(typeId)] ?? 'activity_informative';
 }

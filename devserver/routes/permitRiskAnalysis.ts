@@ -318,9 +318,11 @@ export function registerPermitRiskAnalysisRoutes(
         const id = whole(value(request.body, `${list}[${index}][WorkStepbyStepRisksSafetyId]`));
         const item = items.find((candidate) => candidate.WorkStepbyStepRisksSafetyId === id);
         if (!item) return badRequest(reply, 'unknown WorkStepbyStepRisksSafetyId');
-        const photo = value(request.body, `${list}[${index}][WorkStepbyStepRisksSafetyPhoto]`);
+        // One name as text, several as a list.
+        const key = `${list}[${index}][WorkStepbyStepRisksSafetyPhoto]`;
+        const photo = value(request.body, key);
         item.Comment = value(request.body, `${list}[${index}][Comment]`) ?? null;
-        item.Photo = JSON.stringify(photo ? [photo] : []);
+        item.Photo = JSON.stringify(photo ? [photo] : listed(request.body, key));
       }
       return { results: true };
     },

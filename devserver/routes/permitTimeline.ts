@@ -1,7 +1,7 @@
 /**
  * A permit's history and its PDF on the permit service (/second/pts/): the step timeline of the
  * sample history (every instrument kind, returned steps, photos) followed by the steps saved on
- * this back end, and a small valid PDF of the permit. Both want a bearer token (401 without
+ * this back end (what was entered, by whom, on the customer's clock), and a small valid PDF of the permit. Both want a bearer token (401 without
  * one); the PDF answers 404 for an unknown permit.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -14,6 +14,11 @@ const PTS = '/second/pts';
 export interface SavedPermitStep {
   permitId: number;
   body: Record<string, unknown>;
+  /** What was entered, as the timeline's instruments. */
+  entries: Record<string, unknown>[];
+  /** The name of the user behind the save's token, when this back end handed it out. */
+  userName: string | undefined;
+  /** When it was saved, on the customer's clock. */
   at: string;
 }
 
@@ -158,11 +163,11 @@ function savedPassage(step: SavedPermitStep, index: number): Record<string, unkn
     SWPStepbyStepId: 900000 + index,
     SWPStepsName: stepName(whole(step.body.SWPStepId) ?? 0),
     StartDate: step.at,
-    UserName: permitRoles.executor.name,
+    UserName: step.userName ?? permitRoles.executor.name,
     isReturn: whole(step.body.SWPNextStepId) === whole(step.body.SWPBackStepId) ? 1 : 0,
     Comment: step.body.SWPStepbyStepComment ?? null,
     Photo: JSON.stringify(photos),
-    Instrument: [],
+    Instrument: step.entries.length > 0 ? step.entries : [{ InstrumentType: 'NotInstruments' }],
   };
 }
 

@@ -69,6 +69,7 @@ describe("the back end's permit workers", () => {
     expect(first).toMatchObject({
       SWPWorkerId: Number(id),
       WorkerName: 'Pedro Soto',
+      WorkerRut: '15.482.337-9',
       JobPositionName: 'Operador de camión',
       startDate: '2026-12-18',
       Equipments: [{ EquipmentName: 'Arnés de cuerpo completo', Amount: '2' }],

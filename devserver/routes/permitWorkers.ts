@@ -6,7 +6,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { sampleMasterData } from '../fixtures/sampleMasterData';
+import { sampleMasterData, sampleWorkerRuts } from '../fixtures/sampleMasterData';
 import { sampleUsers } from '../fixtures/sampleUsers';
 import type { FormBody } from './formRequests';
 import { badRequest, field, PTS, refused, storedPermitOn, whole } from './permits';
@@ -127,7 +127,7 @@ export function registerPermitWorkerRoutes(app: FastifyInstance): void {
     list.unshift({
       SWPWorkerId: id,
       WorkerName: names.workers.get(workerId),
-      WorkerRut: '',
+      WorkerRut: sampleWorkerRuts[workerId] ?? '',
       ContractorCompanyName: names.companies.get(names.workerCompany.get(workerId) ?? 0) ?? '',
       JobPositionName: names.positions.get(whole(field(request.body, 'JobPositionId')) ?? 0) ?? '',
       TurnName: names.turns.get(whole(field(request.body, 'TurnId')) ?? 0) ?? '',

@@ -1,5 +1,7 @@
 import { buildDevServer } from '../server';
+import { sampleUsers } from '../fixtures/sampleUsers';
 import { portOf, sendRequest } from '../testing/sendRequest';
+import { localMoment } from './permits';
 
 const BEARER = { authorization: 'Bearer abc' };
 const form = (fields: Record<string, string>) => ({
@@ -119,6 +121,95 @@ describe('the permit routes of the second host', () => {
     expect(saved.json()).toEqual({ results: true });
     const permit = (await list({ searchById: '45' })).data[0];
     expect(permit).toMatchObject({ SWPStepId: 1, SWPNowStepId: 2, IsFinished: false });
+  });
+
+  it("gives a saved step's timeline what was entered, its user and the customer's clock", async () => {
+    const password = sampleUsers.find((user) => user.userName === 'prevencion')?.password ?? '';
+    const token = (
+      await app.inject({
+        method: 'POST',
+        url: '/c/101/api/token',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          username: 'prevencion',
+          password,
+          grant_type: 'password',
+        }).toString(),
+      })
+    ).json().access_token as string;
+    const entered = new URLSearchParams({
+      SafeWorkPermitId: '44',
+      SWPStepId: '1',
+      SWPNextStepId: '2',
+      SWPBackStepId: '',
+      'custom_field[301]': 'OT-7788',
+      'custom_options[501][0]': 'Turno A',
+      'checklists[202]': '202',
+      'ChecklistQuestionId[202][2021]': '20211',
+      'SWPEquipment[4401][Applied]': 'true',
+      'SWPEquipment[4401][Amount]': '2',
+      'SWPEquipment[4401][Comment]': '',
+      'SWPSafetyMeasures[4402][Applied]': '0',
+      'SWPSafetyMeasures[4402][Comment]': 'Pendiente',
+    });
+    const before = localMoment(new Date(), 'America/Santiago');
+    await app.inject({
+      method: 'POST',
+      url: '/second/pts/SWPTemplateStep/save_steps_template_instruments',
+      headers: {
+        authorization: `Bearer ${token}`,
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+      body: entered.toString(),
+    });
+    const timeline = await app.inject({
+      method: 'GET',
+      url: '/second/pts/SWPTemplateStep/steps_timeline?SafeWorkPermitId=44',
+      headers: BEARER,
+    });
+    const passages = Object.values(
+      timeline.json().response.SWPStepbyStep as Record<string, Record<string, unknown>>,
+    );
+    const saved = passages.at(-1);
+    expect(saved?.UserName).toBe('Ana Rojas');
+    const after = localMoment(new Date(), 'America/Santiago');
+    expect(String(saved?.StartDate) >= before && String(saved?.StartDate) <= after).toBe(true);
+    expect(saved?.Instrument).toEqual([
+      {
+        InstrumentType: 'CustomFields',
+        InstrumentName: 'Número de orden de trabajo',
+        InstrumentValue: 'OT-7788',
+        InstrumentComments: '',
+      },
+      {
+        InstrumentType: 'CustomLists',
+        InstrumentName: 'Turno del hallazgo',
+        InstrumentValue: 'Turno A',
+        InstrumentComments: '',
+      },
+      {
+        InstrumentType: 'CheckLists',
+        InstrumentName: 'Inspección de andamios',
+        InstrumentQuestion: ['¿El andamio tiene su tarjeta verde vigente?'],
+        InstrumentAnswer: { '1': 'Cumple' },
+        InstrumentComments: '',
+      },
+      {
+        InstrumentType: 'SafetyEquipments',
+        InstrumentName: 'Protección contra caídas',
+        Aplicable: '1',
+        Amount: '2',
+        Comment: null,
+        InstrumentComments: '',
+      },
+      {
+        InstrumentType: 'SafetyMeasures',
+        InstrumentName: 'Instalar barandas',
+        Aplicable: '0',
+        Comment: 'Pendiente',
+        InstrumentComments: '',
+      },
+    ]);
   });
 
   it('answers a new worker with its id, an unknown permit with 400', async () => {

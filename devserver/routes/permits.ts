@@ -12,12 +12,15 @@ import {
   samplePermits,
   type StoredPermit,
 } from '../fixtures/samplePermits';
+import { sampleCustomer } from '../fixtures/sampleCustomer';
 import { sampleMasterData } from '../fixtures/sampleMasterData';
 import { sampleUsers } from '../fixtures/sampleUsers';
 import { hasBearerToken } from './bearer';
 import { registerPermitRiskAnalysisRoutes } from './permitRiskAnalysis';
 import { isFormEncoded, type FormBody } from './formRequests';
-import { registerPermitTimelineRoutes } from './permitTimeline';
+import { stepEntriesOf } from './permitStepEntries';
+import { registerPermitTimelineRoutes, type SavedPermitStep } from './permitTimeline';
+import { learnTokenUsers } from './tokenHolders';
 
 export const PTS = '/second/pts';
 
@@ -157,10 +160,23 @@ function listed(permits: StoredPermit[], body: FormBody): StoredPermit[] {
     .sort((a, b) => b.permit.SafeWorkPermitId - a.permit.SafeWorkPermitId);
 }
 
-interface SavedStep {
-  permitId: number;
-  body: Record<string, unknown>;
-  at: string;
+/** `moment` on the clock of `timeZone`, as "YYYY-MM-DD HH:mm:ss". */
+export function localMoment(moment: Date, timeZone: string): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(moment)
+      .map((part) => [part.type, part.value]),
+  );
+  return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
 }
 
 /** The permits of each back end, for the routes of a permit's parts kept in other files. */
@@ -174,7 +190,8 @@ export function storedPermitOn(app: FastifyInstance, id: unknown): StoredPermit 
 export function registerPermitRoutes(app: FastifyInstance): void {
   const permits = samplePermits();
   permitStores.set(app, permits);
-  const savedSteps: SavedStep[] = [];
+  const savedSteps: SavedPermitStep[] = [];
+  const tokenUser = learnTokenUsers(app);
   const permitWith = (id: unknown) =>
     permits.find(({ permit }) => permit.SafeWorkPermitId === whole(id));
 
@@ -219,10 +236,13 @@ export function registerPermitRoutes(app: FastifyInstance): void {
         SWP_State_Step_Name:
           next === undefined ? 'Finalizado' : (permitNames.stepNames[next] ?? ''),
       });
+      const holder = tokenUser(request);
       savedSteps.push({
         permitId: stored.permit.SafeWorkPermitId,
         body: { ...(request.body ?? {}) },
-        at: new Date().toISOString().replace('T', ' ').slice(0, 19),
+        entries: stepEntriesOf(request.body, stored),
+        userName: sampleUsers.find((user) => user.userName === holder?.userName)?.name,
+        at: localMoment(new Date(), sampleCustomer.timeZone),
       });
       return { results: true };
     },

@@ -16,11 +16,8 @@ function bearerToken(request: FastifyRequest): string | undefined {
   return scheme?.toLowerCase() === 'bearer' && token && rest.length === 0 ? token : undefined;
 }
 
-/**
- * Starts learning the holders of the tokens handed out; the answer finds the holder of a request's
- * token for the customer of its path, or answers 404 (unknown customer) or 401 and gives undefined.
- */
-export function learnTokenHolders(app: FastifyInstance, customerCodes: () => string[]) {
+/** The holders of the tokens this back end hands out, by token; kept up to date from now on. */
+function learnTokens(app: FastifyInstance): Map<string, TokenHolder> {
   const holders = new Map<string, TokenHolder>();
 
   // Every token this back end hands out names its user in the answer.
@@ -41,7 +38,27 @@ export function learnTokenHolders(app: FastifyInstance, customerCodes: () => str
     }
     return payload;
   });
+  return holders;
+}
 
+/**
+ * For routes outside a customer's path (the second service host): the holder of a request's
+ * bearer token, or undefined for a token this back end did not hand out.
+ */
+export function learnTokenUsers(app: FastifyInstance) {
+  const holders = learnTokens(app);
+  return (request: FastifyRequest): TokenHolder | undefined => {
+    const token = bearerToken(request);
+    return token ? holders.get(token) : undefined;
+  };
+}
+
+/**
+ * Starts learning the holders of the tokens handed out; the answer finds the holder of a request's
+ * token for the customer of its path, or answers 404 (unknown customer) or 401 and gives undefined.
+ */
+export function learnTokenHolders(app: FastifyInstance, customerCodes: () => string[]) {
+  const holders = learnTokens(app);
   return function holderOf(
     request: FastifyRequest<{ Params: { code: string } }>,
     reply: FastifyReply,

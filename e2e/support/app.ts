@@ -12,6 +12,14 @@ const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
 let browser: Browser | undefined;
 
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
 async function theBrowser(): Promise<Browser> {
   if (!browser) {
     const executablePath = findChromium();
@@ -19,13 +27,7 @@ async function theBrowser(): Promise<Browser> {
     browser = await chromium.launch({
       executablePath,
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: BROWSER_ARGS,
     });
   }
   return browser;
@@ -38,6 +40,28 @@ export async function openApp(address = '/'): Promise<Page> {
   context.setDefaultTimeout(timeLimit(30000));
   context.setDefaultNavigationTimeout(timeLimit(30000));
   const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  if (process.env.E2E_PAGE_LOG)
+    page.on('console', (message) => console.log('page:', message.text()));
+  await page.goto(new URL(address, baseUrl).toString());
+  return page;
+}
+
+/**
+ * The app at `address` in a browser of its own over a profile kept on disk in `profileDir`, as a
+ * normal window is (the other pages are in private-like contexts, whose storage lives in memory).
+ * Closing the page's context closes that browser.
+ */
+export async function openAppInProfile(profileDir: string, address = '/'): Promise<Page> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
+  const context = await chromium.launchPersistentContext(profileDir, {
+    executablePath,
+    headless: true,
+    viewport: { width: 412, height: 860 },
+    args: BROWSER_ARGS,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (error) => console.error('page error:', error.message));
   if (process.env.E2E_PAGE_LOG)
     page.on('console', (message) => console.log('page:', message.text()));

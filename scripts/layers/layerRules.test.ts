@@ -73,6 +73,7 @@ describe('layer rules', () => {
       "import { screen } from '../findings/screen';",
     ],
     ['no-circular', 'src/app/core/bad.ts', "import { theme } from './loop';"],
+    ['base-in-no-circle', 'src/app/core/bad.ts', "import type { AppState } from '../root/App';"],
   ])('refuse %s (%s)', (rule, file, line) => {
     const extra: Tree = { [file]: `${line}\nexport const bad = 1;\n` };
     if (rule === 'no-circular') {

@@ -1,7 +1,10 @@
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+
 import {
   closeDatabaseForTests,
   getDatabase,
   setDatabaseOpenerForTests,
+  withReadConnection,
   withWriteTransaction,
 } from './database';
 import { readAll } from './masterdata/masterDataQueries';
@@ -13,6 +16,45 @@ import { SessionTables } from './session/sessionClasses';
 freshDatabaseForEachTest();
 
 afterEach(() => setDatabaseOpenerForTests());
+
+/**
+ * Connections whose files can go, as a private window's do: once its files are gone, every statement
+ * of a connection but BEGIN and ROLLBACK fails with SQLite's I/O error, and SQLite ends the open transaction, as
+ * it does after one. `lose('opened')` takes the files of the connections opened so far, `'all'` of
+ * those opened later too.
+ */
+let lostUpTo = 0;
+let openings = 0;
+const lose = (which: 'opened' | 'all' | 'none') => {
+  lostUpTo = { opened: openings, all: Infinity, none: 0 }[which];
+};
+async function openLosingFiles(name: string): Promise<SQLiteDatabase> {
+  openings += 1;
+  const opening = openings;
+  const db = await openDatabaseAsync(name);
+  const failing =
+    (run: (...args: never[]) => Promise<unknown>) =>
+    async (...args: never[]) => {
+      const sql = String(args[0]);
+      if (opening > lostUpTo || /^\s*(BEGIN|ROLLBACK)\b/i.test(sql)) return run(...args);
+      if (await db.isInTransactionAsync()) await db.execAsync('ROLLBACK');
+      throw Object.assign(new Error('disk I/O error'), { code: 'SQLITE_IOERR_WRITE' });
+    };
+  return new Proxy(db, {
+    get(target, member, receiver) {
+      const value = Reflect.get(target, member, receiver) as unknown;
+      if (typeof value !== 'function') return value;
+      const bound = (value as (...args: never[]) => Promise<unknown>).bind(target);
+      return ['execAsync', 'runAsync', 'getFirstAsync', 'getAllAsync', 'prepareAsync'].includes(
+        String(member),
+      )
+        ? failing(bound)
+        : bound;
+    },
+  });
+}
+
+const notes = async () => (await getDatabase()).getAllAsync('SELECT text FROM note');
 
 const tableNames = async () =>
   (
@@ -66,6 +108,74 @@ describe('database', () => {
     expect(await last).toBe(1);
     expect(done).toEqual(['first', 'last']);
     expect(await db.getAllAsync('SELECT text FROM note')).toEqual([{ text: 'first' }]);
+  });
+
+  it('stores a write whose connection was closed under it, on a new connection', async () => {
+    const first = await getDatabase();
+    await first.execAsync('CREATE TABLE note (text)');
+    await first.closeAsync();
+
+    await withWriteTransaction((txn) => txn.runAsync('INSERT INTO note VALUES (?)', 'kept'));
+
+    expect(await getDatabase()).not.toBe(first);
+    expect(await notes()).toEqual([{ text: 'kept' }]);
+  });
+
+  it('reads on a new connection when the one it had was closed under it', async () => {
+    const first = await getDatabase();
+    await first.execAsync("CREATE TABLE note (text); INSERT INTO note VALUES ('stored')");
+    await first.closeAsync();
+
+    expect(await withReadConnection((db) => db.getAllAsync('SELECT text FROM note'))).toEqual([
+      { text: 'stored' },
+    ]);
+  });
+
+  describe('when the files under the connection fail', () => {
+    beforeEach(async () => {
+      lose('none');
+      openings = 0;
+      setDatabaseOpenerForTests(openLosingFiles);
+      await (await getDatabase()).execAsync('CREATE TABLE note (text)');
+    });
+
+    it('tries the write once more on a new connection and stores it there once', async () => {
+      let tries = 0;
+      lose('opened');
+      const write = withWriteTransaction(async (txn) => {
+        tries += 1;
+        await txn.runAsync('INSERT INTO note VALUES (?)', 'kept');
+      });
+
+      await expect(write).resolves.toBeUndefined();
+      expect([tries, openings]).toEqual([2, 2]);
+      expect(await notes()).toEqual([{ text: 'kept' }]);
+    });
+
+    it('reports the I/O error when the new connection fails too, and the next write is stored', async () => {
+      lose('all');
+      await expect(
+        withWriteTransaction((txn) => txn.runAsync('INSERT INTO note VALUES (?)', 'lost')),
+      ).rejects.toThrow('disk I/O error');
+      expect(openings).toBe(2);
+
+      lose('none');
+      await withWriteTransaction((txn) => txn.runAsync('INSERT INTO note VALUES (?)', 'next'));
+      expect(await notes()).toEqual([{ text: 'next' }]);
+    });
+
+    it('does not try a write again that SQLite refused, and rolls it back', async () => {
+      let tries = 0;
+      const refused = withWriteTransaction(async (txn) => {
+        tries += 1;
+        await txn.runAsync('INSERT INTO note VALUES (?)', 'half');
+        await txn.runAsync('INSERT INTO missing VALUES (1)');
+      });
+
+      await expect(refused).rejects.toThrow('no such table: missing');
+      expect([tries, openings]).toEqual([1, 1]);
+      expect(await notes()).toEqual([]);
+    });
   });
 
   it('recreates the master-data tables empty when the stored layout is not this build’s', async () => {

@@ -6,14 +6,22 @@
  * Writes go through `withWriteTransaction`: one transaction at a time, in the order they were asked
  * for, each all or nothing. Never run a write statement on the connection outside it (it could end up
  * inside another caller's transaction), and inside a task use only the connection the task is given.
+ * A write that fails because the connection or its files were lost opens the database again and is
+ * tried once more there; when that fails too, the failure is the result. Reads that go through
+ * `withReadConnection` do the same.
  */
 import type { SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 
 import { ensureMasterDataLayout } from './masterdata/masterDataLayout';
-import { runMigrations } from './migrations';
 import { bringToPageSize } from './pageSize';
-import { DATABASE_PAGE_SIZE, KEEPS_DATABASE_LOCKED } from '../platform/databaseFileSettings';
+import {
+  DATABASE_PAGE_SIZE,
+  FILE_TOUCH_INTERVAL_MS,
+  KEEPS_DATABASE_LOCKED,
+} from '../platform/databaseFileSettings';
+import { log } from '../core/log/log';
 import { finalizeKeptStatements } from './statementCache';
+import { runMigrations, userVersionOf } from './migrations';
 
 export type DatabaseOpener = (name: string) => Promise<SQLiteDatabase>;
 
@@ -69,6 +77,9 @@ let databaseName = DEFAULT_DATABASE_NAME;
 let opener: DatabaseOpener = openWithExpoSqlite;
 let connection: Promise<SQLiteDatabase> | undefined;
 let writes: Promise<unknown> = Promise.resolve();
+/** When the last write (or the opening) ended, and the timer that keeps the files in use. */
+let lastWriteAt = 0;
+let touchTimer: ReturnType<typeof setTimeout> | undefined;
 
 async function open(): Promise<SQLiteDatabase> {
   const db = await opener(databaseName);
@@ -97,31 +108,148 @@ export function getDatabase(): Promise<SQLiteDatabase> {
   if (!connection) {
     const opening = open();
     connection = opening;
-    opening.catch(() => {
-      if (connection === opening) connection = undefined;
-    });
+    opening.then(
+      () => {
+        lastWriteAt = Date.now();
+        keepFilesInUse();
+      },
+      () => {
+        if (connection === opening) connection = undefined;
+      },
+    );
   }
   return connection;
 }
 
 /**
+ * What SQLite and the platforms say when the connection or the files under it are gone, rather than
+ * a statement refused: an I/O error, a file that cannot be opened or is no database any more, a
+ * connection or statement closed or unknown to the database worker.
+ */
+const LOST_CONNECTION =
+  /disk I\/O error|unable to open database file|file is not a database|Database not found|Statement not found|database connection is not open|closed resource|SQLITE_(IOERR|CANTOPEN|NOTADB)/i;
+
+/** True when `error` says the connection or its files were lost. */
+export function isLostConnectionError(error: unknown): boolean {
+  if (error === null || typeof error !== 'object') return LOST_CONNECTION.test(String(error));
+  const { message, code } = error as { message?: unknown; code?: unknown };
+  return LOST_CONNECTION.test(`${String(code ?? '')} ${String(message ?? '')}`);
+}
+
+/**
+ * Forgets a connection that was lost, and closes it as far as it still can be: not where the
+ * browser's database worker says it no longer knows it (a close there fails in the worker, outside
+ * anything that could catch it).
+ */
+async function forgetConnection(lost: Promise<SQLiteDatabase>, error: unknown): Promise<void> {
+  // Forgotten already by another statement that found it lost.
+  if (connection !== lost) return;
+  connection = undefined;
+  const db = await lost.catch(() => undefined);
+  if (!db || /Database not found/.test(String((error as Error | undefined)?.message ?? error))) {
+    return;
+  }
+  await finalizeKeptStatements(db).catch(() => undefined);
+  await db.closeAsync().catch(() => undefined);
+}
+
+/**
+ * Runs `task` between BEGIN and COMMIT. A failure rolls back only while a transaction is still open
+ * (SQLite ends one itself after an I/O error, and a ROLLBACK then would fail over the real cause),
+ * and the task's own failure is the result.
+ */
+async function inTransaction<T>(db: SQLiteDatabase, task: (txn: SQLiteDatabase) => Promise<T>) {
+  await db.execAsync('BEGIN');
+  try {
+    const result = await task(db);
+    await db.execAsync('COMMIT');
+    lastWriteAt = Date.now();
+    return result;
+  } catch (error) {
+    try {
+      if (await db.isInTransactionAsync()) await db.execAsync('ROLLBACK');
+    } catch (rollbackFailure) {
+      log.warn('Database - rollback failed: ', rollbackFailure);
+    }
+    throw error;
+  }
+}
+
+/** A write on the connection; once more on a new one when the first lost its connection or files. */
+async function writeWithReopen<T>(task: (txn: SQLiteDatabase) => Promise<T>): Promise<T> {
+  const current = getDatabase();
+  try {
+    return await inTransaction(await current, task);
+  } catch (error) {
+    if (!isLostConnectionError(error)) throw error;
+    log.warn('Database - a write lost its connection, opening the database again: ', error);
+    await forgetConnection(current, error);
+  }
+  try {
+    return await inTransaction(await getDatabase(), task);
+  } catch (error) {
+    log.error('Database - the write failed again on a new connection: ', error);
+    throw error;
+  }
+}
+
+/**
+ * Runs `read` on the connection, and once more on a new one when the first was lost (see
+ * `withWriteTransaction`); reads only.
+ */
+export async function withReadConnection<T>(read: (db: SQLiteDatabase) => Promise<T>): Promise<T> {
+  const current = getDatabase();
+  try {
+    return await read(await current);
+  } catch (error) {
+    if (!isLostConnectionError(error)) throw error;
+    log.warn('Database - a read lost its connection, opening the database again: ', error);
+    await forgetConnection(current, error);
+  }
+  return read(await getDatabase());
+}
+
+/**
  * Runs `task` in a transaction of its own, after every write asked for before it. A task that fails
- * rolls back everything it did, and the failure is the result.
+ * rolls back everything it did, and the failure is the result. A task may run twice (see above):
+ * it does its work on the connection it is given and nothing else that cannot be done again.
  *
  * (The browser build has no exclusive transactions, so every platform uses a plain transaction on the
  * one connection, made exclusive by this queue.)
  */
 export function withWriteTransaction<T>(task: (txn: SQLiteDatabase) => Promise<T>): Promise<T> {
-  const run = writes.then(async () => {
-    const db = await getDatabase();
-    let result: T | undefined;
-    await db.withTransactionAsync(async () => {
-      result = await task(db);
-    });
-    return result as T;
-  });
+  const run = writes.then(() => writeWithReopen(task));
   writes = run.catch(() => undefined);
   return run;
+}
+
+/**
+ * Where the platform drops files that go unused (see `FILE_TOUCH_INTERVAL_MS`), a connection that
+ * has gone that long without a write rewrites the file's version number as it is: one page written
+ * to the file and its journal, nothing changed.
+ */
+function keepFilesInUse(): void {
+  const interval = FILE_TOUCH_INTERVAL_MS;
+  if (interval === undefined || touchTimer !== undefined) return;
+  touchTimer = setTimeout(
+    () => {
+      touchTimer = undefined;
+      // Closed (tests): the next opening starts the timer again.
+      if (!connection) return;
+      if (Date.now() - lastWriteAt < interval) {
+        keepFilesInUse();
+        return;
+      }
+      lastWriteAt = Date.now();
+      withWriteTransaction(async (txn) => {
+        // PRAGMA takes no bound values; the version is the integer SQLite gave.
+        await txn.execAsync(`PRAGMA user_version = ${await userVersionOf(txn)}`);
+      })
+        .catch((error: unknown) => log.error('Database - keeping the files in use failed: ', error))
+        .finally(keepFilesInUse);
+    },
+    Math.max(0, lastWriteAt + interval - Date.now()),
+  );
 }
 
 /**
@@ -165,9 +293,26 @@ export function setBoundValueLimitForTests(limit?: number): void {
   boundValueLimitForTests = limit;
 }
 
-/** Tests: waits for pending writes, closes the connection and forgets it. */
+let openerBeforeBreak: DatabaseOpener | undefined;
+
+/**
+ * Tests: closes the connection under the data layer's feet and makes every opening fail until
+ * `closeDatabaseForTests`, so that every later statement fails, a write opened again too.
+ */
+export async function breakDatabaseForTests(): Promise<void> {
+  const db = await getDatabase();
+  openerBeforeBreak ??= opener;
+  opener = () => Promise.reject(new Error('unable to open database file (broken by a test)'));
+  await db.closeAsync();
+}
+
+/** Tests: waits for pending writes, closes the connection and forgets it (and mends a break). */
 export async function closeDatabaseForTests(): Promise<void> {
   await afterPendingWrites();
+  clearTimeout(touchTimer);
+  touchTimer = undefined;
+  if (openerBeforeBreak) opener = openerBeforeBreak;
+  openerBeforeBreak = undefined;
   const current = connection;
   connection = undefined;
   if (!current) return;

@@ -1,4 +1,7 @@
-import { closeDatabaseForTests, getDatabase } from './database';
+import { waitFor } from '@testing-library/react-native';
+import { openDatabaseAsync } from 'expo-sqlite';
+
+import { closeDatabaseForTests, getDatabase, setDatabaseOpenerForTests } from './database';
 import { readFirst } from './masterdata/masterDataQueries';
 import { saveData } from './masterdata/masterDataSave';
 import { freshDatabaseForEachTest, sample } from './masterdata/testing/masterDataFixtures';
@@ -8,6 +11,7 @@ jest.mock('../platform/databaseFileSettings', () => ({
   DATABASE_PAGE_SIZE: undefined,
   KEEPS_DATABASE_LOCKED: false,
   INSERTS_ROWS_AS_JSON_TEXT: false,
+  FILE_TOUCH_INTERVAL_MS: undefined,
 }));
 const settings: Record<string, unknown> = jest.requireMock('../platform/databaseFileSettings');
 
@@ -34,4 +38,27 @@ it("in the browser's settings keeps a file written before them, and reads and wr
   await closeDatabaseForTests();
   expect(await readFirst('workArea', { workAreaId: area.workAreaId })).toBeNull();
   expect(await readFirst('workArea', { workAreaId: other.workAreaId })).toEqual(other);
+});
+
+it("in the browser's settings writes to a file left unwritten for the interval, changing nothing", async () => {
+  const statements: string[] = [];
+  setDatabaseOpenerForTests(async (name) => {
+    const db = await openDatabaseAsync(name);
+    const exec = db.execAsync.bind(db);
+    db.execAsync = (source: string) => {
+      statements.push(source);
+      return exec(source);
+    };
+    return db;
+  });
+  settings.FILE_TOUCH_INTERVAL_MS = 20;
+  try {
+    const version = await setting('user_version');
+    statements.length = 0;
+    await waitFor(() => expect(statements).toContain(`PRAGMA user_version = ${version}`));
+    expect(await setting('user_version')).toBe(version);
+  } finally {
+    settings.FILE_TOUCH_INTERVAL_MS = undefined;
+    setDatabaseOpenerForTests();
+  }
 });

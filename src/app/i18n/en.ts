@@ -249,6 +249,8 @@ export const EnglishTexts: Readonly<Record<TextKey, string>> = Object.freeze({
   PREVENTIVE_MEASURES: 'Preventive measures',
   PRIORITY_LABEL: 'Priority',
   PRIVACY_POLICIES: 'Privacy Policies',
+  PRIVATE_WINDOW_STORAGE:
+    'This is a private browser window: records kept offline are lost when it is closed. Send them before you close the window, or use a normal window.',
   PROBABILITY_LABEL: 'Probability',
   PROCEED_ACTIVITY: 'Proceed with activity',
   PROCESS_CANCEL: 'Process canceled',

@@ -253,6 +253,8 @@ export const SpanishTexts = Object.freeze({
   PREVENTIVE_MEASURES: 'Medidas preventivas',
   PRIORITY_LABEL: 'Prioridad',
   PRIVACY_POLICIES: 'Políticas de Privacidad',
+  PRIVATE_WINDOW_STORAGE:
+    'Esta es una ventana privada del navegador: los registros guardados sin conexión se pierden al cerrarla. Envíalos antes de cerrar la ventana, o usa una ventana normal.',
   PROBABILITY_LABEL: 'Probabilidad',
   PROCEED_ACTIVITY: 'Proceda con la actividad',
   PROCESS_CANCEL: 'Proceso cancelado',

@@ -248,6 +248,8 @@ export const PortugueseTexts: Readonly<Record<TextKey, string>> = Object.freeze(
   PREVENTIVE_MEASURES: 'Medidas preventivas',
   PRIORITY_LABEL: 'Prioridade',
   PRIVACY_POLICIES: 'Políticas de Privacidade',
+  PRIVATE_WINDOW_STORAGE:
+    'Esta é uma janela privada do navegador: os registros guardados sem conexão se perdem ao fechá-la. Envie-os antes de fechar a janela ou use uma janela normal.',
   PROBABILITY_LABEL: 'Probabilidade',
   PROCEED_ACTIVITY: 'Prossiga com a atividade',
   PROCESS_CANCEL: 'Processo cancelado',

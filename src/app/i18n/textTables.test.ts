@@ -25,8 +25,8 @@ function placeholdersOf(text: string): string[] {
   return (text.match(/%[abis]/g) ?? []).sort();
 }
 
-it('holds 390 flat keys in upper snake case', () => {
-  expect(spanishKeys).toHaveLength(390);
+it('holds 391 flat keys in upper snake case', () => {
+  expect(spanishKeys).toHaveLength(391);
   for (const key of spanishKeys) expect(key).toMatch(/^[A-Z0-9_]+$/);
 });
 

@@ -20,3 +20,13 @@ export const KEEPS_DATABASE_LOCKED = true;
  * the cost.
  */
 export const INSERTS_ROWS_AS_JSON_TEXT = true;
+
+/**
+ * A private window keeps the origin-private files in memory, and Chromium drops them (every file
+ * listed no more, each read and write on a held handle failing) once about ten minutes pass without
+ * a read or write through an open access handle, though the database worker still holds them. An
+ * SQL read does not reach the file (the connection keeps its lock and its pages), so a connection
+ * that has written nothing for this long writes one page of its own; any browser window does, since
+ * a private one cannot be told apart for certain.
+ */
+export const FILE_TOUCH_INTERVAL_MS: number | undefined = 4 * 60 * 1000;

@@ -3,6 +3,7 @@ import React from 'react';
 
 import '../i18n/LocalizationSetup';
 import { DateTimePicker, dayAllowed, monthWeeks } from './dateTimePicker.web';
+import { readerHears } from '../../../jest/readerState';
 
 const noon = new Date(2025, 5, 15, 12, 40);
 
@@ -12,7 +13,7 @@ async function open(props: Partial<React.ComponentProps<typeof DateTimePicker>>)
   return onChange;
 }
 
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState.disabled;
+const disabled = (testID: string) => readerHears(screen.getByTestId(testID), 'radio', 'disabled');
 
 describe('the browser date-time picker', () => {
   it('a day pick keeps the time of day; OK reports it', async () => {
@@ -49,7 +50,7 @@ describe('the browser date-time picker', () => {
 
   it('starts inside the limits, and CANCEL and the back key report a dismissal', async () => {
     const onChange = await open({ minimumDate: new Date(2025, 6, 1, 8, 0) });
-    expect(screen.getByTestId('picker-day-1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('picker-day-1')).toBeChecked();
     await fireEvent.press(screen.getByTestId('picker-cancel'));
     expect(onChange).toHaveBeenCalledWith(undefined);
   });

@@ -168,7 +168,8 @@ function Calendar({ draft, setDraft, min, max }: PartProps) {
                 key={d}
                 testID={`picker-day-${day}`}
                 disabled={!allowed}
-                accessibilityState={{ disabled: !allowed, selected: chosen }}
+                role="radio"
+                aria-checked={chosen}
                 style={[styles.cell, chosen && styles.chosen]}
                 onPress={() => setDraft(withDay(draft, shown.year, shown.month, day))}
               >
@@ -250,7 +251,8 @@ function Grid({
                 key={value}
                 testID={`${idPrefix}-${two(value)}`}
                 disabled={!allowed}
-                accessibilityState={{ disabled: !allowed, selected: chosen }}
+                role="radio"
+                aria-checked={chosen}
                 style={[styles.cell, chosen && styles.chosen]}
                 onPress={() => onPick(value)}
               >

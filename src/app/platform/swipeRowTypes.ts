@@ -8,6 +8,8 @@ export interface SwipeRowListProps<T> {
   renderActions: (row: T) => ReactNode;
   /** How far a row opens, in points: the width of its actions. */
   openDistance: number;
+  /** The spoken name of the handle that opens a row's actions where there is no swipe (browser). */
+  handleLabel?: string;
   /** Drawn under the last row. */
   footer?: ReactNode;
   testID?: string;

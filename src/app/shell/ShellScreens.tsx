@@ -1,4 +1,4 @@
 /** The two nested navigators of the root stack: "Auth" (signed out) and "Home" (the drawer). */
-export { AuthNavigator, type AuthRouteName } from './auth/AuthNavigator';
-export { DrawerNavigator, type DrawerRouteName } from './drawer/DrawerNavigator';
-export type { HomeTabRouteName } from './home/HomeTabsScreen';
+export { AuthNavigator, type AuthParamList } from './auth/AuthNavigator';
+export { DrawerNavigator, type DrawerParamList } from './drawer/DrawerNavigator';
+export type { HomeTabParamList } from './home/HomeTabsScreen';

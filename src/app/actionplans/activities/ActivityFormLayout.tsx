@@ -47,7 +47,9 @@ export function ActivityFormLayout({ navigation, handle, newTitle, testID, dates
     <ReportFormLayout
       title={title}
       navigation={navigation}
+      scrollTestID="scroll-activity"
       formTestID={testID}
+      adjustKeyboardInsets
       foot={
         <BottomContainer testID="declared-foot">
           <ActionButton

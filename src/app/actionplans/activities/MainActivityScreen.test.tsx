@@ -53,6 +53,10 @@ describe('the main activity form', () => {
     backend.server.recorder.clear();
     await openForm({ actionPlan });
     expect(boxText('activity-management')).toBe(t('SELECT_OPTION'));
+    // A focused input stays above the keyboard (iOS).
+    expect(screen.getByTestId('scroll-activity').props.automaticallyAdjustKeyboardInsets).toBe(
+      true,
+    );
     const steps: [() => Promise<unknown>, string][] = [
       [async () => undefined, must('MUST_ENTER', L.title)],
       [
@@ -181,7 +185,7 @@ describe('the main activity form', () => {
       setUp();
       await press();
       await expectMessage(t(key));
-      expect(button().props.accessibilityState?.disabled).toBe(false);
+      expect(button()).not.toBeDisabled();
       expect(screen.getByTestId('declared-title').props.value).toBe('Revisar frenos');
       expect(focusedRoutes().at(-1)).toBe('MainActivity');
     },

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { takenAnswer } from '../../data/requests/recordAnswer';
 import type { AppNavigation } from '../../core/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
@@ -8,7 +9,7 @@ import { sortList } from '../../data/helpers/sorting';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { WorkAreaReader } from '../../data/readers/organisation/WorkAreaReader';
 import type { Choice } from '../../data/readers/readerPattern';
-import { isNetworkError } from '../../data/requests/requestFailure';
+import { isNetworkError, type ApiResponse } from '../../data/requests/requestFailure';
 import { ControlFormsActions } from '../../findings';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { useEntryKey } from '../../kit/modals/useEntryKey';
@@ -42,7 +43,7 @@ interface Options {
    * Posts the form: the new or the edited activity, with `keyFor` giving the key of the record it
    * posts (the same while the entries are unchanged).
    */
-  post: (form: ActivityForm, keyFor: (record: unknown) => string) => Promise<{ data: unknown }>;
+  post: (form: ActivityForm, keyFor: (record: unknown) => string) => Promise<ApiResponse<unknown>>;
 }
 
 export const emptyActivityForm = (): ActivityForm => ({
@@ -171,7 +172,7 @@ export function useActivityForm(options: Options) {
 
   const send = async (): Promise<SendEnd> => {
     try {
-      const answer = await options.post(form, keyFor);
+      const answer = takenAnswer(await options.post(form, keyFor));
       return hasBody(answer.data) ? 'accepted' : { failedWith: t('ERROR_RESULT') };
     } catch (error) {
       return { failedWith: t(isNetworkError(error) ? 'NETWORK_ERROR' : 'ERROR_RESULT') };

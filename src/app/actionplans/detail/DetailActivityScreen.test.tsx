@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { receivedAt } from '../../data/requests/testing/devBackend';
+import { translate } from '../../i18n/LocalizationSetup';
 import { onSecondHost, openOverHome, startScreenTests } from '../../root/testing/formScreen';
 import { focusedRoutes } from '../../root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
@@ -77,5 +78,20 @@ describe('the detail screen', () => {
     expect(receivedAt(backend, '/second/integration/apiActionPlan/getDeclaredActivity')).toEqual(
       [],
     );
+  });
+
+  it('a failed read shows the network error; the lines keep the row dates and empty values', async () => {
+    const { activityId } = await planWithMainActivity(backend);
+    backend.server.setNetworkMode('refuse');
+    await openOverHome(
+      'DetailActivity',
+      { activityId, startDate: '04-03-2030', endDate: '08-03-2030' },
+      'activity-detail',
+      onSecondHost(backend),
+    );
+    await waitUntil(() => screen.queryByText(translate('NETWORK_ERROR')) !== null);
+    expect(screen.getByText('Fecha de inicio: 04/03/2030')).toBeTruthy();
+    expect(screen.getByText('Gerencia: ')).toBeTruthy();
+    expect(screen.queryByText('Revisar frenos')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { AppNavigation } from '../../core/navigation/routeTypes';
 import type { LabelEntry } from '../../data/helpers/listLookups';
@@ -22,13 +23,16 @@ interface Props {
 /** The rows of an activity list with their swipe actions, and the plan's start under them. */
 export function ActivityRows({ navigation, rows, labels, actionPlan, mode, refresh }: Props) {
   const theme = useTheme();
+  const { t } = useTranslation();
   if (rows.length === 0) return null;
   return (
     <SwipeRowList
       testID="activity-rows"
       rows={rows}
       keyOf={(row) => String(row.actionPlanDeclaredActivityId)}
-      openDistance={theme.backAction.width * 2}
+      // Delete at the right edge and edit beside it, both inside the row.
+      openDistance={theme.backAction.width * 2 + theme.backAction.marginRight}
+      handleLabel={`${t('EDIT')}, ${t('DELETE')}`}
       renderRow={(row) => (
         <DeclaredActivityCard
           navigation={navigation}

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
 
@@ -48,11 +49,14 @@ describe('the main activity list', () => {
     await waitUntil(() => cards().length === 1);
     const card = within(cards()[0]);
     expect(screen.getByText('Plan cargador frontal')).toBeTruthy();
-    expect(card.getByText('Informativa')).toBeTruthy();
+    // Type 1 asks for a finding: the card is captioned and pictured by the findings module.
+    expect(card.getByText('Hallazgos')).toBeTruthy();
     expect(card.getByText(`${t('BEGINNING')}: 04/03/2030`)).toBeTruthy();
     expect(card.getByText(`${t('END')}: 08/03/2030`)).toBeTruthy();
     expect(card.getByText(`${t('ID')}: ${activityId}`)).toBeTruthy();
-    expect(card.getByTestId('activity-type-icon').props.source).toBe(AppImages.warning_icon);
+    expect(card.getByTestId('activity-type-icon').props.source).toBe(
+      AppImages.icon_hallazgo_actividades,
+    );
     expect(screen.getByTestId('start-plan-footer')).toBeTruthy();
 
     await ActionPlanService.deleteMainActivity({ actionPlanDeclaredActivityId: activityId });
@@ -63,6 +67,20 @@ describe('the main activity list', () => {
       () => screen.queryByText('Plan cargador frontal') !== null && cards().length === 0,
     );
     expect(screen.queryByTestId('start-plan-footer')).toBeNull();
+  });
+
+  it('a row opens as wide as its actions: delete 75 at the right edge, edit 90 beside it', async () => {
+    const { actionPlan } = await planWithMainActivity(backend);
+    await openList(actionPlan);
+    await waitUntil(() => cards().length === 1);
+    const width = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
+    const actions = screen.getByTestId('activity-edit').parent!;
+    const opened = (node: typeof actions): unknown =>
+      StyleSheet.flatten(node.props.style)?.width ??
+      (node.parent ? opened(node.parent) : undefined);
+    expect([width('activity-edit'), width('activity-delete')]).toEqual([90, 75]);
+    expect(opened(actions)).toBe(165);
   });
 
   it.each([
@@ -109,7 +127,7 @@ describe('the main activity list', () => {
       expect(modalText()).not.toBe(t('ERROR_RESULT'));
     } else {
       expect(modalIcon()).toBe(AppImages.icon_error);
-      expect(start.props.accessibilityState?.disabled).toBe(false);
+      expect(start).not.toBeDisabled();
     }
   });
 
@@ -140,5 +158,31 @@ describe('the main activity list', () => {
       () => rootRoutes().filter((name) => name === 'SuccessorActivityList').length === 2,
     );
     await waitUntil(() => screen.queryAllByText('Cambiar pastillas').length >= 1);
+  });
+
+  it('a failed read of the parent: the network error, the row dates, no successors of an earlier read', async () => {
+    const { actionPlan, activityId } = await planWithMainActivity(backend);
+    await ActionPlanService.saveSuccessorActivity({
+      parentActionPlanDeclaredActivityId: activityId,
+      ...successorActivityRequest({ timeLimit: 3, title: 'Cambiar pastillas', activityTypeId: 2 }),
+    });
+    await openList(actionPlan);
+    await waitUntil(() => cards().length === 1);
+    await fireEvent.press(screen.getByTestId('activity-card-successors'));
+    await waitUntil(() => screen.queryByText('Cambiar pastillas') !== null);
+    await fireEvent.press(screen.getAllByTestId('go-back').at(-1)!);
+    await waitUntil(() => focusedRoutes().at(-1) === 'MainActivityList');
+    await waitUntil(() => cards().length === 1);
+
+    backend.server.setNetworkMode('refuse');
+    await fireEvent.press(screen.getByTestId('activity-card-successors'));
+    await waitUntil(() => focusedRoutes().at(-1) === 'SuccessorActivityList');
+    await waitUntil(() => screen.queryByText(t('NETWORK_ERROR')) !== null);
+    const list = within(screen.getByTestId('screen-SuccessorActivityList'));
+    const parent = within(list.getByTestId('parent-activity'));
+    expect(parent.getByText(`${t('BEGINNING')}: 04/03/2030`)).toBeTruthy();
+    expect(parent.getByText(`${t('END')}: 08/03/2030`)).toBeTruthy();
+    expect(parent.queryByText('Revisar frenos')).toBeNull();
+    expect(list.queryByText('Cambiar pastillas')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
+import { takenAnswer } from '../../data/requests/recordAnswer';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppNavigation } from '../../core/navigation/routeTypes';
 import { AppConstants } from '../../data/constants/AppConstants';
@@ -47,7 +48,7 @@ export function StartActionPlanFooter({ navigation, actionPlan, labels }: Props)
 
   const start = async (): Promise<SendEnd> => {
     try {
-      await ActionPlanService.submitStartActionPlan(actionPlan?.actionPlanId ?? '');
+      takenAnswer(await ActionPlanService.submitStartActionPlan(actionPlan?.actionPlanId ?? ''));
       return 'accepted';
     } catch (error) {
       return { failedWith: failureText(error) };

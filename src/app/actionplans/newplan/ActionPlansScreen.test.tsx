@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AppImages } from '../../assets/images';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { keyedPostsAt, receivedAt } from '../../data/requests/testing/devBackend';
+import { notTakenAnswers } from '../../data/requests/testing/notTakenAnswers';
 import { translate as t, type TextKey } from '../../i18n/LocalizationSetup';
 import {
   modalIcon,
@@ -65,6 +66,10 @@ async function fillAll(responsible: string, validator = 'Ana Rojas') {
 describe('a new action plan', () => {
   it('checks its fields in order, each message with the warning icon', async () => {
     await openNewPlan();
+    // A focused input stays above the keyboard (iOS).
+    expect(screen.getByTestId('scroll-action-plan').props.automaticallyAdjustKeyboardInsets).toBe(
+      true,
+    );
     const steps: [() => Promise<unknown>, string][] = [
       [async () => undefined, must('MUST_ENTER', L.name)],
       [
@@ -127,7 +132,7 @@ describe('a new action plan', () => {
       await press();
       await waitForText(text);
       expect(modalIcon()).toBe(AppImages.icon_error);
-      expect(reportButton().props.accessibilityState?.disabled).toBe(false);
+      expect(reportButton()).not.toBeDisabled();
       expect(focusedRoutes().at(-1)).toBe('ActionPlans');
     },
   );
@@ -208,4 +213,27 @@ describe('a new action plan', () => {
     );
     await waitUntil(() => focusedRoutes().at(-1) === 'MainActivityList', 6000);
   });
+
+  it.each(notTakenAnswers)(
+    'answered with %s, keeps the form and its entries and enables the button again',
+    async (_case, answer, kind) => {
+      await openNewPlan();
+      await fillAll('Carla Muñoz');
+      backend.answerWith((request) =>
+        request.url.endsWith('createActionPlan') ? answer : undefined,
+      );
+      await press();
+      await waitForText(t(kind === 'notApi' ? 'NETWORK_ERROR' : 'ERROR_RESULT'));
+      expect(screen.getByTestId('plan-name').props.value).toBe('Plan cargador');
+      expect(focusedRoutes().at(-1)).toBe('ActionPlans');
+      backend.answerWith(() => undefined);
+      await fireEvent.changeText(screen.getByTestId('plan-name'), 'Plan cargador 2');
+      await press();
+      await waitForText(t('SUCCESS_RESULT'));
+      expect(creations().map(({ body }) => body)).toEqual([
+        expect.objectContaining({ name: 'Plan cargador' }),
+        expect.objectContaining({ name: 'Plan cargador 2' }),
+      ]);
+    },
+  );
 });

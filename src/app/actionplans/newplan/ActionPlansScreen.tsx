@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
+import { takenAnswer } from '../../data/requests/recordAnswer';
 import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
@@ -138,9 +139,9 @@ function NewPlanForm({ navigation, data, captions }: FormProps) {
   const send = async (): Promise<SendEnd> => {
     try {
       const plan = ActionPlanAdapters.adaptRawActionPlanToApi(form);
-      const answer = await ActionPlanService.saveActionPlan(plan, {
-        idempotencyKey: keyFor(plan),
-      });
+      const answer = takenAnswer(
+        await ActionPlanService.saveActionPlan(plan, { idempotencyKey: keyFor(plan) }),
+      );
       const body = createdPlanSchema.safeParse(answer.data === '' ? undefined : answer.data);
       created.current = actionPlanRefOf(body.success ? body.data?.results : undefined, data);
       clearActionPlanDetail(dispatch);
@@ -169,7 +170,9 @@ function NewPlanForm({ navigation, data, captions }: FormProps) {
     <ReportFormLayout
       title={caption(K.klActionPlanSingular)}
       navigation={navigation}
+      scrollTestID="scroll-action-plan"
       formTestID="action-plan-form"
+      adjustKeyboardInsets
       foot={
         <BottomContainer testID="plan-foot">
           <ActionButton

@@ -74,6 +74,10 @@ describe('the successor form', () => {
       managementParentActivity: { id: 1, name: 'Gerencia Mina' },
       workAreaParentActivity: { id: 101, name: 'Rajo Norte' },
     });
+    // A focused input stays above the keyboard (iOS).
+    expect(screen.getByTestId('scroll-activity').props.automaticallyAdjustKeyboardInsets).toBe(
+      true,
+    );
     await fireEvent.changeText(screen.getByTestId('declared-title'), 'Cambiar pastillas');
     await fireEvent.changeText(screen.getByTestId('declared-comment'), 'Taller');
     await pick('activity-hierarchy', 'Sustitución');

@@ -20,7 +20,7 @@ function Summary({ navigation, route }: Props) {
       <Text>summary {JSON.stringify(route.params ?? {})}</Text>
       <Button
         title="add"
-        onPress={() => openRoute(navigation, 'Generate Commitment', { from: 'summary' })}
+        onPress={() => openRoute(navigation, 'Generate Commitment', { data: [] })}
       />
     </View>
   );
@@ -30,10 +30,7 @@ function Commitment({ navigation }: Props) {
   return (
     <View>
       <Text>commitment</Text>
-      <Button
-        title="done"
-        onPress={() => openRoute(navigation, 'SummaryView', { commitment: 'c1' })}
-      />
+      <Button title="done" onPress={() => openRoute(navigation, 'SummaryView', { modal: true })} />
       <Button title="restart" onPress={() => resetTo(navigation, 'SummaryView')} />
     </View>
   );
@@ -126,7 +123,7 @@ describe('openRoute', () => {
     expect(screen.getByText('commitment')).toBeTruthy();
 
     await fireEvent.press(screen.getByText('done'));
-    expect(screen.getByText('summary {"report":"r1","commitment":"c1"}')).toBeTruthy();
+    expect(screen.getByText('summary {"report":"r1","modal":true}')).toBeTruthy();
     // The screen above was removed, not kept underneath.
     expect(screen.queryByText('commitment')).toBeNull();
   });

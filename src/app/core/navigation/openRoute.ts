@@ -1,16 +1,24 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type {
+  NavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
 
-import type { RouteName, RouteParams } from './routeTypes';
+import type { AppParamList, RouteName, RouteParams, RouteParamsArg } from './routeTypes';
 
 /** A screen's navigation, a navigator's helpers or the container's reference. */
 type RouteOpener = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 
 /**
- * Opens a route by name. A route already in the stack is returned to: the screens above it are
- * removed and the new parameters are merged into the ones it has, which is how a screen hands a
- * result back to an earlier one.
+ * Opens a route by name, with the parameters its screen declares. A route already in the stack is
+ * returned to: the screens above it are removed and the new parameters are merged into the ones
+ * it has, which is how a screen hands a result back to an earlier one.
  */
-export function openRoute(navigation: RouteOpener, name: RouteName, params?: RouteParams): void {
+export function openRoute<Name extends RouteName>(
+  navigation: RouteOpener,
+  name: Name,
+  ...[params]: RouteParamsArg<Name>
+): void {
   // One call for any of the names: the navigator's own typing takes one name at a time.
   (navigation.navigate as (n: RouteName, p: RouteParams, o: object) => void)(name, params, {
     pop: true,
@@ -18,11 +26,14 @@ export function openRoute(navigation: RouteOpener, name: RouteName, params?: Rou
   });
 }
 
+/** The tabs of the home screen. */
+type HomeTabs = Pick<AppParamList, 'Activities' | 'Finds'>;
+
 /** The drawer route of "Home" that holds the home tabs. */
-const HOME_TABS_ROUTE: RouteName = 'Mis Actividades';
+const HOME_TABS_ROUTE = 'Mis Actividades' satisfies RouteName;
 
 /** A route of a nested navigator, opened the way `openRoute` opens one. */
-const nested = (screen: RouteName, params: RouteParams) => ({
+const nested = <Name extends RouteName>(screen: Name, params: RouteParams<Name>) => ({
   screen,
   params,
   pop: true,
@@ -34,15 +45,22 @@ const nested = (screen: RouteName, params: RouteParams) => ({
  * the screens above "Home" are removed and the parameters are merged into the tab's own (a
  * finding screen hands `findings` or `myFindings` back to "Finds" this way).
  */
-export function openHomeTab(
+export function openHomeTab<Tab extends keyof HomeTabs>(
   navigation: RouteOpener,
-  tab: Extract<RouteName, 'Activities' | 'Finds'>,
-  params?: RouteParams,
+  tab: Tab,
+  ...[params]: RouteParamsArg<Tab>
 ): void {
-  openRoute(navigation, 'Home', nested(HOME_TABS_ROUTE, nested(tab, params)));
+  // A tab and its parameters go together, which the nested navigator's list cannot follow for
+  // a tab not yet known.
+  const opened = nested(tab, params as RouteParams<Tab>) as NavigatorScreenParams<HomeTabs>;
+  openRoute(navigation, 'Home', nested(HOME_TABS_ROUTE, opened));
 }
 
 /** Replaces the whole stack by a single route. */
-export function resetTo(navigation: RouteOpener, name: RouteName, params?: RouteParams): void {
+export function resetTo<Name extends RouteName>(
+  navigation: RouteOpener,
+  name: Name,
+  ...[params]: RouteParamsArg<Name>
+): void {
   navigation.reset({ index: 0, routes: [{ name, params }] });
 }

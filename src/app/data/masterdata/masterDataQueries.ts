@@ -6,7 +6,7 @@
  */
 import type { SQLiteBindValue } from 'expo-sqlite';
 
-import { getDatabase } from '../database';
+import { withReadConnection } from '../database';
 import { allRows, firstRow } from '../statementCache';
 import { afterReplacement } from './masterDataGate';
 import {
@@ -61,7 +61,7 @@ function conditionOf(entry: MasterDataTable, where: Where): Condition {
 
 async function selectJson<T>(sql: string, params: SQLiteBindValue[]): Promise<T[]> {
   await afterReplacement();
-  const rows = await allRows<{ json: string }>(await getDatabase(), sql, params);
+  const rows = await withReadConnection((db) => allRows<{ json: string }>(db, sql, params));
   return rows.map((row) => JSON.parse(row.json) as T);
 }
 
@@ -92,10 +92,8 @@ export async function readFirst<T>(
   const query = selectOf(className, where);
   if (query === 'never') return null;
   await afterReplacement();
-  const row = await firstRow<{ json: string }>(
-    await getDatabase(),
-    `${query.sql} LIMIT 1`,
-    query.params,
+  const row = await withReadConnection((db) =>
+    firstRow<{ json: string }>(db, `${query.sql} LIMIT 1`, query.params),
   );
   return row === null ? null : (JSON.parse(row.json) as T);
 }

@@ -6,7 +6,7 @@
  * Rows are written only through the shared queue writer (`queueWriter.ts`) and sent only through the
  * shared queue pass (`queuePass.ts`).
  */
-import { getDatabase, withWriteTransaction } from '../database';
+import { withReadConnection, withWriteTransaction } from '../database';
 import type { OutboxOwner, OutboxRecord } from './OutboxRecord';
 import type { OutboxRecordClass } from './OutboxSchemas';
 import { OutboxTables } from './outboxTables';
@@ -30,9 +30,10 @@ async function getStatusProcess(): Promise<boolean> {
   let flag = false;
   log.info('Obteniendo estado del proceso offline');
   try {
-    const db = await getDatabase();
-    const rows = await db.getAllAsync<{ status: number }>(
-      `SELECT status FROM "${OutboxTables.processStarted}" ORDER BY rowid`,
+    const rows = await withReadConnection((db) =>
+      db.getAllAsync<{ status: number }>(
+        `SELECT status FROM "${OutboxTables.processStarted}" ORDER BY rowid`,
+      ),
     );
     log.info('data: ', rows);
     if (rows.length > 0) flag = rows[0].status === 1;
@@ -74,13 +75,14 @@ async function getQueuedRows(
   owner: OutboxOwner,
 ): Promise<QueuedRow[]> {
   try {
-    const db = await getDatabase();
-    const rows = await db.getAllAsync<QueuedRow>(
-      `SELECT rowKey, id, request, idempotencyKey FROM "${OutboxTables.record}"
-        WHERE class = ? AND customerCode = ? AND userName = ? ORDER BY id`,
-      outboxClass.name,
-      owner.customerCode,
-      owner.userName,
+    const rows = await withReadConnection((db) =>
+      db.getAllAsync<QueuedRow>(
+        `SELECT rowKey, id, request, idempotencyKey FROM "${OutboxTables.record}"
+          WHERE class = ? AND customerCode = ? AND userName = ? ORDER BY id`,
+        outboxClass.name,
+        owner.customerCode,
+        owner.userName,
+      ),
     );
     return rows.map(({ rowKey, id, request, idempotencyKey }) => ({
       rowKey,

@@ -4,7 +4,7 @@
  * sender, the activity is done as far as this device knows, whatever the store remembers (it forgets
  * at logout, and a kill can come between the queue write and the store's update).
  */
-import { getDatabase } from '../database';
+import { withReadConnection } from '../database';
 import { currentOwner } from './outboxOwner';
 import { OutboxSchemas, type OutboxQueueClass } from './OutboxSchemas';
 import { OutboxTables } from './outboxTables';
@@ -48,12 +48,13 @@ export async function queuedActivityIds(): Promise<Set<number>> {
   try {
     const owner = await currentOwner();
     if (!owner) return ids;
-    const db = await getDatabase();
-    const rows = await db.getAllAsync<{ activityId: unknown }>(
-      queuedIdsSql,
-      ...activityCarriers.flatMap(([queue, member]) => [queue.name, `$.${member}`]),
-      owner.customerCode,
-      owner.userName,
+    const rows = await withReadConnection((db) =>
+      db.getAllAsync<{ activityId: unknown }>(
+        queuedIdsSql,
+        ...activityCarriers.flatMap(([queue, member]) => [queue.name, `$.${member}`]),
+        owner.customerCode,
+        owner.userName,
+      ),
     );
     for (const { activityId } of rows) {
       if (Number.isInteger(activityId) && activityId !== 0) ids.add(activityId as number);

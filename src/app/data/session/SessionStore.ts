@@ -11,7 +11,7 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { deleteSecret, hasSecureStore, readSecret, writeSecret } from '../../platform/secureStore';
-import { erasingFreedPages, getDatabase, withWriteTransaction } from '../database';
+import { erasingFreedPages, withReadConnection, withWriteTransaction } from '../database';
 import {
   companySchema,
   SessionTables,
@@ -42,9 +42,8 @@ function tableOf(className: SessionClassName): string {
 }
 
 async function readRow<T>(className: SessionClassName): Promise<T | undefined> {
-  const db = await getDatabase();
-  const row = await db.getFirstAsync<{ json: string }>(
-    `SELECT json FROM "${tableOf(className)}" WHERE id = 1`,
+  const row = await withReadConnection((db) =>
+    db.getFirstAsync<{ json: string }>(`SELECT json FROM "${tableOf(className)}" WHERE id = 1`),
   );
   return row ? (JSON.parse(row.json) as T) : undefined;
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, type ImageSourcePropType } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -16,7 +17,7 @@ export interface CallButtonProps {
   icon?: ImageSourcePropType | '';
 }
 
-/** Opens the phone dialler with the number. */
+/** Opens the phone dialler with the number; a reader hears its text, else "CALL". */
 export function CallButton({
   number,
   squareButton = true,
@@ -24,13 +25,14 @@ export function CallButton({
   color,
   icon = '',
 }: CallButtonProps) {
+  const { t } = useTranslation();
   const call = () => void openInBrowser(dialAddress(number, Platform.OS));
   if (squareButton) {
     return (
       <Square
         testID="call-button"
         accessibilityRole="button"
-        accessibilityLabel={text}
+        accessibilityLabel={text || t('CALL')}
         onPress={call}
       >
         <ActionPicture source={AppImages.icon_llamar} />

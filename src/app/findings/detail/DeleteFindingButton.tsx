@@ -47,7 +47,7 @@ export function DeleteFindingButton({
         testID="delete-button"
         accessibilityRole="button"
         accessibilityLabel={t('DELETE')}
-        accessibilityState={{ disabled: !active }}
+        disabled={!active}
         $active={active}
         onPress={() => {
           if (active) withdrawal.ask();

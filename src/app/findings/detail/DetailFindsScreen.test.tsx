@@ -72,6 +72,8 @@ describe('DetailFindsScreen', () => {
     expect(screen.getByTestId('rejection-line')).toBeTruthy();
     expect(screen.getByTestId('management-line')).toHaveTextContent('Gerencia de Mantenimiento');
     expect(screen.getByTestId('corrective-action')).toHaveTextContent(/Retirar la llave$/);
+    // Every action of the bar has a name a reader can say.
+    expect(screen.getByTestId('call-button')).toHaveAccessibleName('Call');
   });
 
   it('shows no rejection, management or corrective lines when the finding has none', async () => {

@@ -23,11 +23,11 @@ import {
   type ScreenUser,
 } from '../rules/actionRules';
 import { checkedFinding, recordResponsible } from '../rules/checkedFinding';
-import type { DetailFindsParams } from './detailParams';
+import type { DetailFindsParams, DetailFindsRouteParams } from './detailParams';
 import { ActionPicture, Avatar, DetailLine, DetailTitle } from './detailStyles';
 import { FindingActionBar } from './FindingActionBar';
 
-type Props = ScreenProps<Partial<DetailFindsParams>>;
+type Props = ScreenProps<Partial<DetailFindsRouteParams>>;
 
 const hasText = (text: string | null | undefined): text is string => !!text;
 

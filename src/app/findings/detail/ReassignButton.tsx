@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
+import { takenAnswer } from '../../data/requests/recordAnswer';
 import type { AppNavigation } from '../../core/navigation/routeTypes';
 import { sortList } from '../../data/helpers/sorting';
 import type { PersonRecord } from '../../data/readers/organisation/WorkAreaDependentReader';
@@ -74,7 +75,7 @@ export function ReassignButton({
     showWait(message, t('WAIT_MESSAGE'));
     let done = false;
     try {
-      done = hasBody((await FindingsApi.ReassignService(request)).data);
+      done = hasBody(takenAnswer(await FindingsApi.ReassignService(request)).data);
     } catch {
       done = false;
     }
@@ -116,7 +117,7 @@ export function ReassignButton({
         testID="reassign-button"
         accessibilityRole="button"
         accessibilityLabel={t('TITLE_REASSIGN')}
-        accessibilityState={{ disabled: !active }}
+        disabled={!active}
         $active={active}
         onPress={() => {
           if (active) void start();

@@ -1,3 +1,4 @@
+import type { FindingListItem } from '../list/findingListItem';
 import type { CheckedFinding } from '../rules/checkedFinding';
 import type { FindingsTabFlags } from '../rules/returnToFinds';
 
@@ -8,4 +9,9 @@ export interface DetailFindsParams extends FindingsTabFlags {
   photos?: (string | null)[];
   colorState?: string;
   descriptionState?: string;
+}
+
+/** What route "DetailFinds" is handed: the finding as the list holds it, checked where it is read. */
+export interface DetailFindsRouteParams extends Omit<DetailFindsParams, 'find'> {
+  find: FindingListItem;
 }

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { styled } from 'styled-components/native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
@@ -26,7 +25,7 @@ import { useSeededState } from '../../kit/formPickers/useSeededState';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { PhotoRowsWithMap } from '../../kit/photos/PhotoRowsWithMap';
 import { useMainPhotoFiles } from '../../kit/photos/useMainPhotoFiles';
-import { Label } from '../../kit/styles/CommonStyles';
+import { FixedValue, Label } from '../../kit/styles/CommonStyles';
 import { TextAreaField } from '../../kit/fields/TextAreaField';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
 import type { MapPoint } from '../../platform/mapTypes';
@@ -177,7 +176,7 @@ function AlertForm({ navigation, params, setup, later }: FormProps) {
   const shownText = (key: AlertPickerKey, testID: string) => (
     <>
       <Label>{caption(findingPickerCaptionKeys[key])}</Label>
-      <PlaceText testID={testID}>{choices[key] === '' ? '' : choices[key].name}</PlaceText>
+      <FixedValue testID={testID}>{choices[key] === '' ? '' : choices[key].name}</FixedValue>
     </>
   );
 
@@ -287,10 +286,3 @@ function AlertForm({ navigation, params, setup, later }: FormProps) {
     </ReportFormLayout>
   );
 }
-
-const PlaceText = styled.Text`
-  margin: 0 0 4px 4px;
-  font-size: 15px;
-  font-family: ${({ theme }) => theme.fonts.mainFont};
-  color: ${({ theme }) => theme.colors.mainText};
-`;

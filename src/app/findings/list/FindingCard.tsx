@@ -38,9 +38,19 @@ export const FindingCard = memo(function FindingCard({
   return (
     <Card testID={`finding-${find.alertId}`} style={{ width: widthImage }}>
       {arrayPhotos.length > 0 ? (
-        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          testID="finding-photo-strip"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+        >
           {arrayPhotos.map((item, position) => (
-            <FindingPhotoCell key={`${position}-${item}`} item={item} widthImage={widthImage} />
+            <FindingPhotoCell
+              key={`${position}-${item}`}
+              item={item}
+              alt={find.title ?? ''}
+              widthImage={widthImage}
+            />
           ))}
         </ScrollView>
       ) : (

@@ -18,6 +18,7 @@ export const FindingPhotoPlaceholder = memo(function FindingPhotoPlaceholder({
       <CachedImage
         testID="photo-placeholder"
         source={AppImages.sin_imagen}
+        alt=""
         style={{ width: widthImage, height: PHOTO_HEIGHT }}
         contentFit="cover"
       />
@@ -25,12 +26,17 @@ export const FindingPhotoPlaceholder = memo(function FindingPhotoPlaceholder({
   );
 });
 
-/** One photo of a finding; the placeholder for no address, and for good once a load failed. */
+/**
+ * One photo of a finding, named for a reader by `alt` (the finding's); the placeholder for no
+ * address, and for good once a load failed.
+ */
 export const FindingPhotoCell = memo(function FindingPhotoCell({
   item,
+  alt,
   widthImage,
 }: {
   item: string;
+  alt: string;
   widthImage: number;
 }) {
   const [failed, setFailed] = useState(false);
@@ -41,6 +47,7 @@ export const FindingPhotoCell = memo(function FindingPhotoCell({
       <CachedImage
         testID="finding-photo"
         source={{ uri: address }}
+        alt={alt}
         style={{ width: widthImage, height: PHOTO_HEIGHT }}
         contentFit="cover"
         onError={() => setFailed(true)}

@@ -21,13 +21,15 @@ export interface FindingSummaryProps {
   index: number;
 }
 
-function ReporterAvatar({ address }: { address: string }) {
+/** The reporter's picture, named for a reader by the reporter. */
+function ReporterAvatar({ address, name }: { address: string; name: string }) {
   const [failed, setFailed] = useState(false);
   const shown = shownPictureAddress(address);
   return (
     <CachedImage
       testID="reporter-avatar"
       source={shown === '' || failed ? AppImages.imagen_perfil : { uri: shown }}
+      alt={name}
       style={{ width: 41, height: 41, borderRadius: 20.5 }}
       contentFit="cover"
       onError={() => setFailed(true)}
@@ -63,7 +65,7 @@ export const FindingSummary = memo(function FindingSummary({
 
   return (
     <Row testID={`finding-summary-${index}`} accessibilityRole="button" onPress={goToDetail}>
-      <ReporterAvatar address={info?.reporterAvatarURL ?? ''} />
+      <ReporterAvatar address={info?.reporterAvatarURL ?? ''} name={info?.reporterName ?? ''} />
       <Texts>
         <Title numberOfLines={2}>{find.title ?? ''}</Title>
         <Line>{find.alertType ?? ''}</Line>

@@ -7,6 +7,7 @@ import { focusedRoutes, renderApp } from '../../root/testing/renderApp';
 import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
 import { waitUntil } from '../../../../jest/waitUntil';
 import { startScreenTests } from '../../root/testing/formScreen';
+import { readerHears } from '../../../../jest/readerState';
 
 // A test may hold the tab's label read back until it lets it go.
 let mockLabelsHeld: Promise<void> | undefined;
@@ -35,8 +36,7 @@ const queries = (prefix: string) =>
   );
 const shownIds = () =>
   screen.queryAllByTestId(/^finding-\d+$/).map(({ props }) => Number(props.testID.slice(8)));
-const selected = (tab: 'tab1' | 'tab2') =>
-  screen.getByTestId(tab).props.accessibilityState?.selected;
+const selected = (tab: 'tab1' | 'tab2') => readerHears(screen.getByTestId(tab), 'tab', 'selected');
 
 async function openFinds() {
   await storeSampleMasterData('supervisor');
@@ -132,6 +132,13 @@ describe('FindsScreen', () => {
     expect(
       within(screen.getByTestId('finding-5002')).getAllByTestId('photo-placeholder'),
     ).toHaveLength(1);
+    // A reader hears each photo by its finding and the avatar by its reporter; the placeholder not.
+    for (const photo of within(card).getAllByTestId('finding-photo'))
+      expect(photo).toHaveAccessibleName('Trabajo en altura sin arnés');
+    expect(within(card).getByTestId('reporter-avatar')).toHaveAccessibleName('Pedro Soto');
+    expect(
+      within(screen.getByTestId('finding-5002')).getByTestId('photo-placeholder'),
+    ).not.toHaveAccessibleName();
     await fireEvent.press(within(card).getByTestId('finding-summary-0'));
     const detail = navigationRef.getCurrentRoute();
     expect(detail?.name).toBe('DetailFinds');

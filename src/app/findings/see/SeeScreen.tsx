@@ -99,15 +99,16 @@ export function SeeScreen({ navigation, route }: Props) {
           </Back>
           <HeaderTitle testID="see-title">{title}</HeaderTitle>
         </Header>
+        {/* Outside the scrolling part, so the header does not cut the overlapping picture. */}
+        <Overlap testID="controller-photo-overlap">
+          <Avatar
+            testID="controller-photo"
+            source={controllerPhoto}
+            onError={() => setPhotoFailed(true)}
+          />
+        </Overlap>
         <ScrollView>
           <Body>
-            <Overlap>
-              <Avatar
-                testID="controller-photo"
-                source={controllerPhoto}
-                onError={() => setPhotoFailed(true)}
-              />
-            </Overlap>
             <DetailTitle>{alert.title}</DetailTitle>
             <DetailLine>{control?.controllerName ?? ''}</DetailLine>
             <DetailLine>{alert.alertExtendInfo?.workAreaName ?? ''}</DetailLine>
@@ -127,7 +128,9 @@ export function SeeScreen({ navigation, route }: Props) {
               </CustomLine>
             ))}
           </Body>
-          <PhotoCarousel photos={photos} widthImage={width - 2 * GALLERY_MARGIN} />
+          <Gallery testID="control-gallery">
+            <PhotoCarousel photos={photos} widthImage={width - 2 * GALLERY_MARGIN} />
+          </Gallery>
           <Rule />
           <Buttons>
             {control?.controllerPhoneNumber ? (
@@ -197,6 +200,12 @@ const Body = styled.View`
 const Overlap = styled.View`
   margin-top: -36px;
   margin-bottom: 8px;
+  padding: 0 20px;
+  align-self: flex-start;
+`;
+
+const Gallery = styled.View`
+  padding: 0 ${GALLERY_MARGIN}px;
 `;
 
 const CustomLine = styled.Text`

@@ -30,7 +30,7 @@ async function openVerify(action = 1, store = newStore()) {
   const rendered = await renderApp('Home', undefined, store);
   await actUntilSettled(() => undefined);
   for (const [route, params] of [
-    ['DetailFinds', { find: alert, photos: [], findings: true }],
+    ['DetailFinds', { find: alert, photos: [] as string[], findings: true }],
     ['See', { alert, wasControlled: false, findings: true }],
     ['VERIFY_REJECT_ALERT', { alert, action, findings: true }],
   ] as const) {

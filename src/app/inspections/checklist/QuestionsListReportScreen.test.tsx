@@ -3,9 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppImages } from '../../assets/images';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
+import type { RouteName } from '../../core/navigation/routeTypes';
 import { logOut, recordsOf } from '../../data/outbox/testing/outboxTesting';
 import { receivedAt, signInAs } from '../../data/requests/testing/devBackend';
 import { translate } from '../../i18n/LocalizationSetup';
+import type { SafeWorkPermit } from '../../permits/services/permitRecords';
 import {
   openOverHome,
   switchesOn,
@@ -20,7 +22,8 @@ import { waitUntil } from '../../../../jest/waitUntil';
 import type { ChecklistAnswer } from './ChecklistAnswer';
 import type { ChecklistRequest } from './ChecklistRequest';
 import { validateReportAnswers } from './validateAnswers';
-import type { ChecklistService } from './wizardContract';
+import type { ChecklistHostRequest, ChecklistService } from './wizardContract';
+import { readerHears } from '../../../../jest/readerState';
 
 const backend = startScreenTests('prevencion');
 const CHECKLIST = '/c/101/api/Checklist';
@@ -43,9 +46,9 @@ const request = (): ChecklistRequest => ({
 
 /** The message on show, the newest when several screens show one. */
 async function openWizard(
-  reportInfo: object = request(),
+  reportInfo: ChecklistHostRequest = request(),
   services: ChecklistService = 'CheckLists',
-  navigateToMain = 'Home',
+  navigateToMain: RouteName = 'Home',
   switches: string[] = [],
 ) {
   await openOverHome(
@@ -135,11 +138,11 @@ describe('QuestionsListReportScreen', () => {
     const reportInfo = request();
     await openWizard(reportInfo, 'CheckLists', 'Home', on);
     await pick('option-3', 'No cumple');
-    expect(screen.getByTestId('yes-3').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('yes-3')).toBeChecked();
     await pick('responsible-3', 'Jorge Fuentes');
     await fireEvent.press(screen.getByTestId('no-3'));
     expect(screen.queryByTestId('responsible-3') !== null).toBe(kept);
-    expect(screen.getByTestId('no-3').props.accessibilityState.selected).toBe(!kept);
+    expect(readerHears(screen.getByTestId('no-3'), 'radio', 'checked')).toBe(!kept);
 
     // An option that raises nothing hides the question; the responsible stays in the answer.
     await pick('option-3', 'Cumple');
@@ -197,7 +200,9 @@ describe('QuestionsListReportScreen', () => {
     await storeSampleMasterData('prevencion', { lists: { features: [] } });
     await renderApp('Home');
     await waitUntil(() => navigationRef.isReady());
-    await act(async () => openRoute(navigationRef, 'StepPTS', { SafeWorkPermit: { id: 3 } }));
+    // A stand-in permit: the step screen only has to be in the stack to be returned to.
+    const permit = { id: 3 } as unknown as SafeWorkPermit;
+    await act(async () => openRoute(navigationRef, 'StepPTS', { SafeWorkPermit: permit }));
     const reportInfo = { ChecklistId: 205, WorkAreaId: 101 };
     await act(async () =>
       openRoute(navigationRef, 'QuestionsList Report', {

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { openRoute } from '../../core/navigation/openRoute';
-import type { ScreenProps } from '../../core/navigation/routeTypes';
+import type { RouteParams, ScreenProps } from '../../core/navigation/routeTypes';
 import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import { useScreenCaptions } from '../../kit/formPickers/captionHooks';
@@ -63,7 +63,9 @@ export function QuestionsListReportScreen({ navigation, route }: Props) {
   const navigateSuccess = (request?: ReportCheckList<object>) => {
     if (!params.navigateToMain) return;
     if (request === undefined) openRoute(navigation, params.navigateToMain);
-    else openRoute(navigation, params.navigateToMain, { reportCheckList: request });
+    // The caller's own request comes back, completed, to the route it named: that route declares
+    // the request in its own shape, which a name known only at run time cannot be checked against.
+    else openRoute(navigation, params.navigateToMain, { reportCheckList: request } as RouteParams);
   };
 
   return (

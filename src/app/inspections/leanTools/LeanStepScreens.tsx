@@ -88,11 +88,7 @@ export function LeanToolsFieldsScreen({ navigation, route }: Props) {
           customFieldsStep2: fields,
           customListSelectedOptionsStep2: lists,
         });
-        openRoute(navigation, 'LeanCheckListFields', {
-          data: request,
-          navigateToMain: 'SummaryView',
-          services: 'SSO',
-        });
+        openRoute(navigation, 'LeanCheckListFields', { data: request });
       }}
     />
   );

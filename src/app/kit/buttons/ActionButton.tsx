@@ -29,7 +29,8 @@ export function ActionButton({
     <Button
       testID="action-button"
       accessibilityRole="button"
-      accessibilityState={{ disabled: disableBtn }}
+      // Pressable's own `disabled` is what both platforms tell a screen reader.
+      disabled={disableBtn}
       onPress={() => {
         if (!disableBtn) callback?.();
       }}

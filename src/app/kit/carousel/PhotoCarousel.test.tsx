@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { AppImages } from '../../assets/images';
+import { AA_TEXT_CONTRAST, contrastRatio, over, parseColour } from '../testing/contrast';
 import { PhotoCarousel, type PhotoCarouselProps } from './PhotoCarousel';
 
 const photos = ['https://files.test/a.jpg', '', 'https://files.test/c.jpg', null];
@@ -74,6 +75,13 @@ describe('PhotoCarousel', () => {
       expect.objectContaining({ params: expect.objectContaining({ screen: 'Finds', params }) }),
       expect.anything(),
     );
+  });
+
+  it('the white back arrow stays readable over the lightest photo', async () => {
+    await renderCarousel({ showArrowBack: true });
+    const backing = StyleSheet.flatten(screen.getByTestId('return-back').props.style);
+    const seen = over(parseColour(String(backing.backgroundColor)), parseColour('#FFFFFF'));
+    expect(contrastRatio('#FFFFFF', seen)).toBeGreaterThanOrEqual(AA_TEXT_CONTRAST);
   });
 
   it('a press zooms the photo of its page; a single tap and the back key close the zoom', async () => {

@@ -178,11 +178,14 @@ const DotFill = styled.View`
   background-color: ${({ theme }) => theme.colors.tertiary};
 `;
 
+// A dark round backing keeps the white arrow readable over a light photo.
 const BackArrow = styled.Pressable`
   position: absolute;
   top: 16px;
   left: 16px;
   padding: 6px;
+  border-radius: 18px;
+  background-color: ${({ theme }) => theme.colors.backgroundModal};
 `;
 
 const ArrowPicture = styled.Image.attrs({ resizeMode: 'contain' as const })`

@@ -12,6 +12,7 @@ import {
   type CustomListSelection,
   type CustomListWithAnswer,
 } from './CustomListSelector';
+import { readerHears } from '../../../../jest/readerState';
 
 freshDatabaseForEachTest();
 
@@ -96,7 +97,7 @@ describe('CustomListSelector', () => {
 
     await tapList();
     const ticked = (i: number) =>
-      screen.getByTestId(`checkbox-${i}`).props.accessibilityState.checked;
+      readerHears(screen.getByTestId(`checkbox-${i}`), 'checkbox', 'checked');
     expect([0, 1, 2].map(ticked)).toEqual([true, false, true]);
     await fireEvent.press(screen.getByTestId('checkbox-0'));
     await fireEvent.press(screen.getByTestId('checkbox-2'));

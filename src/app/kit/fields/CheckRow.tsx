@@ -20,7 +20,7 @@ export function CheckRow({ testID, label, checked, onToggle, enabled = true }: C
     <Row
       testID={testID}
       accessibilityRole={enabled ? 'checkbox' : undefined}
-      accessibilityState={enabled ? { checked } : undefined}
+      aria-checked={enabled ? checked : undefined}
       disabled={!enabled}
       onPress={onToggle}
     >

@@ -40,18 +40,20 @@ describe('DateField as a dialog', () => {
     expect(fakePicker.last().mode).toBe('date');
   });
 
-  it('reports a pick and hides the dialog; a dismissal reports the current moment', async () => {
+  it('reports a pick and hides the dialog; a dismissal reports nothing', async () => {
     const onChangeValue = await renderDateField();
     await fireEvent.press(screen.getByTestId('date'));
     expect(fakePicker.last().value).toEqual(NOW);
     const picked = new Date(2025, 0, 2, 10, 30);
     await act(async () => fakePicker.last().onChange(picked));
+    expect(onChangeValue).toHaveBeenCalledTimes(1);
     expect(onChangeValue).toHaveBeenLastCalledWith(picked);
     expect(pickerCount()).toBe(0);
 
     await fireEvent.press(screen.getByTestId('date'));
     await act(async () => fakePicker.last().onChange(undefined));
-    expect(onChangeValue).toHaveBeenLastCalledWith(picked);
+    expect(onChangeValue).toHaveBeenCalledTimes(1);
+    expect(pickerCount()).toBe(0);
   });
 
   it('a text that is not a day starts the picker at the present moment', async () => {
@@ -60,21 +62,28 @@ describe('DateField as a dialog', () => {
     expect(fakePicker.last().value).toEqual(NOW);
   });
 
-  it('a later text is shown but does not move the picker', async () => {
-    function Harness() {
-      const [text, setText] = useState('01/01/2024');
-      return (
-        <>
-          <Button title="change" onPress={() => setText('09/09/2024')} />
-          <DateField dateSelected={text} onChangeValue={jest.fn()} testID="date" />
-        </>
-      );
-    }
-    await renderWithEverything(<Harness />);
-    await fireEvent.press(screen.getByText('change'));
-    expect(screen.getByText('09/09/2024')).toBeTruthy();
+  // A form that edits a stored record draws its fields before the record is read.
+  function LaterText({ later }: { later: string }) {
+    const [text, setText] = useState('');
+    return (
+      <>
+        <Button title="load" onPress={() => setText(later)} />
+        <DateField
+          dateSelected={text}
+          onChangeValue={(moment) => setText(`${moment.getDate()}`)}
+          testID="date"
+        />
+      </>
+    );
+  }
+
+  it('a text that arrives later moves the picker to its day, and Cancel keeps it', async () => {
+    await renderWithEverything(<LaterText later="09/09/2024" />);
+    await fireEvent.press(screen.getByText('load'));
     await fireEvent.press(screen.getByTestId('date'));
-    expect(fakePicker.last().value).toEqual(new Date(2024, 0, 1));
+    expect(fakePicker.last().value).toEqual(new Date(2024, 8, 9));
+    await act(async () => fakePicker.last().onChange(undefined));
+    expect(screen.getByText('09/09/2024')).toBeTruthy();
   });
 });
 
@@ -151,6 +160,15 @@ describe('DateTimeField as a dialog', () => {
     expect(pickerCount()).toBe(0);
     await fireEvent.press(screen.getByTestId('date-box'));
     expect(fakePicker.last()).toMatchObject({ mode: 'date', value: picked });
+  });
+
+  it('a dismissal leaves the texts and reports nothing', async () => {
+    const onChangeValue = await renderDateTime({ maxDate: true });
+    await fireEvent.press(screen.getByTestId('date-box'));
+    await act(async () => fakePicker.last().onChange(undefined));
+    expect(onChangeValue).not.toHaveBeenCalled();
+    expect(pickerCount()).toBe(0);
+    expect(screen.getByText('15/06/2025')).toBeTruthy();
   });
 
   it('with showTimePicker false keeps the date box and leaves an empty place that cannot be pressed', async () => {

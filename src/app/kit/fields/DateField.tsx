@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 
 import { AppImages } from '../../assets/images';
 import { DateTimePicker, PICKER_IN_PLACE } from '../../platform/dateTimePicker';
-import { pickerLimits, startingDay, type DateLimit } from './dateLimits';
+import { dayMonthYear, pickerLimits, startingDay, type DateLimit } from './dateLimits';
 import { BoxPicture, BoxText, PressableBox } from './FieldBoxStyles';
 
 export interface DateFieldProps {
@@ -14,7 +14,7 @@ export interface DateFieldProps {
   minimumDate?: DateLimit;
   /** The upper limit; empty means the present moment. */
   maximumDate?: DateLimit;
-  /** Receives the moment chosen (also when the dialog is closed without a choice). */
+  /** Receives the moment chosen; a dialog closed without a choice reports nothing. */
   onChangeValue: (moment: Date) => void;
   testID?: string;
 }
@@ -32,15 +32,23 @@ export function DateField({
   onChangeValue,
   testID,
 }: DateFieldProps) {
-  // The field's text moves the picker only once, when the field is created.
   const [moment, setMoment] = useState(() => startingDay(dateSelected) ?? new Date());
   const [shown, setShown] = useState(false);
+  // A text that arrives later (a stored record read after the form was drawn) moves the picker to
+  // its day, unless it is the day the picker is on already.
+  const [followed, setFollowed] = useState(dateSelected);
+  if (followed !== dateSelected) {
+    setFollowed(dateSelected);
+    const day = startingDay(dateSelected);
+    if (day && dayMonthYear(day) !== dayMonthYear(moment)) setMoment(day);
+  }
 
   const report = (picked: Date | undefined) => {
-    const chosen = picked ?? moment;
     if (!PICKER_IN_PLACE) setShown(false);
-    setMoment(chosen);
-    onChangeValue(chosen);
+    // A dialog closed without a choice leaves the field as it is.
+    if (!picked) return;
+    setMoment(picked);
+    onChangeValue(picked);
   };
 
   const picker = (

@@ -14,7 +14,7 @@ export interface DateTimeFieldProps {
   maxDate?: boolean;
   /** False hides the time entry. */
   showTimePicker?: boolean;
-  /** Receives the moment chosen: the picked day with the time before, or the picked time on the day before. */
+  /** Receives the moment chosen: the picked day with the time before, or the picked time on the day before; a dialog closed without a choice reports nothing. */
   onChangeValue: (moment: Date) => void;
 }
 
@@ -37,10 +37,11 @@ export function DateTimeField({
   const [mode, setMode] = useState<PickerMode>('date');
 
   const report = (picked: Date | undefined) => {
-    const chosen = picked ?? moment;
     if (!PICKER_IN_PLACE) setShown(false);
-    setMoment(chosen);
-    onChangeValue(chosen);
+    // A dialog closed without a choice leaves the field as it is.
+    if (!picked) return;
+    setMoment(picked);
+    onChangeValue(picked);
   };
   const open = (next: PickerMode) => {
     setMode(next);

@@ -23,12 +23,7 @@ export function PickerBox({ testID, caption, value, onPress, disabled }: PickerB
   return (
     <>
       {caption !== undefined && <Label>{caption}</Label>}
-      <Pressable
-        testID={testID}
-        disabled={disabled}
-        accessibilityState={disabled === undefined ? undefined : { disabled }}
-        onPress={() => void onPress()}
-      >
+      <Pressable testID={testID} disabled={disabled} onPress={() => void onPress()}>
         <SelectField placeholder={t('SELECT_OPTION')} value={value} />
       </Pressable>
     </>

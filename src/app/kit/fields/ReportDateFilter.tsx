@@ -61,7 +61,7 @@ export function ReportDateFilter<Filter extends { dateReport?: string | null }>(
         <Pressable
           testID="filter-date-switch"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: dateOn }}
+          aria-checked={dateOn}
           onPress={toggleDate}
         >
           <Ionicons

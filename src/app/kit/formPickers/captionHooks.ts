@@ -6,21 +6,33 @@ import { readCaptionList, type CaptionDefaults } from './captionList';
 
 /**
  * A form's captions as read when it opened, in `language`; read again whenever the language
- * changes, since their default texts are translations. Answers the caption of a key.
+ * changes, since their default texts are translations, and whenever one of `readAgainOn` changes
+ * (a screen's focus or its route parameters). Answers the caption of a key.
  */
 export function useCaptionList(
   defaults: CaptionDefaults,
   initial: LabelEntry[],
   language: string,
+  readAgainOn: readonly unknown[] = [],
 ): (key: string) => string {
   const { t, i18n } = useTranslation();
   const [captions, setCaptions] = useState(initial);
   const shownLanguage = useRef(language);
+  const shownFor = useRef(readAgainOn);
   useEffect(() => {
-    if (shownLanguage.current === i18n.language) return;
+    const changed =
+      shownFor.current.length !== readAgainOn.length ||
+      readAgainOn.some((value, at) => !Object.is(value, shownFor.current[at]));
+    if (shownLanguage.current === i18n.language && !changed) return;
     shownLanguage.current = i18n.language;
-    void readCaptionList(defaults, t).then(setCaptions);
-  }, [defaults, i18n.language, t]);
+    shownFor.current = readAgainOn;
+    let live = true;
+    void readCaptionList(defaults, t).then((read) => live && setCaptions(read));
+    return () => {
+      live = false;
+    };
+    // The values to read again on are compared one by one above.
+  }, [defaults, i18n.language, t, ...readAgainOn]); // eslint-disable-line react-hooks/exhaustive-deps
   return (key: string) => findLabel(captions, key);
 }
 

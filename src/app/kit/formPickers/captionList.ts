@@ -14,10 +14,18 @@ export async function readCaptionList(
   defaults: CaptionDefaults,
   translate: (key: TextKey) => string,
 ): Promise<LabelEntry[]> {
-  const list = Object.entries(defaults).map(([key, defaultKey]) => ({
+  const list = defaultCaptionsOf(defaults, translate);
+  await CustomerLabelReader.getListLabels(list);
+  return list;
+}
+
+/** The caption list before the customer's labels are read: each caption's translated default. */
+export function defaultCaptionsOf(
+  defaults: CaptionDefaults,
+  translate: (key: TextKey) => string,
+): LabelEntry[] {
+  return Object.entries(defaults).map(([key, defaultKey]) => ({
     key,
     value: translate(defaultKey),
   }));
-  await CustomerLabelReader.getListLabels(list);
-  return list;
 }

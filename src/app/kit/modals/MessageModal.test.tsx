@@ -34,6 +34,7 @@ describe('MessageModal', () => {
     const spinner = screen.queryByTestId('message-spinner');
     if (form === 'spinner') {
       expect(spinner?.props.color).toBe('#123456');
+      expect(spinner).toHaveAccessibleName('Done');
       expect(screen.queryByTestId('info-message')).toBeNull();
     } else {
       expect(spinner).toBeNull();
@@ -63,6 +64,7 @@ describe('MessageModal', () => {
     );
     expect(screen.getByText('Please Wait...')).toBeTruthy();
     expect(screen.getByTestId('message-spinner').props.color).toBe(theme.colors.primary);
+    expect(screen.getByTestId('message-spinner')).toHaveAccessibleName('Please Wait...');
     expect(screen.getByTestId('info-message')).toHaveTextContent(
       "You don't have an internet connection",
     );

@@ -56,7 +56,7 @@ export function MessageModal({
             </>
           ) : (
             <>
-              <Loader color={color} testID="message-spinner" />
+              <Loader color={color} testID="message-spinner" accessibilityLabel={message} />
               <MessageLoading>{message}</MessageLoading>
             </>
           )}

@@ -21,7 +21,11 @@ export function WaitModal({ isVisible }: { isVisible: boolean }) {
     >
       <Container>
         <InfoContainer>
-          <Loader color={theme.colors.primary} testID="message-spinner" />
+          <Loader
+            color={theme.colors.primary}
+            testID="message-spinner"
+            accessibilityLabel={t('WAIT_MESSAGE')}
+          />
           <MessageLoading>{t('WAIT_MESSAGE')}</MessageLoading>
         </InfoContainer>
       </Container>

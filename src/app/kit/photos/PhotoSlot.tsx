@@ -22,6 +22,13 @@ export interface PhotoSlotProps {
   callback: PhotoSlotCallback;
   /** An image to show from the start, normally the address of a photo already on the server. */
   imageUrl?: string | null;
+  /**
+   * A failed upload keeps the picture the slot showed and reports nothing, for a form whose slot
+   * stands for a photo already stored (else the slot is emptied and reports "removed").
+   */
+  keepOnFailedUpload?: boolean;
+  /** The slot's width and height; 88 unless given (a row that must fit a narrow column). */
+  size?: number;
 }
 
 /** The callback comes this long after the upload answered or the queue stored the file. */
@@ -31,7 +38,13 @@ export const PHOTO_REPORT_DELAY_MS = 500;
  * One photo place of a form: camera or gallery, shrunk to fit 800 by 800 as JPEG, named, uploaded
  * at once or queued offline, shown as a thumbnail and reported to the form.
  */
-export function PhotoSlot({ index, callback, imageUrl }: PhotoSlotProps) {
+export function PhotoSlot({
+  index,
+  callback,
+  imageUrl,
+  keepOnFailedUpload,
+  size = PHOTO_SLOT_SIZE,
+}: PhotoSlotProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { props: modalProps, confModal, initTimer } = useMessageModal();
@@ -76,9 +89,10 @@ export function PhotoSlot({ index, callback, imageUrl }: PhotoSlotProps) {
     });
 
     if (outcome.kind === 'failed') {
-      setShownImage(null);
       confModal(true, t('UPLOAD_FILE_ERROR'), ResultIcons.error, true);
       initTimer(MessageDelays.result);
+      if (keepOnFailedUpload) return;
+      setShownImage(null);
       callback(index, null, undefined, undefined, 'removed');
       return;
     }
@@ -94,7 +108,11 @@ export function PhotoSlot({ index, callback, imageUrl }: PhotoSlotProps) {
 
   return (
     <>
-      <Slot testID={`photo-alert-${index}`} onPress={() => setPickerOpen(true)}>
+      <Slot
+        testID={`photo-alert-${index}`}
+        style={{ width: size, height: size }}
+        onPress={() => setPickerOpen(true)}
+      >
         {shownImage ? (
           <Thumbnail source={{ uri: shownImage }} testID={`photo-thumbnail-${index}`} />
         ) : (
@@ -107,10 +125,12 @@ export function PhotoSlot({ index, callback, imageUrl }: PhotoSlotProps) {
   );
 }
 
+/** A slot's size, and its margin on each side. */
+export const PHOTO_SLOT_SIZE = 88;
+export const PHOTO_SLOT_MARGIN = 6;
+
 const Slot = styled.Pressable`
-  width: 88px;
-  height: 88px;
-  margin: 6px;
+  margin: ${PHOTO_SLOT_MARGIN}px;
   align-items: center;
   justify-content: center;
   overflow: hidden;

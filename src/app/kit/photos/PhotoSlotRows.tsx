@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import { PhotoSlot } from './PhotoSlot';
+import { PHOTO_SLOT_MARGIN, PHOTO_SLOT_SIZE, PhotoSlot } from './PhotoSlot';
 import type { PhotoSlotCallback } from './photoSlotReport';
 
 /** The slot indexes of each row. */
@@ -27,6 +27,8 @@ interface PhotoSlotRowsProps {
   startImages?: readonly (string | null | undefined)[];
   /** Drawn after the slots of the last row (a form's map button). */
   lastRowEnd?: ReactNode;
+  /** The slots' size; the slot's own unless given. */
+  slotSize?: number;
 }
 
 /** The five photo slots of a form (indexes 0 to 4), in rows. */
@@ -35,6 +37,7 @@ export function PhotoSlotRows({
   layout = THREE_THEN_TWO,
   startImages,
   lastRowEnd,
+  slotSize,
 }: PhotoSlotRowsProps) {
   return (
     <>
@@ -46,6 +49,7 @@ export function PhotoSlotRows({
               index={index}
               callback={callback}
               imageUrl={startImages?.[index]}
+              size={slotSize}
             />
           ))}
           {rowIndex === layout.length - 1 && lastRowEnd}
@@ -59,3 +63,12 @@ const Row = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
 `;
+
+/**
+ * The size at which `perRow` slots fit side by side in `width` (their margins included): the
+ * slot's own size when they fit, smaller when the row is narrower.
+ */
+export function slotSizeToFit(width: number, perRow: number): number {
+  const fitted = Math.floor(width / perRow) - 2 * PHOTO_SLOT_MARGIN;
+  return Math.max(0, Math.min(PHOTO_SLOT_SIZE, fitted));
+}

@@ -31,7 +31,7 @@ export const CheckboxRow = memo(function CheckboxRow({
         <Box
           testID={`checkbox-${index}`}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: checkbox }}
+          aria-checked={checkbox}
           hitSlop={8}
           onPress={() => callback(item.id)}
         >

@@ -19,8 +19,10 @@ export function ChoiceButton({ label, selected, onPress, testID, shape }: Choice
   return (
     <Choice
       testID={testID}
-      accessibilityRole={shape === 'tab' ? 'tab' : 'button'}
-      accessibilityState={{ selected }}
+      // A tab is selected among its tabs; an answer is checked among its answers.
+      role={shape === 'tab' ? 'tab' : 'radio'}
+      aria-selected={shape === 'tab' ? selected : undefined}
+      aria-checked={shape === 'pill' ? selected : undefined}
       $selected={selected}
       $shape={shape}
       onPress={onPress}

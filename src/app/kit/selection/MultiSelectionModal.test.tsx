@@ -4,6 +4,7 @@ import React from 'react';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { MultiSelectionModal } from './MultiSelectionModal';
 import type { MarkedEntry } from './multiSelection';
+import { readerHears } from '../../../../jest/readerState';
 
 const companies = [
   { id: 1, name: 'Acme' },
@@ -27,7 +28,7 @@ async function open(markSelected?: MarkedEntry[]) {
 }
 
 const box = (index: number) => screen.getByTestId(`checkbox-${index}`);
-const isTicked = (index: number) => box(index).props.accessibilityState.checked;
+const isTicked = (index: number) => readerHears(box(index), 'checkbox', 'checked');
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
 const ok = () => fireEvent.press(screen.getByTestId('ok-option'));
 
@@ -73,7 +74,7 @@ describe('MultiSelectionModal', () => {
     await open();
     await fireEvent.press(box(1));
     await search('co');
-    expect(box(0).props.accessibilityState.checked).toBe(false);
+    expect(box(0)).not.toBeChecked();
     expect(screen.getByText('Cobre')).toBeTruthy();
     expect(screen.queryByTestId('checkbox-1')).toBeNull();
     await fireEvent.press(box(0));

@@ -34,6 +34,14 @@ export const Label = styled.Text<{ bold?: boolean }>`
   margin: 14px 0 8px 4px;
 `;
 
+/** A value shown under its `Label` that the form does not let the user change (a fixed place). */
+export const FixedValue = styled.Text`
+  margin: 0 0 4px 4px;
+  font-size: 15px;
+  font-family: ${({ theme }) => theme.fonts.mainFont};
+  color: ${({ theme }) => theme.colors.mainText};
+`;
+
 export const ShadowInput = styled.TextInput.attrs(({ theme }) => ({
   placeholderTextColor: theme.colors.maintText40,
 }))`

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 /** The round mark of a choice: a ring in the tertiary colour, with a dot when selected. */
 export function RadioIndicator({ selected }: { selected: boolean }) {
   return (
-    <Ring accessibilityRole="radio" accessibilityState={{ checked: selected }}>
+    <Ring accessibilityRole="radio" aria-checked={selected}>
       {selected ? <Dot testID="radio-dot" /> : null}
     </Ring>
   );

@@ -30,12 +30,6 @@ export const QuestionText = styled.Text`
 `;
 
 /** A place given by the walk, shown as plain text under its caption. */
-export const PlaceText = styled.Text`
-  margin: 0 0 4px 4px;
-  font-size: 15px;
-  font-family: ${({ theme }) => theme.fonts.mainFont};
-  color: ${({ theme }) => theme.colors.mainText};
-`;
 
 /** The summary's findings tile: its picture, counter and caption. */
 export const AlertsTile = styled.Pressable`

@@ -103,6 +103,26 @@ describe('BehaviorObservationScreen stand-alone', () => {
     });
   });
 
+  it("back from the summary, NEXT hands on the summary's findings with the new entries", async () => {
+    await openForm();
+    await pick('management-bo', 'Gerencia Mina');
+    await pick('workarea-bo', 'Rajo Norte');
+    await answerAll();
+    await next();
+    await waitUntil(() => focusedRoutes().at(-1) === 'SummaryBO');
+    // What the finding form does on the summary: append to the record's own list.
+    const finding = { description: 'Derrame de aceite' } as never;
+    summaryParams().behaviorObservation.alertsJson.push(finding);
+    await act(async () => navigationRef.goBack());
+    await waitUntil(() => focusedRoutes().at(-1) === 'BehaviorObservation');
+    await fireEvent.changeText(screen.getByTestId('comment-bo'), 'Segunda vuelta');
+    await next();
+    await waitUntil(() => focusedRoutes().at(-1) === 'SummaryBO');
+    const record = summaryParams().behaviorObservation;
+    expect(record.comment).toBe('Segunda vuelta');
+    expect(record.alertsJson).toEqual([finding]);
+  });
+
   it('an activity that fixes the work area keeps it locked; a management choice clears it', async () => {
     const data = { activityId: 9101, workAreaId: 101, contractorId: null } as never;
     await openForm({ data });

@@ -26,8 +26,9 @@ import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal
 import { PhotoSlotRows } from '../../kit/photos/PhotoSlotRows';
 import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
 import { AddSignatureButton } from '../../kit/signature/AddSignatureButton';
-import { BottomContainer, ButtonSpace, Label } from '../../kit/styles/CommonStyles';
+import { BottomContainer, ButtonSpace, FixedValue, Label } from '../../kit/styles/CommonStyles';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
+import type { AlertRecord } from '../../findings';
 import type { ScheduledActivity } from '../scheduledActivity';
 import { buildBehaviorObservation, buildSafetyWalkBOItem } from './behaviorObservation';
 import { boCaptions, boOptions, boPickerCaptionKeys } from './boCaptions';
@@ -39,7 +40,7 @@ import {
 } from './boFormState';
 import { BOQuestionItem } from './BOQuestionItem';
 import { questionAfterChange } from './boQuestionChange';
-import { PlaceText, Separator } from './BOStyles';
+import { Separator } from './BOStyles';
 import { boPhases, type BOFormLater, type BOFormSetup } from './initBehaviorObservation';
 import type { SummaryBORouteParams } from './SummaryBOScreen';
 import { firstFailedBOCheck } from './validateBehaviorObservation';
@@ -92,6 +93,8 @@ function BehaviorObservationForm({ navigation, params, setup, later }: FormProps
   const [signature, setSignature] = useState('');
   // The scheduler appends to this very list.
   const scheduled = useRef<ScheduledActivity[]>(params.scheduledActivities ?? []);
+  // The summary's findings: a NEXT after a return from the summary hands the same list on.
+  const summaryAlerts = useRef<AlertRecord[]>([]);
 
   const showWarning = (text: string) => message.showFor(text, 'warning', MessageDelays.result);
 
@@ -148,7 +151,10 @@ function BehaviorObservationForm({ navigation, params, setup, later }: FormProps
       return;
     }
     openRoute(navigation, 'SummaryBO', {
-      behaviorObservation: buildBehaviorObservation(form, now),
+      behaviorObservation: {
+        ...buildBehaviorObservation(form, now),
+        alertsJson: summaryAlerts.current,
+      },
       labels: setup.captions,
       hasAlert: features.hasAlert,
     } satisfies SummaryBORouteParams);
@@ -170,7 +176,7 @@ function BehaviorObservationForm({ navigation, params, setup, later }: FormProps
   const shownText = (key: BOPickerKey) => (
     <>
       <Label>{caption(boPickerCaptionKeys[key])}</Label>
-      <PlaceText testID={`${key}-bo`}>{choiceName(choices[key])}</PlaceText>
+      <FixedValue testID={`${key}-bo`}>{choiceName(choices[key])}</FixedValue>
     </>
   );
 

@@ -4,6 +4,7 @@ import { AppConstants } from '../../data/constants/AppConstants';
 import { postOrQueue, type ReportOutcome } from '../../data/outbox/postOrQueue';
 import { queueActivityReport } from '../../data/outbox/queueActivityReport';
 import { SharePointSync } from '../../data/sharepoint/SharePointSync';
+import { loggingFailure } from '../loggedPost';
 import { BOOutbox } from '../outbox/BOOutbox';
 import type { BehaviorObservationRequest } from './BehaviorObservationRequest';
 import { answerHasBody, BehaviorObservationService, obIdOf } from './BehaviorObservationService';
@@ -22,7 +23,9 @@ export function sendBehaviorObservation(
   log.info('Crear Observacion de la conducta: ', request);
   return postOrQueue(
     'Observacion de la conducta',
-    (sending) => BehaviorObservationService(request, sending),
+    loggingFailure('Error al crear reporte observacion conducta:', (sending) =>
+      BehaviorObservationService(request, sending),
+    ),
     (idempotencyKey) =>
       queueActivityReport(
         () => BOOutbox.saveBO(request, idempotencyKey),

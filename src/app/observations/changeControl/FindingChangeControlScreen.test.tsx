@@ -1,26 +1,37 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
 
+import { actUntilSettled } from '../../../../jest/actUntilSettled';
 import { recordsOf } from '../../data/outbox/testing/outboxTesting';
 import { receivedAt } from '../../data/requests/testing/devBackend';
 import { translate } from '../../i18n/LocalizationSetup';
 import { pickGalleryPhoto } from '../../kit/photos/testing/pickGalleryPhoto';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { pickPdfDocument } from '../../platform/documentPicker';
 import * as location from '../../platform/location';
+import type { MapsParams } from '../../kit/maps/mapsParams';
 import {
   lastActionButton,
   modalText,
+  openDrawnOverHome,
   openOverHome,
   pick,
   startScreenTests,
+  stillFilling,
   switchesOn,
   takePostsAs,
   waitForMessage,
 } from '../../root/testing/formScreen';
+import { focusedRoutes } from '../../root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 import type { ChangeControlData } from './changeControlData';
 import type { ChangeControlFinding } from './ChangeControlFinding';
 import { sampleChangeControl } from './testing/sampleChangeControl';
 
 jest.mock('../../platform/location');
+jest.mock('../../platform/documentPicker');
 
 const backend = startScreenTests();
 afterEach(() => jest.restoreAllMocks());
@@ -84,6 +95,18 @@ describe('FindingChangeControlScreen checks', () => {
       await choose[at]?.();
     }
     expect(posts()).toEqual([]);
+  });
+
+  it('the type and the place of the change control are plain text, not pickers', async () => {
+    await open();
+    const shown = (box: string) => screen.getByTestId(`${box}-findingchangecontrol`).props.children;
+    expect(['type', 'management', 'workarea', 'process', 'task'].map(shown)).toEqual([
+      'Tarjeta verde',
+      'Gerencia Mina',
+      'Rajo Norte',
+      'Perforación y tronadura',
+      'Carguío de explosivos',
+    ]);
   });
 
   it('a setting that names no finding type stops at the type', async () => {
@@ -192,5 +215,92 @@ describe('FindingChangeControlScreen report', () => {
     await report();
     await waitForMessage('SUCCESS_RESULT');
     expect(sentFindings()[0]).toMatchObject({ latitude: 0, longitude: 0 });
+  });
+
+  it('everything entered goes out: description, place, risk, list answer, attachment and map point', async () => {
+    const pdf = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vorla-cc-')), 'plano.pdf');
+    fs.writeFileSync(pdf, '%PDF-1.4\n%%EOF\n');
+    jest.mocked(pickPdfDocument).mockResolvedValueOnce({
+      uri: `file://${pdf}`,
+      name: 'plano.pdf',
+      mimeType: 'application/pdf',
+    });
+    await open();
+    await fill();
+    await fireEvent.changeText(
+      screen.getByTestId('description-findingchangecontrol'),
+      'Sin bloqueo de energía',
+    );
+    await pick('custom-list-0', 'Cambio de equipo');
+    // The upload answers inside act(): the list and the form take the file there.
+    await actUntilSettled(() => fireEvent.press(screen.getByTestId('attachment-add')));
+    await waitUntil(() => screen.queryByTestId('attachment-0') !== null, 4000);
+    await fireEvent.press(screen.getByTestId('map-location-button'));
+    await waitUntil(() => focusedRoutes().at(-1) === 'Maps');
+    const maps = navigationRef.getCurrentRoute()?.params as MapsParams;
+    await act(async () =>
+      maps.getPosition?.({
+        latitude: -22.4,
+        longitude: -68.9,
+        latitudeDelta: 1,
+        longitudeDelta: 1,
+      }),
+    );
+    await act(async () => navigationRef.goBack());
+    await waitUntil(() => focusedRoutes().at(-1) === 'FindingChangeControl');
+    await waitUntil(() => modalText() === undefined, 4000);
+    await report();
+    await waitForMessage('SUCCESS_RESULT');
+    const [finding] = sentFindings();
+    expect(finding).toMatchObject({
+      description: 'Sin bloqueo de energía',
+      workAreaName: 'Rajo Norte',
+      riskName: 'Trabajo en altura sin arnés',
+      latitude: -22.4,
+      longitude: -68.9,
+    });
+    expect(JSON.parse(finding.customListSelectedOptions)).toEqual([
+      { customFieldId: '521', value: 'Cambio de equipo' },
+    ]);
+    // Every date is the moment of REPORT, not the first screen's.
+    expect(finding.estimatedDate).toBe(finding.operationDate);
+    expect(finding.estimatedDate).not.toBe(sampleChangeControl().createdAt);
+    const names = finding.imageFiles.split(',');
+    expect(JSON.parse(finding.safetyPhotos)).toEqual([
+      ...names,
+      expect.stringMatching(/^AN_[0-9a-f]{5}_plano\.pdf$/),
+    ]);
+  });
+
+  it('REPORT waits until the device position is read', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(location, 'currentPosition').mockImplementationOnce(async () => {
+      await held;
+      return { coords: { latitude: -23.6, longitude: -70.4 }, timestamp: 0 };
+    });
+    const data = sampleChangeControl();
+    await openDrawnOverHome(
+      'FindingChangeControl',
+      {
+        changeControlData: {
+          ...data,
+          workArea: { ...(data.workArea as object), latitude: '' } as never,
+        },
+      },
+      'findingchangecontrol-form',
+    );
+    await waitUntil(() => screen.queryByTestId('responsible-findingchangecontrol') !== null);
+    await fill();
+    await report();
+    expect(stillFilling('FindingChangeControl')).toBe(true);
+    expect(modalText()).toBeUndefined();
+    expect(posts()).toEqual([]);
+
+    await act(async () => release());
+    await waitUntil(() => !stillFilling('FindingChangeControl'));
+    await report();
+    await waitForMessage('SUCCESS_RESULT');
+    expect(sentFindings()[0]).toMatchObject({ latitude: -23.6, longitude: -70.4 });
   });
 });

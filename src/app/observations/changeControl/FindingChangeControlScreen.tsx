@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
@@ -17,7 +16,6 @@ import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
 import { CheckRow } from '../../kit/fields/CheckRow';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
-import { SelectField } from '../../kit/fields/SelectField';
 import { TextAreaField } from '../../kit/fields/TextAreaField';
 import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import type { LaterValues } from '../../kit/formPickers/formPhases';
@@ -29,7 +27,7 @@ import { useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';
 import { PhotoRowsWithMap } from '../../kit/photos/PhotoRowsWithMap';
 import { useMainPhotoFiles } from '../../kit/photos/useMainPhotoFiles';
-import { BottomContainer, Label } from '../../kit/styles/CommonStyles';
+import { BottomContainer, FixedValue, Label } from '../../kit/styles/CommonStyles';
 import { Container } from '../../kit/styles/FormLayoutStyles';
 import type { MapPoint } from '../../platform/mapTypes';
 import {
@@ -108,6 +106,8 @@ function FindingForm({ navigation, route, setup, later }: FormProps) {
   });
 
   const createChangeControl = () => {
+    // The finding's position may be the device's: REPORT waits until it is read.
+    if (later.filling) return;
     if (!data) return sendReport(undefined, () => sendChangeControl(undefined, {}));
     const form: FindingSnapshot = {
       data,
@@ -130,11 +130,12 @@ function FindingForm({ navigation, route, setup, later }: FormProps) {
     );
   };
 
-  const shown = (key: string, testID: string, value: string, placeholder = t('SELECT_OPTION')) => (
-    <View testID={testID}>
+  // Fixed by the change control: shown as text, as the embedded finding form shows its place.
+  const shown = (key: string, testID: string, value: string) => (
+    <>
       <Label>{caption(key)}</Label>
-      <SelectField placeholder={placeholder} value={value} />
-    </View>
+      <FixedValue testID={testID}>{value}</FixedValue>
+    </>
   );
 
   const select = (key: FindingPickerKey) => (
@@ -170,7 +171,6 @@ function FindingForm({ navigation, route, setup, later }: FormProps) {
           CustomerLabelKeys.klAggregator,
           'management-findingchangecontrol',
           choiceName(data?.contractor),
-          t('ENTER_TEXT'),
         )}
         {shown(
           CustomerLabelKeys.klWorkAreas,

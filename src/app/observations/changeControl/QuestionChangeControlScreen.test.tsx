@@ -1,10 +1,18 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { translate } from '../../i18n/LocalizationSetup';
-import { lastActionButton, openOverHome, startScreenTests } from '../../root/testing/formScreen';
+import {
+  lastActionButton,
+  openDrawnOverHome,
+  openOverHome,
+  startScreenTests,
+  stillFilling,
+} from '../../root/testing/formScreen';
 import { waitUntil } from '../../../../jest/waitUntil';
 import type { ChangeControlData } from './changeControlData';
+import type { QuestionLogicRow } from './keyQuestionScoring';
+import { QuestionLogicReader } from '../../data/readers/observations/QuestionLogicReader';
 import { sampleChangeControl } from './testing/sampleChangeControl';
 
 jest.mock('../../platform/location');
@@ -69,5 +77,34 @@ describe('QuestionChangeControlScreen', () => {
       changeControlData: ChangeControlData;
     };
     expect(params.changeControlData.keyQuestions).toBe('[]');
+  });
+
+  it('NEXT waits for the decision table; a proceed opens the order branch', async () => {
+    const read = QuestionLogicReader.getQuestionLogic.bind(QuestionLogicReader);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const reading = jest
+      .spyOn(QuestionLogicReader, 'getQuestionLogic')
+      .mockImplementationOnce(async (): Promise<QuestionLogicRow[]> => {
+        await held;
+        return read();
+      });
+    await openDrawnOverHome(
+      'QuestionChangeControl',
+      { changeControlData: sampleChangeControl({ keyQuestions: undefined }) },
+      'keyquestions-form',
+    );
+    await waitUntil(() => screen.queryByTestId('yes-question-1') !== null);
+    await fireEvent.press(screen.getByTestId('yes-question-1'));
+    await fireEvent.press(lastActionButton());
+    expect(stillFilling('QuestionChangeControl')).toBe(true);
+    expect(asked()).toBeNull();
+
+    await act(async () => release());
+    await waitUntil(() => !stillFilling('QuestionChangeControl'));
+    await next('PROCEED_ACTIVITY');
+    await fireEvent.press(within(asked()!).getByTestId('confirm-affirmative'));
+    await waitUntil(() => navigationRef.getCurrentRoute()?.name === 'OrderChangeControl');
+    reading.mockRestore();
   });
 });

@@ -95,6 +95,8 @@ function KeyQuestionForm({ navigation, route, setup, later }: FormProps) {
     );
 
   const continueProcess = () => {
+    // The decision table decides: NEXT waits until it is read.
+    if (later.filling) return;
     const { keyQuestions, total } = getResponses(questions);
     const decision = getResult(later.values.table, total)
       ? AppConstants.CONTROL_FLOW
@@ -109,7 +111,7 @@ function KeyQuestionForm({ navigation, route, setup, later }: FormProps) {
     openRoute(
       navigation,
       asked.decision === AppConstants.CONTROL_FLOW ? 'OrderChangeControl' : 'FindingChangeControl',
-      { changeControlData: { ...data, keyQuestions: asked.keyQuestions } },
+      { changeControlData: data && { ...data, keyQuestions: asked.keyQuestions } },
     );
   };
 

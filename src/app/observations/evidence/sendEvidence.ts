@@ -1,7 +1,9 @@
+import { log } from '../../core/log/log';
 import type { AppDispatch } from '../../core/store/types';
 import { postOrQueue, type ReportOutcome } from '../../data/outbox/postOrQueue';
 import { queueActivityReport } from '../../data/outbox/queueActivityReport';
 import { SaveEvidence } from '../../shell';
+import { loggingFailure } from '../loggedPost';
 import { EvidenceOutbox } from '../outbox/EvidenceOutbox';
 import type { EvidenceRequest } from './EvidenceRequest';
 
@@ -14,9 +16,12 @@ export function sendEvidence(
   request: EvidenceRequest,
   dispatch: AppDispatch,
 ): Promise<ReportOutcome> {
+  log.info('Data a enviar en evidencia de actividad:', request);
   return postOrQueue(
     'Evidencia de actividad',
-    (sending) => SaveEvidence(request, sending),
+    loggingFailure('Error al momento de guardar la evidencia: ', (sending) =>
+      SaveEvidence(request, sending),
+    ),
     (idempotencyKey) =>
       queueActivityReport(
         () => EvidenceOutbox.saveEvidence(request, idempotencyKey),

@@ -233,7 +233,7 @@ describe('SummaryJSAScreen sending', () => {
     else expect(focusedRoutes().at(-1)).toBe('SummaryJSA');
   });
 
-  it('a finding added through the embedded form: the summary keeps its record, counts one, and posts it', async () => {
+  it('a finding added through the embedded form: counted, kept across a return to the form, and posted', async () => {
     await openForm(allOn, { data: { activityId: 9102 } });
     await choosePlace();
     await fireEvent.changeText(screen.getByTestId('comment-jsa'), 'Con hallazgo');
@@ -251,6 +251,13 @@ describe('SummaryJSAScreen sending', () => {
     await waitUntil(() => screen.queryByText('1') !== null);
     expect(screen.getByTestId('findings-count-jsa')).toHaveTextContent('1');
     expect(screen.getByTestId('comment-summary-jsa')).toHaveTextContent('Con hallazgo');
+    // Back on the form and NEXT again: the new entries, and the finding stays.
+    await fireEvent.press(screen.getByTestId('go-back'));
+    await waitUntil(() => focusedRoutes().at(-1) === 'JSA');
+    await fireEvent.changeText(screen.getByTestId('comment-jsa'), 'Con hallazgo, corregido');
+    await toSummary();
+    expect(screen.getByTestId('findings-count-jsa')).toHaveTextContent('1');
+    expect(screen.getByTestId('comment-summary-jsa')).toHaveTextContent('Con hallazgo, corregido');
     await report();
     await waitForMessage('SUCCESS_RESULT');
     const findings = JSON.parse(postedBody().AlertsJson) as { description: string }[];

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { openRoute } from '../../core/navigation/openRoute';
@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
+import type { AlertRecord } from '../../findings';
 import { FormAttachments } from '../../kit/attachments/FormAttachments';
 import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import { OutlinedButton } from '../../kit/buttons/OutlinedButton';
@@ -99,6 +100,8 @@ function JSAForm({ navigation, setup, activityId, scheduled }: FormProps) {
   const { files, reportPhoto } = usePhotoFiles();
   const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
   const [signature, setSignature] = useState('');
+  // The summary's findings: a NEXT after a return from the summary hands the same list on.
+  const summaryAlerts = useRef<AlertRecord[]>([]);
 
   const { showSimpleList, pickerModal } = useFormPicker<JSAPickerKey>({
     title: (key) => caption(pickerCaptions[key]),
@@ -158,7 +161,7 @@ function JSAForm({ navigation, setup, activityId, scheduled }: FormProps) {
     }
     message.hideModal();
     const params: SummaryJSARouteParams = {
-      jsaInfo: buildJSAInfo(form, new Date()),
+      jsaInfo: { ...buildJSAInfo(form, new Date()), alertsJson: summaryAlerts.current },
       labels: captions,
       hasAlert: features.hasAlert,
     };

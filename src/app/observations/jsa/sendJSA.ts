@@ -1,7 +1,9 @@
+import { log } from '../../core/log/log';
 import { AppConstants } from '../../data/constants/AppConstants';
 import type { AppDispatch } from '../../core/store/types';
 import { postOrQueue, type ReportOutcome } from '../../data/outbox/postOrQueue';
 import { queueActivityReport } from '../../data/outbox/queueActivityReport';
+import { loggingFailure } from '../loggedPost';
 import { JSAOutbox } from '../outbox/JSAOutbox';
 import { synchronizeNamedWhenAsked } from '../reportSynchronisation';
 import type { JSARequest } from './JSARequest';
@@ -15,9 +17,10 @@ import { JSAService, jsaIdOf } from './JSAService';
  * synchronisation when the record asks for it.
  */
 export function sendJSA(request: JSARequest, dispatch: AppDispatch): Promise<ReportOutcome> {
+  log.info('Crear Control ART: ', request);
   return postOrQueue(
     'Control ART',
-    (sending) => JSAService(request, sending),
+    loggingFailure('Error al crear el Control ART: ', (sending) => JSAService(request, sending)),
     (idempotencyKey) =>
       queueActivityReport(
         () => JSAOutbox.saveJSA(request, idempotencyKey),

@@ -21,7 +21,7 @@ import { synchronizeQueuedWhenAsked } from '../reportSynchronisation';
  */
 export const boQueue = defineQueue({
   queue: OutboxSchemas.boReport,
-  what: 'observaciones de conducta',
+  what: 'Observacion de la conducta',
   send: sendWith(
     'Observacion de la conducta',
     (record, sending) => BehaviorObservationService(record as BehaviorObservationRequest, sending),

@@ -83,12 +83,24 @@ describe('SafetyWalkScreen', () => {
     expect(walk.createdAt).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(walk.virtualId).toMatch(/^AN_[0-9a-f]{32}$/);
 
-    // Back on the form and NEXT again: a new walk with a new virtual id.
+    // What the embedded forms do on the summary: append to the walk's own lists.
+    const finding = { description: 'Derrame de aceite' } as never;
+    const observation = { comment: 'Sin arnés' } as never;
+    walk.alertsJson.push(finding);
+    walk.boJson.push(observation);
+    // Back on the form and NEXT again: the new entries, with what the summary added and the
+    // virtual id its findings carry.
     await fireEvent.press(screen.getByTestId('go-back'));
     await waitUntil(() => focusedRoutes().at(-1) === 'SafetyWalk');
+    await fireEvent.changeText(screen.getByTestId('objective-walk'), 'Revisar accesos');
     const again = await nextToSummary();
-    expect(again.virtualId).not.toBe(walk.virtualId);
-    expect(again.partners).toBe('[14,13]');
+    expect(again).toMatchObject({
+      objective: 'Revisar accesos',
+      partners: '[14,13]',
+      virtualId: walk.virtualId,
+      alertsJson: [finding],
+      boJson: [observation],
+    });
   });
 
   it.each([

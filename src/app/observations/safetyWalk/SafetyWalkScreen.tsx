@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
@@ -27,7 +27,7 @@ import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
 import { buildSafetyWalk } from './buildSafetyWalk';
 import { safetyWalkPhases, type WalkLater, type WalkSetup } from './initSafetyWalk';
-import type { SafetyWalkParams, SummarySafetyWalkParams } from './safetyWalk';
+import type { SafetyWalk, SafetyWalkParams, SummarySafetyWalkParams } from './safetyWalk';
 import {
   walkPickerCaptionKeys,
   walkPickerDependents,
@@ -79,6 +79,7 @@ function SafetyWalkForm({ navigation, activityId, setup, later }: FormProps) {
   const [companionsOpen, setCompanionsOpen] = useState(false);
   const [objective, setObjective] = useState('');
   const [signature, setSignature] = useState('');
+  const summaryLists = useRef<Pick<SafetyWalk, 'virtualId' | 'alertsJson' | 'boJson'> | null>(null);
 
   const showWarning = (text: string) => message.showFor(text, 'warning', MessageDelays.result);
 
@@ -120,10 +121,17 @@ function SafetyWalkForm({ navigation, activityId, setup, later }: FormProps) {
       showWarning(failed);
       return;
     }
-    const safetyWalk = buildSafetyWalk(form);
+    // A NEXT after a return from the summary keeps what was added there: the same lists, and the
+    // virtual id its findings carry.
+    const built = buildSafetyWalk(form);
+    const safetyWalk = { ...built, ...(summaryLists.current ?? built) };
+    summaryLists.current = {
+      virtualId: safetyWalk.virtualId,
+      alertsJson: safetyWalk.alertsJson,
+      boJson: safetyWalk.boJson,
+    };
     log.info('Caminata de seguridad: ', safetyWalk);
     const params: SummarySafetyWalkParams = { safetyWalk, labels: setup.captions };
-    // A new record for every NEXT: findings and observations of an earlier summary are dropped.
     openRoute(navigation, 'SummarySafetyWalk', params);
   };
 

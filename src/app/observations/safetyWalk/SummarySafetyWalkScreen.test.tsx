@@ -84,6 +84,8 @@ describe('SummarySafetyWalkScreen', () => {
     expect(screen.getByTestId('info-walk')).toHaveTextContent(
       /Gerencia Mina.*Rajo Norte.*Revisar bermas/,
     );
+    // The no-findings evidence is offered while the walk has no finding.
+    await waitUntil(() => screen.queryByText('alert_no_alerts_available') !== null);
 
     await fireEvent.press(screen.getByTestId('walk-findings'));
     await waitUntil(() => screen.queryByTestId('alert-form') !== null && !stillFilling('Alert'));
@@ -95,6 +97,7 @@ describe('SummarySafetyWalkScreen', () => {
     await waitUntil(() => focusedRoutes().at(-1) === 'SummarySafetyWalk');
     expect(summaryParams().safetyWalk).toBe(walk);
     expect(count('walk-findings')).toBe('1');
+    expect(screen.queryByText('alert_no_alerts_available')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('walk-observations'));
     await waitUntil(() => focusedRoutes().at(-1) === 'BehaviorObservation');

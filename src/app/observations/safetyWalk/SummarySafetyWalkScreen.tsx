@@ -94,7 +94,7 @@ export function SummarySafetyWalkScreen({
   const [{ safetyWalk: walk, labels }] = useState(() => route.params as SummarySafetyWalkParams);
   const caption = (key: string) => findLabel(labels, key);
   const [features, setFeatures] = useState<SummaryFeatures | null>(null);
-  const [counts, setCounts] = useState({ alerts: 0, bo: 0 });
+  const [counts, setCounts] = useState(() => countsOf(walk));
   const [evidence, setEvidence] = useState<WalkEvidence>(noEvidence);
   const [evidenceOpen, setEvidenceOpen] = useState(false);
 
@@ -220,7 +220,7 @@ export function SummarySafetyWalkScreen({
             </EvidenceCard>
           )}
           <BottomContainer>
-            {hasNoAlerts && (
+            {hasNoAlerts && counts.alerts === 0 && (
               <ButtonSpace>
                 <OutlinedButton
                   label={caption(K.klNoAlerts)}

@@ -2,6 +2,7 @@ import type { AppDispatch } from '../../core/store/types';
 import { AppConstants } from '../../data/constants/AppConstants';
 import { postOrQueue, type ReportOutcome } from '../../data/outbox/postOrQueue';
 import { queueActivityReport } from '../../data/outbox/queueActivityReport';
+import { loggingFailure } from '../loggedPost';
 import { SafetyWalkOutbox } from '../outbox/SafetyWalkOutbox';
 import { synchronizeNamedWhenAsked } from '../reportSynchronisation';
 import type { SafetyWalkRequest } from './SafetyWalkRequest';
@@ -20,7 +21,9 @@ export function sendSafetyWalk(
 ): Promise<ReportOutcome> {
   return postOrQueue(
     'Caminata de seguridad',
-    (sending) => SafetyWalkService(request, sending),
+    loggingFailure('Error al crear la caminata de seguridad: ', (sending) =>
+      SafetyWalkService(request, sending),
+    ),
     (idempotencyKey) =>
       queueActivityReport(
         () => SafetyWalkOutbox.saveSafetyWalk(request, idempotencyKey),

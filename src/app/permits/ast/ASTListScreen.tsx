@@ -13,7 +13,6 @@ import { ConfirmModal } from '../../kit/modals/ConfirmModal';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
-import { log } from '../../core/log/log';
 import { AddFloatingButton } from '../../kit/buttons/AddFloatingButton';
 import { ListEnd } from '../list/PermitListStyles';
 import { PAGE_ROWS, type PageOutcome } from '../paging/PagedList';
@@ -66,16 +65,16 @@ interface AnalysisListProps {
 
 function AnalysisList({ navigation, permit, captions }: AnalysisListProps) {
   const { t, i18n } = useTranslation();
-  const caption = useCaptionList(listCaptions, captions, i18n.language);
-  const message = useMessageModal();
   const focused = useIsFocused();
+  // Read again on each focus and for another permit.
+  const caption = useCaptionList(listCaptions, captions, i18n.language, [focused, permit]);
+  const message = useMessageModal();
   const [pathPhoto, setPathPhoto] = useState<string | null>(null);
   const [deleting, setDeleting] = useState<number | null>(null);
   const permitId = permit.SafeWorkPermitId;
 
   const showOutcome = (outcome: PageOutcome) => {
     if (outcome === 'offline' || outcome === 'failed') {
-      log.info('Error con lista de AST en PTS: ', outcome);
       const text = outcome === 'offline' ? t('NETWORK_ERROR') : t('ERROR_RESULT');
       message.showFor(text, 'error', MessageDelays.result);
     } else message.hideModal();

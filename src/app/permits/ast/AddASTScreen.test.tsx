@@ -33,8 +33,9 @@ async function openStep(params: object = {}) {
 
 const save = () => fireEvent.press(lastActionButton());
 
+// The row's own id differs from its step's, which the update names.
 const editedRow: WorkStepbyStepRisk = {
-  WorkStepbyStepRiskId: 1,
+  WorkStepbyStepRiskId: 31,
   WorkStepbyStepId: 1,
   WorkStepbyStepName: 'Montaje de andamio',
   RiskId: 1,

@@ -81,21 +81,25 @@ describe('the risk measures configuration', () => {
     await waitForRoute('ASTList');
   });
 
-  it('leaves out a row whose three lists were confirmed empty, and only that row', async () => {
+  it('sends a row whose three lists were confirmed empty, with none of each chosen', async () => {
     const ids = await openMeasures();
-    for (const kind of ['equipments', 'measures', 'instructions']) {
-      await confirmEmpty(`${kind}-0`);
-      await confirmEmpty(`${kind}-2`);
-    }
-    await confirmEmpty('equipments-1');
+    await tick('measures-0', ['Protección colectiva']);
+    // Ticked again: unticked, so every list of the row is confirmed empty.
+    await tick('measures-0', ['Protección colectiva']);
+    for (const kind of ['equipments', 'instructions']) await confirmEmpty(`${kind}-0`);
+    expect(boxText('measures-0')).not.toBe('Protección colectiva');
     await fireEvent.press(lastActionButton());
     await waitForMessage('SUCCESS_RESULT');
-    expect(
-      Object.keys(bodiesAt(backend, CREATE)[0]).filter((key) => key.endsWith('RiskId]')),
-    ).toEqual(['workStepbyStepRiskIds[0][WorkStepbyStepRiskId]']);
-    expect(bodiesAt(backend, CREATE)[0]['workStepbyStepRiskIds[0][WorkStepbyStepRiskId]']).toBe(
-      ids[1],
+    const [body] = bodiesAt(backend, CREATE);
+    expect(Object.keys(body).filter((key) => key.endsWith('[WorkStepbyStepRiskId]'))).toHaveLength(
+      3,
     );
+    expect(body).toMatchObject({
+      'workStepbyStepRiskIds[0][WorkStepbyStepRiskId]': ids[0],
+      'workStepbyStepRiskIds[0][SWPEquipmentId]': '',
+      'workStepbyStepRiskIds[0][SWPSafetyMeasureId]': '',
+      'workStepbyStepRiskIds[0][SWPSafetyInstructionId]': '',
+    });
   });
 
   it('a reply without data is an error, and SAVE is enabled again', async () => {

@@ -67,11 +67,12 @@ const sentPhotos = () => {
 };
 
 describe('the control of safety items', () => {
-  it('shows the first stored photo of each item and, untouched, sends back stored comments and names', async () => {
+  it('shows every stored photo of each item and, untouched, sends back stored comments and names', async () => {
     answering([item(11, '["a.jpg","b.jpg"]', 'Revisado'), item(12, '[]'), item(13, '')]);
     await openControl();
     expect(screen.getByTestId('photo-thumbnail-0').props.source).toEqual({ uri: `${PATH}a.jpg` });
-    expect(screen.queryByTestId('photo-thumbnail-1')).toBeNull();
+    expect(screen.getByTestId('photo-thumbnail-1').props.source).toEqual({ uri: `${PATH}b.jpg` });
+    expect(screen.queryByTestId('photo-thumbnail-2')).toBeNull();
     expect(screen.getByTestId('control-comment-0').props.value).toBe('Revisado');
     await fireEvent.press(lastActionButton());
     await waitForMessage('SUCCESS_RESULT', AppImages.icon_exitoso);
@@ -80,7 +81,8 @@ describe('the control of safety items', () => {
         isMovil: 'true',
         'WorkStepbyStepRisksSafety[0][WorkStepbyStepRisksSafetyId]': '11',
         'WorkStepbyStepRisksSafety[0][Comment]': 'Revisado',
-        'WorkStepbyStepRisksSafety[0][WorkStepbyStepRisksSafetyPhoto]': 'a.jpg',
+        'WorkStepbyStepRisksSafety[0][WorkStepbyStepRisksSafetyPhoto][0]': 'a.jpg',
+        'WorkStepbyStepRisksSafety[0][WorkStepbyStepRisksSafetyPhoto][1]': 'b.jpg',
         'WorkStepbyStepRisksSafety[1][WorkStepbyStepRisksSafetyId]': '12',
         'WorkStepbyStepRisksSafety[1][Comment]': '',
         'WorkStepbyStepRisksSafety[1][WorkStepbyStepRisksSafetyPhoto]': '',
@@ -92,7 +94,7 @@ describe('the control of safety items', () => {
     await waitForRoute('ASTList');
   });
 
-  it('a new photo sends its uploaded name; a failed upload over a stored photo sends none', async () => {
+  it('a new photo sends its uploaded name; a failed upload over a stored photo keeps it', async () => {
     answering([item(11, '[]'), item(12, '["a.jpg"]')]);
     await openControl();
     await takePhoto(0);
@@ -101,13 +103,14 @@ describe('the control of safety items', () => {
     backend.server.setNetworkMode('error');
     await takePhoto(1);
     await waitForMessage('UPLOAD_FILE_ERROR');
-    await waitUntil(() => screen.queryByTestId('photo-thumbnail-1') === null);
+    await pause(700);
+    expect(screen.getByTestId('photo-thumbnail-1').props.source).toEqual({ uri: `${PATH}a.jpg` });
     backend.server.setNetworkMode('online');
     await fireEvent.press(lastActionButton());
     await waitForMessage('SUCCESS_RESULT');
     const [taken, failed] = sentPhotos();
     expect(taken).toMatch(/^RN_.+\.jpg$/);
-    expect(failed).toBe('');
+    expect(failed).toBe('a.jpg');
   });
 
   it('a detail reply without its list of items is an error and offers no SAVE', async () => {

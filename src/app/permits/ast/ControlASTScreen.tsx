@@ -128,6 +128,15 @@ function ControlScreen({ navigation, row, permit }: ControlScreenProps) {
     }
   };
 
+  // Every slot of the screen has its own index: the items' slots one after the other.
+  const slotIndexes = (items ?? []).reduce<number[]>(
+    (starts, _item, at, all) => [
+      ...starts,
+      at === 0 ? 0 : starts[at - 1] + all[at - 1].photos.length,
+    ],
+    [],
+  );
+
   return (
     <>
       <TopAreaView />
@@ -152,13 +161,17 @@ function ControlScreen({ navigation, row, permit }: ControlScreenProps) {
                 onChangeResponse={(text) => change(at, (held) => ({ ...held, Comment: text }))}
               />
               <PhotoRow>
-                <PhotoSlot
-                  index={at}
-                  imageUrl={item.Photo}
-                  callback={(index, fileName, localPath) =>
-                    change(index, (held) => withPhoto(held, fileName, localPath))
-                  }
-                />
+                {item.photos.map((photo, slot) => (
+                  <PhotoSlot
+                    key={slot}
+                    index={slotIndexes[at] + slot}
+                    imageUrl={photo?.address ?? null}
+                    keepOnFailedUpload
+                    callback={(_index, fileName, localPath) =>
+                      change(at, (held) => withPhoto(held, slot, fileName, localPath))
+                    }
+                  />
+                ))}
               </PhotoRow>
             </RuledBlock>
           ))}
@@ -182,6 +195,7 @@ const ItemTitle = styled(BlockTitle)`
 
 const PhotoRow = styled.View`
   flex-direction: row;
+  flex-wrap: wrap;
   margin-top: 8px;
 `;
 

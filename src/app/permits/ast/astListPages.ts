@@ -3,6 +3,7 @@
  * 0, kept in the permit's own entry of the `astList` cache; the photo prefix of every reply is
  * handed to the screen.
  */
+import { log } from '../../core/log/log';
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
 import { PAGE_ROWS, type PagedListSource } from '../paging/PagedList';
 import { DeleteMeasuresRiskAST, GetASTList } from '../services/PTSService';
@@ -16,9 +17,14 @@ export function astListSource(
 ): PagedListSource<WorkStepbyStepRisk, number> {
   return {
     fetchPage: async (page) => {
-      const reply = astListPageOf(
-        await GetASTList(permitId, { start: page - 1, length: PAGE_ROWS }),
-      );
+      let answer;
+      try {
+        answer = await GetASTList(permitId, { start: page - 1, length: PAGE_ROWS });
+      } catch (error) {
+        log.info('Error con lista de AST en PTS: ', error);
+        throw error;
+      }
+      const reply = astListPageOf(answer);
       onPathPhoto(reply.pathPhoto);
       return { total: reply.total, rows: reply.rows };
     },

@@ -142,8 +142,4 @@ export function riskDetailOf(
   return { items, pathPhoto: reply.data.PathPhoto ?? null };
 }
 
-/** The `info` of an error reply's `errors`, for the log. */
-export function errorInfoOf(error: unknown): unknown {
-  const response = (error as { response?: ApiResponse<unknown> } | null)?.response;
-  return (response?.data as { errors?: { info?: unknown } } | undefined)?.errors?.info;
-}
+export { errorInfoOf } from '../services/permitReplies';

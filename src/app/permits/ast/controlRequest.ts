@@ -1,58 +1,76 @@
 /**
  * The safety items of one analysis row as the control screen holds them, and the control request
- * built from them. An item shows only the first of its stored photos, and sends back the name of
- * the photo it shows: a new one's name, the stored one's, or null when it has none.
+ * built from them. An item shows every stored photo, each in its own slot (one empty slot when it
+ * has none); a new photo replaces the one of its slot, and a failed upload leaves the slot as it
+ * was. The item sends back the names of the photos it shows.
  */
 import { fetchableAddress } from '../../data/requests/addressRules';
 import { photoNamesOf, type StoredSafetyItem } from './astRecords';
+
+/**
+ * One photo an item shows: its address (stored, or the local path of a new one; null when the
+ * stored one may not be fetched) and its name.
+ */
+export interface ControlPhoto {
+  address: string | null;
+  fileName: string;
+}
 
 export interface ControlItem {
   WorkStepbyStepRisksSafetyId: number;
   SWPInstrumentName: string | null | undefined;
   Comment: string | null | undefined;
-  /** The address of the photo shown: the stored one, or the local path of a new one; null: none. */
-  Photo: string | null;
-  /** The name the photo slot gave a new photo. */
-  FileName?: string | null;
+  /** The photos shown, by slot; an empty slot has none. */
+  photos: (ControlPhoto | null)[];
 }
 
 /**
- * The items as the screen shows them: each stored `Photo` list made the address of its first name,
- * none where that address may not be fetched.
+ * The items as the screen shows them: each stored name made the address of its picture, null where
+ * that address may not be fetched (not drawn, yet its name is sent back).
  */
 export function controlItemsOf(
   items: readonly StoredSafetyItem[],
   pathPhoto: string | null,
 ): ControlItem[] {
   return items.map((item) => {
-    const first = photoNamesOf(item.Photo)[0];
-    const address = first ? fetchableAddress((pathPhoto ?? '') + first) : null;
+    const names = photoNamesOf(item.Photo);
     return {
       WorkStepbyStepRisksSafetyId: item.WorkStepbyStepRisksSafetyId,
       SWPInstrumentName: item.SWPInstrumentName,
       Comment: item.Comment,
-      Photo: address,
-      // A stored photo whose address may not be fetched is not drawn, yet its name is sent back.
-      ...(first && !address ? { FileName: first } : {}),
+      photos: names.length
+        ? names.map((fileName) => ({
+            address: fetchableAddress((pathPhoto ?? '') + fileName),
+            fileName,
+          }))
+        : [null],
     };
   });
 }
 
-/** A photo slot's report on an item: a new photo with its name, or none after a failed upload. */
+/**
+ * A photo slot's report on an item: a new photo with its name takes the place of the slot's
+ * photo. A report without a name (a failed upload) changes nothing: what was stored stays.
+ */
 export function withPhoto(
   item: ControlItem,
+  slot: number,
   fileName: string | null,
   localPath: string | undefined,
 ): ControlItem {
-  if (fileName === null) return { ...item, Photo: null, FileName: null };
-  return { ...item, Photo: localPath ?? item.Photo, FileName: fileName };
+  if (!fileName) return item;
+  const photos = [...item.photos];
+  photos[slot] = { address: localPath ?? photos[slot]?.address ?? null, fileName };
+  return { ...item, photos };
 }
 
-/** The file name an item sends: the new photo's, else the stored one's (after the last "/"), else null. */
-export function photoNameToSend(item: ControlItem): string | null {
-  if (item.FileName) return item.FileName;
-  if (!item.Photo) return null;
-  return item.Photo.slice(item.Photo.lastIndexOf('/') + 1);
+/**
+ * The photo an item sends: null without one, the one name as text, several names as a list.
+ */
+export function photoNameToSend(item: ControlItem): string | string[] | null {
+  const names = item.photos.flatMap((photo) => (photo ? [photo.fileName] : []));
+  if (names.length === 0) return null;
+  return names.length === 1 ? names[0] : names;
 }
 
 export interface ControlRequest {
@@ -60,7 +78,7 @@ export interface ControlRequest {
   WorkStepbyStepRisksSafety: {
     WorkStepbyStepRisksSafetyId: number;
     Comment: string | null;
-    WorkStepbyStepRisksSafetyPhoto: string | null;
+    WorkStepbyStepRisksSafetyPhoto: string | string[] | null;
   }[];
 }
 

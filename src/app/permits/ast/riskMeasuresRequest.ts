@@ -1,7 +1,7 @@
 /**
  * The safety items chosen for each risk of a saved work step, and the one request that stores
- * them. A kind never opened is sent as null; a row whose three kinds were all confirmed empty is
- * not sent at all.
+ * them. Every row is sent; a kind with nothing chosen (never opened, or confirmed empty) is sent
+ * as null, so a row whose lists the user emptied is cleared on the server.
  */
 import type { SafeWorkPermit } from '../services/permitRecords';
 import type { CreatedRiskRow, StepCreated } from './astRecords';
@@ -71,18 +71,13 @@ export interface RiskMeasuresRequest {
 const idsOf = (selection: KindSelection | null): number[] | null =>
   selection && selection.selected.length > 0 ? selection.selected.map((choice) => choice.id) : null;
 
-const allConfirmedEmpty = (row: MeasureRow) =>
-  MEASURE_KINDS.every((kind) => row.selections[kind]?.text === '');
-
 export function riskMeasuresRequest(rows: readonly MeasureRow[]): RiskMeasuresRequest {
   return {
-    workStepbyStepRiskIds: rows
-      .filter((row) => !allConfirmedEmpty(row))
-      .map((row) => ({
-        WorkStepbyStepRiskId: row.WorkStepbyStepRiskId,
-        SWPEquipmentId: idsOf(row.selections.equipments),
-        SWPSafetyMeasureId: idsOf(row.selections.measures),
-        SWPSafetyInstructionId: idsOf(row.selections.instructions),
-      })),
+    workStepbyStepRiskIds: rows.map((row) => ({
+      WorkStepbyStepRiskId: row.WorkStepbyStepRiskId,
+      SWPEquipmentId: idsOf(row.selections.equipments),
+      SWPSafetyMeasureId: idsOf(row.selections.measures),
+      SWPSafetyInstructionId: idsOf(row.selections.instructions),
+    })),
   };
 }

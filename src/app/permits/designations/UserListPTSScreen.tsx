@@ -1,9 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
+import type { ScreenNavigation, ScreenProps } from '../../core/navigation/routeTypes';
 import { AppConstants } from '../../data/constants/AppConstants';
 import type { LabelEntry } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
@@ -62,14 +63,16 @@ export function UserListPTSScreen({ navigation, route }: ScreenProps<Partial<Use
 const headerOf = (permit: ObjectPTS) => (permit.HeaderPTS === '' ? undefined : permit.HeaderPTS);
 
 interface ListProps {
-  navigation: AppNavigation;
+  navigation: ScreenNavigation<Partial<UserListPTSParams>>;
   params: UserListPTSParams;
   captions: LabelEntry[];
 }
 
 function DesignationList({ navigation, params, captions }: ListProps) {
   const { t, i18n } = useTranslation();
-  const caption = useCaptionList(listCaptions, captions, i18n.language);
+  const focused = useIsFocused();
+  // Read again on each focus and on each change of the route's parameters.
+  const caption = useCaptionList(listCaptions, captions, i18n.language, [focused, params]);
   const message = useMessageModal();
   const { disableBtn, sendReport } = useReportSending({
     navigation,
@@ -93,12 +96,12 @@ function DesignationList({ navigation, params, captions }: ListProps) {
     if (params.user) {
       taken = withReturned(taken, params.user, params.viewMode, params.index);
       setList(taken);
-      navigation.setParams({ user: null } as never);
+      navigation.setParams({ user: null });
     }
     const carried = params.objectPTS.UsersPTS;
     if (carried && carried.length > 0) {
       setList(carried);
-      navigation.setParams({ objectPTS: { ...params.objectPTS, UsersPTS: null } } as never);
+      navigation.setParams({ objectPTS: { ...params.objectPTS, UsersPTS: null } });
     } else if (taken.length === 0) {
       void defaultDesignation(header?.StartDate ?? '').then((designation) => {
         if (designation) setList((current) => (current.length === 0 ? [designation] : current));

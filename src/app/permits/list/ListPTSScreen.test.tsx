@@ -4,6 +4,7 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
 import { receivedAt } from '../../data/requests/testing/devBackend';
+import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import { translate } from '../../i18n/LocalizationSetup';
 import {
   openDrawnOverHome,
@@ -14,6 +15,25 @@ import {
 import { focusedRoutes } from '../../root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 import { samplePermit } from '../testing/samplePermit';
+
+// A test may change what the customer's labels say, or hold their reading back.
+let mockLabelChanges: Record<string, string> = {};
+jest.mock('../../data/labels/CustomerLabelReader', () => {
+  const actual = jest.requireActual('../../data/labels/CustomerLabelReader');
+  const reader = actual.CustomerLabelReader;
+  return {
+    ...actual,
+    CustomerLabelReader: {
+      ...reader,
+      getListLabels: async (list: { key: string; value: string }[]) => {
+        await reader.getListLabels(list);
+        for (const entry of list) {
+          if (entry.key in mockLabelChanges) entry.value = mockLabelChanges[entry.key];
+        }
+      },
+    },
+  };
+});
 
 const backend = startScreenTests();
 
@@ -27,7 +47,27 @@ async function openList(params?: object) {
   await waitUntil(() => screen.getByTestId('screen-ListPTS').props['aria-busy'] === false);
 }
 
+const listTitle = () => screen.getByTestId('screen-ListPTS');
+
 describe('the permit list', () => {
+  afterEach(() => {
+    mockLabelChanges = {};
+  });
+
+  it('reads its title again when its parameters change and when it regains focus', async () => {
+    await openList();
+    expect(within(listTitle()).queryByText('Permisos de trabajo seguro')).not.toBeNull();
+    mockLabelChanges = { [CustomerLabelKeys.klPTSPlural]: 'Permisos' };
+    await act(async () => openRoute(navigationRef, 'ListPTS', { filter: null }));
+    await waitUntil(() => within(listTitle()).queryByText('Permisos') !== null);
+    await waitUntil(() => cards().length > 0);
+    mockLabelChanges = { [CustomerLabelKeys.klPTSPlural]: 'PTS' };
+    await fireEvent.press(cards()[0]);
+    await waitUntil(() => focusedRoutes().at(-1) === 'StepPTS');
+    await act(async () => navigationRef.goBack());
+    await waitUntil(() => within(listTitle()).queryByText('PTS') !== null);
+  });
+
   it('opens on the newest 20 permits, asking page 1 without search or filter', async () => {
     await openList();
     await waitUntil(() => cards().length === 20);

@@ -66,9 +66,10 @@ function PermitList({
   captions,
 }: ScreenProps<ListPTSParams> & { captions: NonNullable<ReturnType<typeof useScreenCaptions>> }) {
   const { t, i18n } = useTranslation();
-  const caption = useCaptionList(listCaptions, captions, i18n.language);
-  const message = useMessageModal();
   const focused = useIsFocused();
+  // Read again on each focus and on each change of the route's parameters.
+  const caption = useCaptionList(listCaptions, captions, i18n.language, [focused, route.params]);
+  const message = useMessageModal();
   const [searchShown, setSearchShown] = useState(false);
 
   const showOutcome = (outcome: PageOutcome) => {

@@ -208,6 +208,41 @@ describe('the permit list through its pages', () => {
     ]);
   });
 
+  it('a permit whose secondary members have another shape is listed and cached, read leniently', async () => {
+    backend.answer = (request) =>
+      request.url === LIST
+        ? {
+            total: 1,
+            data: [
+              {
+                SafeWorkPermitId: '9',
+                SWPTypeId: '1',
+                IsFinished: '1',
+                WorkAreaName: null,
+                SWPEquipments: [
+                  { SWPEquipmentId: 4, EquipmentId: '40', EquipmentName: null },
+                  { EquipmentId: 41, EquipmentName: 'sin id propio' },
+                ],
+                SWPSafetyMeasures: null,
+              },
+            ],
+          }
+        : undefined;
+    const list = newList();
+    await list.start(firstLoadQuery());
+    const expected = {
+      SafeWorkPermitId: 9,
+      SWPTypeId: 1,
+      IsFinished: 1,
+      WorkAreaName: null,
+      SWPEquipments: [{ SWPEquipmentId: 4, EquipmentId: 40, EquipmentName: '' }],
+      SWPSafetyMeasures: [],
+      SWPSafetyInstructions: [],
+    };
+    expect(list.state.rows).toEqual([expected]);
+    expect(await OfflineListCache.getPTSList()).toEqual([expected]);
+  });
+
   it('a reply of a load that was started over is dropped', async () => {
     const list = newList();
     const first = list.start(searchQuery('1'));

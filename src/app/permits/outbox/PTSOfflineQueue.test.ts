@@ -171,6 +171,8 @@ describe('PTSOfflineQueue', () => {
       await queue.sendAll();
       expect(postedMarkers(queue)).toEqual([2, 3].map((n) => wireMarker(queue, n)));
       expect(await idsOf(queue.className)).toEqual([]);
+      // The body of an accepted reply is logged too.
+      expect(logs.text()).toMatch(/Offline - respuesta de .+:.*"results"/);
       await queue.save(queue.record(4) as never);
       expect(await idsOf(queue.className)).toEqual([1]);
     },

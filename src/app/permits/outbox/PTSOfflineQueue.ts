@@ -21,8 +21,22 @@ import type {
   ObjectPTS,
   WorkerPTSRequest,
 } from '../services/permitRecords';
+import { log } from '../../core/log/log';
+import type { ApiResponse } from '../../data/requests/sendApiRequest';
 import { resultsIsPresent, resultsIsTrue } from '../services/permitReplies';
 import type { StepPTSRequest } from '../steps/stepRequest';
+
+/**
+ * A queue's test of a reply, logging the reply's body when it passes too (the send logs the body
+ * of a reply that fails it), so that the body is logged either way.
+ */
+function bodyLogged(what: string, test: (answer: ApiResponse<unknown>) => boolean) {
+  return (answer: ApiResponse<unknown>): boolean => {
+    const passed = test(answer);
+    if (passed) log.info(`Offline - respuesta de ${what}:`, answer.data);
+    return passed;
+  };
+}
 
 /**
  * One queued `objectPTS`, posted as JSON by `CreatePTS` to "pts/safeworkpermit/createTR"; sent only
@@ -32,7 +46,7 @@ export const ptsQueue = defineQueue({
   queue: OutboxSchemas.ptsReport,
   what: 'PTS',
   send: sendWith('PTS', (record, sending) => CreatePTS(record as ObjectPTS, sending), {
-    accepts: resultsIsTrue,
+    accepts: bodyLogged('PTS', resultsIsTrue),
   }),
 });
 
@@ -46,7 +60,7 @@ export const ptsStepQueue = defineQueue({
   send: sendWith(
     'paso de PTS',
     (record, sending) => SaveStepPTS(record as StepPTSRequest, sending),
-    { accepts: resultsIsTrue },
+    { accepts: bodyLogged('paso de PTS', resultsIsTrue) },
   ),
 });
 
@@ -60,7 +74,7 @@ export const ptsWorkerQueue = defineQueue({
   send: sendWith(
     'trabajador de PTS',
     (record, sending) => CreateWorker(record as WorkerPTSRequest, sending),
-    { accepts: resultsIsPresent },
+    { accepts: bodyLogged('trabajador de PTS', resultsIsPresent) },
   ),
 });
 
@@ -74,7 +88,7 @@ export const ptsAssignEppQueue = defineQueue({
   send: sendWith(
     'asignación de EPP',
     (record, sending) => AssignEppWorker(record as AssignEppRequest, sending),
-    { accepts: resultsIsTrue },
+    { accepts: bodyLogged('asignación de EPP', resultsIsTrue) },
   ),
 });
 
@@ -88,7 +102,7 @@ export const ptsBodyConditionQueue = defineQueue({
   send: sendWith(
     'valoración física',
     (record, sending) => AssignBodyConditions(record as BodyConditionsRequest, sending),
-    { accepts: resultsIsTrue },
+    { accepts: bodyLogged('valoración física', resultsIsTrue) },
   ),
 });
 

@@ -5,65 +5,96 @@
  */
 import { z } from 'zod';
 
-const id = z.number().int();
-const nullableId = id.nullable();
-const text = z.string();
-const nullableText = text.nullable();
+/** A whole number sent as digits text reads as that number; anything else stays as it came. */
+const wholeOf = (value: unknown) =>
+  typeof value === 'string' && /^\s*-?\d+\s*$/.test(value) ? Number(value) : value;
 
-/** A permit's own entry of a catalogue item: its id in the permit, the item's id and name. */
+/** The permit's own id, the one member a listed permit cannot do without. */
+const id = z.preprocess(wholeOf, z.number().int());
+/** A secondary id: digits text read as the number; null or of another shape: null; absent stays absent. */
+const nullableId = z.preprocess(wholeOf, z.number().int().nullable().optional()).catch(null);
+/** A catalogue id inside a permit's entry: absent reads as null too. */
+const entryId = z.preprocess(wholeOf, z.number().int().nullable()).catch(null);
+/** A secondary text: null or of another shape reads as null; absent stays absent. */
+const nullableText = z.string().nullable().optional().catch(null);
+/** A name drawn on screen: absent or null reads as empty text. */
+const shownName = z.string().catch('');
+
+/** A flag sent as a boolean, a number, or their texts ("1", "true"); else null. */
+const flag = z
+  .preprocess(
+    (value) => (value === 'true' ? true : value === 'false' ? false : wholeOf(value)),
+    z.union([z.boolean(), z.number()]).nullable().optional(),
+  )
+  .catch(null);
+
+/**
+ * A permit's own entry of a catalogue item: its id in the permit (required: an entry without it is
+ * left out), the item's id and name.
+ */
 const permitEquipment = z.looseObject({
   SWPEquipmentId: id,
-  EquipmentId: id,
-  EquipmentName: text,
+  EquipmentId: entryId,
+  EquipmentName: shownName,
 });
 const permitSafetyMeasure = z.looseObject({
   SWPSafetyMeasureId: id,
-  SafetyMeasureId: id,
-  SafetyMeasureName: text,
+  SafetyMeasureId: entryId,
+  SafetyMeasureName: shownName,
 });
 const permitSafetyInstruction = z.looseObject({
   SWPSafetyInstructionId: id,
-  SafetyInstructionId: id,
-  SafetyInstructionName: text,
+  SafetyInstructionId: entryId,
+  SafetyInstructionName: shownName,
 });
 
-/** An absent or null list reads as an empty one. */
+/** An absent or null list, or one of another shape, reads as empty; an entry that does not read is left out. */
 const listOf = <T extends z.ZodType>(entry: T) =>
   z
-    .array(entry)
+    .array(z.unknown())
     .nullish()
-    .transform((list) => list ?? []);
+    .catch([])
+    .transform((list) =>
+      (list ?? []).flatMap((item) => {
+        const read = entry.safeParse(item);
+        return read.success ? [read.data as z.output<T>] : [];
+      }),
+    );
 
-/** One permit as the service lists it. */
+/**
+ * One permit as the service lists it. Only its id is required; every other member the app reads
+ * is read leniently (digits text as numbers, absent or null as empty), so that a permit of a
+ * slightly other shape is still listed and cached.
+ */
 export const safeWorkPermitSchema = z.looseObject({
   SafeWorkPermitId: id,
-  ContractorName: nullableText.optional(),
-  ContractorCompanyId: nullableId.optional(),
-  ContractorCompanyName: nullableText.optional(),
-  WorkAreaId: nullableId.optional(),
-  WorkAreaName: nullableText.optional(),
-  ProcessName: nullableText.optional(),
-  ProcessTaskName: nullableText.optional(),
-  SWPTypeId: id,
-  SWPTypeName: nullableText.optional(),
+  ContractorName: nullableText,
+  ContractorCompanyId: nullableId,
+  ContractorCompanyName: nullableText,
+  WorkAreaId: nullableId,
+  WorkAreaName: nullableText,
+  ProcessName: nullableText,
+  ProcessTaskName: nullableText,
+  SWPTypeId: nullableId,
+  SWPTypeName: nullableText,
   SWPPriorityId: nullableId,
-  SWPPriorityName: nullableText.optional(),
-  SWP_State_Step_Name: nullableText.optional(),
-  StartDate: nullableText.optional(),
-  EndDate: nullableText.optional(),
-  WorkDescription: nullableText.optional(),
-  ASTNumber: z.union([text, z.number()]).nullable().optional(),
-  IsFinished: z.union([z.boolean(), z.number()]).nullable().optional(),
-  SWPNowStepId: nullableId.optional(),
-  SWPStepId: nullableId.optional(),
-  UR_EXEC_IdRol: nullableId.optional(),
-  EXEC_UserId: nullableId.optional(),
-  UR_APPR_IdRol: nullableId.optional(),
-  APPR_UserId: nullableId.optional(),
-  UR_INSP_IdRol: nullableId.optional(),
-  INSP_UserId: nullableId.optional(),
-  UR_CORP_IdRol: nullableId.optional(),
-  CORP_UserId: nullableId.optional(),
+  SWPPriorityName: nullableText,
+  SWP_State_Step_Name: nullableText,
+  StartDate: nullableText,
+  EndDate: nullableText,
+  WorkDescription: nullableText,
+  ASTNumber: z.union([z.string(), z.number()]).nullable().optional().catch(null),
+  IsFinished: flag,
+  SWPNowStepId: nullableId,
+  SWPStepId: nullableId,
+  UR_EXEC_IdRol: nullableId,
+  EXEC_UserId: nullableId,
+  UR_APPR_IdRol: nullableId,
+  APPR_UserId: nullableId,
+  UR_INSP_IdRol: nullableId,
+  INSP_UserId: nullableId,
+  UR_CORP_IdRol: nullableId,
+  CORP_UserId: nullableId,
   SWPEquipments: listOf(permitEquipment),
   SWPSafetyMeasures: listOf(permitSafetyMeasure),
   SWPSafetyInstructions: listOf(permitSafetyInstruction),

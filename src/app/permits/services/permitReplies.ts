@@ -65,3 +65,9 @@ export function replyHasBody(answer: ApiResponse<unknown>): boolean {
   const body = answer.data;
   return body !== undefined && body !== null && body !== '' && body !== false && body !== 0;
 }
+
+/** The `info` of an error reply's `errors`, for the log. */
+export function errorInfoOf(error: unknown): unknown {
+  const response = (error as { response?: ApiResponse<unknown> } | null)?.response;
+  return (response?.data as { errors?: { info?: unknown } } | undefined)?.errors?.info;
+}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
@@ -71,5 +71,19 @@ describe('the photo grid', () => {
       uri: 'https://fotos.example.test/b.jpg',
     });
     expect(screen.queryByTestId('photo-thumbnail-2')).toBeNull();
+  });
+
+  it.each([
+    ['a phone column narrows the slots so three fit a row', 302, 82],
+    ['a wide column keeps their own size', 600, 88],
+  ])('%s', async (_case, width, size) => {
+    await renderWithEverything(<Form />);
+    await fireEvent(screen.getByTestId('photo-grid'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } },
+    });
+    const widths = [0, 1, 2, 3, 4].map(
+      (slot) => StyleSheet.flatten(screen.getByTestId(`photo-alert-${slot}`).props.style).width,
+    );
+    expect(widths).toEqual([size, size, size, size, size]);
   });
 });

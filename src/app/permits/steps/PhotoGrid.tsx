@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import type { FileNameEntry } from '../../data/helpers/photoFileNames';
-import { PhotoSlotRows, TWO_THEN_THREE } from '../../kit/photos/PhotoSlotRows';
+import { PhotoSlotRows, slotSizeToFit, TWO_THEN_THREE } from '../../kit/photos/PhotoSlotRows';
 import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
 
 /** A photo of the grid: its slot, its file name and, for a slot that starts with one, its picture. */
@@ -31,12 +31,28 @@ export function PhotoGrid({ files, saveImages }: PhotoGridProps) {
     latest.current = list;
     saveImages(list);
   };
+  // The three slots of the second row fit the column the grid is drawn in.
+  const [slotSize, setSlotSize] = useState<number | undefined>(undefined);
+  const widest = Math.max(...TWO_THEN_THREE.map((row) => row.length));
   return (
-    <Frame testID="photo-grid">
-      <PhotoSlotRows callback={report} layout={TWO_THEN_THREE} startImages={startImages} />
+    <Frame
+      testID="photo-grid"
+      onLayout={(event) =>
+        setSlotSize(slotSizeToFit(event.nativeEvent.layout.width - FRAME_INSET, widest))
+      }
+    >
+      <PhotoSlotRows
+        callback={report}
+        layout={TWO_THEN_THREE}
+        startImages={startImages}
+        slotSize={slotSize}
+      />
     </Frame>
   );
 }
+
+/** The frame's border and padding on both sides. */
+const FRAME_INSET = 2 * (1 + 8);
 
 const Frame = styled.View`
   border-width: 1px;

@@ -35,9 +35,12 @@ const amount = () => screen.getByTestId('safety-amount-EquipmentId-7');
 describe('a safety item', () => {
   it('equipment: ticking sets the amount to 1 and lets it change, digits only; unticking empties it', async () => {
     await draw('EquipmentId');
+    const check = screen.getByTestId('safety-check-EquipmentId-7');
     expect(amount().props.editable).toBe(false);
-    await fireEvent.press(screen.getByTestId('safety-check-EquipmentId-7'));
+    expect(check).not.toBeChecked();
+    await fireEvent.press(check);
     expect(amount().props.editable).toBe(true);
+    expect(check).toBeChecked();
     await fireEvent.changeText(amount(), '3 u.');
     await fireEvent.changeText(screen.getByTestId('safety-comment-EquipmentId-7'), 'nuevo');
     await fireEvent.press(screen.getByTestId('safety-check-EquipmentId-7'));

@@ -38,7 +38,7 @@ export function SafetyItemField({ labels, item, onChange }: SafetyItemFieldProps
         <Box
           testID={`safety-check-${item.type}-${item.id}`}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: applied }}
+          aria-checked={applied}
           accessibilityLabel={item.name}
           hitSlop={8}
           onPress={() => change({ applied: !applied, amount: applied ? '' : '1' })}

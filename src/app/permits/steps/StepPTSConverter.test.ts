@@ -205,6 +205,19 @@ describe('the converter steps', () => {
     expect(convertCheckList(null)).toEqual({});
   });
 
+  it.each([
+    ['raises a finding', true, 1, 14],
+    ['was changed to raise none', false, 0, ''],
+  ])('an answer with a responsible that %s: has_responsible %s', (_case, raises, has, id) => {
+    const checklist = convertCheckList({
+      ChecklistId: 3,
+      WorkAreaId: 1,
+      Signature: '',
+      ChkAnswers: [answer({ responsibleId: 14, generateFinding: raises })],
+    });
+    expect(checklist).toMatchObject({ has_responsible: { 101: has }, responsible_id: { 101: id } });
+  });
+
   it('an item ticked and unticked again is not applied and has no amount', () => {
     expect(
       convertSecurityList([item('EquipmentId', 9, { applied: false, amount: '' })], 'EquipmentId'),

@@ -91,28 +91,46 @@ export type ConvertedChecklist =
 
 const responsibleSet = (id: unknown) => id !== undefined && id !== null && id !== '';
 
-/** The checklist answers keyed by question id; an empty record without a report. */
-export function convertCheckList(report: StepChecklistReport | null): ConvertedChecklist {
-  if (!report) return {};
-  const checklistId = String(report.ChecklistId);
-  const byQuestion = <T>(value: (answer: StepChecklistReport['ChkAnswers'][number]) => T) =>
-    Object.fromEntries(
-      report.ChkAnswers.map((answer) => [answer.checklistQuestionId, value(answer)]),
-    );
+/**
+ * An answer's finding responsible goes with the step only while the answer raises a finding: the
+ * wizard keeps the responsible picked before the answer was changed to one that raises none.
+ */
+const hasResponsible = (answer: StepChecklistReport['ChkAnswers'][number]) =>
+  answer.generateFinding !== false && responsibleSet(answer.responsibleId);
+
+type ChecklistAnswer = StepChecklistReport['ChkAnswers'][number];
+
+/**
+ * The checklist answers keyed by question id, of every report given (each checklist under its own
+ * id); an empty record without a report.
+ */
+export function convertCheckList(
+  given: StepChecklistReport | readonly StepChecklistReport[] | null,
+): ConvertedChecklist {
+  const reports: readonly StepChecklistReport[] =
+    given === null ? [] : 'ChkAnswers' in given ? [given] : given;
+  if (reports.length === 0) return {};
+  const answers = reports.flatMap((report) => report.ChkAnswers);
+  const byQuestion = <T>(list: readonly ChecklistAnswer[], value: (answer: ChecklistAnswer) => T) =>
+    Object.fromEntries(list.map((answer) => [answer.checklistQuestionId, value(answer)]));
+  const ids = reports.map((report) => String(report.ChecklistId));
   return {
-    checklists: { [checklistId]: checklistId },
-    ChecklistQuestionId: {
-      [checklistId]: byQuestion((answer) => String(answer.checklistOptionId)),
-    },
-    comments: byQuestion((answer) => answer.answerComment),
-    images: byQuestion((answer) => answer.answerPhoto),
-    images_path: byQuestion((answer) => answer.fileUri ?? null),
-    has_responsible: byQuestion((answer) => (responsibleSet(answer.responsibleId) ? 1 : 0)),
-    responsible_id: byQuestion((answer) =>
-      responsibleSet(answer.responsibleId) ? (answer.responsibleId as number | string) : '',
+    checklists: Object.fromEntries(ids.map((id) => [id, id])),
+    ChecklistQuestionId: Object.fromEntries(
+      reports.map((report, at) => [
+        ids[at],
+        byQuestion(report.ChkAnswers, (answer) => String(answer.checklistOptionId)),
+      ]),
     ),
-    gravity_label_id: byQuestion((answer) => answer.gravityLevel),
-    event: byQuestion((answer) => answer.riskId),
+    comments: byQuestion(answers, (answer) => answer.answerComment),
+    images: byQuestion(answers, (answer) => answer.answerPhoto),
+    images_path: byQuestion(answers, (answer) => answer.fileUri ?? null),
+    has_responsible: byQuestion(answers, (answer) => (hasResponsible(answer) ? 1 : 0)),
+    responsible_id: byQuestion(answers, (answer) =>
+      hasResponsible(answer) ? (answer.responsibleId as number | string) : '',
+    ),
+    gravity_label_id: byQuestion(answers, (answer) => answer.gravityLevel),
+    event: byQuestion(answers, (answer) => answer.riskId),
   };
 }
 
@@ -152,8 +170,8 @@ export function convertDataToSave(input: StepSaveInput): StepPTSRequest {
     SafeWorkPermitId: detail.SafeWorkPermitId,
     SWPBackStepId: input.backStep,
     SWPNextStepId: input.nextStep,
-    SWPPriorityId: detail.SWPPriorityId,
-    SWPTypeId: detail.SWPTypeId,
+    SWPPriorityId: detail.SWPPriorityId ?? null,
+    SWPTypeId: detail.SWPTypeId ?? null,
   };
   const checklist = convertCheckList(input.checkList);
   if ('checklists' in checklist) {

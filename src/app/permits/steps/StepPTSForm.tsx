@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppImages } from '../../assets/images';
 import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
+import type { ScreenNavigation } from '../../core/navigation/routeTypes';
 import { AppConstants } from '../../data/constants/AppConstants';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
@@ -18,9 +18,9 @@ import type { SafeWorkPermit } from '../services/permitRecords';
 import { PhotoGrid, type GridPhoto } from './PhotoGrid';
 import { SafetyItemField } from './SafetyItemField';
 import {
+  checklistsToSend,
   firstFailedCheck,
   prepareStepFields,
-  sendsChecklist,
   type StepCheckFailure,
 } from './stepFields';
 import { convertDataToSave, saveStep } from './StepPTSConverter';
@@ -35,7 +35,8 @@ import { CategoryCaption, ChecklistName, FormFoot, StepFormTitle } from './StepF
 import { Illustrated, IllustratedText, IllustrationMark } from './StepScreenStyles';
 
 export interface StepPTSFormProps {
-  navigation: AppNavigation;
+  /** The step screen's navigation, which clears the wizard's answers once they are saved. */
+  navigation: ScreenNavigation<{ reportCheckList?: StepChecklistReport | null }>;
   title: string;
   /** The current step's template rows, by `sort`. */
   rows: StepInstrument[];
@@ -47,7 +48,8 @@ export interface StepPTSFormProps {
   stepState: StepState | undefined;
   user: CurrentUser;
   roles: PermitRole[];
-  reportCheckList: StepChecklistReport | null;
+  /** The checklist reports at hand for this step, one per checklist answered. */
+  reports: readonly StepChecklistReport[];
   /** Shows another step, or the finished view for none. */
   goToStep: (stepId: number | null) => void;
   /** The screen's message, which outlives the form of a step left. */
@@ -67,7 +69,7 @@ const isSafetyItem = (field: StepField) => field.type in categoryCaptions;
 
 /** The form of a permit's current step: its instruments, comment, photos, signature, RETURN, NEXT. */
 export function StepPTSForm(props: StepPTSFormProps) {
-  const { navigation, rows, labels, permit, stepState, reportCheckList, message } = props;
+  const { navigation, rows, labels, permit, stepState, reports, message } = props;
   const { t } = useTranslation();
   const [fields, setFields] = useState<StepField[]>([]);
   const [comment, setComment] = useState('');
@@ -111,7 +113,7 @@ export function StepPTSForm(props: StepPTSFormProps) {
         ? `${t('MUST_ENTER')} ${labels(K.kmnChecklist)}`
         : t('MUST_ENTER_DIGITAL_SIGNATURE');
 
-  const save = async (nextStep: number | null, checkList: StepChecklistReport | null) => {
+  const save = async (nextStep: number | null, checkList: readonly StepChecklistReport[]) => {
     setBusyFlag(true);
     message.confModal(true, t('WAIT_MESSAGE'), '', false);
     const request = convertDataToSave({
@@ -139,21 +141,16 @@ export function StepPTSForm(props: StepPTSFormProps) {
     return false;
   };
 
-  const clearChecklistParam = () => navigation.setParams({ reportCheckList: null } as never);
+  const clearChecklistParam = () => navigation.setParams({ reportCheckList: null });
 
   const onNext = async () => {
     if (busyNow.current) return;
-    const failure = firstFailedCheck(
-      fields,
-      reportCheckList !== null,
-      signatureRequired,
-      signature,
-    );
+    const failure = firstFailedCheck(fields, reports, signatureRequired, signature);
     if (failure) {
       message.showFor(failureText(failure), 'warning', MessageDelays.result);
       return;
     }
-    const checkList = sendsChecklist(fields) ? reportCheckList : null;
+    const checkList = checklistsToSend(fields, reports);
     const next = stepState?.swpNextStepId ?? null;
     if (!(await save(next, checkList))) return;
     setBusyFlag(true);
@@ -176,7 +173,7 @@ export function StepPTSForm(props: StepPTSFormProps) {
       return;
     }
     const back = stepState?.swpBackStepId ?? null;
-    if (!(await save(back, reportCheckList))) return;
+    if (!(await save(back, reports))) return;
     message.initTimer(MessageDelays.result);
     setGridShown(false);
     clearChecklistParam();

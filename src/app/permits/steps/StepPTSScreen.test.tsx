@@ -19,7 +19,7 @@ import {
 import { focusedRoutes } from '../../root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 import { samplePermit } from '../testing/samplePermit';
-import type { StepPTSRequest } from './stepRequest';
+import type { StepChecklistReport, StepPTSRequest } from './stepRequest';
 
 const backend = startScreenTests();
 
@@ -165,7 +165,7 @@ async function sign(fileName: string) {
 
 /** The checklist wizard comes back with one answer to question 101 of `checklistId`. */
 async function answerChecklist(checklistId: number) {
-  const answer = {
+  const answer: StepChecklistReport['ChkAnswers'][number] = {
     checklistQuestionId: '101',
     checklistOptionId: 5,
     answerComment: '',
@@ -175,7 +175,7 @@ async function answerChecklist(checklistId: number) {
     gravityLevel: '',
     riskId: '',
   };
-  const reportCheckList = {
+  const reportCheckList: StepChecklistReport = {
     ChecklistId: checklistId,
     WorkAreaId: 101,
     ChkAnswers: [answer],
@@ -312,6 +312,40 @@ describe('the checklist of a step', () => {
     });
   });
 
+  it('each mandatory checklist needs its own report, and every report goes with the save', async () => {
+    const row = (swpTemplateStepId: number, instrumentId: number) => ({
+      swpTemplateStepId,
+      swpTypeId: 1,
+      swpPriorityId: 2,
+      swpStepId: 2,
+      sort: swpTemplateStepId,
+      instrumentId,
+      instrumentType: 'CheckListId',
+      isMandatory: true,
+      isEditable: true,
+    });
+    await openStep(
+      permitAt({ SWPNowStepId: 2, SWPStepId: 1 }),
+      { lists: { swpTemplateStepInstruments: [row(1, 202), row(2, 203)] } },
+      'prevencion',
+    );
+    await waitUntil(() => screen.queryByTestId('step-comment') !== null);
+    await answerChecklist(202);
+    await fireEvent.press(button('NEXT'));
+    await waitUntil(() => modalText() !== undefined);
+    expect(modalText()).toBe(`${translate('MUST_ENTER')} Listas de verificación`);
+    await waitUntil(() => modalText() === undefined, 4000);
+    await answerChecklist(203);
+    await fireEvent.press(button('NEXT'));
+    await waitUntil(() => stepPosts().length === 1);
+    expect(stepPosts()[0].body).toMatchObject({
+      'checklists[202]': '202',
+      'checklists[203]': '203',
+      'ChecklistQuestionId[202][101]': '5',
+      'ChecklistQuestionId[203][101]': '5',
+    });
+  });
+
   it('a checklist answered on a step whose checklist is optional is not sent', async () => {
     await openStep(permitAt({ SWPNowStepId: 4 }), {}, 'prevencion');
     await waitUntil(() => screen.queryByText(translate('ADD_DIGITAL_SIGNATURE')) !== null);
@@ -397,6 +431,18 @@ describe("the permit's PDF", () => {
       ['application/pdf', expect.stringMatching(/[/\\][^/\\]+_45\.pdf$/)],
     ]);
     expect(shownModal()).toBeUndefined();
+  });
+
+  it('downloads once when pressed twice, and can be downloaded again once opened', async () => {
+    const pdfGets = () => receivedAt(backend, '/second/pts/safeworkpermit/pdf');
+    await openStep();
+    await fireEvent.press(screen.getByTestId('permit-pdf'));
+    await fireEvent.press(screen.getByTestId('permit-pdf'));
+    await waitUntil(() => OpenFile.mock.calls.length > 0);
+    expect(pdfGets()).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('permit-pdf'));
+    await waitUntil(() => OpenFile.mock.calls.length > 1);
+    expect(pdfGets()).toHaveLength(2);
   });
 
   it('shows ERROR_RESULT and opens nothing when the service has no PDF of the permit', async () => {

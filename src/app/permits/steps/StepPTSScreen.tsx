@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
 import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
+import type { ScreenNavigation, ScreenProps } from '../../core/navigation/routeTypes';
 import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { ActionButton } from '../../kit/buttons/ActionButton';
@@ -20,6 +20,7 @@ import { downloadPermitPdf } from '../pdf/permitPdf';
 import type { SafeWorkPermit } from '../services/permitRecords';
 import { StepPTSForm } from './StepPTSForm';
 import { StepPTSHeader } from './StepPTSHeader';
+import { withChecklistReport } from './stepFields';
 import type { StepChecklistReport } from './stepRequest';
 import { loadStepScreen, type StepScreenData } from './stepScreenLoad';
 import {
@@ -77,7 +78,7 @@ export function StepPTSScreen({ navigation, route }: ScreenProps<Partial<StepPTS
 }
 
 interface StepPermitProps {
-  navigation: AppNavigation;
+  navigation: ScreenNavigation<Partial<StepPTSParams>>;
   permit: SafeWorkPermit;
   reportCheckList: StepChecklistReport | null;
   data: StepScreenData;
@@ -122,11 +123,24 @@ function StepPermit({ navigation, permit, reportCheckList, data }: StepPermitPro
   });
   // Each selection draws the form afresh, so the step starts with empty entries.
   const [formKey, setFormKey] = useState(0);
+  // One report per checklist of the step, kept while the wizard answers the others.
+  const [reports, setReports] = useState<StepChecklistReport[]>(() =>
+    reportCheckList ? [reportCheckList] : [],
+  );
+  const [heldReport, setHeldReport] = useState(reportCheckList);
+  if (reportCheckList !== heldReport) {
+    setHeldReport(reportCheckList);
+    if (reportCheckList) setReports((held) => withChecklistReport(held, reportCheckList));
+  }
+  const scroll = useRef<ScrollView>(null);
   const goToStep = (stepId: number | null) => {
     setSelection((current) =>
       goToSpecificStep(current, stepId, data.templateRows, data.stepStates),
     );
+    setReports([]);
     setFormKey((key) => key + 1);
+    // The new step opens at its top, its title in sight.
+    scroll.current?.scrollTo({ y: 0, animated: false });
   };
 
   const stepState = stepStateOf(selection.steps, selection.stepNumber, data.stepStates);
@@ -167,7 +181,12 @@ function StepPermit({ navigation, permit, reportCheckList, data }: StepPermitPro
         onBack={() => openRoute(navigation, 'ListPTS', { filter: null })}
         onWorkers={hasRows ? openWorkers : undefined}
       />
-      <ScrollView testID="step-screen" keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll}
+        testID="step-screen"
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <Summary testID="permit-summary">
           {shown(permit.ContractorName) && <SummaryText>{permit.ContractorName}</SummaryText>}
           {shown(permit.ContractorCompanyName) && (
@@ -228,7 +247,7 @@ function StepPermit({ navigation, permit, reportCheckList, data }: StepPermitPro
                 stepState={stepState}
                 user={data.user}
                 roles={data.roles}
-                reportCheckList={reportCheckList}
+                reports={reports}
                 goToStep={goToStep}
               />
             ) : selection.steps.length > 0 ? (

@@ -1,7 +1,12 @@
 import { saveData } from '../../data/masterdata/masterDataSave';
 import { freshDatabaseForEachTest, sample } from '../../data/masterdata/testing/masterDataFixtures';
 import { samplePermit } from '../testing/samplePermit';
-import { firstFailedCheck, prepareStepFields } from './stepFields';
+import {
+  checklistsToSend,
+  firstFailedCheck,
+  prepareStepFields,
+  withChecklistReport,
+} from './stepFields';
 import type { StepInstrument } from './stepSelection';
 import type { StepField } from './stepRequest';
 
@@ -129,12 +134,15 @@ const text = (name: string, response?: string): StepField => ({
 });
 const checklist: StepField = { type: 'CheckListId', id: 3, name: 'Lista', ...flags(true) };
 
+const second: StepField = { type: 'CheckListId', id: 4, name: 'Otra', ...flags(true) };
+const reportOf = (ChecklistId: number | string) => ({ ChecklistId });
+
 describe('the NEXT checks', () => {
   it.each([
     [
       'the first empty mandatory entry in list order',
       [list('Color'), text('Hora')],
-      false,
+      [],
       false,
       '',
       { kind: 'field', name: 'Color' },
@@ -142,32 +150,62 @@ describe('the NEXT checks', () => {
     [
       'a filled list lets the next field speak',
       [list('Color', 'Rojo'), text('Hora', '')],
-      false,
+      [],
       false,
       '',
       { kind: 'field', name: 'Hora' },
     ],
+    ['a mandatory checklist without its report', [checklist], [], false, '', { kind: 'checklist' }],
     [
-      'a mandatory checklist without its report',
-      [checklist],
-      false,
+      'a second mandatory checklist without its own report',
+      [checklist, second],
+      [reportOf(3)],
       false,
       '',
       { kind: 'checklist' },
     ],
-    ['then a signature not given', [checklist], true, true, '', { kind: 'signature' }],
-    ['all given', [checklist, text('Hora', 'x')], true, true, 'firma.png', null],
+    ['then a signature not given', [checklist], [reportOf('3')], true, '', { kind: 'signature' }],
+    [
+      'all given',
+      [checklist, second, text('Hora', 'x')],
+      [reportOf(4), reportOf(3)],
+      true,
+      'firma.png',
+      null,
+    ],
     [
       'optional entries are not checked',
       [{ ...text('Hora'), isMandatory: false }],
-      false,
+      [],
       false,
       '',
       null,
     ],
-  ] as const)('%s', (_case, fields, report, required, signature, expected) => {
-    expect(firstFailedCheck(fields as unknown as StepField[], report, required, signature)).toEqual(
-      expected,
-    );
+  ] as const)('%s', (_case, fields, reports, required, signature, expected) => {
+    expect(
+      firstFailedCheck(fields as unknown as StepField[], reports, required, signature),
+    ).toEqual(expected);
+  });
+});
+
+describe('the checklist reports a step holds', () => {
+  const report = (ChecklistId: number, option: number) => ({
+    ChecklistId,
+    WorkAreaId: 101,
+    Signature: '',
+    ChkAnswers: [{ checklistOptionId: option } as never],
+  });
+
+  it('keeps one report per checklist, the last answered', () => {
+    const held = withChecklistReport(withChecklistReport([], report(3, 1)), report(4, 2));
+    expect(withChecklistReport(held, report(3, 9))).toEqual([report(4, 2), report(3, 9)]);
+  });
+
+  it.each([
+    ['a step without a mandatory checklist sends none', [{ ...second, isMandatory: false }], []],
+    ["a step with one sends every report of the step's checklists", [checklist, second], [3, 4]],
+  ])('%s', (_case, fields, sent) => {
+    const reports = [report(3, 1), report(4, 2), report(8, 1)];
+    expect(checklistsToSend(fields, reports).map((held) => held.ChecklistId)).toEqual(sent);
   });
 });

@@ -14,12 +14,18 @@ import {
 } from '../../data/readers/permits/SafetyItemReaders';
 import type { SafeWorkPermit } from '../services/permitRecords';
 import type { StepInstrument } from './stepSelection';
-import type { SafetyItemStepField, SafetyItemType, StepField } from './stepRequest';
+import type {
+  SafetyItemStepField,
+  SafetyItemType,
+  StepChecklistReport,
+  StepField,
+} from './stepRequest';
 
 /** A permit's entry of a safety item: its own id and name, by the catalogue item's id. */
 interface PermitItem {
   ownId: number;
-  itemId: number;
+  /** Null when the permit's entry does not name its catalogue item. */
+  itemId: number | null;
   name: string;
 }
 
@@ -135,11 +141,11 @@ export type StepCheckFailure =
 
 /**
  * The first check NEXT fails, or null: mandatory fields and lists left empty and mandatory
- * checklists without a report, in list order; then a required signature not given.
+ * checklists without their own report, in list order; then a required signature not given.
  */
 export function firstFailedCheck(
   fields: readonly StepField[],
-  hasChecklistReport: boolean,
+  reports: readonly Pick<StepChecklistReport, 'ChecklistId'>[],
   signatureRequired: boolean,
   signature: string,
 ): StepCheckFailure | null {
@@ -151,12 +157,38 @@ export function firstFailedCheck(
     ) {
       return { kind: 'field', name: field.name };
     }
-    if (field.type === 'CheckListId' && !hasChecklistReport) return { kind: 'checklist' };
+    if (field.type === 'CheckListId' && !reports.some((report) => answers(report, field.id))) {
+      return { kind: 'checklist' };
+    }
   }
   if (signatureRequired && signature === '') return { kind: 'signature' };
   return null;
 }
 
-/** Whether a checklist report goes with the save: only for a step with a mandatory checklist. */
-export const sendsChecklist = (fields: readonly StepField[]) =>
-  fields.some((field) => field.type === 'CheckListId' && field.isMandatory);
+const answers = (report: Pick<StepChecklistReport, 'ChecklistId'>, checklistId: number) =>
+  String(report.ChecklistId) === String(checklistId);
+
+/**
+ * The checklist reports that go with a NEXT save: none for a step without a mandatory checklist,
+ * else the report of each of the step's checklists that was answered.
+ */
+export function checklistsToSend(
+  fields: readonly StepField[],
+  reports: readonly StepChecklistReport[],
+): StepChecklistReport[] {
+  const checklists = fields.filter((field) => field.type === 'CheckListId');
+  if (!checklists.some((field) => field.isMandatory)) return [];
+  return reports.filter((report) => checklists.some((field) => answers(report, field.id)));
+}
+
+/**
+ * The reports at hand after the wizard came back with `report`: it takes the place of an earlier
+ * report of its checklist, or is added.
+ */
+export function withChecklistReport(
+  reports: readonly StepChecklistReport[],
+  report: StepChecklistReport,
+): StepChecklistReport[] {
+  const others = reports.filter((held) => String(held.ChecklistId) !== String(report.ChecklistId));
+  return [...others, report];
+}

@@ -71,6 +71,8 @@ export interface StepChecklistAnswer {
   answerPhoto: string;
   fileUri?: string | null;
   responsibleId?: number | '' | null;
+  /** False when the answer raises no finding (its responsible, if any, was picked before). */
+  generateFinding?: boolean;
   gravityLevel: number | '';
   riskId: number | '';
 }
@@ -85,7 +87,8 @@ export interface StepChecklistReport {
 
 export interface StepSaveInput {
   dataStep: StepField[];
-  checkList: StepChecklistReport | null;
+  /** The checklist reports that go with the save, one per checklist; none: null or empty. */
+  checkList: StepChecklistReport | readonly StepChecklistReport[] | null;
   comment: string;
   photos: { index: number; fileName: string }[];
   stepId: number;
@@ -128,7 +131,7 @@ export interface StepPTSRequest extends Partial<StepChecklistMembers> {
   SWPBackStepId: number | null;
   SWPNextStepId: number | null;
   SWPPriorityId: number | null;
-  SWPTypeId: number;
+  SWPTypeId: number | null;
   SWPEquipment?: Record<string, SafetyItemValue>;
   SWPSafetyMeasures?: Record<string, SafetyItemValue>;
   SWPSafetyInstructions?: Record<string, SafetyItemValue>;

@@ -50,10 +50,14 @@ export async function loadStepScreen(
   translate: (key: TextKey) => string,
 ): Promise<StepScreenData> {
   const labels = await readCaptionList(stepScreenCaptions, translate);
-  const templateRows = await StepInstrumentReader.getStepInstrumentsByPriorityAndType(
-    permit.SWPTypeId,
-    permit.SWPPriorityId ?? null,
-  );
+  // A permit without its type has no template rows.
+  const templateRows =
+    typeof permit.SWPTypeId !== 'number'
+      ? []
+      : await StepInstrumentReader.getStepInstrumentsByPriorityAndType(
+          permit.SWPTypeId,
+          permit.SWPPriorityId ?? null,
+        );
   const steps = permitStepListOf(templateRows);
   const stepStates = await StepStateReader.getStepsStates();
   const user = await UserDataStore.getDataUser();

@@ -69,7 +69,7 @@ export function TimelineCardView({
       <CardTitleRow
         testID="timeline-card-title"
         accessibilityRole="button"
-        accessibilityState={{ expanded: card.showInfo }}
+        aria-expanded={card.showInfo}
         onPress={onToggle}
       >
         <Ionicons

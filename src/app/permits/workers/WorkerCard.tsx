@@ -69,7 +69,7 @@ function ItemToggle({
       <ToggleRow
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((shown) => !shown)}
       >
         <ToggleSign>{open ? '−' : '+'}</ToggleSign>

@@ -4,6 +4,7 @@ import { actUntilSettled } from '../../../../jest/actUntilSettled';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { receivedAt } from '../../data/requests/testing/devBackend';
+import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import { translate } from '../../i18n/LocalizationSetup';
 import {
   onSecondHost,
@@ -18,6 +19,23 @@ import { waitUntil } from '../../../../jest/waitUntil';
 import { PTSOfflineQueue } from '../outbox/PTSOfflineQueue';
 import { samplePermit } from '../testing/samplePermit';
 import { dataPTSOf } from '../steps/stepSelection';
+
+// A test may hold the reading of the customer's labels back.
+let mockLabelsHeld: Promise<void> | undefined;
+jest.mock('../../data/labels/CustomerLabelReader', () => {
+  const actual = jest.requireActual('../../data/labels/CustomerLabelReader');
+  const reader = actual.CustomerLabelReader;
+  return {
+    ...actual,
+    CustomerLabelReader: {
+      ...reader,
+      getListLabels: async (list: { key: string; value: string }[]) => {
+        await mockLabelsHeld;
+        await reader.getListLabels(list);
+      },
+    },
+  };
+});
 
 const backend = startScreenTests();
 
@@ -43,6 +61,23 @@ async function addPedro() {
 }
 
 describe("a permit's worker list", () => {
+  it('shows its default title until the labels are read, never the raw key', async () => {
+    let letGo = () => {};
+    mockLabelsHeld = new Promise((resolve) => {
+      letGo = resolve;
+    });
+    try {
+      await openOverHome('WorkerList', { dataPTS }, 'worker-list', onSecondHost(backend));
+      expect(screen.queryByText(translate('WORKERS_LABEL'))).not.toBeNull();
+      expect(screen.queryByText(CustomerLabelKeys.klPTSWorkers)).toBeNull();
+    } finally {
+      letGo();
+      mockLabelsHeld = undefined;
+    }
+    // The labels arrive: the screen draws them before the test ends.
+    await waitUntil(() => screen.queryByText(translate('WORKERS_LABEL')) === null);
+  });
+
   it('comes back after an add with its permit, showing the new worker first', async () => {
     await openList();
     expect(cardTitles()[0]).toBe('Trabajador 1');

@@ -8,7 +8,11 @@ import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
-import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/captionList';
+import {
+  defaultCaptionsOf,
+  readCaptionList,
+  type CaptionDefaults,
+} from '../../kit/formPickers/captionList';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
@@ -44,7 +48,8 @@ export function WorkerListScreen({ navigation, route }: ScreenProps<WorkerListPa
   const eppList = dataPTS?.eppList ?? [];
   const message = useMessageModal();
   const focused = useIsFocused();
-  const [captions, setCaptions] = useState<LabelEntry[]>([]);
+  // The default texts until the customer's labels are read, so no raw key shows.
+  const [captions, setCaptions] = useState<LabelEntry[]>(() => defaultCaptionsOf(listCaptions, t));
   const caption = (key: string) => findLabel(captions, key);
 
   const showOutcome = (outcome: PageOutcome) => {

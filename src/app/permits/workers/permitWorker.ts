@@ -94,7 +94,12 @@ export function workerListSource(permitId: number): PagedListSource<PermitWorker
     fetchPage: async (page) => {
       const query = workerListQuery(permitId, page);
       log.info('Parametros getData: ', query);
-      return workerListPageOf(await GetWorkerListPTS(query));
+      try {
+        return workerListPageOf(await GetWorkerListPTS(query));
+      } catch (error) {
+        log.info('Error con lista de trabajadores de PTS: ', error);
+        throw error;
+      }
     },
     saveCache: (rows) => OfflineListCache.saveWorkerListPTS(permitId, rows),
     readCache: async () => workersIn(await OfflineListCache.getWorkerListPTS(permitId)),

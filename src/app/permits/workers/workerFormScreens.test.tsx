@@ -2,13 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
-import { rowsOf } from '../../data/outbox/testing/outboxTesting';
+import { recordsOf, rowsOf } from '../../data/outbox/testing/outboxTesting';
 import { receivedAt, type ScriptedAnswer } from '../../data/requests/testing/devBackend';
 import { EMPTY_ANSWER, notTakenAnswers } from '../../data/requests/testing/notTakenAnswers';
 import { translate } from '../../i18n/LocalizationSetup';
 import {
   boxText,
   lastActionDisabled,
+  takePostsAs,
   modalText,
   onSecondHost,
   openOverHome,
@@ -175,6 +176,47 @@ describe('a physical assessment answered with a 200 that did not take it', () =>
       await waitUntil(() => lastActionDisabled() === false);
       expect(focusedRoutes().at(-1)).toBe('PhysicalAssessment');
     }
+  });
+});
+
+describe('a worker form offline', () => {
+  const worker = { SWPWorkerId: 45002, Equipments: [], BodyConditions: [] };
+  const eppList = dataPTSOf(samplePermit()).eppList;
+  it.each([
+    [
+      'the equipment assignment',
+      'AssignEpp',
+      'assign-epp-form',
+      async (): Promise<void> => tick('equipments-epp', ['Arnés de cuerpo completo']),
+      'assignEppPTS',
+      'bodyConditionPTS',
+    ],
+    [
+      'the physical assessment',
+      'PhysicalAssessment',
+      'assessment-form',
+      async (): Promise<void> => {
+        await fireEvent.changeText(screen.getByTestId('comment-condition-2'), 'Durmió seis horas');
+      },
+      'bodyConditionPTS',
+      'assignEppPTS',
+    ],
+  ] as const)('%s waits in its own queue', async (_case, route, form, fill, own, other) => {
+    await openOverHome(
+      'WorkerList',
+      { dataPTS: dataPTSOf(samplePermit()) },
+      'worker-list',
+      onSecondHost(backend),
+    );
+    await act(async () => openRoute(navigationRef, route, { data: { worker, eppList } }));
+    await waitUntil(() => screen.queryByTestId(form) !== null);
+    await fill();
+    await sign('DS_offline.jpg', route);
+    await takePostsAs(backend, 'refuse');
+    await fireEvent.press(screen.getByText(translate('REPORT')));
+    await waitForMessage('DISCONNECTED');
+    expect(await recordsOf(own)).toEqual([expect.objectContaining({ SWPWorkerId: 45002 })]);
+    expect(await recordsOf(other)).toEqual([]);
   });
 });
 

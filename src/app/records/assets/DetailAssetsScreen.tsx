@@ -184,7 +184,7 @@ export function DetailAssetsScreen({ navigation, route }: ScreenProps<DetailAsse
 
   const performInspection = () =>
     openRoute(navigation, 'Asset Checklist', {
-      id: shownAssetMember(record, 'checklistId'),
+      id: shownAssetMember(record, 'checklistId') ?? undefined,
       data: info,
       activity,
     });

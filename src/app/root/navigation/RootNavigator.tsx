@@ -7,19 +7,20 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { testInitialRoute } from '../testing/installTestHooks';
 import { SET_SPLASH_STATE } from '../../core/store/StoreActionTypes';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import type { RouteParams } from '../../core/navigation/routeTypes';
 import { followBrowserBack } from './browserBack';
-import { INITIAL_ROUTE, routeTable, type RootRouteName } from './routeTable';
+import { INITIAL_ROUTE, routeTable, type RootRouteName, type RouteEntry } from './routeTable';
 import { log } from '../../core/log/log';
 
 // Screens hand results back through callbacks in route parameters.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
-const Stack = createStackNavigator<Record<RootRouteName, RouteParams>>();
+// The routes are registered from the table, whose screens declare what they are handed.
+const Stack = createStackNavigator<Record<RootRouteName, object | undefined>>();
+const routes: readonly (RouteEntry & { name: RootRouteName })[] = routeTable;
 
 export interface RootStackProps {
-  /** The first route shown, with its parameters. */
-  initialRoute: { name: RootRouteName; params?: RouteParams };
+  /** The first route shown, with its parameters (a test's, unchecked). */
+  initialRoute: { name: RootRouteName; params?: object };
   /** Screens change with their slide; tests turn it off. */
   animated?: boolean;
 }
@@ -32,7 +33,7 @@ export function RootStack({ initialRoute, animated = true }: RootStackProps) {
         initialRouteName={initialRoute.name}
         screenOptions={{ headerShown: false, ...(animated ? {} : { animation: 'none' }) }}
       >
-        {routeTable.map((route) => (
+        {routes.map((route) => (
           <Stack.Screen
             key={route.name}
             name={route.name}

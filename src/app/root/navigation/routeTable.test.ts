@@ -1,4 +1,14 @@
+import { openHomeTab, openRoute } from '../../core/navigation/openRoute';
+import type {
+  ParamsArg,
+  ScreenNavigation,
+  ScreenParams,
+  ScreenProps,
+} from '../../core/navigation/routeTypes';
 import { screens } from '../../findings/screens';
+import { dataPTSOf } from '../../permits/steps/stepSelection';
+import type { StepPTSParams } from '../../permits/steps/StepPTSScreen';
+import { samplePermit } from '../../permits/testing/samplePermit';
 import { INITIAL_ROUTE, routeTable } from './routeTable';
 
 // The names screens navigate by, blanks and capitals included, in registration order.
@@ -84,5 +94,43 @@ describe('route table', () => {
       ALERTS_FILTER: 'AlertsFilter',
       VERIFY_REJECT_ALERT: 'VERIFY_REJECT_ALERT',
     });
+  });
+});
+
+describe('route parameters', () => {
+  it('are those each screen declares, so a wrong one fails the type check', () => {
+    const navigation = { navigate: jest.fn(), reset: jest.fn() };
+    const permit = samplePermit();
+    openRoute(navigation, 'StepPTS', { SafeWorkPermit: permit });
+    openRoute(navigation, 'ASTList', { dataPTS: permit });
+    openRoute(navigation, 'WorkerList', { dataPTS: dataPTSOf(permit) });
+    openRoute(navigation, 'FilterPTS');
+    openHomeTab(navigation, 'Finds', { findings: true });
+    // @ts-expect-error a member the step screen does not declare
+    openRoute(navigation, 'StepPTS', { SafeWorkPermit: permit, typo: true });
+    // @ts-expect-error the step screen is handed the permit, not its id
+    openRoute(navigation, 'StepPTS', { SafeWorkPermit: 42 });
+    // @ts-expect-error the risk analyses are handed the permit itself
+    openRoute(navigation, 'ASTList', { dataPTS: dataPTSOf(permit) });
+    // @ts-expect-error the worker list is handed the permit's summary, not the permit
+    openRoute(navigation, 'WorkerList', { dataPTS: permit });
+    // @ts-expect-error the filter screen is handed nothing
+    openRoute(navigation, 'FilterPTS', { filter: null });
+    // @ts-expect-error a member the findings tab does not declare
+    openHomeTab(navigation, 'Finds', { shown: 1 });
+    expect(navigation.navigate).toHaveBeenCalledTimes(11);
+  });
+
+  it('are required where a screen declares required ones, and set only as declared', () => {
+    type Screen = (props: ScreenProps<{ permitId: number; note?: string }>) => null;
+    const handed: ParamsArg<ScreenParams<Screen>> = [{ permitId: 7 }];
+    // @ts-expect-error the required member is missing
+    const missing: ParamsArg<ScreenParams<Screen>> = [];
+    const setOwn = (navigation: ScreenNavigation<Partial<StepPTSParams>>) => {
+      navigation.setParams({ reportCheckList: null });
+      // @ts-expect-error a member the step screen does not declare
+      navigation.setParams({ typo: true });
+    };
+    expect([handed, missing, typeof setOwn]).toEqual([[{ permitId: 7 }], [], 'function']);
   });
 });

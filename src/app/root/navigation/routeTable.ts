@@ -1,4 +1,7 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type React from 'react';
+
+import type { ScreenParams } from '../../core/navigation/routeTypes';
 
 import {
   ActionPlansScreen,
@@ -74,9 +77,9 @@ import {
 import {
   AuthNavigator,
   DrawerNavigator,
-  type AuthRouteName,
-  type DrawerRouteName,
-  type HomeTabRouteName,
+  type AuthParamList,
+  type DrawerParamList,
+  type HomeTabParamList,
 } from '../../shell/ShellScreens';
 import { SplashScreen } from '../../shell/splash/SplashScreen';
 
@@ -156,7 +159,33 @@ export const routeTable = [
 /** The routes of the root stack. */
 export type RootRouteName = (typeof routeTable)[number]['name'];
 
-/** Every route name the app opens: the root stack's and those of the navigators nested in it. */
-export type RouteName = RootRouteName | AuthRouteName | DrawerRouteName | HomeTabRouteName;
+/** The root stack's navigators, handed the route of their own that they open first. */
+interface NavigatorParams {
+  Auth: NavigatorScreenParams<AuthParamList> | undefined;
+  Home: NavigatorScreenParams<DrawerParamList> | undefined;
+}
+
+/** Each route of the root stack with the parameters its screen declares. */
+export type RootStackParamList = {
+  [
+    Entry in (typeof routeTable)[number] as Entry['name']
+  ]: Entry['name'] extends keyof NavigatorParams
+    ? NavigatorParams[Entry['name']]
+    : ScreenParams<Entry['component']>;
+};
+
+/** Every route the app opens: the root stack's and those of the navigators nested in it. */
+export type AppRouteParamList = RootStackParamList &
+  AuthParamList &
+  DrawerParamList &
+  HomeTabParamList;
+
+// Routes are opened by name with what their screens declare, whatever navigator holds them.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRouteParamList {}
+  }
+}
 
 export const INITIAL_ROUTE: RootRouteName = 'Splash';

@@ -20,6 +20,7 @@ import {
   type MasterDataChanges,
 } from '../../data/masterdata/testing/sampleMasterData';
 import { waitUntil } from '../../../../jest/waitUntil';
+import { readerHears } from '../../../../jest/readerState';
 
 /** Master-data changes that turn the named feature switches on (and no others). */
 export const switchesOn = (names: readonly string[], lists: Record<string, unknown> = {}) => ({
@@ -173,8 +174,8 @@ export async function pressTwiceBeforeRedraw(
 
 /** The form's last action button (REPORT, NEXT), and whether it is disabled. */
 export const lastActionButton = () => screen.getAllByTestId('action-button').at(-1)!;
-export const lastActionDisabled = (): unknown =>
-  lastActionButton().props.accessibilityState?.disabled;
+export const lastActionDisabled = (): boolean =>
+  readerHears(lastActionButton(), 'button', 'disabled');
 
 /**
  * How the back end takes the form's post in a test of its outcomes: 'refuse' gives no answer (the

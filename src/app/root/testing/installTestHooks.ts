@@ -1,6 +1,5 @@
 import type { Store } from 'redux';
 
-import type { RouteParams } from '../../core/navigation/routeTypes';
 import type { RootRouteName } from '../navigation/routeTable';
 import { initialRouteFromAddress, installHooks } from './testHooks';
 
@@ -14,6 +13,6 @@ export function installTestHooks(store: Store): void {
 }
 
 /** The route a browser test asked for in the page address, if any. */
-export function testInitialRoute(): { name: RootRouteName; params?: RouteParams } | undefined {
+export function testInitialRoute(): { name: RootRouteName; params?: object } | undefined {
   return initialRouteFromAddress();
 }

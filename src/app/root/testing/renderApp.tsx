@@ -7,17 +7,12 @@ import React from 'react';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import type { RouteParams } from '../../core/navigation/routeTypes';
 import { RootStack } from '../navigation/RootNavigator';
 import type { RootRouteName } from '../navigation/routeTable';
 import { newStore } from './testStore';
 
 /** The whole root stack, started at `initialRoute` with `params`. */
-export async function renderApp(
-  initialRoute: RootRouteName,
-  params?: RouteParams,
-  store = newStore(),
-) {
+export async function renderApp(initialRoute: RootRouteName, params?: object, store = newStore()) {
   return renderWithEverything(
     <RootStack initialRoute={{ name: initialRoute, params }} animated={false} />,
     { store },

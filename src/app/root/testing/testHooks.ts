@@ -71,6 +71,8 @@ export function installHooks(store: Store): void {
   addTestExtension('setRequestTimeout', (ms?: number) => setRequestTimeoutForTests(ms));
   // The signed-in session's rows of an outbox class, by class name.
   addTestExtension('outboxRows', (className: string) => outboxRowsOf(className));
+  // Closes the database connection under the data layer's feet, as a browser that dropped it would.
+  addTestExtension('loseDatabaseConnection', async () => (await getDatabase()).closeAsync());
   // The benchmarks: a master-data save and work-area lookups timed in the page, in ms and us.
   addTestExtension('timeMasterDataSave', async (tree: unknown) => {
     const started = performance.now();
@@ -129,8 +131,7 @@ export function addTestExtension(name: string, operation: Extension): void {
 }
 
 /** `?route=Name&params={json}` in the page address opens that route instead of the splash. */
-export function initialRouteFromAddress():
-  { name: RootRouteName; params?: RouteParams } | undefined {
+export function initialRouteFromAddress(): { name: RootRouteName; params?: object } | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   const query = new URLSearchParams(window.location.search);
   const name = routeTable.find((route) => route.name === query.get('route'))?.name;

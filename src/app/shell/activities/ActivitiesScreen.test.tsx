@@ -21,6 +21,10 @@ const cardIds = () =>
     .queryAllByTestId(/^activity-\d+$/)
     .map((card) => Number(String(card.props.testID).replace('activity-', '')));
 
+/** The action of the card of activity `id` (its toggle lies beside it). */
+const openCard = (id: number) =>
+  within(screen.getByTestId(`activity-${id}`)).getByTestId('activity-open');
+
 async function openHome() {
   await actUntilSettled(() => renderApp('Home'));
   await waitUntil(() => cardIds().length > 0);
@@ -58,19 +62,25 @@ describe('ActivitiesScreen', () => {
     expect(finding.getByText(/^\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}$/)).toBeTruthy();
 
     expect(finding.getByTestId('activity-comment').props.numberOfLines).toBe(3);
-    await fireEvent.press(finding.getByTestId('activity-toggle'));
+    // The toggle is a button of its own beside the card's action, not merged into it.
+    const toggle = finding.getByTestId('activity-toggle');
+    expect(within(openCard(9001)).queryByTestId('activity-toggle')).toBeNull();
+    expect(toggle).toHaveAccessibleName('Show more');
+    expect(toggle).not.toBeExpanded();
+    await fireEvent.press(toggle);
     expect(finding.getByTestId('activity-comment').props.numberOfLines).toBeUndefined();
+    expect(toggle).toBeExpanded();
     expect(screen.queryByTestId('confirm-modal')?.props.visible).toBeFalsy();
   });
 
   it('yes opens the form of the activity type with the activity as "data"; no closes', async () => {
     await openHome();
-    await fireEvent.press(screen.getByTestId('activity-9004'));
+    await fireEvent.press(openCard(9004));
     expect(screen.getByText('Do you want to perform this activity?')).toBeTruthy();
     await actUntilSettled(() => fireEvent.press(screen.getByTestId('confirm-negative')));
     expect(focusedRoutes()).toEqual(['Home', 'Mis Actividades', 'Activities']);
 
-    await fireEvent.press(screen.getByTestId('activity-9003'));
+    await fireEvent.press(openCard(9003));
     await actUntilSettled(() => fireEvent.press(screen.getByTestId('confirm-affirmative')));
     expect(focusedRoutes()).toEqual(['Training']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({

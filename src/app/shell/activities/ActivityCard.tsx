@@ -36,48 +36,53 @@ export function ActivityCard({
   const { t } = useTranslation();
   const theme = useTheme();
   const [expanded, setExpanded] = useState(false);
+  // The card's action and its toggle are siblings, so that a reader reaches each on its own; the
+  // toggle lies over the title row's end, where the title leaves it room.
   return (
-    <Card
-      testID={`activity-${activityId}`}
-      accessibilityRole="button"
-      onPress={callback}
-      $marginEnd={marginEnd}
-    >
-      <Picture testID="activity-picture" source={image === '' ? AppImages.sin_imagen : image} />
-      <Body>
-        <TitleRow>
+    <Frame testID={`activity-${activityId}`} $marginEnd={marginEnd}>
+      <Card testID="activity-open" accessibilityRole="button" onPress={callback}>
+        <Picture testID="activity-picture" source={image === '' ? AppImages.sin_imagen : image} />
+        <Body>
           <Title numberOfLines={2}>{title}</Title>
-          <Toggle
-            testID="activity-toggle"
-            accessibilityRole="button"
-            accessibilityLabel={expanded ? t('SHOW_LESS') : t('SHOW_MORE')}
-            hitSlop={8}
-            onPress={() => setExpanded((shown) => !shown)}
-          >
-            <Ionicons
-              name={expanded ? 'remove-circle-outline' : 'add-circle-outline'}
-              size={24}
-              color={theme.colors.primary}
-            />
-          </Toggle>
-        </TitleRow>
-        {workAreaName !== '' ? <WorkArea numberOfLines={1}>{workAreaName}</WorkArea> : null}
-        <Comment testID="activity-comment" numberOfLines={expanded ? undefined : 3}>
-          {comment}
-        </Comment>
-        <Footer>
-          <FooterText>{`ID:${activityId}`}</FooterText>
-          <FooterText>{activityDateRange(startDate, endDate)}</FooterText>
-        </Footer>
-      </Body>
-    </Card>
+          {workAreaName !== '' ? <WorkArea numberOfLines={1}>{workAreaName}</WorkArea> : null}
+          <Comment testID="activity-comment" numberOfLines={expanded ? undefined : 3}>
+            {comment}
+          </Comment>
+          <Footer>
+            <FooterText>{`ID:${activityId}`}</FooterText>
+            <FooterText>{activityDateRange(startDate, endDate)}</FooterText>
+          </Footer>
+        </Body>
+      </Card>
+      <Toggle
+        testID="activity-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={expanded ? t('SHOW_LESS') : t('SHOW_MORE')}
+        aria-expanded={expanded}
+        hitSlop={8}
+        onPress={() => setExpanded((shown) => !shown)}
+      >
+        <Ionicons
+          name={expanded ? 'remove-circle-outline' : 'add-circle-outline'}
+          size={TOGGLE_SIZE}
+          color={theme.colors.primary}
+        />
+      </Toggle>
+    </Frame>
   );
 }
 
-const Card = styled.Pressable<{ $marginEnd: boolean }>`
-  flex-direction: row;
+const TOGGLE_SIZE = 24;
+const TOGGLE_GAP = 8;
+const CARD_PADDING = { top: 14, right: 14 };
+
+const Frame = styled.View<{ $marginEnd: boolean }>`
   margin: 8px 16px ${({ $marginEnd }) => ($marginEnd ? '96px' : '8px')};
-  padding: 14px 14px 12px 12px;
+`;
+
+const Card = styled.Pressable`
+  flex-direction: row;
+  padding: ${CARD_PADDING.top}px ${CARD_PADDING.right}px 12px 12px;
   border-radius: 16px;
   background-color: ${({ theme }) => theme.colors.backgroundCard};
   border-width: 1px;
@@ -94,20 +99,18 @@ const Body = styled.View`
   flex: 1;
 `;
 
-const TitleRow = styled.View`
-  flex-direction: row;
-  align-items: flex-start;
-`;
-
 const Title = styled.Text`
-  flex: 1;
+  min-height: ${TOGGLE_SIZE}px;
+  margin-right: ${TOGGLE_GAP + TOGGLE_SIZE}px;
   font-size: 16px;
   color: ${({ theme }) => theme.colors.mainText};
   font-family: ${({ theme }) => theme.fonts.thirdFont};
 `;
 
 const Toggle = styled.Pressable`
-  margin-left: 8px;
+  position: absolute;
+  top: ${CARD_PADDING.top}px;
+  right: ${CARD_PADDING.right}px;
 `;
 
 const WorkArea = styled.Text`

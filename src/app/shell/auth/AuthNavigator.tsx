@@ -2,6 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { styled } from 'styled-components/native';
 
+import type { ScreenParams } from '../../core/navigation/routeTypes';
+
 import {
   Microsoft365Screen,
   PoliticsScreen,
@@ -10,10 +12,16 @@ import {
 } from '../periphery/PeripheryScreens';
 import { LoginScreen } from './LoginScreen';
 
-/** The routes of the signed-out side. */
-export type AuthRouteName = 'Login' | 'Microsoft365' | 'RembemberPassword' | 'Terms' | 'Politics';
+/** The routes of the signed-out side, with the parameters their screens declare. */
+export type AuthParamList = {
+  Login: ScreenParams<typeof LoginScreen>;
+  Microsoft365: ScreenParams<typeof Microsoft365Screen>;
+  RembemberPassword: ScreenParams<typeof RememberPasswordScreen>;
+  Terms: ScreenParams<typeof TermsScreen>;
+  Politics: ScreenParams<typeof PoliticsScreen>;
+};
 
-const Stack = createStackNavigator<Record<AuthRouteName, object | undefined>>();
+const Stack = createStackNavigator<AuthParamList>();
 
 /** The signed-out side, route "Auth" of the root stack; it starts at "Login". */
 export function AuthNavigator() {

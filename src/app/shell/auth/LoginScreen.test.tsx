@@ -10,8 +10,15 @@ import { focusedRoutes, renderApp } from '../../root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 
 jest.mock('../../platform/vibration', () => ({ vibrateOnce: jest.fn() }));
+jest.mock('../../platform/persistentStorage', () => ({
+  askForPersistentStorage: async () => undefined,
+  storageEndsWithWindow: jest.fn(async () => false),
+}));
 
 const { vibrateOnce } = jest.requireMock<{ vibrateOnce: jest.Mock }>('../../platform/vibration');
+const { storageEndsWithWindow } = jest.requireMock<{ storageEndsWithWindow: jest.Mock }>(
+  '../../platform/persistentStorage',
+);
 
 let answerMasterData = true;
 const backend = startDevBackend({
@@ -161,6 +168,18 @@ describe('LoginScreen', () => {
     expect(await SessionStore.getCompany()).toBe('101');
     expect(await SessionStore.getToken()).not.toBe('');
     expect((await UserDataStore.getDataUser()).name).toBe('Carla Muñoz');
+  });
+
+  it('in a window whose storage goes with it, a sign-in says so, then opens "Home"', async () => {
+    storageEndsWithWindow.mockResolvedValueOnce(true);
+    await openLogin();
+    await type({ user: 'supervisor', password: 'Vorla.2026', company: '101' });
+    await press();
+    await waitUntil(
+      () => screen.queryByText(/records kept offline are lost when it is closed/) !== null,
+    );
+    expect(focusedRoutes()).toEqual(['Auth', 'Login']);
+    await waitUntil(() => focusedRoutes()[0] === 'Home');
   });
 
   it('a sign-in whose download fails shows "SYNCHRONIZATION_ERROR", stays, and keeps the session', async () => {

@@ -6,6 +6,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
 import { openRoute } from '../../core/navigation/openRoute';
+import type { RouteParams } from '../../core/navigation/routeTypes';
 import { PackageManifest } from '../../core/PackageManifest';
 import { useAppDispatch } from '../../core/store/hooks';
 import { findLabel } from '../../data/helpers/listLookups';
@@ -67,8 +68,8 @@ export function ContentMenu({ navigation }: DrawerContentComponentProps) {
     });
   });
 
-  const openTab = (screen: 'Activities' | 'Finds', params?: object) => {
-    openRoute(navigation, HOME_TABS_ROUTE, { screen, params });
+  const openTab = (tab: NonNullable<RouteParams<typeof HOME_TABS_ROUTE>>) => {
+    openRoute(navigation, HOME_TABS_ROUTE, tab);
     navigation.closeDrawer();
   };
 
@@ -105,19 +106,19 @@ export function ContentMenu({ navigation }: DrawerContentComponentProps) {
                 <MenuItem
                   icon="calendar-outline"
                   label={t('MY_ACTIVITIES')}
-                  onPress={() => openTab('Activities')}
+                  onPress={() => openTab({ screen: 'Activities', params: undefined })}
                 />
                 <MenuItem
                   icon="search-outline"
                   label={labels.findinglabel}
                   testID="alert-list"
-                  onPress={() => openTab('Finds', { findings: true })}
+                  onPress={() => openTab({ screen: 'Finds', params: { findings: true } })}
                 />
                 <MenuItem
                   icon="clipboard-outline"
                   label={labels.myFindinglabel}
                   testID="myalert-list"
-                  onPress={() => openTab('Finds', { myFindings: true })}
+                  onPress={() => openTab({ screen: 'Finds', params: { myFindings: true } })}
                 />
                 <Separator />
                 <MenuItem

@@ -1,16 +1,26 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import React from 'react';
 import { styled } from 'styled-components/native';
 
-import { HomeTabsScreen } from '../home/HomeTabsScreen';
+import type { ScreenParams } from '../../core/navigation/routeTypes';
+import { HomeTabsScreen, type HomeTabParamList } from '../home/HomeTabsScreen';
 import { HelpScreen, ProfileScreen } from '../periphery/PeripheryScreens';
 import { ContentMenu } from './ContentMenu';
 
-/** The routes of the home drawer. */
-export type DrawerRouteName =
-  'Mis Actividades' | 'Hallazgos' | 'Hallazgos Asignados' | 'Profile' | 'Help';
+/** The home tabs, and a tab to open with its parameters. */
+type HomeTabsParams = NavigatorScreenParams<HomeTabParamList> | undefined;
 
-const Drawer = createDrawerNavigator<Record<DrawerRouteName, object | undefined>>();
+/** The routes of the home drawer, with the parameters their screens declare. */
+export type DrawerParamList = {
+  'Mis Actividades': HomeTabsParams;
+  Hallazgos: HomeTabsParams;
+  'Hallazgos Asignados': HomeTabsParams;
+  Profile: ScreenParams<typeof ProfileScreen>;
+  Help: ScreenParams<typeof HelpScreen>;
+};
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /**
  * The home drawer, route "Home" of the root stack: the home tabs under three routes, the profile

@@ -41,7 +41,7 @@ describe('HomeListFrame', () => {
   it('shows both options with their counts; each calls its own press', async () => {
     const frame = await renderFrame({});
     expect(screen.getByText('content')).toBeTruthy();
-    expect(screen.getByTestId('tab1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab1')).toBeSelected();
     expect(screen.getByText('4')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tab2'));
     expect(frame.right.onPress).toHaveBeenCalledTimes(1);

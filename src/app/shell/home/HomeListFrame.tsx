@@ -82,8 +82,10 @@ export function HomeListFrame({
           <HomeHeader />
           <FadingArea>
             <OptionRow>
-              <Option option={left} testID="tab1" />
-              <Option option={right} testID="tab2" />
+              <Tabs accessibilityRole="tablist">
+                <Option option={left} testID="tab1" />
+                <Option option={right} testID="tab2" />
+              </Tabs>
               {hasFilter ? (
                 <SearchToggle
                   testID="search-toggle"
@@ -116,8 +118,8 @@ function Option({ option, testID }: { option: ListOption; testID: string }) {
   return (
     <OptionButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: option.selected }}
+      accessibilityRole="tab"
+      aria-selected={option.selected}
       onPress={option.onPress}
     >
       <OptionLabel numberOfLines={2} $selected={option.selected}>
@@ -177,6 +179,12 @@ const OptionRow = styled.View`
   padding: 6px 12px 0;
   border-bottom-width: 1px;
   border-bottom-color: ${({ theme }) => theme.colors.lineSeparator};
+`;
+
+const Tabs = styled.View`
+  flex: 1;
+  flex-direction: row;
+  align-items: stretch;
 `;
 
 const OptionButton = styled.Pressable`

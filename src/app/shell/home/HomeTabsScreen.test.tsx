@@ -12,7 +12,13 @@ const { configurePush } = jest.requireMock<{ configurePush: jest.Mock }>(
 
 startScreenTests();
 
-const panelOpen = () => screen.getByTestId('add-report').props.accessibilityState?.expanded;
+/** Whether the add button tells that the panel is open (a reader meets it only when it is shut). */
+const panelOpen = () =>
+  screen
+    .queryAllByRole('button', { expanded: true, includeHiddenElements: true })
+    .includes(screen.getByTestId('add-report', { includeHiddenElements: true }));
+/** Whether a reader can reach the tabs under the panel. */
+const tabsReachable = () => screen.queryByTestId('tab-finds') !== null;
 
 async function openHome(findingsLabel?: string) {
   await storeSampleMasterData('supervisor', {
@@ -36,9 +42,10 @@ describe('HomeTabsScreen', () => {
 
   it('the add button opens the panel; a report opens its form and the panel is still up on return', async () => {
     await openHome();
-    expect(panelOpen()).toBe(false);
+    expect([panelOpen(), tabsReachable()]).toEqual([false, true]);
     await fireEvent.press(screen.getByTestId('add-report'));
-    expect(panelOpen()).toBe(true);
+    // Open, the panel is a modal dialog: a reader leaves the screen under it alone.
+    expect([panelOpen(), tabsReachable()]).toEqual([true, false]);
     await waitUntil(() => screen.queryByTestId('safety-report') !== null);
 
     await fireEvent.press(screen.getByTestId('safety-report'));
@@ -47,7 +54,7 @@ describe('HomeTabsScreen', () => {
     await act(() => navigationRef.goBack());
     expect(panelOpen()).toBe(true);
     await fireEvent.press(screen.getByTestId('close-report'));
-    expect(panelOpen()).toBe(false);
+    expect([panelOpen(), tabsReachable()]).toEqual([false, true]);
   });
 
   it('each home list frame registers the device for push notifications', async () => {

@@ -7,7 +7,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { AppImages } from '../../assets/images';
 import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation, RouteName } from '../../core/navigation/routeTypes';
+import type { AppNavigation, RouteName, ScreenParams } from '../../core/navigation/routeTypes';
 import { nativeAnimationDriver } from '../../platform/animationDriver';
 import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
@@ -18,10 +18,13 @@ import { ActivitiesScreen } from '../activities/ActivitiesScreen';
 import { ReportPanel } from './ReportPanel';
 import { tabTitle } from './tabTitle';
 
-/** The two tabs of the home screen. */
-export type HomeTabRouteName = 'Activities' | 'Finds';
+/** The two tabs of the home screen, with the parameters their screens declare. */
+export type HomeTabParamList = {
+  Activities: ScreenParams<typeof ActivitiesScreen>;
+  Finds: ScreenParams<typeof FindsScreen>;
+};
 
-const Tab = createBottomTabNavigator<Record<HomeTabRouteName, object | undefined>>();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 /** Where the panel rests before its first layout: far out of sight. */
 const OUT_OF_SIGHT = 6000;
@@ -133,12 +136,13 @@ export function HomeTabsScreen({ navigation }: { navigation: AppNavigation }) {
         testID="add-report"
         accessibilityRole="button"
         accessibilityLabel={t('REPORT')}
-        accessibilityState={{ expanded: panelOpen }}
+        aria-expanded={panelOpen}
         onPress={togglePanel}
       >
         <Ionicons name="add" size={34} color={theme.colors.secondary} />
       </AddButton>
       <ReportPanel
+        open={panelOpen}
         offset={offset}
         onLayout={onPanelLayout}
         onClose={togglePanel}

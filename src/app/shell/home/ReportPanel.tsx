@@ -8,6 +8,8 @@ import type { RouteName } from '../../core/navigation/routeTypes';
 import { ReportLauncher } from '../launcher/ReportLauncher';
 
 export interface ReportPanelProps {
+  /** Open: a modal dialog for screen readers, which leave the screen under it alone. */
+  open: boolean;
   /** The panel's downward shift: 0 open, its height closed. */
   offset: Animated.Value;
   onLayout: (event: LayoutChangeEvent) => void;
@@ -16,12 +18,13 @@ export interface ReportPanelProps {
 }
 
 /** The sliding panel of the home tabs: the title "REPORT", a close button and the launcher. */
-export function ReportPanel({ offset, onLayout, onClose, navigatePath }: ReportPanelProps) {
+export function ReportPanel({ open, offset, onLayout, onClose, navigatePath }: ReportPanelProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   return (
     <ReportLayout
       testID="report-panel"
+      {...(open ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': t('REPORT') } : {})}
       onLayout={onLayout}
       style={{ transform: [{ translateY: offset }] }}
     >

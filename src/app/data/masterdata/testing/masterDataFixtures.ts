@@ -2,7 +2,11 @@
  * Test support for the data layer: a database file of its own for every test, a failing connection,
  * and valid master-data objects to build small trees from.
  */
-import { closeDatabaseForTests, getDatabase, setDatabaseNameForTests } from '../../database';
+import {
+  breakDatabaseForTests,
+  closeDatabaseForTests,
+  setDatabaseNameForTests,
+} from '../../database';
 
 let files = 0;
 
@@ -16,10 +20,12 @@ export function freshDatabaseForEachTest(): void {
   afterAll(() => closeDatabaseForTests());
 }
 
-/** Closes the connection under the data layer's feet: every later statement fails. */
-export async function breakDatabase(): Promise<void> {
-  const db = await getDatabase();
-  await db.closeAsync();
+/**
+ * Closes the connection under the data layer's feet and lets no new one open (until the next
+ * test's fresh database): every later statement fails, a write tried again on a new connection too.
+ */
+export function breakDatabase(): Promise<void> {
+  return breakDatabaseForTests();
 }
 
 const make =

@@ -151,7 +151,6 @@ export function HelpScreen({ navigation }: HelpScreenProps) {
             <SendButton
               testID="help-send"
               accessibilityRole="button"
-              accessibilityState={{ disabled: !canSend }}
               disabled={!canSend}
               onPress={send}
             >
