@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
 import type { AlertRecord } from '../../findings';
+import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { FormAttachments } from '../../kit/attachments/FormAttachments';
 import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import { OutlinedButton } from '../../kit/buttons/OutlinedButton';
@@ -28,6 +28,7 @@ import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
 import { ButtonSpace } from '../../kit/styles/CommonStyles';
 import type { ScheduledActivity } from '../scheduledActivity';
 import type { SchedulerRouteParams } from '../scheduler/schedulerRoute';
+import { jsaCaptions } from './jsaCaptions';
 import { JSAConstants, type JSAQuestionPart } from './JSAConstants';
 import {
   jsaPickerDependents,
@@ -85,10 +86,10 @@ interface FormProps {
 }
 
 function JSAForm({ navigation, setup, activityId, scheduled }: FormProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const message = useMessageModal();
   const { features, captions } = setup;
-  const caption = (key: string) => findLabel(captions, key);
+  const caption = useCaptionList(jsaCaptions, captions, i18n.language);
 
   const [choices, setChoices] = useState(setup.choices);
   const [isFixedWorkArea, setFixedWorkArea] = useState(setup.isFixedWorkArea);
