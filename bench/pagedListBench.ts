@@ -10,7 +10,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { openDatabaseAsync } from '../jest/expoSqliteStandIn';
-import type { PagedListSource } from '../src/app/permits/paging/PagedList';
+import type { PagedListSource } from '../src/app/kit/paging/PagedList';
 import { rounds } from './benchSettings';
 import { putNodeStandInsInPlace } from './standIns/nodeStandIns';
 
@@ -71,7 +71,7 @@ export async function timeListPages<Row, Query>(
   source: PagedListSource<Row, Query>,
   query: () => Query,
 ): Promise<void> {
-  const { PagedList } = await import('../src/app/permits/paging/PagedList');
+  const { PagedList } = await import('../src/app/kit/paging/PagedList');
   for (const target of PAGES) {
     const times: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { waitForRoute } from './app';
 import { eventually } from './backend';
@@ -35,6 +35,21 @@ export async function waitForFilledForm(
   await page.getByTestId(drawn).waitFor({ timeout: timeLimit(timeout) });
   const screen = page.locator(`[data-testid="screen-${route}"]:not([aria-busy="true"])`);
   await screen.waitFor({ timeout: timeLimit(timeout) });
+}
+
+/**
+ * Until the photo slot `index` inside `within` shows its thumbnail and has handed its photo to the
+ * form: the slot is busy from the pick until its report.
+ */
+export async function waitForReportedPhoto(
+  within: Locator,
+  index: number,
+  timeout = 15000,
+): Promise<void> {
+  await within.getByTestId(`photo-thumbnail-${index}`).waitFor({ timeout: timeLimit(timeout) });
+  await within
+    .locator(`[data-testid="photo-alert-${index}"]:not([aria-busy="true"])`)
+    .waitFor({ timeout: timeLimit(timeout) });
 }
 
 /** Opens the picker box `box` of a form and chooses the entry shown as `name` in its list. */

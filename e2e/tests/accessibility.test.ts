@@ -135,6 +135,12 @@ const SCREENS: { name: string; reach: (page: Page) => Promise<void> }[] = [
     reach: async (page) => {
       await waitForScreen(page, 'Activities');
       await page.getByTestId('activity-9003').waitFor();
+      // Shut, the report panel's buttons are drawn out of sight, out of readers' and Tab's reach.
+      const panel = page.getByTestId('report-panel');
+      await panel.getByTestId('safety-report').waitFor({ state: 'attached' });
+      assert.ok((await panel.locator('[role="button"]').count()) > 10);
+      assert.equal(await panel.getByRole('button').count(), 0);
+      assert.equal(await panel.locator('[tabindex]:not([tabindex="-1"])').count(), 0);
     },
   },
   {

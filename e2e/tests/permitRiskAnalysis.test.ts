@@ -10,7 +10,7 @@ import {
   openSignedIn,
   resetBackend,
 } from '../support/backend';
-import { waitForFilledForm, waitForMessageGone } from '../support/formInput';
+import { waitForFilledForm, waitForMessageGone, waitForReportedPhoto } from '../support/formInput';
 import { openPermitStep } from '../support/permits';
 import { drawnPicture, pickFile } from '../support/pictureFiles';
 import { timeLimit } from '../support/waits';
@@ -102,12 +102,7 @@ describe('the task risk analysis of a permit in the browser', () => {
       mimeType: 'image/png',
       buffer: await drawnPicture(page, 640, 480),
     });
-    await page
-      .getByTestId('screen-ControlAST')
-      .getByTestId('photo-thumbnail-0')
-      .waitFor({ timeout: timeLimit(15000) });
-    // The slot reports its photo to the form a moment after the upload answered.
-    await page.waitForTimeout(800);
+    await waitForReportedPhoto(page.getByTestId('screen-ControlAST'), 0);
     await screenshot(page, 'ast-05-control');
     await page.getByTestId('screen-ControlAST').getByTestId('action-button').click();
 

@@ -15,6 +15,7 @@ import {
   signTheForm,
   waitForFilledForm,
   waitForMessageGone,
+  waitForReportedPhoto,
 } from '../support/formInput';
 import { waitForActivities, waitForScreen } from '../support/home';
 import { onlineUntilSent, outboxRows } from '../support/outbox';
@@ -57,11 +58,9 @@ async function addEvidence(page: Page): Promise<void> {
     mimeType: 'image/png',
     buffer: picture,
   });
-  await dialog.getByTestId('photo-thumbnail-0').waitFor();
+  await waitForReportedPhoto(dialog, 0);
   await waitForMessageGone(page);
   await screenshot(page, 'walk-evidence-dialog');
-  // The slot reports its file name a moment after the upload.
-  await page.waitForTimeout(800);
   await dialog.getByText('Guardar').click();
   await dialog.waitFor({ state: 'detached' });
   await page.getByTestId('evidence-card').getByText('Taller ordenado, sin hallazgos').waitFor();

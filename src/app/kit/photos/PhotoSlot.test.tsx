@@ -62,9 +62,14 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The slot as a reader hears it: the button "UPLOAD_IMAGE", busy until its report is in. */
+const slotButton = (busy: boolean) =>
+  screen.queryByRole('button', { name: translate('UPLOAD_IMAGE'), busy });
+
 it('resizes to fit 800×800 as JPEG 80, uploads under a new photo name and reports after 500 ms', async () => {
   gallery.mockResolvedValueOnce({ cancelled: false, uri: 'file:///picked.jpg', fileSize: 9000 });
   await renderWithEverything(<Form />);
+  expect(slotButton(false)).toBe(screen.getByTestId('photo-alert-2'));
   await pick('gallery');
 
   expect(resize).toHaveBeenCalledWith('file:///picked.jpg', {
@@ -79,8 +84,10 @@ it('resizes to fit 800×800 as JPEG 80, uploads under a new photo name and repor
     interval: 10,
   });
   expect(reports).toEqual([]);
+  expect(slotButton(true)).toBe(screen.getByTestId('photo-alert-2'));
   await act(async () => jest.advanceTimersByTime(500));
   expect(reports).toHaveLength(1);
+  expect(slotButton(false)).toBe(screen.getByTestId('photo-alert-2'));
   const [index, name, localPath, location, outcome] = reports[0];
   expect([index, outcome]).toEqual([2, 'uploaded']);
   expect(name).toMatch(PHOTO_NAME);
@@ -150,6 +157,7 @@ it.each([
     await waitFor(() => expect(reports).toEqual([[2, null, undefined, undefined, 'removed']]));
     expect(screen.getByText(translate('UPLOAD_FILE_ERROR'))).toBeTruthy();
     expect(screen.queryByTestId('photo-thumbnail-2')).toBeNull();
+    expect(slotButton(false)).toBe(screen.getByTestId('photo-alert-2'));
     expect(formNames()).toEqual([]);
     expect(await OfflineFileQueue.getFiles()).toEqual([]);
   },
@@ -197,6 +205,7 @@ describe('without a photo', () => {
     await fireEvent.press(screen.getByTestId('photo-source-gallery'));
     await act(async () => jest.advanceTimersByTime(3000));
     expect(reports).toEqual([]);
+    expect(slotButton(false)).toBe(screen.getByTestId('photo-alert-0'));
     expect(screen.getByTestId('photo-thumbnail-0').props.source).toEqual({
       uri: 'https://x/photo.jpg',
     });

@@ -36,7 +36,8 @@ export const PHOTO_REPORT_DELAY_MS = 500;
 
 /**
  * One photo place of a form: camera or gallery, shrunk to fit 800 by 800 as JPEG, named, uploaded
- * at once or queued offline, shown as a thumbnail and reported to the form.
+ * at once or queued offline, shown as a thumbnail and reported to the form. A reader hears the
+ * slot as the button "UPLOAD_IMAGE", busy from the pick until the form has the slot's report.
  */
 export function PhotoSlot({
   index,
@@ -51,6 +52,8 @@ export function PhotoSlot({
   const [shownImage, setShownImage] = useState<string | null>(imageUrl ?? null);
   const [givenImage, setGivenImage] = useState(imageUrl);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // From the pick until the form has the slot's report (or the pick came to nothing).
+  const [busy, setBusy] = useState(false);
 
   // Another image passed by the form becomes the shown one.
   if (imageUrl !== givenImage) {
@@ -63,6 +66,7 @@ export function PhotoSlot({
     initTimer(MessageDelays.result);
     setPickerOpen(false);
     if (!answer || answer.cancelled || !answer.uri) return;
+    setBusy(true);
     log.info('Tamaño de la imagen: ', answer.fileSize);
 
     const rotation = photoRotation(source === AppConstants.CAMERA_PHOTO, answer.rotation);
@@ -71,6 +75,7 @@ export function PhotoSlot({
       resized = await resizeImage(answer.uri, { ...PHOTO_RESIZE, rotation });
     } catch (error) {
       log.info('Error al redimensionar la imagen: ', error);
+      setBusy(false);
       return;
     }
 
@@ -91,6 +96,7 @@ export function PhotoSlot({
     if (outcome.kind === 'failed') {
       confModal(true, t('UPLOAD_FILE_ERROR'), ResultIcons.error, true);
       initTimer(MessageDelays.result);
+      setBusy(false);
       if (keepOnFailedUpload) return;
       setShownImage(null);
       callback(index, null, undefined, undefined, 'removed');
@@ -103,6 +109,7 @@ export function PhotoSlot({
       } else {
         callback(index, fileName, path, null, 'queued');
       }
+      setBusy(false);
     }, PHOTO_REPORT_DELAY_MS);
   };
 
@@ -110,6 +117,9 @@ export function PhotoSlot({
     <>
       <Slot
         testID={`photo-alert-${index}`}
+        role="button"
+        aria-label={t('UPLOAD_IMAGE')}
+        aria-busy={busy}
         style={{ width: size, height: size }}
         onPress={() => setPickerOpen(true)}
       >

@@ -113,6 +113,13 @@ export const SchedulerContainer = styled.View`
   padding: 10px 20px;
 `;
 
+/** The line between a form's sections. */
+export const SectionSeparator = styled.View`
+  height: 1px;
+  margin: 16px 0;
+  background-color: ${({ theme }) => theme.colors.lineSeparator};
+`;
+
 export const CommonStyles = Object.freeze({
   TopAreaView,
   MainContainer,

@@ -1,13 +1,20 @@
 import React from 'react';
 import { styled } from 'styled-components/native';
 
-/** The round mark of a choice: a ring in the tertiary colour, with a dot when selected. */
+/**
+ * What a reader is told of a row the user presses to choose it: a radio button, checked or not.
+ * The row drawing a `RadioIndicator` carries these, so that its caption is the radio's name.
+ */
+export function radioRowProps(selected: boolean): { role: 'radio'; 'aria-checked': boolean } {
+  return { role: 'radio', 'aria-checked': selected };
+}
+
+/**
+ * The round mark of a choice: a ring in the tertiary colour, with a dot when selected. Only drawn:
+ * the pressed row tells readers the state (`radioRowProps`).
+ */
 export function RadioIndicator({ selected }: { selected: boolean }) {
-  return (
-    <Ring accessibilityRole="radio" aria-checked={selected}>
-      {selected ? <Dot testID="radio-dot" /> : null}
-    </Ring>
-  );
+  return <Ring aria-hidden>{selected ? <Dot testID="radio-dot" /> : null}</Ring>;
 }
 
 const Ring = styled.View`

@@ -64,7 +64,13 @@ describe('TreeSelect', () => {
     await press('3');
     expect(forest[0].children?.[1].selected).toBe(true);
     expect(chosen.map((node) => node.id)).toEqual(['1', '3', '3']);
-    expect(screen.getAllByTestId('radio-dot')).toHaveLength(1);
+    // The ring is drawn for the eye only.
+    expect(screen.getAllByTestId('radio-dot', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryByTestId('radio-dot')).toBeNull();
+    // A reader hears each drawn line as one radio, named by its text; the chosen one is checked.
+    expect(screen.getAllByRole('radio')).toEqual(['1', '2', '3', '4'].map(line));
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([line('3')]);
+    expect(screen.getByRole('radio', { name: 'Same level' })).toBe(line('3'));
   });
 
   it('a chosen node no longer in the tree clears nothing', async () => {

@@ -2,7 +2,7 @@ import React, { useReducer, useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import type { TreeNode } from './adaptListToTree';
-import { RadioIndicator } from './RadioIndicator';
+import { RadioIndicator, radioRowProps } from './RadioIndicator';
 import { lineText, markPressedNode, visibleNodes } from './treeSelection';
 
 export interface TreeSelectProps {
@@ -48,6 +48,7 @@ export function TreeSelect({ treeList, selectedItem, updateState }: TreeSelectPr
           key={`${line.depth}-${line.node.id}-${index}`}
           testID={`tree-node-${line.node.id}`}
           style={{ paddingLeft: line.depth * INDENT_PER_LEVEL }}
+          {...radioRowProps(line.node.selected)}
           onPress={() => press(line.node, line.hasChildren)}
         >
           <RadioIndicator selected={line.node.selected} />

@@ -26,7 +26,13 @@ import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal
 import { PhotoSlotRows } from '../../kit/photos/PhotoSlotRows';
 import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
 import { AddSignatureButton } from '../../kit/signature/AddSignatureButton';
-import { BottomContainer, ButtonSpace, FixedValue, Label } from '../../kit/styles/CommonStyles';
+import {
+  BottomContainer,
+  ButtonSpace,
+  FixedValue,
+  Label,
+  SectionSeparator,
+} from '../../kit/styles/CommonStyles';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
 import type { AlertRecord } from '../../findings';
 import type { ScheduledActivity } from '../scheduledActivity';
@@ -40,7 +46,6 @@ import {
 } from './boFormState';
 import { BOQuestionItem } from './BOQuestionItem';
 import { questionAfterChange } from './boQuestionChange';
-import { Separator } from './BOStyles';
 import { boPhases, type BOFormLater, type BOFormSetup } from './initBehaviorObservation';
 import type { SummaryBORouteParams } from './SummaryBOScreen';
 import { firstFailedBOCheck } from './validateBehaviorObservation';
@@ -248,9 +253,9 @@ function BehaviorObservationForm({ navigation, params, setup, later }: FormProps
       {features.hasRisk && select('risk')}
       {features.hasLevel && select('level')}
       {features.hasPhoto && <PhotoSlotRows callback={reportPhoto} />}
-      {hasCustomInputs && <Separator />}
+      {hasCustomInputs && <SectionSeparator />}
       <FormCustomInputs custom={custom} onChange={setCustom} />
-      <Separator />
+      <SectionSeparator />
       {questions.map((question, position) => (
         <BOQuestionItem
           key={question.id}
@@ -269,7 +274,7 @@ function BehaviorObservationForm({ navigation, params, setup, later }: FormProps
           }
         />
       ))}
-      {questions.length > 0 && <Separator />}
+      {questions.length > 0 && <SectionSeparator />}
       <TextAreaField
         label={caption(K.klBOComment)}
         testID="comment-bo"

@@ -64,7 +64,7 @@ describe('SummaryBOScreen', () => {
     // What the finding form does: append to the given list and return by name.
     params.alertsJson?.push(finding);
     await act(async () => openRoute(navigationRef, 'SummaryBO'));
-    await waitUntil(() => screen.queryByTestId('alerts-count-bo')?.props.children === 1);
+    await waitUntil(() => screen.queryByTestId('alerts-count-bo')?.props.children === '1');
     expect(summaryRecord()).toBe(record);
 
     await report();

@@ -46,6 +46,12 @@ describe('QuestionChangeControlScreen', () => {
 
     await fireEvent.press(screen.getByTestId('yes-question-3'));
     await fireEvent.press(screen.getByTestId('no-question-2'));
+    // A reader hears each answer row as a radio named by its caption, checked when chosen.
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual(
+      ['yes-question-1', 'no-question-2', 'yes-question-3'].map((id) => screen.getByTestId(id)),
+    );
+    expect(screen.getAllByRole('radio', { name: translate('NO_OPTION') })).toHaveLength(4);
+    expect(screen.getByTestId('no-question-3')).not.toBeChecked();
     await next('STOP_ACTIVITY');
     await fireEvent.press(within(asked()!).getByTestId('confirm-affirmative'));
     await waitUntil(() => navigationRef.getCurrentRoute()?.name === 'FindingChangeControl');

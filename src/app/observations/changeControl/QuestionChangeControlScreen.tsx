@@ -20,7 +20,7 @@ import { useSeededState } from '../../kit/formPickers/useSeededState';
 import { ConfirmModal } from '../../kit/modals/ConfirmModal';
 import { useMessageModal } from '../../kit/modals/useMessageModal';
 import { BottomContainer } from '../../kit/styles/CommonStyles';
-import { RadioIndicator } from '../../kit/tree/RadioIndicator';
+import { RadioIndicator, radioRowProps } from '../../kit/tree/RadioIndicator';
 import { Container } from '../../kit/styles/FormLayoutStyles';
 import { keyQuestionCaptions } from './changeControlCaptions';
 import type { ChangeControlParams } from './changeControlData';
@@ -150,6 +150,7 @@ function KeyQuestionForm({ navigation, route, setup, later }: FormProps) {
             <RadioContainer>
               <Pressable
                 testID={`yes-question-${question.id}`}
+                {...radioRowProps(question.yesChecked)}
                 onPress={() => change(question.id, { yesChecked: true, noChecked: false })}
               >
                 <RadioContainer>
@@ -159,6 +160,7 @@ function KeyQuestionForm({ navigation, route, setup, later }: FormProps) {
               </Pressable>
               <Pressable
                 testID={`no-question-${question.id}`}
+                {...radioRowProps(question.noChecked)}
                 onPress={() => change(question.id, { yesChecked: false, noChecked: true })}
               >
                 <RadioContainer>

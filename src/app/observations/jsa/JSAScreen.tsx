@@ -25,7 +25,8 @@ import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { PhotoSlotRows } from '../../kit/photos/PhotoSlotRows';
 import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
-import { ButtonSpace } from '../../kit/styles/CommonStyles';
+import { ButtonSpace, SectionSeparator } from '../../kit/styles/CommonStyles';
+import { Container } from '../../kit/styles/FormLayoutStyles';
 import type { ScheduledActivity } from '../scheduledActivity';
 import type { SchedulerRouteParams } from '../scheduler/schedulerRoute';
 import { jsaCaptions } from './jsaCaptions';
@@ -39,7 +40,6 @@ import {
 import { buildJSAInfo } from './jsaInfo';
 import { JSAQuestionItem } from './JSAQuestionItem';
 import type { JSARouteParams, SummaryJSARouteParams } from './jsaRoutes';
-import { Container, Separator } from './JSAStyles';
 import { firstFailedJSACheck } from './validateJSA';
 import { readJSAForm, type JSAFormSetup } from './initJSAForm';
 
@@ -241,7 +241,7 @@ function JSAForm({ navigation, setup, activityId, scheduled }: FormProps) {
         )}
         {questions.length > 0 && (
           <>
-            <Separator />
+            <SectionSeparator />
             {questions.map((question, position) => (
               <JSAQuestionItem
                 key={question.id}
@@ -251,7 +251,7 @@ function JSAForm({ navigation, setup, activityId, scheduled }: FormProps) {
                 onChange={(value, part) => answerQuestion(position, value, part)}
               />
             ))}
-            <Separator />
+            <SectionSeparator />
           </>
         )}
         <TextAreaField
@@ -260,9 +260,9 @@ function JSAForm({ navigation, setup, activityId, scheduled }: FormProps) {
           value={comment}
           onChangeText={setComment}
         />
-        {hasCustom && <Separator />}
+        {hasCustom && <SectionSeparator />}
         <FormCustomInputs custom={custom} onChange={setCustom} />
-        <Separator />
+        <SectionSeparator />
         <PhotoSlotRows callback={reportPhoto} layout={PHOTO_ROW} />
         <FormAttachments attachments={attachments} onChange={setAttachments} />
       </ReportFormLayout>

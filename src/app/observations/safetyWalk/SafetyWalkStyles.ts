@@ -1,43 +1,6 @@
 // The styled parts of the safety walk's form, summary and evidence dialog, drawn from the theme.
 import { styled } from 'styled-components/native';
 
-import {
-  CounterCaption,
-  counterCard,
-  CountersRow,
-  InfoSubtitle,
-  InfoTitle,
-  InfoValue,
-} from '../../kit/styles/InfoTextStyles';
-
-export { CounterCaption, InfoSubtitle, InfoTitle, InfoValue };
-export const CardsRow = CountersRow;
-
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.secondary};
-`;
-
-export const CounterCard = styled.Pressable`
-  ${counterCard}
-`;
-
-export const CardPicture = styled.Image.attrs({ resizeMode: 'contain' as const })`
-  width: 72px;
-  height: 72px;
-`;
-
-export const Counter = styled.Text`
-  margin-top: 6px;
-  font-size: 24px;
-  color: ${({ theme }) => theme.colors.mainText};
-  font-family: ${({ theme }) => theme.fonts.boldFont};
-`;
-
-export const InfoBlock = styled.View`
-  padding: 0 24px;
-`;
-
 export const EvidenceCard = styled.View`
   flex-direction: row;
   align-items: center;

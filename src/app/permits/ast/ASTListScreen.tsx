@@ -1,7 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList } from 'react-native';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
@@ -10,13 +9,12 @@ import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import type { CaptionDefaults } from '../../kit/formPickers/captionList';
 import { useCaptionList, useScreenCaptions } from '../../kit/formPickers/captionHooks';
 import { ConfirmModal } from '../../kit/modals/ConfirmModal';
-import { MessageModal } from '../../kit/modals/MessageModal';
-import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
-import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
-import { AddFloatingButton } from '../../kit/buttons/AddFloatingButton';
-import { ListEnd } from '../list/PermitListStyles';
-import { PAGE_ROWS, type PageOutcome } from '../paging/PagedList';
-import { usePagedList } from '../paging/usePagedList';
+import { MessageDelays } from '../../kit/modals/useMessageModal';
+import {
+  PagedListFrame,
+  PagedListWaiting,
+  usePagedListScreen,
+} from '../../kit/paging/PagedListScreen';
 import type { SafeWorkPermit } from '../services/permitRecords';
 import { ASTCard } from './ASTCard';
 import { ListMargin } from './ASTCardStyles';
@@ -50,10 +48,7 @@ export function ASTListScreen({ navigation, route }: ScreenProps<Partial<ASTList
       captions={captions}
     />
   ) : (
-    <>
-      <TopAreaView />
-      <MainContainer testID="screen-ASTList" aria-busy />
-    </>
+    <PagedListWaiting testID="screen-ASTList" />
   );
 }
 
@@ -68,23 +63,16 @@ function AnalysisList({ navigation, permit, captions }: AnalysisListProps) {
   const focused = useIsFocused();
   // Read again on each focus and for another permit.
   const caption = useCaptionList(listCaptions, captions, i18n.language, [focused, permit]);
-  const message = useMessageModal();
   const [pathPhoto, setPathPhoto] = useState<string | null>(null);
   const [deleting, setDeleting] = useState<number | null>(null);
   const permitId = permit.SafeWorkPermitId;
 
-  const showOutcome = (outcome: PageOutcome) => {
-    if (outcome === 'offline' || outcome === 'failed') {
-      const text = outcome === 'offline' ? t('NETWORK_ERROR') : t('ERROR_RESULT');
-      message.showFor(text, 'error', MessageDelays.result);
-    } else message.hideModal();
-  };
   const [source] = useState(() => astListSource(permitId, setPathPhoto));
-  const list = usePagedList(source, permitId, focused, showOutcome);
+  const screen = usePagedListScreen(source, permitId, focused);
+  const { message } = screen;
   // The paged list, the message's setters and the translation stay the same while the screen lives.
   const loadFirstPage = useCallback(() => {
-    message.confModal(true, t('WAIT_MESSAGE'), '', false);
-    void list.start(permitId).then(showOutcome);
+    void screen.load(permitId);
   }, [permitId]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useFocusEffect(loadFirstPage);
@@ -107,41 +95,32 @@ function AnalysisList({ navigation, permit, captions }: AnalysisListProps) {
   };
 
   return (
-    <>
-      <TopAreaView />
-      <MainContainer testID="screen-ASTList" aria-busy={list.state.loading}>
-        <ScreenHeader title={caption(K.klPTSAST)} callback={() => navigation.goBack()} />
-        <FlatList
-          testID="ast-list"
-          data={list.state.rows}
-          initialNumToRender={PAGE_ROWS}
-          keyExtractor={(row) => String(row.WorkStepbyStepRiskId)}
-          ListHeaderComponent={<ListMargin />}
-          renderItem={({ item }) => (
-            <ASTCard
-              ast={item}
-              navigation={navigation}
-              dataPTS={permit}
-              pathPhoto={pathPhoto}
-              confirmDelete={setDeleting}
-            />
-          )}
-          ListFooterComponent={<ListEnd />}
-          {...list.listProps}
+    <PagedListFrame
+      testID="screen-ASTList"
+      screen={screen}
+      header={<ScreenHeader title={caption(K.klPTSAST)} callback={() => navigation.goBack()} />}
+      listTestID="ast-list"
+      keyOf={(row) => String(row.WorkStepbyStepRiskId)}
+      listHeader={<ListMargin />}
+      renderItem={({ item }) => (
+        <ASTCard
+          ast={item}
+          navigation={navigation}
+          dataPTS={permit}
+          pathPhoto={pathPhoto}
+          confirmDelete={setDeleting}
         />
-        <AddFloatingButton
-          testID="add-ast"
-          onPress={() => openRoute(navigation, 'AddAST', { dataPTS: permit })}
-        />
-        <ConfirmModal
-          isVisible={deleting !== null}
-          message={`${t('DELETE_RISK_AST')} ${caption(K.klPTSStepsAST)} ${deleting ?? ''}?`}
-          id={deleting ?? undefined}
-          buttonNegative={() => setDeleting(null)}
-          buttonAffirmative={(rowId) => void remove(rowId)}
-        />
-        <MessageModal {...message.props} />
-      </MainContainer>
-    </>
+      )}
+      addTestID="add-ast"
+      onAdd={() => openRoute(navigation, 'AddAST', { dataPTS: permit })}
+    >
+      <ConfirmModal
+        isVisible={deleting !== null}
+        message={`${t('DELETE_RISK_AST')} ${caption(K.klPTSStepsAST)} ${deleting ?? ''}?`}
+        id={deleting ?? undefined}
+        buttonNegative={() => setDeleting(null)}
+        buttonAffirmative={(rowId) => void remove(rowId)}
+      />
+    </PagedListFrame>
   );
 }

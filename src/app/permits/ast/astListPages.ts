@@ -5,7 +5,7 @@
  */
 import { log } from '../../core/log/log';
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
-import { PAGE_ROWS, type PagedListSource } from '../paging/PagedList';
+import { PAGE_ROWS, type PagedListSource } from '../../kit/paging/PagedList';
 import { DeleteMeasuresRiskAST, GetASTList } from '../services/PTSService';
 import type { ApiResponse } from '../../data/requests/sendApiRequest';
 import { analysisRowsOf, astListPageOf, type WorkStepbyStepRisk } from './astRecords';

@@ -62,7 +62,3 @@ export const CardDescription = styled.Text`
   color: ${({ theme }) => theme.colors.lightText};
   font-family: ${({ theme }) => theme.fonts.mainFont};
 `;
-
-export const ListEnd = styled.View`
-  height: 100px;
-`;

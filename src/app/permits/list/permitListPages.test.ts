@@ -1,6 +1,6 @@
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
 import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
-import { PagedList } from '../paging/PagedList';
+import { PagedList } from '../../kit/paging/PagedList';
 import { startServiceBackend } from '../../data/requests/testing/serviceBackend';
 import {
   filterRecordOf,

@@ -4,7 +4,7 @@
  */
 import { AppConstants } from '../../data/constants/AppConstants';
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
-import type { ListPage, PagedListSource } from '../paging/PagedList';
+import type { ListPage, PagedListSource } from '../../kit/paging/PagedList';
 import { GetListPTS } from '../services/PTSService';
 import {
   safeWorkPermitSchema,

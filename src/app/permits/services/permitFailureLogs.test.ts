@@ -1,7 +1,7 @@
 import { logLinesOfEachTest } from '../../../../jest/logLines';
 import { astListSource } from '../ast/astListPages';
 import { createPermit } from '../header/createPermit';
-import { PagedList } from '../paging/PagedList';
+import { PagedList } from '../../kit/paging/PagedList';
 import { startServiceBackend } from '../../data/requests/testing/serviceBackend';
 import { workerListSource } from '../workers/permitWorker';
 

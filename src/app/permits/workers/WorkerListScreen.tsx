@@ -1,7 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList } from 'react-native';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
@@ -13,16 +12,10 @@ import {
   readCaptionList,
   type CaptionDefaults,
 } from '../../kit/formPickers/captionList';
-import { MessageModal } from '../../kit/modals/MessageModal';
-import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
-import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
-import { AddFloatingButton } from '../../kit/buttons/AddFloatingButton';
-import { PAGE_ROWS, type PageOutcome } from '../paging/PagedList';
-import { usePagedList } from '../paging/usePagedList';
+import { PagedListFrame, usePagedListScreen } from '../../kit/paging/PagedListScreen';
 import type { DataPTS } from '../steps/stepSelection';
 import { workerListSource } from './permitWorker';
 import { WorkerCard, workerCardCaptions } from './WorkerCard';
-import { ListEnd } from './WorkerListStyles';
 
 export interface WorkerListParams {
   dataPTS?: DataPTS;
@@ -46,27 +39,19 @@ export function WorkerListScreen({ navigation, route }: ScreenProps<WorkerListPa
   const dataPTS = route.params?.dataPTS;
   const permitId = dataPTS?.safeWorkPermitId ?? 0;
   const eppList = dataPTS?.eppList ?? [];
-  const message = useMessageModal();
   const focused = useIsFocused();
   // The default texts until the customer's labels are read, so no raw key shows.
   const [captions, setCaptions] = useState<LabelEntry[]>(() => defaultCaptionsOf(listCaptions, t));
   const caption = (key: string) => findLabel(captions, key);
 
-  const showOutcome = (outcome: PageOutcome) => {
-    if (outcome === 'offline') message.showFor(t('NETWORK_ERROR'), 'error', MessageDelays.result);
-    else if (outcome === 'failed')
-      message.showFor(t('ERROR_RESULT'), 'error', MessageDelays.result);
-    else message.initTimer(AFTER_PAGE_MS);
-  };
   const [source] = useState(() => workerListSource(permitId));
-  const list = usePagedList(source, permitId, focused, showOutcome);
+  const screen = usePagedListScreen(source, permitId, focused, { afterPageMs: AFTER_PAGE_MS });
 
   useFocusEffect(
     useCallback(() => {
       let live = true;
       void readCaptionList(listCaptions, t).then((read) => live && setCaptions(read));
-      message.confModal(true, t('WAIT_MESSAGE'), '', false);
-      void list.start(permitId).then((outcome) => live && showOutcome(outcome));
+      void screen.load(permitId, { live: () => live });
       return () => {
         live = false;
       };
@@ -74,39 +59,23 @@ export function WorkerListScreen({ navigation, route }: ScreenProps<WorkerListPa
     }, [permitId]), // eslint-disable-line react-hooks/exhaustive-deps
   );
 
-  useEffect(() => {
-    if (list.state.loading && !message.state.modalVisible) {
-      message.confModal(true, t('WAIT_MESSAGE'), '', false);
-    }
-  }, [list.state.loading]); // eslint-disable-line react-hooks/exhaustive-deps
-
   return (
-    <>
-      <TopAreaView />
-      <MainContainer testID="screen-WorkerList" aria-busy={list.state.loading}>
-        <ScreenHeader title={caption(K.klPTSWorkers)} callback={() => navigation.goBack()} />
-        <FlatList
-          testID="worker-list"
-          data={list.state.rows}
-          initialNumToRender={PAGE_ROWS}
-          keyExtractor={(worker) => String(worker.SWPWorkerId)}
-          renderItem={({ item }) => (
-            <WorkerCard
-              worker={item}
-              equipmentList={eppList}
-              caption={caption}
-              navigation={navigation}
-            />
-          )}
-          ListFooterComponent={<ListEnd />}
-          {...list.listProps}
+    <PagedListFrame
+      testID="screen-WorkerList"
+      screen={screen}
+      header={<ScreenHeader title={caption(K.klPTSWorkers)} callback={() => navigation.goBack()} />}
+      listTestID="worker-list"
+      keyOf={(worker) => String(worker.SWPWorkerId)}
+      renderItem={({ item }) => (
+        <WorkerCard
+          worker={item}
+          equipmentList={eppList}
+          caption={caption}
+          navigation={navigation}
         />
-        <AddFloatingButton
-          testID="add-worker"
-          onPress={() => openRoute(navigation, 'AddWorker', { dataPTS })}
-        />
-        <MessageModal {...message.props} />
-      </MainContainer>
-    </>
+      )}
+      addTestID="add-worker"
+      onAdd={() => openRoute(navigation, 'AddWorker', { dataPTS })}
+    />
   );
 }

@@ -11,7 +11,6 @@ import {
   CardLine,
   CardNote,
   CardTitle,
-  ListEnd,
 } from '../list/PermitListStyles';
 
 /** The card: the touchable block above, the toggles below. */
@@ -85,4 +84,4 @@ export const OptionSeparator = styled.View`
   background-color: ${({ theme }) => theme.colors.lineSeparator};
 `;
 
-export { CardDescription, CardFooter, CardLine, CardNote, CardTitle, ListEnd };
+export { CardDescription, CardFooter, CardLine, CardNote, CardTitle };

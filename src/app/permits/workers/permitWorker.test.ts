@@ -1,4 +1,4 @@
-import { PagedList } from '../paging/PagedList';
+import { PagedList } from '../../kit/paging/PagedList';
 import {
   requestsUnder,
   startServiceBackend,

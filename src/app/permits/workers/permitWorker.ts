@@ -9,7 +9,7 @@ import { AppConstants } from '../../data/constants/AppConstants';
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
 import type { ApiResponse } from '../../data/requests/sendApiRequest';
 import { log } from '../../core/log/log';
-import type { ListPage, PagedListSource } from '../paging/PagedList';
+import type { ListPage, PagedListSource } from '../../kit/paging/PagedList';
 import { GetWorkerListPTS } from '../services/PTSService';
 import type { WorkerListQuery } from '../services/permitRecords';
 

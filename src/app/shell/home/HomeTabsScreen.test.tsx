@@ -19,6 +19,17 @@ const panelOpen = () =>
     .includes(screen.getByTestId('add-report', { includeHiddenElements: true }));
 /** Whether a reader can reach the tabs under the panel. */
 const tabsReachable = () => screen.queryByTestId('tab-finds') !== null;
+/** Whether a reader hears the panel's buttons, and whether the keyboard can reach any of them. */
+const panelButtonsReachable = () => {
+  const buttons = ['close-report', 'safety-report', 'alert-report'].map((id) =>
+    screen.getByTestId(id, { includeHiddenElements: true }),
+  );
+  const heard = screen.queryAllByRole('button');
+  return {
+    heard: buttons.filter((button) => heard.includes(button)).length,
+    focusable: buttons.filter((button) => button.props.tabIndex !== -1).length,
+  };
+};
 
 async function openHome(findingsLabel?: string) {
   await storeSampleMasterData('supervisor', {
@@ -53,8 +64,12 @@ describe('HomeTabsScreen', () => {
     expect(screen.getByTestId('screen-SafetyWalk')).toBeTruthy();
     await act(() => navigationRef.goBack());
     expect(panelOpen()).toBe(true);
+    expect(panelButtonsReachable()).toEqual({ heard: 3, focusable: 3 });
     await fireEvent.press(screen.getByTestId('close-report'));
     expect([panelOpen(), tabsReachable()]).toEqual([false, true]);
+    // Shut, the panel is out of sight, and out of a reader's and the keyboard's reach too.
+    expect(screen.queryByTestId('report-panel')).toBeNull();
+    expect(panelButtonsReachable()).toEqual({ heard: 0, focusable: 0 });
   });
 
   it('each home list frame registers the device for push notifications', async () => {

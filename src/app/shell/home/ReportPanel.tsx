@@ -8,7 +8,10 @@ import type { RouteName } from '../../core/navigation/routeTypes';
 import { ReportLauncher } from '../launcher/ReportLauncher';
 
 export interface ReportPanelProps {
-  /** Open: a modal dialog for screen readers, which leave the screen under it alone. */
+  /**
+   * Open: a modal dialog for screen readers, which leave the screen under it alone. Shut (moved
+   * out of sight): hidden from readers, and none of its buttons takes the keyboard's focus.
+   */
   open: boolean;
   /** The panel's downward shift: 0 open, its height closed. */
   offset: Animated.Value;
@@ -24,7 +27,9 @@ export function ReportPanel({ open, offset, onLayout, onClose, navigatePath }: R
   return (
     <ReportLayout
       testID="report-panel"
-      {...(open ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': t('REPORT') } : {})}
+      {...(open
+        ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': t('REPORT') }
+        : { 'aria-hidden': true })}
       onLayout={onLayout}
       style={{ transform: [{ translateY: offset }] }}
     >
@@ -35,12 +40,13 @@ export function ReportPanel({ open, offset, onLayout, onClose, navigatePath }: R
           accessibilityRole="button"
           accessibilityLabel={t('CLOSE')}
           hitSlop={8}
+          tabIndex={open ? 0 : -1}
           onPress={onClose}
         >
           <Ionicons name="chevron-down" size={26} color={theme.colors.primary} />
         </CloseButton>
       </Header>
-      <ReportLauncher navigatePath={navigatePath} />
+      <ReportLauncher navigatePath={navigatePath} focusable={open} />
     </ReportLayout>
   );
 }

@@ -9,6 +9,8 @@ import type { RouteName } from '../../core/navigation/routeTypes';
 export interface ReportLauncherProps {
   /** Opens a report form by its route name, with no route parameters. */
   navigatePath: (route: RouteName) => void;
+  /** Off while the panel holding the grid is shut: its buttons take no keyboard focus. */
+  focusable?: boolean;
 }
 
 /**
@@ -18,7 +20,7 @@ export interface ReportLauncherProps {
  * Each launcher evaluates the table once when it mounts and draws again when that evaluation has
  * ended, so a grid never keeps showing what an earlier session's evaluation left.
  */
-export function ReportLauncher({ navigatePath }: ReportLauncherProps) {
+export function ReportLauncher({ navigatePath, focusable = true }: ReportLauncherProps) {
   const [, setEvaluations] = useState(0);
 
   useEffect(() => {
@@ -41,6 +43,8 @@ export function ReportLauncher({ navigatePath }: ReportLauncherProps) {
             key={entry.id}
             testID={entry.testID}
             accessibilityRole="button"
+            // The web's Pressable heeds `tabIndex` only; Android reads it as `focusable`.
+            tabIndex={focusable ? 0 : -1}
             onPress={() => navigatePath(entry.path)}
           >
             <Picture source={entry.icon} />

@@ -1,5 +1,5 @@
 /**
- * A paged list of the permit service for a screen: the list's state, drawn again on every change,
+ * A paged list for a screen: the list's state, drawn again on every change,
  * and the props that make a FlatList (or FlashList) ask the next page at the threshold while the
  * screen is focused.
  */

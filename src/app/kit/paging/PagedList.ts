@@ -1,5 +1,5 @@
 /**
- * One paged list of the permit service (permits, a permit's workers, its analysis rows): pages of
+ * One paged list (the permit service's permits, a permit's workers, its analysis rows): pages of
  * 20 asked one after the other, later pages appended, the whole list kept in its cache after every
  * page that brought rows, and the cached list shown when a page cannot be fetched. A page that
  * failed is asked again by the next scroll to the end.

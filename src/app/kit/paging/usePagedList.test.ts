@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { firstLoadQuery, permitListSource } from '../list/permitListPages';
+import { firstLoadQuery, permitListSource } from '../../permits/list/permitListPages';
 import {
   requestsUnder,
   startServiceBackend,
