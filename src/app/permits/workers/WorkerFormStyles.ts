@@ -23,5 +23,3 @@ export const SubCaption = styled.Text`
 export const InputGroup = styled.View`
   margin-bottom: 8px;
 `;
-
-export const WorkerFormStyles = Object.freeze({ DateColumn, FormCaption, SubCaption, InputGroup });
