@@ -9,7 +9,7 @@ import {
 } from '../src/app/data/requests/testing/devBackend';
 import { sampleAlertRequest } from '../src/app/findings/testing/sampleAlertRequest';
 import { sampleIncidentRequest } from '../src/app/records/testing/sampleRecordRequests';
-import { waitUntil } from '../src/app/shell/testing/waitUntil';
+import { waitUntil } from '../jest/waitUntil';
 
 // A route of the test's own that does not take its first record (`results` false).
 let takes = false;

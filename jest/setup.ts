@@ -40,11 +40,19 @@ jest.mock('../src/app/platform/imagePicker');
 jest.mock('../src/app/platform/imageResize');
 jest.mock('../src/app/platform/localFiles');
 jest.mock('../src/app/platform/mapView');
+jest.mock('../src/app/platform/notifications');
 jest.mock('../src/app/platform/pdfReceipt');
 jest.mock('../src/app/platform/secureStore');
 jest.mock('../src/app/platform/signaturePad');
 jest.mock('../src/app/platform/sound');
 jest.mock('../src/app/platform/uuid');
+
+// The screens of the sign-in extras, the profile and the help desk need phone facilities and pages
+// of their own: every test that opens the navigators gets the stand-ins in shell/testing (a test of
+// one of those screens renders it by itself).
+jest.mock('../src/app/shell/periphery/PeripheryScreens', () =>
+  jest.requireActual('../src/app/shell/testing/peripheryScreens'),
+);
 
 // The app's log is silent under Jest; a test that checks a line uses `captureLogs()`.
 require('../src/app/core/log/log').setLogSink(null);

@@ -3,7 +3,7 @@ import React from 'react';
 
 import '../i18n/LocalizationSetup';
 import { DateTimePicker, dayAllowed, monthWeeks } from './dateTimePicker.web';
-import { readerHears } from '../shell/testing/readerState';
+import { readerHears } from '../../../jest/readerState';
 
 const noon = new Date(2025, 5, 15, 12, 40);
 

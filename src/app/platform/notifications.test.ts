@@ -2,6 +2,9 @@ import { configurePush, type PushHandlers } from './notifications';
 import { configurePush as configureInBrowser } from './notifications.web';
 import { captureLogs } from '../core/log/log';
 
+// The facility's own module, not the stand-in jest/setup.ts gives every other test.
+jest.unmock('./notifications');
+
 jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(),

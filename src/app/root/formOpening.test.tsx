@@ -13,16 +13,12 @@ import { SettingsReader } from '../data/readers/settings/SettingsReader';
 import * as captionList from '../kit/formPickers/captionList';
 import { answeredRequest } from '../inspections/leanTools/testing/sampleLeanToolRequest';
 import * as location from '../platform/location';
-import { startScreenTests, stillFilling } from '../shell/testing/formScreen';
-import { holdCalls, type HeldCalls } from '../shell/testing/holdCalls';
-import { renderApp } from '../shell/testing/renderApp';
-import { storeSampleMasterData } from '../shell/testing/sampleMasterData';
-import { waitUntil } from '../shell/testing/waitUntil';
+import { startScreenTests, stillFilling } from './testing/formScreen';
+import { holdCalls, type HeldCalls } from '../../../jest/holdCalls';
+import { renderApp } from './testing/renderApp';
+import { storeSampleMasterData } from '../data/masterdata/testing/sampleMasterData';
+import { waitUntil } from '../../../jest/waitUntil';
 
-jest.mock('../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../shell/testing/peripheryScreens'),
-);
-jest.mock('../platform/notifications');
 jest.mock('../platform/location');
 
 startScreenTests();

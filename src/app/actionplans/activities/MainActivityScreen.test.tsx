@@ -10,20 +10,15 @@ import {
   openOverHome,
   pick,
   startScreenTests,
-} from '../../shell/testing/formScreen';
-import { focusedRoutes } from '../../shell/testing/renderApp';
-import { waitUntil } from '../../shell/testing/waitUntil';
-import { SERVICE } from '../testing/actionPlanBackend';
+} from '../../root/testing/formScreen';
+import { focusedRoutes } from '../../root/testing/renderApp';
+import { waitUntil } from '../../../../jest/waitUntil';
+import { ACTION_PLAN_SERVICE } from '../../data/requests/testing/serviceBackend';
 import {
   activityLabels as L,
   activityTypesWithExtras,
   planWithMainActivity,
 } from '../testing/activityFormTesting';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 const backend = startScreenTests();
 const answers = clientAnswersOfEachTest();
@@ -93,7 +88,10 @@ describe('the main activity form', () => {
     await press();
     await expectMessage(t('SUCCESS_RESULT'));
     await waitUntil(() => focusedRoutes().at(-1) !== 'MainActivity', 5000);
-    const [added] = receivedAt(backend, `${SERVICE}addMainDeclaredActivityToNewActionPlan`);
+    const [added] = receivedAt(
+      backend,
+      `${ACTION_PLAN_SERVICE}addMainDeclaredActivityToNewActionPlan`,
+    );
     expect(added.body).toMatchObject({
       actionPlanVersionId: actionPlan.actionPlanVersionId,
       responsibleUserId: 11,
@@ -126,7 +124,7 @@ describe('the main activity form', () => {
     await expectMessage(t('SUCCESS_RESULT'));
     const [first, second] = keyedPostsAt(
       backend,
-      `${SERVICE}addMainDeclaredActivityToNewActionPlan`,
+      `${ACTION_PLAN_SERVICE}addMainDeclaredActivityToNewActionPlan`,
     );
     expect(first).toEqual({ key: expect.any(String), repeated: false });
     expect(second).toEqual({ key: first.key, repeated: true });
@@ -159,7 +157,10 @@ describe('the main activity form', () => {
     await fireEvent.changeText(screen.getByTestId('declared-title'), 'Revisar frenos y luces');
     await press();
     await expectMessage(t('SUCCESS_RESULT'));
-    const [edit] = receivedAt(backend, `${SERVICE}editMainDeclaredActivityFromNewActionPlan`);
+    const [edit] = receivedAt(
+      backend,
+      `${ACTION_PLAN_SERVICE}editMainDeclaredActivityFromNewActionPlan`,
+    );
     expect(edit.body).toMatchObject({
       title: 'Revisar frenos y luces',
       actionPlanDeclaredActivityId: activityId,

@@ -1,11 +1,11 @@
 import { saveData } from '../../data/masterdata/masterDataSave';
 import { sample } from '../../data/masterdata/testing/masterDataFixtures';
-import { startActionPlanBackend } from '../testing/actionPlanBackend';
+import { startServiceBackend } from '../../data/requests/testing/serviceBackend';
 import { ActionPlanAdapters as A } from './ActionPlanAdapters';
 import type { ActionPlanForm, ActivityForm } from './ActivityForm';
 import { today } from './activityDates';
 
-const backend = startActionPlanBackend();
+const backend = startServiceBackend();
 
 const form = (members: Partial<ActivityForm> = {}): ActivityForm => ({
   title: 'Revisar frenos',

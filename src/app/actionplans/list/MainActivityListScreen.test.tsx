@@ -14,18 +14,13 @@ import {
   openOverHome,
   pressTwiceBeforeRedraw,
   startScreenTests,
-} from '../../shell/testing/formScreen';
-import { focusedRoutes } from '../../shell/testing/renderApp';
-import { waitUntil } from '../../shell/testing/waitUntil';
-import { SERVICE } from '../testing/actionPlanBackend';
+} from '../../root/testing/formScreen';
+import { focusedRoutes } from '../../root/testing/renderApp';
+import { waitUntil } from '../../../../jest/waitUntil';
+import { ACTION_PLAN_SERVICE } from '../../data/requests/testing/serviceBackend';
 import { ActionPlanService } from '../services/ActionPlanService';
 import { planWithMainActivity } from '../testing/activityFormTesting';
 import { successorActivityRequest } from '../testing/sampleActionPlanRequests';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 const backend = startScreenTests();
 
@@ -101,9 +96,9 @@ describe('the main activity list', () => {
     await pressTwiceBeforeRedraw(screen.getByText(t('YES_OPTION')));
     await expectMessage(t(key));
     expect(
-      receivedAt(backend, `${SERVICE}deleteMainDeclaredActivityFromNewActionPlan`),
+      receivedAt(backend, `${ACTION_PLAN_SERVICE}deleteMainDeclaredActivityFromNewActionPlan`),
     ).toHaveLength(1);
-    const reloads = () => receivedAt(backend, `${SERVICE}getActionPlan`).length;
+    const reloads = () => receivedAt(backend, `${ACTION_PLAN_SERVICE}getActionPlan`).length;
     const before = reloads();
     if (!begun) await waitUntil(() => reloads() === before + 1, 5000);
     await waitUntil(() => cards().length === rowsLeft);
@@ -127,7 +122,7 @@ describe('the main activity list', () => {
     await expectMessage(text);
     if (text === t('SUCCESS_RESULT')) {
       // Two taps handled before a redraw start the plan once; no failure follows the success.
-      expect(receivedAt(backend, `${SERVICE}beginActionPlan`)).toHaveLength(1);
+      expect(receivedAt(backend, `${ACTION_PLAN_SERVICE}beginActionPlan`)).toHaveLength(1);
       await waitUntil(() => rootRoutes().at(-1) === 'Home', 5000);
       expect(modalText()).not.toBe(t('ERROR_RESULT'));
     } else {

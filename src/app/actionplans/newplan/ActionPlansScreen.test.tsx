@@ -13,19 +13,14 @@ import {
   pick,
   startScreenTests,
   tick,
-} from '../../shell/testing/formScreen';
-import { focusedRoutes } from '../../shell/testing/renderApp';
-import { waitUntil } from '../../shell/testing/waitUntil';
-import { SERVICE } from '../testing/actionPlanBackend';
+} from '../../root/testing/formScreen';
+import { focusedRoutes } from '../../root/testing/renderApp';
+import { waitUntil } from '../../../../jest/waitUntil';
+import { ACTION_PLAN_SERVICE } from '../../data/requests/testing/serviceBackend';
 import type { PlanSource } from './newPlanForm';
 
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
-
 const backend = startScreenTests();
-const creations = () => receivedAt(backend, `${SERVICE}createActionPlan`);
+const creations = () => receivedAt(backend, `${ACTION_PLAN_SERVICE}createActionPlan`);
 
 async function openNewPlan(data?: PlanSource) {
   await openOverHome(
@@ -35,7 +30,9 @@ async function openNewPlan(data?: PlanSource) {
     onSecondHost(backend),
   );
   // The last of the five lists has arrived.
-  await waitUntil(() => receivedAt(backend, `${SERVICE}getValidValidatorUsers`).length === 1);
+  await waitUntil(
+    () => receivedAt(backend, `${ACTION_PLAN_SERVICE}getValidValidatorUsers`).length === 1,
+  );
   await waitUntil(() => !screen.queryByTestId('wait-modal')?.props.visible);
 }
 
@@ -207,7 +204,7 @@ describe('a new action plan', () => {
     if (changed) await fireEvent.changeText(screen.getByTestId('plan-name'), 'Plan cargador 2');
     await press();
     await waitForText(t('SUCCESS_RESULT'));
-    const [first, second] = keyedPostsAt(backend, `${SERVICE}createActionPlan`);
+    const [first, second] = keyedPostsAt(backend, `${ACTION_PLAN_SERVICE}createActionPlan`);
     expect(first).toEqual({ key: expect.any(String), repeated: false });
     expect(second).toEqual(
       changed

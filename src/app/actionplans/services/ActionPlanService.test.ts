@@ -2,11 +2,11 @@ import { ApiRequestError } from '../../data/requests/requestFailure';
 import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
 import { storeSession } from '../../data/outbox/testing/outboxTesting';
 import {
-  SERVICE,
-  serviceRequests,
-  startActionPlanBackend,
+  ACTION_PLAN_SERVICE,
+  requestsUnder,
+  startServiceBackend,
   storeSecondHost,
-} from '../testing/actionPlanBackend';
+} from '../../data/requests/testing/serviceBackend';
 import {
   addPlanWithMainActivity,
   mainActivityRequest,
@@ -16,7 +16,7 @@ import {
 import { ActionPlanService as S } from './ActionPlanService';
 import { refusalOf } from './actionPlanReplies';
 
-const backend = startActionPlanBackend();
+const backend = startServiceBackend();
 const answers = clientAnswersOfEachTest();
 
 const plan = samplePlanRequest;
@@ -40,9 +40,9 @@ describe('ActionPlanService', () => {
     ['saveActionPlan', () => S.saveActionPlan(plan), 'POST', 'createActionPlan', plan],
   ])('%s: %s %s with its body and the bearer token', async (_n, call, method, name, body) => {
     await expect(call()).resolves.toMatchObject({ status: 200 });
-    const [received, ...more] = serviceRequests(backend);
+    const [received, ...more] = requestsUnder(backend, ACTION_PLAN_SERVICE);
     expect(more).toEqual([]);
-    expect(received).toMatchObject({ method, url: SERVICE + name });
+    expect(received).toMatchObject({ method, url: ACTION_PLAN_SERVICE + name });
     expect(received.headers.authorization).toBe('Bearer token-of-supervisor');
     if (body === undefined) expect(answers.exchanges()[0].body).toBeUndefined();
     else expect(received.body).toEqual(body);
@@ -58,8 +58,8 @@ describe('ActionPlanService', () => {
     await S.deleteSuccessorActivity({ actionPlanDeclaredActivityId: activityId + 1 });
     await S.deleteMainActivity({ actionPlanDeclaredActivityId: activityId });
     await S.submitStartActionPlan(actionPlanId);
-    const sent = serviceRequests(backend).map((entry) => [
-      entry.url.slice(SERVICE.length),
+    const sent = requestsUnder(backend, ACTION_PLAN_SERVICE).map((entry) => [
+      entry.url.slice(ACTION_PLAN_SERVICE.length),
       entry.body,
     ]);
     expect(sent).toEqual([
@@ -95,10 +95,9 @@ describe('ActionPlanService', () => {
     await S.getTags();
     await storeSecondHost(`${backend.origin}/second/otra`);
     await S.getTags().catch(() => undefined);
-    expect(serviceRequests(backend).map((entry) => entry.headers.authorization)).toEqual([
-      'Bearer token-of-supervisor',
-      'Bearer token-of-prevencion',
-    ]);
+    expect(
+      requestsUnder(backend, ACTION_PLAN_SERVICE).map((entry) => entry.headers.authorization),
+    ).toEqual(['Bearer token-of-supervisor', 'Bearer token-of-prevencion']);
     expect(answers.exchanges().at(-1)?.path).toBe(
       '/second/otra/integration/apiActionPlan/getValidActivityTags',
     );

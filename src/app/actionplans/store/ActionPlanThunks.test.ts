@@ -5,14 +5,17 @@ import { StoreActionTypes } from '../../core/store/StoreActionTypes';
 import { httpClient, setHttpAdapterForTests } from '../../data/requests/httpClient';
 import { receivedAt } from '../../data/requests/testing/devBackend';
 import { endSessionEpoch } from '../../data/session/sessionEpoch';
-import { newStore } from '../../shell/testing/testStore';
+import { newStore } from '../../root/testing/testStore';
 import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
-import { SERVICE, startActionPlanBackend } from '../testing/actionPlanBackend';
+import {
+  ACTION_PLAN_SERVICE,
+  startServiceBackend,
+} from '../../data/requests/testing/serviceBackend';
 import { addPlanWithMainActivity } from '../testing/sampleActionPlanRequests';
 import { ActionPlanThunks, clearActivityDetail } from './ActionPlanThunks';
 import type { ActionPlansState } from './actionPlansReducer';
 
-const backend = startActionPlanBackend();
+const backend = startServiceBackend();
 // The failure step's hide timers stay fake, so none outlives its test.
 fakeTimersForEachTest();
 
@@ -77,7 +80,7 @@ describe('the new-plan lists', () => {
           payload: [{ objectiveId: 9, activityProgramId: 9, tagId: 9, userId: 9, name: 'antes' }],
         });
       }
-      backend.refused = [method];
+      backend.refuse = (request) => request.url.includes(method);
       await loadNewPlanLists(store);
       const state = slice(store);
       expect(state.networkError).toBe(flagged);
@@ -160,7 +163,7 @@ describe('a read under way at logout', () => {
       const reading = store.dispatch(
         ActionPlanThunks.fetchDataActionPlan({ actionPlanId: wanted || actionPlanId }) as never,
       ) as unknown as Promise<void>;
-      while (receivedAt(backend, `${SERVICE}getActionPlan`).length === 0) {
+      while (receivedAt(backend, `${ACTION_PLAN_SERVICE}getActionPlan`).length === 0) {
         await new Promise((resolve) => setImmediate(resolve));
       }
       endSessionEpoch();

@@ -2,11 +2,11 @@ import type { Store } from 'redux';
 
 import { saveData } from '../../data/masterdata/masterDataSave';
 import { sample } from '../../data/masterdata/testing/masterDataFixtures';
-import { newStore } from '../../shell/testing/testStore';
-import { startActionPlanBackend } from '../testing/actionPlanBackend';
+import { newStore } from '../../root/testing/testStore';
+import { startServiceBackend } from '../../data/requests/testing/serviceBackend';
 import { ActivityFormThunks } from './ActivityFormThunks';
 
-const backend = startActionPlanBackend();
+const backend = startServiceBackend();
 
 const lists = (store: Store) => store.getState().actionPlanActivityReducer;
 

@@ -9,17 +9,12 @@ import {
   openOverHome,
   pick,
   startScreenTests,
-} from '../../shell/testing/formScreen';
-import { waitUntil } from '../../shell/testing/waitUntil';
-import { SERVICE } from '../testing/actionPlanBackend';
+} from '../../root/testing/formScreen';
+import { waitUntil } from '../../../../jest/waitUntil';
+import { ACTION_PLAN_SERVICE } from '../../data/requests/testing/serviceBackend';
 import { ActionPlanService } from '../services/ActionPlanService';
 import { activityLabels as L, planWithMainActivity } from '../testing/activityFormTesting';
 import { successorActivityRequest } from '../testing/sampleActionPlanRequests';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 const backend = startScreenTests();
 
@@ -93,7 +88,10 @@ describe('the successor form', () => {
     await pick('activity-responsible', 'Jorge Fuentes');
     await press();
     await waitUntil(() => modalText() === t('SUCCESS_RESULT'));
-    const [added] = receivedAt(backend, `${SERVICE}addSuccessorDeclaredActivityToNewActionPlan`);
+    const [added] = receivedAt(
+      backend,
+      `${ACTION_PLAN_SERVICE}addSuccessorDeclaredActivityToNewActionPlan`,
+    );
     expect(added.body).toMatchObject({
       parentActionPlanDeclaredActivityId: activityId,
       responsibleUserId: 14,
@@ -127,7 +125,10 @@ describe('the successor form', () => {
     expect(shown('successor-end-date')).toBe('13/03/2030');
     await press();
     await waitUntil(() => modalText() === t('SUCCESS_RESULT'));
-    const [edit] = receivedAt(backend, `${SERVICE}editSuccessorDeclaredActivityFromNewActionPlan`);
+    const [edit] = receivedAt(
+      backend,
+      `${ACTION_PLAN_SERVICE}editSuccessorDeclaredActivityFromNewActionPlan`,
+    );
     expect(edit.body).toMatchObject({ timeLimit: 5, actionPlanDeclaredActivityId: id });
     expect(Object.keys(edit.body as object).at(-1)).toBe('actionPlanDeclaredActivityId');
     expect(edit.body).not.toHaveProperty('parentActionPlanDeclaredActivityId');

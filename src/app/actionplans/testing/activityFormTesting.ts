@@ -3,8 +3,8 @@
  * customer's captions of the activity forms, and the activity types that bring extra fields.
  */
 import type { DevBackend } from '../../data/requests/testing/devBackend';
-import { onSecondHost } from '../../shell/testing/formScreen';
-import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
+import { onSecondHost } from '../../root/testing/formScreen';
+import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
 import { addPlanWithMainActivity, samplePlanRequest } from './sampleActionPlanRequests';
 
 /** The sample customer's captions of the activity forms. */

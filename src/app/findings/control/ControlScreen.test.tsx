@@ -17,14 +17,9 @@ import {
   shownMessage,
   startFindingScreenTests,
 } from '../testing/findingScreensTesting';
-import { lastActionButton } from '../../shell/testing/formScreen';
+import { lastActionButton } from '../../root/testing/formScreen';
 import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
 import { FindingOutbox } from '../outbox/FindingOutbox';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 const backend = startFindingScreenTests();
 

@@ -5,8 +5,8 @@ import { styled, useTheme } from 'styled-components/native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { AppConstants } from '../../data/constants/AppConstants';
-import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
+import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { PdfAttachmentList } from '../../kit/attachments/PdfAttachmentList';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
@@ -36,6 +36,7 @@ import {
   type ControlChoice,
   type ControlEntries,
 } from './controlForm';
+import { controlCaptions } from './controlForm';
 import { initControlForm, type ControlFormSetup } from './initControlForm';
 import { useControlSender } from './useControlSender';
 import { WithdrawButton } from './WithdrawButton';
@@ -95,10 +96,10 @@ interface FormProps {
 }
 
 function ControlForm({ navigation, params, user, pts, setup }: FormProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const theme = useTheme();
   const message = useMessageModal();
-  const caption = (key: string) => findLabel(setup.captions, key);
+  const caption = useCaptionList(controlCaptions, setup.captions, i18n.language);
   const { alert, findings, myFindings } = params;
   const [entries, setEntries] = useState<ControlEntries>({
     responsible: null,

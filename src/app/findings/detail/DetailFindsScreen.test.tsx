@@ -18,11 +18,6 @@ import {
   startFindingScreenTests,
 } from '../testing/findingScreensTesting';
 
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
-
 const backend = startFindingScreenTests();
 
 const openDetail = (find: CheckedFinding, userName = 'supervisor', on: string[] = []) =>

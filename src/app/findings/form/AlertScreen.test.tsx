@@ -23,23 +23,19 @@ import {
   lastActionDisabled,
   takePostsAs,
   waitForMessage,
-} from '../../shell/testing/formScreen';
-import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
-import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
-import { waitUntil } from '../../shell/testing/waitUntil';
+} from '../../root/testing/formScreen';
+import { focusedRoutes, renderApp } from '../../root/testing/renderApp';
+import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+import { waitUntil } from '../../../../jest/waitUntil';
 import type { AlertRecord } from '../alertRecord';
 import type { AlertRouteParams } from '../alertRouteParams';
 import { sampleWorkArea } from '../testing/sampleAlertForm';
 
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 jest.mock('../../platform/location');
 // The embedding summary stands in as a bare screen: only the return to it is under test here.
 jest.mock('../../observations/ObservationScreens', () => ({
   ...jest.requireActual('../../observations/ObservationScreens'),
-  SummaryBOScreen: jest.requireActual('../../kit/placeholders').makePlaceholderScreen('SummaryBO'),
+  SummaryBOScreen: jest.requireActual('../../../../jest/standInScreen').standInScreen('SummaryBO'),
 }));
 
 const backend = startScreenTests();

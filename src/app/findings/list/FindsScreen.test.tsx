@@ -3,16 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openHomeTab } from '../../core/navigation/openRoute';
 import { receivedAt } from '../../data/requests/testing/devBackend';
-import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
-import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
-import { waitUntil } from '../../shell/testing/waitUntil';
-import { startScreenTests } from '../../shell/testing/formScreen';
-import { readerHears } from '../../shell/testing/readerState';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
+import { focusedRoutes, renderApp } from '../../root/testing/renderApp';
+import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+import { waitUntil } from '../../../../jest/waitUntil';
+import { startScreenTests } from '../../root/testing/formScreen';
+import { readerHears } from '../../../../jest/readerState';
 
 // A test may hold the tab's label read back until it lets it go.
 let mockLabelsHeld: Promise<void> | undefined;

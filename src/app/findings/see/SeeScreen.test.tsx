@@ -11,10 +11,6 @@ import type { CheckedFinding } from '../rules/checkedFinding';
 import { sampleListItem } from '../testing/findingActionsTesting';
 import { currentRoute, openFindingScreen } from '../testing/findingScreensTesting';
 
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 jest.mock('../../platform/location', () => ({
   asksLocationPermission: true,
   requestFineLocationPermission: async () => false,

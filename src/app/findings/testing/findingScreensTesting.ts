@@ -12,9 +12,9 @@ import { openRoute } from '../../core/navigation/openRoute';
 import type { RouteName, RouteParams } from '../../core/navigation/routeTypes';
 import { startOutboxBackend } from '../../data/outbox/testing/outboxTesting';
 import type { DevBackend } from '../../data/requests/testing/devBackend';
-import { inEnglishSignedInAs, switchesOn } from '../../shell/testing/formScreen';
-import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
-import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
+import { inEnglishSignedInAs, switchesOn } from '../../root/testing/formScreen';
+import { focusedRoutes, renderApp } from '../../root/testing/renderApp';
+import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
 import { freshFindingsAfterEachTest } from './findingActionsTesting';
 
 /** Opens `route` over "Home" for `userName`, with the feature switches `on` (all others off). */

@@ -7,7 +7,7 @@ import { openRoute } from '../../core/navigation/openRoute';
 import { StoreActionTypes } from '../../core/store/StoreActionTypes';
 import { bodiesAt, recordsOf } from '../../data/outbox/testing/outboxTesting';
 import { translate } from '../../i18n/LocalizationSetup';
-import { newStore } from '../../shell/testing/testStore';
+import { newStore } from '../../root/testing/testStore';
 import { sampleListItem } from '../testing/findingActionsTesting';
 import {
   advance,
@@ -15,14 +15,9 @@ import {
   shownMessage,
   startFindingScreenTests,
 } from '../testing/findingScreensTesting';
-import { lastActionButton } from '../../shell/testing/formScreen';
-import { renderApp } from '../../shell/testing/renderApp';
-import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
+import { lastActionButton } from '../../root/testing/formScreen';
+import { renderApp } from '../../root/testing/renderApp';
+import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
 
 const backend = startFindingScreenTests();
 

@@ -8,16 +8,11 @@ import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDa
 import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
 import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
 import * as pdfReceipt from '../../platform/pdfReceipt';
-import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
-import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
-import { waitUntil } from '../../shell/testing/waitUntil';
+import { focusedRoutes, renderApp } from '../../root/testing/renderApp';
+import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+import { waitUntil } from '../../../../jest/waitUntil';
 import { setClock } from '../testing/fakeClock';
 import type { AssetChecklistRouteParams } from './assetChecklistRequest';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 const backend = startDevBackend();
 freshDatabaseForEachTest();

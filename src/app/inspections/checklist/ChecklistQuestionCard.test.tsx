@@ -4,11 +4,11 @@ import React from 'react';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import type { PhotoSlotProps } from '../../kit/photos/PhotoSlot';
-import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
-import { waitUntil } from '../../shell/testing/waitUntil';
+import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+import { waitUntil } from '../../../../jest/waitUntil';
 import { buildChecklistAnswer, type ChecklistAnswer } from './ChecklistAnswer';
 import { ChecklistQuestionCard } from './ChecklistQuestionCard';
-import { pick } from '../../shell/testing/formScreen';
+import { pick } from '../../root/testing/formScreen';
 
 // The slot stands in for the camera and the upload: each button reports one outcome.
 jest.mock('../../kit/photos/PhotoSlot', () => {

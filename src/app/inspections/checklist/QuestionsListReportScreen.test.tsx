@@ -15,20 +15,15 @@ import {
   modalText,
   shownModal,
   startScreenTests,
-} from '../../shell/testing/formScreen';
-import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
-import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
-import { waitUntil } from '../../shell/testing/waitUntil';
+} from '../../root/testing/formScreen';
+import { focusedRoutes, renderApp } from '../../root/testing/renderApp';
+import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+import { waitUntil } from '../../../../jest/waitUntil';
 import type { ChecklistAnswer } from './ChecklistAnswer';
 import type { ChecklistRequest } from './ChecklistRequest';
 import { validateReportAnswers } from './validateAnswers';
 import type { ChecklistHostRequest, ChecklistService } from './wizardContract';
-import { readerHears } from '../../shell/testing/readerState';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
+import { readerHears } from '../../../../jest/readerState';
 
 const backend = startScreenTests('prevencion');
 const CHECKLIST = '/c/101/api/Checklist';

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { RouteParams, ScreenProps } from '../../core/navigation/routeTypes';
-import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
+import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import { readCaptionList } from '../../kit/formPickers/captionList';
+import { useScreenCaptions } from '../../kit/formPickers/captionHooks';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { ChecklistWizardFrame } from './ChecklistWizardFrame';
 import {
@@ -24,7 +24,6 @@ type Props = ScreenProps<Partial<QuestionsListParams>>;
 interface HostSetup extends FindingCatalogues {
   createAlert: boolean;
   requestSignature: boolean;
-  labels: LabelEntry[];
 }
 
 const noQuestions = (): LoadedQuestions => ({ questions: [], selectOptions: [], answersArray: {} });
@@ -39,6 +38,7 @@ export function QuestionsListReportScreen({ navigation, route }: Props) {
   const message = useMessageModal();
   const params = route.params ?? {};
   const [setup, setSetup] = useState<HostSetup | null>(null);
+  const labels = useScreenCaptions(reportHostCaptions);
   const [loaded, setLoaded] = useState<LoadedQuestions>(noQuestions);
 
   useEffect(() => {
@@ -48,9 +48,8 @@ export function QuestionsListReportScreen({ navigation, route }: Props) {
     void (async () => {
       const catalogues = await readFindingCatalogues(Number(reportInfo?.WorkAreaId));
       const switches = await readChecklistSwitches();
-      const labels = await readCaptionList(reportHostCaptions, t);
       if (!live) return;
-      setSetup({ ...catalogues, ...switches, labels });
+      setSetup({ ...catalogues, ...switches });
       message.initTimer(MessageDelays.result);
       const questions = await readQuestions(reportInfo?.ChecklistId ?? 0);
       if (live) setLoaded(questions);
@@ -74,9 +73,9 @@ export function QuestionsListReportScreen({ navigation, route }: Props) {
       testID="screen-QuestionsList-Report"
       message={message}
       wizard={
-        setup && params.reportInfo && params.services
+        setup && labels && params.reportInfo && params.services
           ? {
-              titleHeader: findLabel(setup.labels, CustomerLabelKeys.kmnChecklist),
+              titleHeader: findLabel(labels, CustomerLabelKeys.kmnChecklist),
               questions: loaded.questions,
               selectOptions: loaded.selectOptions,
               answersArray: loaded.answersArray,
@@ -88,7 +87,7 @@ export function QuestionsListReportScreen({ navigation, route }: Props) {
               levelList: setup.levelList,
               riskList: setup.riskList,
               createAlert: setup.createAlert,
-              labels: setup.labels,
+              labels,
               requestSignature: setup.requestSignature,
               navigation,
             }

@@ -15,17 +15,12 @@ import {
   boxText as textOfBox,
   lastActionButton,
   expectNoDataWarning,
-} from '../../shell/testing/formScreen';
-import { focusedRoutes, renderApp } from '../../shell/testing/renderApp';
-import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
-import { waitUntil } from '../../shell/testing/waitUntil';
+} from '../../root/testing/formScreen';
+import { focusedRoutes, renderApp } from '../../root/testing/renderApp';
+import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+import { waitUntil } from '../../../../jest/waitUntil';
 import { setClock } from '../testing/fakeClock';
 import type { ChecklistReportRouteParams } from './CheckListsReportScreen';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 startScreenTests();
 

@@ -5,9 +5,9 @@ import { useTheme } from 'styled-components/native';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
+import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
@@ -26,6 +26,7 @@ import { TextAreaField } from '../../kit/fields/TextAreaField';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
 import type { AssignedActivity } from '../../shell/activities/assignedActivity';
 import type { QuestionsListParams } from '../checklist/wizardContract';
+import { checklistReportCaptions } from './checklistReportForm';
 import { buildChecklistRequest } from './buildChecklistRequest';
 import { isDependentPicker, readPickerList } from './checklistPickerLists';
 import {
@@ -75,10 +76,10 @@ interface FormProps {
 }
 
 function ChecklistReportForm({ navigation, activity, setup, later }: FormProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const theme = useTheme();
   const message = useMessageModal();
-  const caption = (key: string) => findLabel(setup.captions, key);
+  const caption = useCaptionList(checklistReportCaptions, setup.captions, i18n.language);
   // The report's moment is the opening of the form; no control changes it.
   const [opened] = useState(() => dayjs());
   const { hasTask, synchronizeSharePoint, place } = later.values;

@@ -64,29 +64,3 @@ export const PhotoContainer = styled.View`
   align-items: center;
   justify-content: center;
 `;
-
-export const RadiusActs = styled.Pressable<Kind>`
-  width: 44px;
-  height: 44px;
-  border-radius: 22px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme, $unsafe }) => ($unsafe ? theme.colors.error : theme.colors.closeState)};
-`;
-
-export const IASStyles = Object.freeze({
-  Container,
-  ContainerActs,
-  CardActs,
-  ButtonActs,
-  ImageSafety,
-  CardActsNumbers,
-  TextNumber,
-  TitleActsNumbers,
-  LineActs,
-  TitleInfo,
-  SubTitleInfo,
-  TextInfo,
-  PhotoContainer,
-  RadiusActs,
-});

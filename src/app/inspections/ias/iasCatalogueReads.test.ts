@@ -2,7 +2,7 @@ import { orphanHierarchicalModels, orphanThreats } from '../../../../devserver/f
 import { sampleCustomer } from '../../../../devserver/fixtures/sampleCustomer';
 import { sampleUsers } from '../../../../devserver/fixtures/sampleUsers';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
+import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
 import type { CategoryTreeNode } from '../../kit/tree/adaptListToTree';
 import { getUnsafeActs } from './getUnsafeActs';
 import { getHierarchicalModelTree, getThreatsTree } from './iasTrees';

@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
+import type { LabelEntry } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { readOfferedActivityTypes } from '../../data/readers/catalogues/offeredActivityTypes';
 import type { Choice } from '../../data/readers/readerPattern';
+import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
@@ -71,9 +72,9 @@ interface FormProps {
 }
 
 function CommitmentForm({ navigation, commitments, setup, lists }: FormProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const message = useMessageModal();
-  const caption = (key: string) => findLabel(setup.captions, key);
+  const caption = useCaptionList(commitmentCaptions, setup.captions, i18n.language);
   const time = useRef(clockTime(new Date())).current;
   const [choices, setChoices] = useState<Record<PickerKey, Choice | ''>>({
     activity: '',

@@ -7,16 +7,11 @@ import {
   pick,
   startScreenTests,
   lastActionButton,
-} from '../../shell/testing/formScreen';
-import { focusedRoutes } from '../../shell/testing/renderApp';
-import { waitUntil } from '../../shell/testing/waitUntil';
+} from '../../root/testing/formScreen';
+import { focusedRoutes } from '../../root/testing/renderApp';
+import { waitUntil } from '../../../../jest/waitUntil';
 import { newLeanToolRequest } from './leanToolRequest';
 import { sampleHeader } from './testing/sampleLeanToolRequest';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 startScreenTests();
 

@@ -56,14 +56,3 @@ export const Detail = styled.Text`
   font-family: ${({ theme }) => theme.fonts.mainFont};
   color: ${({ theme }) => theme.colors.mainText};
 `;
-
-export const LeanToolStyles = Object.freeze({
-  Container,
-  CardAnswers,
-  ContainerImageQuestion,
-  AnswerImage,
-  TextQuestion,
-  ContainerTextAnswer,
-  Subtitle,
-  Detail,
-});

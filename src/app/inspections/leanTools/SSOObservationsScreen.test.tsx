@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppImages } from '../../assets/images';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { translate } from '../../i18n/LocalizationSetup';
-import type { MasterDataChanges } from '../../shell/testing/sampleMasterData';
+import type { MasterDataChanges } from '../../data/masterdata/testing/sampleMasterData';
 import {
   boxText,
   modalIcon,
@@ -13,16 +13,11 @@ import {
   startScreenTests,
   lastActionButton,
   expectLockEndedByManagement,
-} from '../../shell/testing/formScreen';
-import { focusedRoutes } from '../../shell/testing/renderApp';
-import { waitUntil } from '../../shell/testing/waitUntil';
+} from '../../root/testing/formScreen';
+import { focusedRoutes } from '../../root/testing/renderApp';
+import { waitUntil } from '../../../../jest/waitUntil';
 import type { LeanToolRequest } from './leanToolRequest';
 import type { SSOObservationsParams } from './leanToolRoutes';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 startScreenTests();
 

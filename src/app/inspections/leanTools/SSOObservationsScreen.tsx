@@ -2,9 +2,9 @@ import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
+import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
@@ -19,6 +19,7 @@ import { useLaterArrival } from '../../kit/formPickers/useLaterArrival';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { Label } from '../../kit/styles/CommonStyles';
 import { TextAreaField } from '../../kit/fields/TextAreaField';
+import { headerCaptions } from './leanToolCaptions';
 import { clockTime, dayText } from './leanDates';
 import {
   buildHeaderRequest,
@@ -62,9 +63,9 @@ interface FormProps {
 }
 
 function HeaderForm({ navigation, params, setup, later }: FormProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const message = useMessageModal();
-  const caption = (key: string) => findLabel(setup.captions, key);
+  const caption = useCaptionList(headerCaptions, setup.captions, i18n.language);
   const time = useRef(clockTime(new Date())).current;
   const [custom, setCustom] = useState<CustomInputs>(setup.custom);
   const [observation, setObservation] = useState('');

@@ -6,11 +6,11 @@ import { breakDatabase } from '../../data/masterdata/testing/masterDataFixtures'
 import { recordsOf, refuseNth, startOutboxBackend } from '../../data/outbox/testing/outboxTesting';
 import { receivedAt, signInAs } from '../../data/requests/testing/devBackend';
 import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
-import { focusedRoutes } from '../../shell/testing/renderApp';
-import { waitUntil } from '../../shell/testing/waitUntil';
+import { focusedRoutes } from '../../root/testing/renderApp';
+import { waitUntil } from '../../../../jest/waitUntil';
 import type { LeanToolRequest } from './leanToolRequest';
 import { LeanToolReader } from '../../data/readers/checklists/LeanToolReader';
-import { holdCalls } from '../../shell/testing/holdCalls';
+import { holdCalls } from '../../../../jest/holdCalls';
 import {
   modalText,
   openDrawnOverHome,
@@ -21,13 +21,8 @@ import {
   lastActionButton,
   lastActionDisabled,
   waitForMessage,
-} from '../../shell/testing/formScreen';
+} from '../../root/testing/formScreen';
 import { answeredRequest } from './testing/sampleLeanToolRequest';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 const PATH = '/c/101/api/LeanToolResponses';
 const backend = startOutboxBackend();

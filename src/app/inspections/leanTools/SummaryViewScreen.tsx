@@ -10,10 +10,11 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { FeatureKeys } from '../../data/features/FeatureKeys';
 import { FeatureReader } from '../../data/features/FeatureReader';
 import { getCustomField, getCustomList } from '../../data/helpers/customFieldEncoding';
-import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
+import type { LabelEntry } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { LeanToolReader, type LeanToolRecord } from '../../data/readers/checklists/LeanToolReader';
 import type { TextKey } from '../../i18n/LocalizationSetup';
+import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { OutlinedButton } from '../../kit/buttons/OutlinedButton';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
@@ -120,7 +121,7 @@ interface SummaryProps extends Props {
 }
 
 function SummaryView({ navigation, route, request, setup, later }: SummaryProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const message = useMessageModal();
   const [answers] = useState(() => answersOf(request));
@@ -152,7 +153,7 @@ function SummaryView({ navigation, route, request, setup, later }: SummaryProps)
     });
   };
 
-  const caption = (key: string) => findLabel(setup.captions, key);
+  const caption = useCaptionList(summaryCaptions, setup.captions, i18n.language);
   const pair = (title: string, value: string, testID: string) => (
     <>
       <Subtitle>{title}</Subtitle>

@@ -12,7 +12,7 @@ import {
   type CustomListSelection,
   type CustomListWithAnswer,
 } from './CustomListSelector';
-import { readerHears } from '../../shell/testing/readerState';
+import { readerHears } from '../../../../jest/readerState';
 
 freshDatabaseForEachTest();
 

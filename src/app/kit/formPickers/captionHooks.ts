@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
 import { readCaptionList, type CaptionDefaults } from './captionList';
-import { useFormSetup } from './useFormSetup';
 
 /**
  * A form's captions as read when it opened, in `language`; read again whenever the language
@@ -38,10 +37,23 @@ export function useCaptionList(
 }
 
 /**
- * A screen's caption list, read once when the screen opens (`readCaptionList`); null until the
- * read is done, so a screen that must not show default texts can wait for it.
+ * A screen's caption list, read when the screen opens (`readCaptionList`) and read again whenever
+ * the language changes, as `useCaptionList` does; null until the first read is done, so a screen
+ * that must not show default texts can wait for it. An answer after the screen has closed, or
+ * overtaken by a later read, is dropped.
  */
 export function useScreenCaptions(defaults: CaptionDefaults): LabelEntry[] | null {
-  const { t } = useTranslation();
-  return useFormSetup(() => readCaptionList(defaults, t));
+  const { t, i18n } = useTranslation();
+  const [captions, setCaptions] = useState<LabelEntry[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    void readCaptionList(defaults, t).then((read) => {
+      if (live) setCaptions(read);
+    });
+    return () => {
+      live = false;
+    };
+    // The defaults are the screen's constant: only a change of language reads them again.
+  }, [i18n.language]); // eslint-disable-line react-hooks/exhaustive-deps
+  return captions;
 }

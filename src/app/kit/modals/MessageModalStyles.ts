@@ -46,12 +46,3 @@ export const MessageLoading = styled.Text`
   color: ${({ theme }) => theme.colors.mainText};
   font-family: ${({ theme }) => theme.fonts.mainFont};
 `;
-
-export const MessageModalStyles = Object.freeze({
-  Container,
-  InfoContainer,
-  Icon,
-  Message,
-  Loader,
-  MessageLoading,
-});

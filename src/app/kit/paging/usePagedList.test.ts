@@ -1,11 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { firstLoadQuery, permitListSource } from '../../permits/list/permitListPages';
-import { permitRequestsAt, startPermitBackend } from '../../permits/testing/permitBackend';
+import {
+  requestsUnder,
+  startServiceBackend,
+  PERMIT_SERVICE,
+} from '../../data/requests/testing/serviceBackend';
 import type { PageOutcome } from './PagedList';
 import { usePagedList } from './usePagedList';
 
-const backend = startPermitBackend();
+const backend = startServiceBackend();
 
 describe('usePagedList', () => {
   it('asks the next page at 0.3 from the end only while focused, and hands on its outcome', async () => {
@@ -22,7 +26,7 @@ describe('usePagedList', () => {
     expect(result.current.state.rows).toHaveLength(20);
 
     await act(async () => result.current.listProps.onEndReached());
-    expect(permitRequestsAt(backend, 'safeworkpermit/list_all')).toHaveLength(1);
+    expect(requestsUnder(backend, PERMIT_SERVICE + 'safeworkpermit/list_all')).toHaveLength(1);
 
     await rerender({ focused: true });
     backend.server.setNetworkMode('refuse');

@@ -4,7 +4,7 @@ import React from 'react';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { MultiSelectionModal } from './MultiSelectionModal';
 import type { MarkedEntry } from './multiSelection';
-import { readerHears } from '../../shell/testing/readerState';
+import { readerHears } from '../../../../jest/readerState';
 
 const companies = [
   { id: 1, name: 'Acme' },

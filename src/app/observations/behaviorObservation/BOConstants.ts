@@ -16,6 +16,3 @@ export const BOConstants = Object.freeze({
 /** The part of a question a change targets. */
 export type BOQuestionPart =
   typeof BOConstants.OPTION | typeof BOConstants.REASON | typeof BOConstants.ACTION;
-
-/** The type text of an interaction catalogue. */
-export type BOInteractionType = typeof BOConstants.BREACH | typeof BOConstants.ACTIONS;

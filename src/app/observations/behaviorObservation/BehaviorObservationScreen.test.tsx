@@ -15,25 +15,21 @@ import {
   switchesOn,
   tick,
   waitForMessage,
-} from '../../shell/testing/formScreen';
-import { focusedRoutes } from '../../shell/testing/renderApp';
-import { waitUntil } from '../../shell/testing/waitUntil';
+} from '../../root/testing/formScreen';
+import { focusedRoutes } from '../../root/testing/renderApp';
+import { waitUntil } from '../../../../jest/waitUntil';
 import type { ScheduledActivity } from '../scheduledActivity';
 import type { BORouteParams } from './boFormState';
 import type { SafetyWalkBOItem } from './SafetyWalkBOItem';
 import type { SummaryBORouteParams } from './SummaryBOScreen';
 import { sampleBOWorkArea } from './testing/sampleBOForm';
 
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 // The walk's summary stands in as a bare screen: only the return to it is under test here.
 jest.mock('../ObservationScreens', () => ({
   ...jest.requireActual('../ObservationScreens'),
   SummarySafetyWalkScreen: jest
-    .requireActual('../../kit/placeholders')
-    .makePlaceholderScreen('SummarySafetyWalk'),
+    .requireActual('../../../../jest/standInScreen')
+    .standInScreen('SummarySafetyWalk'),
 }));
 
 startScreenTests();

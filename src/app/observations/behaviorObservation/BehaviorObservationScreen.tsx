@@ -96,7 +96,6 @@ function BehaviorObservationForm({ navigation, params, setup, later }: FormProps
   const { files, reportPhoto } = usePhotoFiles();
   const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
   const [signature, setSignature] = useState('');
-  const [disableBtn, setDisableBtn] = useState(false);
   // The scheduler appends to this very list.
   const scheduled = useRef<ScheduledActivity[]>(params.scheduledActivities ?? []);
   // The summary's findings: a NEXT after a return from the summary hands the same list on.
@@ -135,28 +134,27 @@ function BehaviorObservationForm({ navigation, params, setup, later }: FormProps
     scheduledActivities: scheduled.current,
   });
 
+  /**
+   * NEXT: the checks, then the next screen opened with the form as it stands. All of it happens
+   * within the press (NEXT never shows disabled, no wait message appears); a message still shown
+   * from an earlier press is hidden.
+   */
   const continueToSummaryBO = () => {
-    if (later.filling || disableBtn) return;
+    if (later.filling) return;
     const form = snapshot();
     const failed = firstFailedBOCheck(form, t, caption);
     if (failed) {
       showWarning(failed);
       return;
     }
-    setDisableBtn(true);
-    message.confModal(true, t('WAIT_MESSAGE'), '', false);
+    message.hideModal();
     const now = new Date();
     if (params.screen !== undefined) {
-      const item = buildSafetyWalkBOItem(form, now);
-      message.hideModal();
       // The walk's own list: its summary counts it again when it shows.
-      params.boJson?.push(item);
+      params.boJson?.push(buildSafetyWalkBOItem(form, now));
       openRoute(navigation, params.screen);
-      setDisableBtn(false);
       return;
     }
-    message.hideModal();
-    setDisableBtn(false);
     openRoute(navigation, 'SummaryBO', {
       behaviorObservation: {
         ...buildBehaviorObservation(form, now),
@@ -215,7 +213,7 @@ function BehaviorObservationForm({ navigation, params, setup, later }: FormProps
               />
             </ButtonSpace>
           )}
-          <ActionButton label={t('NEXT')} disableBtn={disableBtn} callback={continueToSummaryBO} />
+          <ActionButton label={t('NEXT')} callback={continueToSummaryBO} />
         </BottomContainer>
       }
       modals={pickerModal}

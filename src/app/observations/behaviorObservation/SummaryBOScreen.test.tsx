@@ -18,18 +18,14 @@ import {
   switchesOn,
   takePostsAs,
   waitForMessage,
-} from '../../shell/testing/formScreen';
-import { focusedRoutes } from '../../shell/testing/renderApp';
-import { waitUntil } from '../../shell/testing/waitUntil';
+} from '../../root/testing/formScreen';
+import { focusedRoutes } from '../../root/testing/renderApp';
+import { waitUntil } from '../../../../jest/waitUntil';
 import type { BehaviorObservation } from './behaviorObservation';
 import { boCaptions } from './boCaptions';
 import type { SummaryBORouteParams } from './SummaryBOScreen';
 import { sampleBehaviorObservation } from './testing/sampleBORequest';
 
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 jest.mock('../../platform/location');
 
 const backend = startScreenTests();

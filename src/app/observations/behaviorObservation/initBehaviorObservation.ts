@@ -29,8 +29,8 @@ import {
   type BOQuestionEntry,
   type BORouteParams,
 } from './boFormState';
-import { BOInteractionReader } from './BOInteractionReader';
-import { BOQuestionReader } from './BOQuestionReader';
+import { BOInteractionReader } from '../../data/readers/observations/BOInteractionReader';
+import { BOQuestionReader } from '../../data/readers/observations/BOQuestionReader';
 
 /** What the form has read before it is drawn. */
 export interface BOFormSetup {

@@ -15,14 +15,9 @@ import {
   switchesOn,
   tick,
   waitForMessage,
-} from '../../shell/testing/formScreen';
-import { waitUntil } from '../../shell/testing/waitUntil';
+} from '../../root/testing/formScreen';
+import { waitUntil } from '../../../../jest/waitUntil';
 import type { ChangeControlData } from './changeControlData';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 startScreenTests();
 

@@ -41,7 +41,7 @@ import {
   type PlacePickerKey,
   type PlaceSwitches,
 } from './placeAndScope';
-import { RiskMatrixScopeReader } from './RiskMatrixScopeReader';
+import { RiskMatrixScopeReader } from '../../data/readers/observations/RiskMatrixScopeReader';
 
 interface Setup {
   captions: LabelEntry[];

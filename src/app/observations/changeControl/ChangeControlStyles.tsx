@@ -36,11 +36,3 @@ export const PhotoContainer = styled.View`
   justify-content: space-evenly;
   margin-top: 12px;
 `;
-
-export const ChangeControlStyles = Object.freeze({
-  Title,
-  Question,
-  RadioContainer,
-  Option,
-  PhotoContainer,
-});

@@ -23,17 +23,13 @@ import {
   switchesOn,
   takePostsAs,
   waitForMessage,
-} from '../../shell/testing/formScreen';
-import { focusedRoutes } from '../../shell/testing/renderApp';
-import { waitUntil } from '../../shell/testing/waitUntil';
+} from '../../root/testing/formScreen';
+import { focusedRoutes } from '../../root/testing/renderApp';
+import { waitUntil } from '../../../../jest/waitUntil';
 import type { ChangeControlData } from './changeControlData';
 import type { ChangeControlFinding } from './ChangeControlFinding';
 import { sampleChangeControl } from './testing/sampleChangeControl';
 
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 jest.mock('../../platform/location');
 jest.mock('../../platform/documentPicker');
 

@@ -13,15 +13,10 @@ import {
   startScreenTests,
   takePostsAs,
   waitForMessage,
-} from '../../shell/testing/formScreen';
-import { focusedRoutes } from '../../shell/testing/renderApp';
-import { waitUntil } from '../../shell/testing/waitUntil';
+} from '../../root/testing/formScreen';
+import { focusedRoutes } from '../../root/testing/renderApp';
+import { waitUntil } from '../../../../jest/waitUntil';
 import { sampleChangeControl } from './testing/sampleChangeControl';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 const backend = startScreenTests();
 

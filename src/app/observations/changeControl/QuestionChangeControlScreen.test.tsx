@@ -8,17 +8,13 @@ import {
   openOverHome,
   startScreenTests,
   stillFilling,
-} from '../../shell/testing/formScreen';
-import { waitUntil } from '../../shell/testing/waitUntil';
+} from '../../root/testing/formScreen';
+import { waitUntil } from '../../../../jest/waitUntil';
 import type { ChangeControlData } from './changeControlData';
 import type { QuestionLogicRow } from './keyQuestionScoring';
-import { QuestionLogicReader } from './QuestionLogicReader';
+import { QuestionLogicReader } from '../../data/readers/observations/QuestionLogicReader';
 import { sampleChangeControl } from './testing/sampleChangeControl';
 
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 jest.mock('../../platform/location');
 
 startScreenTests();

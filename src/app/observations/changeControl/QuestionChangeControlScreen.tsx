@@ -25,14 +25,14 @@ import { Container } from '../../kit/styles/FormLayoutStyles';
 import { keyQuestionCaptions } from './changeControlCaptions';
 import type { ChangeControlParams } from './changeControlData';
 import { Option, Question, RadioContainer, Title } from './ChangeControlStyles';
-import { KeyQuestionReader } from './KeyQuestionReader';
+import { KeyQuestionReader } from '../../data/readers/observations/KeyQuestionReader';
 import {
   getResponses,
   getResult,
   type KeyQuestion,
   type QuestionLogicRow,
 } from './keyQuestionScoring';
-import { QuestionLogicReader } from './QuestionLogicReader';
+import { QuestionLogicReader } from '../../data/readers/observations/QuestionLogicReader';
 
 interface Setup {
   captions: LabelEntry[];

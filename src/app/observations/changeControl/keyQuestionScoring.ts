@@ -1,19 +1,7 @@
-/** A key question as the question screen shows it, with the user's answer. */
-export interface KeyQuestion {
-  id: number;
-  name: string;
-  /** The comment; empty until typed. */
-  description: string;
-  yesChecked: boolean;
-  noChecked: boolean;
-}
+import type { KeyQuestion } from '../../data/readers/observations/KeyQuestionReader';
+import type { QuestionLogicRow } from '../../data/readers/observations/QuestionLogicReader';
 
-/** One row of the customer's decision table: the result for a total score. */
-export interface QuestionLogicRow {
-  id: number;
-  score: number;
-  result: boolean;
-}
+export type { KeyQuestion, QuestionLogicRow };
 
 /** One answered key question, as the change control carries it. */
 export interface KeyQuestionResponse {

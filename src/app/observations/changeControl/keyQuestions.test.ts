@@ -4,10 +4,10 @@ import {
   freshDatabaseForEachTest,
   sample,
 } from '../../data/masterdata/testing/masterDataFixtures';
-import { KeyQuestionReader } from './KeyQuestionReader';
+import { KeyQuestionReader } from '../../data/readers/observations/KeyQuestionReader';
 import { getResponses, getResult, type KeyQuestion } from './keyQuestionScoring';
-import { QuestionLogicReader } from './QuestionLogicReader';
-import { RiskMatrixScopeReader } from './RiskMatrixScopeReader';
+import { QuestionLogicReader } from '../../data/readers/observations/QuestionLogicReader';
+import { RiskMatrixScopeReader } from '../../data/readers/observations/RiskMatrixScopeReader';
 
 freshDatabaseForEachTest();
 

@@ -13,5 +13,3 @@ export const PhotoContainer = styled.View`
   justify-content: center;
   margin-top: 16px;
 `;
-
-export const EvidenceStyles = Object.freeze({ Container, PhotoContainer });

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import type { Choice } from '../../data/readers/readerPattern';
 import type { AlertRecord } from '../../findings';
+import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { FormAttachments } from '../../kit/attachments/FormAttachments';
 import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
 import { OutlinedButton } from '../../kit/buttons/OutlinedButton';
@@ -29,6 +29,7 @@ import { ButtonSpace, SectionSeparator } from '../../kit/styles/CommonStyles';
 import { Container } from '../../kit/styles/FormLayoutStyles';
 import type { ScheduledActivity } from '../scheduledActivity';
 import type { SchedulerRouteParams } from '../scheduler/schedulerRoute';
+import { jsaCaptions } from './jsaCaptions';
 import { JSAConstants, type JSAQuestionPart } from './JSAConstants';
 import {
   jsaPickerDependents,
@@ -85,10 +86,10 @@ interface FormProps {
 }
 
 function JSAForm({ navigation, setup, activityId, scheduled }: FormProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const message = useMessageModal();
   const { features, captions } = setup;
-  const caption = (key: string) => findLabel(captions, key);
+  const caption = useCaptionList(jsaCaptions, captions, i18n.language);
 
   const [choices, setChoices] = useState(setup.choices);
   const [isFixedWorkArea, setFixedWorkArea] = useState(setup.isFixedWorkArea);
@@ -100,7 +101,6 @@ function JSAForm({ navigation, setup, activityId, scheduled }: FormProps) {
   const { files, reportPhoto } = usePhotoFiles();
   const [attachments, setAttachments] = useState<PdfAttachment[]>([]);
   const [signature, setSignature] = useState('');
-  const [disableBtn, setDisableBtn] = useState(false);
   // The summary's findings: a NEXT after a return from the summary hands the same list on.
   const summaryAlerts = useRef<AlertRecord[]>([]);
 
@@ -148,6 +148,11 @@ function JSAForm({ navigation, setup, activityId, scheduled }: FormProps) {
     scheduledActivities: scheduled,
   });
 
+  /**
+   * NEXT: the checks, then the summary opened with the form as it stands. All of it happens within
+   * the press (NEXT never shows disabled, no wait message appears); a message still shown from an
+   * earlier press is hidden.
+   */
   const continueToSummaryJSA = () => {
     const form = snapshot();
     const failed = firstFailedJSACheck(form, t, caption);
@@ -155,15 +160,12 @@ function JSAForm({ navigation, setup, activityId, scheduled }: FormProps) {
       message.showFor(failed, 'warning', MessageDelays.result);
       return;
     }
-    setDisableBtn(true);
-    message.confModal(true, t('WAIT_MESSAGE'), '', false);
+    message.hideModal();
     const params: SummaryJSARouteParams = {
       jsaInfo: { ...buildJSAInfo(form, new Date()), alertsJson: summaryAlerts.current },
       labels: captions,
       hasAlert: features.hasAlert,
     };
-    message.hideModal();
-    setDisableBtn(false);
     openRoute(navigation, 'SummaryJSA', params);
   };
 
@@ -206,7 +208,6 @@ function JSAForm({ navigation, setup, activityId, scheduled }: FormProps) {
             withSignature={features.requestSignature}
             onSignature={setSignature}
             steps={steps}
-            disableBtn={disableBtn}
             onReport={continueToSummaryJSA}
             label={t('NEXT')}
           />

@@ -14,15 +14,3 @@ export const QuestionContainer = styled.View`
 export const QuestionComment = styled.View`
   margin-top: 8px;
 `;
-
-export const ButtonMargin = styled.View`
-  width: 100%;
-  margin-bottom: 12px;
-`;
-
-export const JSAStyles = Object.freeze({
-  PhotoContainer,
-  QuestionContainer,
-  QuestionComment,
-  ButtonMargin,
-});

@@ -16,7 +16,7 @@ import { noPlaceChoices } from '../../kit/formPickers/placeChoices';
 import { jsaCaptions } from './jsaCaptions';
 import { JSAConstants } from './JSAConstants';
 import type { JSAChoices, JSAFeatures, JSAQuestionEntry } from './jsaForm';
-import { JSAQuestionReader } from './JSAQuestionReader';
+import { JSAQuestionReader } from '../../data/readers/observations/JSAQuestionReader';
 
 /** What the form reads when it opens, before it is drawn. */
 export interface JSAFormSetup {

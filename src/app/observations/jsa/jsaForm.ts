@@ -7,7 +7,7 @@ import type { CustomInputs } from '../../kit/customFields/customInputs';
 import type { DependentPickers } from '../../kit/formPickers/dependentPicker';
 import { placePickerDependents, type PlaceFormChoices } from '../../kit/formPickers/placeChoices';
 import type { ScheduledActivity } from '../scheduledActivity';
-import type { JSAQuestion } from './JSAQuestionReader';
+import type { JSAQuestion } from '../../data/readers/observations/JSAQuestionReader';
 
 /** The feature switches of the form, read once when it opens (a missing switch is off). */
 export interface JSAFeatures {

@@ -5,9 +5,9 @@ import { useTheme } from 'styled-components/native';
 import { log } from '../../core/log/log';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import type { WorkAreaRecord } from '../../data/readers/organisation/WorkAreaReader';
+import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
 import type { CustomInputs } from '../../kit/customFields/customInputs';
@@ -25,6 +25,7 @@ import { useSeededState } from '../../kit/formPickers/useSeededState';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
 import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
+import { safetyWalkCaptions } from './safetyWalkCaptions';
 import { buildSafetyWalk } from './buildSafetyWalk';
 import { safetyWalkPhases, type WalkLater, type WalkSetup } from './initSafetyWalk';
 import type { SafetyWalk, SafetyWalkParams, SummarySafetyWalkParams } from './safetyWalk';
@@ -65,10 +66,10 @@ interface FormProps {
 }
 
 function SafetyWalkForm({ navigation, activityId, setup, later }: FormProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const theme = useTheme();
   const message = useMessageModal();
-  const caption = (key: string) => findLabel(setup.captions, key);
+  const caption = useCaptionList(safetyWalkCaptions, setup.captions, i18n.language);
   const { features, place } = later.values;
 
   const [choices, setChoices] = useState(() => ({ ...setup.choices, ...place.choices }));

@@ -46,13 +46,3 @@ export const PhotoRow = styled.View`
   flex-direction: row;
   margin: 8px 0;
 `;
-
-export const SafetyWalkStyles = Object.freeze({
-  EvidenceCard,
-  EvidenceThumbnail,
-  EvidenceText,
-  DialogBackdrop,
-  DialogPanel,
-  DialogBody,
-  PhotoRow,
-});

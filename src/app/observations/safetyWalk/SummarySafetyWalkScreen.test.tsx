@@ -20,17 +20,13 @@ import {
   switchesOn,
   takePostsAs,
   waitForMessage,
-} from '../../shell/testing/formScreen';
-import { focusedRoutes } from '../../shell/testing/renderApp';
-import { waitUntil } from '../../shell/testing/waitUntil';
+} from '../../root/testing/formScreen';
+import { focusedRoutes } from '../../root/testing/renderApp';
+import { waitUntil } from '../../../../jest/waitUntil';
 import type { SafetyWalkBOItem } from '../behaviorObservation/SafetyWalkBOItem';
 import type { SafetyWalk, SummarySafetyWalkParams } from './safetyWalk';
 import { sampleSafetyWalk } from './testing/sampleSafetyWalk';
 
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 jest.mock('../../platform/location');
 
 const backend = startScreenTests();

@@ -15,17 +15,13 @@ import {
   startScreenTests,
   stillFilling,
   waitForMessage,
-} from '../../shell/testing/formScreen';
-import { focusedRoutes } from '../../shell/testing/renderApp';
-import { waitUntil } from '../../shell/testing/waitUntil';
-import type { MasterDataChanges } from '../../shell/testing/sampleMasterData';
+} from '../../root/testing/formScreen';
+import { focusedRoutes } from '../../root/testing/renderApp';
+import { waitUntil } from '../../../../jest/waitUntil';
+import type { MasterDataChanges } from '../../data/masterdata/testing/sampleMasterData';
 import type { ScheduledActivity } from '../scheduledActivity';
 import type { SchedulerRouteParams } from './schedulerRoute';
 
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 jest.mock('../../platform/dateTimePicker', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../kit/testing/fakeDateTimePicker').fakePickerModule(),

@@ -40,14 +40,3 @@ export const MenuPicture = styled.View`
   align-items: center;
   justify-content: center;
 `;
-
-export const ASTCardStyles = Object.freeze({
-  ListMargin,
-  Card,
-  TitleRow,
-  Title,
-  Subtitle,
-  Description,
-  IdText,
-  MenuPicture,
-});

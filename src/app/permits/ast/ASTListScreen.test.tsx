@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
 import { translate } from '../../i18n/LocalizationSetup';
-import { pressTwiceBeforeRedraw, waitForMessage } from '../../shell/testing/formScreen';
-import { waitUntil } from '../../shell/testing/waitUntil';
+import { pressTwiceBeforeRedraw, waitForMessage } from '../../root/testing/formScreen';
+import { waitUntil } from '../../../../jest/waitUntil';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
 import { samplePermit } from '../testing/samplePermit';
@@ -17,11 +17,6 @@ import {
   startASTScreenTests,
   waitForRoute,
 } from './testing/astScreenTests';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 const backend = startASTScreenTests();
 

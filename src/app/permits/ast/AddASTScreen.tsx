@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
+import type { LabelEntry } from '../../data/helpers/listLookups';
 import { RiskReader } from '../../data/readers/catalogues/RiskReader';
 import { sortList } from '../../data/helpers/sorting';
+import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/captionList';
 import { useFormSetup } from '../../kit/formPickers/useFormSetup';
 import { useEntryKey } from '../../kit/modals/useEntryKey';
@@ -86,9 +87,9 @@ interface StepScreenProps {
 }
 
 function StepScreen({ navigation, permit, row, pathPhoto, setup }: StepScreenProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const message = useMessageModal();
-  const caption = (key: string) => findLabel(setup.captions, key);
+  const caption = useCaptionList(stepCaptions, setup.captions, i18n.language);
   const [dataToEdit] = useState(() => (row ? stepFormOf(row, pathPhoto) : null));
   const saved = useRef<{ stepCreated: StepCreated; stepData: StepRequest } | null>(null);
   const keyFor = useEntryKey();

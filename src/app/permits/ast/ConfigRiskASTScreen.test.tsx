@@ -8,8 +8,8 @@ import {
   modalText,
   tick,
   waitForMessage,
-} from '../../shell/testing/formScreen';
-import { waitUntil } from '../../shell/testing/waitUntil';
+} from '../../root/testing/formScreen';
+import { waitUntil } from '../../../../jest/waitUntil';
 import { translate } from '../../i18n/LocalizationSetup';
 import { samplePermit } from '../testing/samplePermit';
 import type { StepCreated } from './astRecords';
@@ -21,11 +21,6 @@ import {
   startASTScreenTests,
   waitForRoute,
 } from './testing/astScreenTests';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 const backend = startASTScreenTests();
 

@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
-import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
+import type { LabelEntry } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { RiskReader, type RiskRecord } from '../../data/readers/catalogues/RiskReader';
+import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/captionList';
 import { useFormSetup } from '../../kit/formPickers/useFormSetup';
@@ -84,9 +85,9 @@ interface MeasuresScreenProps {
 }
 
 function MeasuresScreen({ navigation, permit, stepCreated, stepName, setup }: MeasuresScreenProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const message = useMessageModal();
-  const caption = (key: string) => findLabel(setup.captions, key);
+  const caption = useCaptionList(measureCaptions, setup.captions, i18n.language);
   const backToList = () => openRoute(navigation, 'ASTList', { dataPTS: permit });
   const { disableBtn, sendReport } = useReportSending({ navigation, message, leave: backToList });
   const choices = permitChoicesOf(permit);

@@ -6,8 +6,8 @@ import {
   lastActionButton,
   lastActionDisabled,
   waitForMessage,
-} from '../../shell/testing/formScreen';
-import { waitUntil } from '../../shell/testing/waitUntil';
+} from '../../root/testing/formScreen';
+import { waitUntil } from '../../../../jest/waitUntil';
 import { samplePermit } from '../testing/samplePermit';
 import {
   bodiesAt,
@@ -16,11 +16,6 @@ import {
   startASTScreenTests,
   waitForRoute,
 } from './testing/astScreenTests';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 const backend = startASTScreenTests();
 const gallery = jest.mocked(launchGallery);

@@ -6,11 +6,12 @@ import { styled } from 'styled-components/native';
 import { log } from '../../core/log/log';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
-import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
+import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
-import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/captionList';
+import { useScreenCaptions } from '../../kit/formPickers/captionHooks';
+import type { CaptionDefaults } from '../../kit/formPickers/captionList';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending, type SendEnd } from '../../kit/modals/useReportSending';
@@ -61,7 +62,8 @@ interface ControlScreenProps {
 function ControlScreen({ navigation, row, permit }: ControlScreenProps) {
   const { t } = useTranslation();
   const message = useMessageModal();
-  const [captions, setCaptions] = useState<LabelEntry[]>([]);
+  // No caption shows until the customer's are read.
+  const captions = useScreenCaptions(controlCaptions) ?? [];
   /** Null until the detail read has answered. */
   const [items, setItems] = useState<ControlItem[] | null>(null);
   const latest = useRef<ControlItem[]>([]);
@@ -101,9 +103,6 @@ function ControlScreen({ navigation, row, permit }: ControlScreenProps) {
       .catch((error: unknown) => {
         if (live) failed(error);
       });
-    void readCaptionList(controlCaptions, t).then((read) => {
-      if (live) setCaptions(read);
-    });
     return () => {
       live = false;
     };
@@ -209,10 +208,3 @@ const EmptyText = styled.Text`
   color: ${({ theme }) => theme.colors.lightText};
   font-family: ${({ theme }) => theme.fonts.secondFont};
 `;
-
-export const ControlASTStyles = Object.freeze({
-  ItemBlock: RuledBlock,
-  ItemTitle,
-  PhotoRow,
-  EmptyText,
-});

@@ -138,11 +138,3 @@ const MeasuresSubtitle = styled.Text`
 const MeasuresBlock = styled.View`
   padding-left: 12px;
 `;
-
-export const RiskMeasuresStyles = Object.freeze({
-  BigTitle,
-  RiskBlock: RuledBlock,
-  RiskLine: BlockTitle,
-  MeasuresSubtitle,
-  MeasuresBlock,
-});

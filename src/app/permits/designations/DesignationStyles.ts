@@ -46,13 +46,3 @@ export const CardButtonImage = styled.Image.attrs({ resizeMode: 'contain' as con
 export const ListFoot = styled.View`
   padding: 16px 20px 100px;
 `;
-
-export const DesignationStyles = Object.freeze({
-  DesignationCardBox,
-  CardRow,
-  CardCaption,
-  CardButtons,
-  CardButton,
-  CardButtonImage,
-  ListFoot,
-});

@@ -5,7 +5,7 @@ import { Pressable, ScrollView } from 'react-native';
 import { log } from '../../core/log/log';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
-import { findLabel } from '../../data/helpers/listLookups';
+import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { ReportDateFilter } from '../../kit/fields/ReportDateFilter';
@@ -26,6 +26,7 @@ import type { PTSListFilter } from '../list/permitListPages';
 import {
   chosenName,
   filterAfterChoice,
+  filterCaptions,
   filterPickers,
   loadFilterChoices,
   workAreasOf,
@@ -65,11 +66,11 @@ function PermitFilterForm({
   navigation: AppNavigation;
   choices: FilterChoices;
 }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const message = useMessageModal();
   const [filter, setFilter] = useState<PTSListFilter>({});
   const [open, setOpen] = useState<OpenList | undefined>(undefined);
-  const caption = (key: string) => findLabel(choices.labels, key);
+  const caption = useCaptionList(filterCaptions, choices.labels, i18n.language);
 
   const openList = async (picker: FilterPicker) => {
     const list =

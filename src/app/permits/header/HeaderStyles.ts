@@ -18,5 +18,3 @@ export const SwitchCaption = styled.Text`
 export const SwitchInset = styled.View`
   margin-left: 16px;
 `;
-
-export const HeaderStyles = Object.freeze({ SwitchRow, SwitchCaption, SwitchInset });

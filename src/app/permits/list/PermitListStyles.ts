@@ -1,8 +1,6 @@
 /** The themed parts of the permit list and its cards. */
 import { styled } from 'styled-components/native';
 
-import { FloatingAdd, FloatingAddText } from '../../kit/styles/FloatingAddStyles';
-
 export const ListHeaderRow = styled.View`
   flex-direction: row;
   align-items: center;
@@ -64,18 +62,3 @@ export const CardDescription = styled.Text`
   color: ${({ theme }) => theme.colors.lightText};
   font-family: ${({ theme }) => theme.fonts.mainFont};
 `;
-
-export const PermitListStyles = Object.freeze({
-  ListHeaderRow,
-  HeaderTitleArea,
-  SearchToggle,
-  ToggleImage,
-  FloatingAdd,
-  FloatingAddText,
-  Card,
-  CardTitle,
-  CardLine,
-  CardFooter,
-  CardNote,
-  CardDescription,
-});

@@ -1,7 +1,7 @@
 import { OfflineListCache } from '../../data/listCache/OfflineListCache';
 import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
 import { PagedList } from '../../kit/paging/PagedList';
-import { startPermitBackend } from '../testing/permitBackend';
+import { startServiceBackend } from '../../data/requests/testing/serviceBackend';
 import {
   filterRecordOf,
   filteredQuery,
@@ -12,7 +12,7 @@ import {
   type PermitListQuery,
 } from './permitListPages';
 
-const backend = startPermitBackend();
+const backend = startServiceBackend();
 const answers = clientAnswersOfEachTest();
 
 const LIST = '/second/pts/safeworkpermit/list_all';

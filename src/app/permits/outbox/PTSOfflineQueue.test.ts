@@ -1,10 +1,14 @@
 import { logLinesOfEachTest } from '../../../../jest/logLines';
 import { formEncode } from '../../data/requests/formEncoder';
 import { refuseNth, rowsOf, storeSession } from '../../data/outbox/testing/outboxTesting';
-import { permitRequestsAt, startPermitBackend } from '../testing/permitBackend';
+import {
+  requestsUnder,
+  startServiceBackend,
+  PERMIT_SERVICE,
+} from '../../data/requests/testing/serviceBackend';
 import { PTSOfflineQueue } from './PTSOfflineQueue';
 
-const backend = startPermitBackend();
+const backend = startServiceBackend();
 const logs = logLinesOfEachTest();
 
 interface QueueCase {
@@ -136,7 +140,7 @@ function wireMarker(queue: QueueCase, n: number): unknown {
 
 const idsOf = async (className: string) => (await rowsOf(className)).map((row) => row.id);
 const postedMarkers = (queue: QueueCase) =>
-  permitRequestsAt(backend, queue.path).map((entry) =>
+  requestsUnder(backend, PERMIT_SERVICE + queue.path).map((entry) =>
     queue.marker(entry.body as Record<string, unknown>),
   );
 
@@ -204,7 +208,7 @@ describe('PTSOfflineQueue', () => {
 
     await queue.sendAll();
 
-    const posted = permitRequestsAt(backend, queue.path);
+    const posted = requestsUnder(backend, PERMIT_SERVICE + queue.path);
     expect(posted.map((entry) => queue.marker(entry.body as Record<string, unknown>))).toEqual([
       'paso 2',
     ]);
@@ -218,7 +222,7 @@ describe('PTSOfflineQueue', () => {
     const [, queue] = queues[0];
     await queue.save(queue.record(1) as never, 'clave-del-permiso');
     await queue.sendAll();
-    expect(permitRequestsAt(backend, queue.path)[0].headers['idempotency-key']).toBe(
+    expect(requestsUnder(backend, PERMIT_SERVICE + queue.path)[0].headers['idempotency-key']).toBe(
       'clave-del-permiso',
     );
   });

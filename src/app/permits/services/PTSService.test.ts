@@ -1,11 +1,15 @@
 import { ApiRequestError } from '../../data/requests/requestFailure';
 import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
-import { startPermitBackend, storeSecondHost, SECOND } from '../testing/permitBackend';
+import {
+  startServiceBackend,
+  storeSecondHost,
+  PERMIT_SERVICE,
+} from '../../data/requests/testing/serviceBackend';
 import { PTSService } from './PTSService';
 import type { ObjectPTS } from './permitRecords';
 import type { StepPTSRequest } from '../steps/stepRequest';
 
-const backend = startPermitBackend();
+const backend = startServiceBackend();
 const answers = clientAnswersOfEachTest();
 
 const permit: ObjectPTS = {
@@ -179,7 +183,7 @@ describe('PTSService', () => {
       await expect(call()).resolves.toMatchObject({ status: 200 });
       const [received, ...more] = backend.server.recorder.list();
       expect(more).toEqual([]);
-      expect(received).toMatchObject({ method, url: SECOND + path });
+      expect(received).toMatchObject({ method, url: PERMIT_SERVICE + path });
       expect(received.headers.authorization).toBe('bearer token-of-supervisor');
       if (kind === 'none') {
         expect(answers.exchanges()[0].body).toBeUndefined();
@@ -215,7 +219,7 @@ describe('PTSService', () => {
     await PTSService.GetWorkerListPTS({ SafeWorkPermitId: 45, start: 1 });
     expect(answers.exchanges()[0].body).toBe('{}');
     expect(backend.server.recorder.list()[0].url).toBe(
-      `${SECOND}SWPWorkers/list_by_safeWorkpermit?SafeWorkPermitId=45&start=1`,
+      `${PERMIT_SERVICE}SWPWorkers/list_by_safeWorkpermit?SafeWorkPermitId=45&start=1`,
     );
   });
 

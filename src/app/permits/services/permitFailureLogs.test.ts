@@ -2,10 +2,10 @@ import { logLinesOfEachTest } from '../../../../jest/logLines';
 import { astListSource } from '../ast/astListPages';
 import { createPermit } from '../header/createPermit';
 import { PagedList } from '../../kit/paging/PagedList';
-import { startPermitBackend } from '../testing/permitBackend';
+import { startServiceBackend } from '../../data/requests/testing/serviceBackend';
 import { workerListSource } from '../workers/permitWorker';
 
-const backend = startPermitBackend();
+const backend = startServiceBackend();
 const logs = logLinesOfEachTest();
 
 describe('a refused permit request is logged as the permit screens name it', () => {

@@ -94,5 +94,3 @@ const Name = styled.Text`
   color: ${({ theme }) => theme.colors.mainText};
   font-family: ${({ theme }) => theme.fonts.secondFont};
 `;
-
-export const SafetyItemStyles = Object.freeze({ Item, Line, Box, Name });

@@ -1,6 +1,5 @@
 /** The themed parts of the permit step form. */
 import { styled } from 'styled-components/native';
-import { Illustrated, IllustratedText, IllustrationMark } from './StepScreenStyles';
 
 export const StepFormTitle = styled.Text`
   font-size: 17px;
@@ -26,13 +25,3 @@ export const ChecklistName = styled.Text`
 export const FormFoot = styled.View`
   margin-top: 16px;
 `;
-
-export const StepFormStyles = Object.freeze({
-  StepFormTitle,
-  CategoryCaption,
-  ChecklistName,
-  NoRights: Illustrated,
-  NoRightsMark: IllustrationMark,
-  NoRightsText: IllustratedText,
-  FormFoot,
-});

@@ -4,7 +4,11 @@ import { getDatabase } from '../../data/database';
 import { OutboxTables } from '../../data/outbox/outboxTables';
 import { formEncode } from '../../data/requests/formEncoder';
 import { logOut, rowsOf } from '../../data/outbox/testing/outboxTesting';
-import { permitRequestsAt, startPermitBackend } from '../testing/permitBackend';
+import {
+  requestsUnder,
+  startServiceBackend,
+  PERMIT_SERVICE,
+} from '../../data/requests/testing/serviceBackend';
 import { samplePermit } from '../testing/samplePermit';
 import {
   convertCheckList,
@@ -222,7 +226,7 @@ describe('the converter steps', () => {
 });
 
 describe('saveStep', () => {
-  const backend = startPermitBackend();
+  const backend = startServiceBackend();
   const logs = logLinesOfEachTest();
   const PATH = 'SWPTemplateStep/save_steps_template_instruments';
   const request = { ...convertDataToSave(input({ comment: 'paso' })), isMovil: true as const };
@@ -235,14 +239,14 @@ describe('saveStep', () => {
   ])('%s: its result code, nothing queued', async (_case, reply, code) => {
     backend.answer = () => reply;
     await expect(saveStep(request)).resolves.toBe(code);
-    expect(permitRequestsAt(backend, PATH)).toHaveLength(1);
+    expect(requestsUnder(backend, PERMIT_SERVICE + PATH)).toHaveLength(1);
     expect(await rowsOf('stepPts')).toEqual([]);
   });
 
   it('offline: queues the request with the key its post carried, and answers the network code', async () => {
     backend.server.setNetworkMode('lose');
     await expect(saveStep(request)).resolves.toBe(AppConstants.NETWORK_ERROR_CODE);
-    const [posted] = permitRequestsAt(backend, PATH);
+    const [posted] = requestsUnder(backend, PERMIT_SERVICE + PATH);
     const db = await getDatabase();
     const [row] = await db.getAllAsync<{ request: string; idempotencyKey: string }>(
       `SELECT request, idempotencyKey FROM "${OutboxTables.record}" WHERE class = 'stepPts'`,

@@ -226,14 +226,3 @@ export async function saveStep(request: StepPTSRequest): Promise<StepSaveCode> {
   }
   return outcome === 'queued' ? AppConstants.NETWORK_ERROR_CODE : AppConstants.GENERAL_ERROR_CODE;
 }
-
-export const StepPTSConverter = {
-  convertDataToSave,
-  buildArrays,
-  convertCustomFields,
-  convertCustomList,
-  convertCheckList,
-  convertSecurityList,
-  convertPhotos,
-  saveStep,
-};

@@ -15,16 +15,11 @@ import {
   startScreenTests,
   takePostsAs,
   waitForMessage,
-} from '../../shell/testing/formScreen';
-import { focusedRoutes } from '../../shell/testing/renderApp';
-import { waitUntil } from '../../shell/testing/waitUntil';
+} from '../../root/testing/formScreen';
+import { focusedRoutes } from '../../root/testing/renderApp';
+import { waitUntil } from '../../../../jest/waitUntil';
 import { samplePermit } from '../testing/samplePermit';
 import type { StepChecklistReport, StepPTSRequest } from './stepRequest';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 const backend = startScreenTests();
 

@@ -7,8 +7,8 @@ import { useTheme } from 'styled-components/native';
 import { AppImages } from '../../assets/images';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenNavigation, ScreenProps } from '../../core/navigation/routeTypes';
-import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
+import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { useFormSetup } from '../../kit/formPickers/useFormSetup';
 import { MessageModal } from '../../kit/modals/MessageModal';
@@ -18,6 +18,7 @@ import { log } from '../../core/log/log';
 import { FileDownloader } from '../../platform/fileDownloader';
 import { downloadPermitPdf } from '../pdf/permitPdf';
 import type { SafeWorkPermit } from '../services/permitRecords';
+import { stepScreenCaptions } from './stepScreenLoad';
 import { StepPTSForm } from './StepPTSForm';
 import { StepPTSHeader } from './StepPTSHeader';
 import { withChecklistReport } from './stepFields';
@@ -106,10 +107,10 @@ const shown = (text: string | null | undefined): text is string =>
   typeof text === 'string' && text !== '';
 
 function StepPermit({ navigation, permit, reportCheckList, data }: StepPermitProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const theme = useTheme();
   const message = useMessageModal();
-  const caption = (key: string) => findLabel(data.labels, key);
+  const caption = useCaptionList(stepScreenCaptions, data.labels, i18n.language);
   const [selection, setSelection] = useState<StepSelection>(() => {
     const start = noSelection(data);
     // Coming back from the checklist wizard keeps what was selected before.

@@ -80,13 +80,6 @@ export const SummaryTitle = styled.Text`
   margin: 2px 0;
 `;
 
-export const StepTitle = styled.Text`
-  font-size: 17px;
-  color: ${({ theme }) => theme.colors.primary};
-  font-family: ${({ theme }) => theme.fonts.thirdFont};
-  margin-bottom: 8px;
-`;
-
 export const Illustrated = styled.View`
   align-items: center;
   padding: 32px 8px;
@@ -108,22 +101,3 @@ export const IllustratedText = styled.Text`
 export const AstFoot = styled.View`
   padding: 0 20px 24px 20px;
 `;
-
-export const StepScreenStyles = Object.freeze({
-  StepBody,
-  SideBar,
-  StepBox,
-  StepBoxText,
-  StepLine,
-  SideAction,
-  SideActionText,
-  MainColumn,
-  Summary,
-  SummaryText,
-  SummaryTitle,
-  StepTitle,
-  Illustrated,
-  IllustrationMark,
-  IllustratedText,
-  AstFoot,
-});

@@ -18,5 +18,3 @@ export const SubCaption = styled.Text`
 export const InputGroup = styled.View`
   margin-bottom: 8px;
 `;
-
-export const WorkerFormStyles = Object.freeze({ FormCaption, SubCaption, InputGroup });

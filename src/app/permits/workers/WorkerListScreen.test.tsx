@@ -13,17 +13,12 @@ import {
   startScreenTests,
   takePostsAs,
   waitForMessage,
-} from '../../shell/testing/formScreen';
-import { focusedRoutes } from '../../shell/testing/renderApp';
-import { waitUntil } from '../../shell/testing/waitUntil';
+} from '../../root/testing/formScreen';
+import { focusedRoutes } from '../../root/testing/renderApp';
+import { waitUntil } from '../../../../jest/waitUntil';
 import { PTSOfflineQueue } from '../outbox/PTSOfflineQueue';
 import { samplePermit } from '../testing/samplePermit';
 import { dataPTSOf } from '../steps/stepSelection';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 // A test may hold the reading of the customer's labels back.
 let mockLabelsHeld: Promise<void> | undefined;

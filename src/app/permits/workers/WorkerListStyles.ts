@@ -85,24 +85,3 @@ export const OptionSeparator = styled.View`
 `;
 
 export { CardDescription, CardFooter, CardLine, CardNote, CardTitle };
-
-export const WorkerCardStyles = Object.freeze({
-  WorkerCardBox,
-  WorkerBlock,
-  CardTitle,
-  CardLine,
-  CardFooter,
-  CardNote,
-  CardDescription,
-  ToggleRow,
-  ToggleSign,
-  ToggleText,
-  ItemLines,
-});
-export const RouteOptionsStyles = Object.freeze({
-  Backdrop,
-  OptionsPanel,
-  OptionButton,
-  OptionText,
-  OptionSeparator,
-});

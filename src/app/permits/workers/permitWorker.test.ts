@@ -1,11 +1,15 @@
 import { PagedList } from '../../kit/paging/PagedList';
-import { permitRequestsAt, startPermitBackend } from '../testing/permitBackend';
+import {
+  requestsUnder,
+  startServiceBackend,
+  PERMIT_SERVICE,
+} from '../../data/requests/testing/serviceBackend';
 import { cardDate, itemLine, workerListPageOf, workerListSource } from './permitWorker';
 
-const backend = startPermitBackend();
+const backend = startServiceBackend();
 
 const LIST = 'SWPWorkers/list_by_safeWorkpermit';
-const listRequests = () => permitRequestsAt(backend, LIST);
+const listRequests = () => requestsUnder(backend, PERMIT_SERVICE + LIST);
 const startsAsked = () =>
   listRequests().map((entry) => new URL(entry.url, 'http://x').searchParams.get('start'));
 const workerList = (permitId: number) => new PagedList(workerListSource(permitId), permitId);

@@ -17,17 +17,12 @@ import {
   startScreenTests,
   tick,
   waitForMessage,
-} from '../../shell/testing/formScreen';
-import { focusedRoutes } from '../../shell/testing/renderApp';
-import { waitUntil } from '../../shell/testing/waitUntil';
+} from '../../root/testing/formScreen';
+import { focusedRoutes } from '../../root/testing/renderApp';
+import { waitUntil } from '../../../../jest/waitUntil';
 import { dataPTSOf } from '../steps/stepSelection';
 import { samplePermit } from '../testing/samplePermit';
 import { sendWorkerRecord } from './sendWorkerRecord';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 const backend = startScreenTests();
 

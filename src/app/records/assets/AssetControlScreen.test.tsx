@@ -4,7 +4,7 @@ import { AppImages } from '../../assets/images';
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
 import { receivedAt } from '../../data/requests/testing/devBackend';
 import { translate } from '../../i18n/LocalizationSetup';
-import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
+import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
 import {
   currentRoute,
   messageIcon,
@@ -15,11 +15,6 @@ import {
   until,
   advance,
 } from '../testing/lookupScreens';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 const backend = startLookupScreenTests();
 

@@ -9,7 +9,7 @@ import {
 } from '../../../../devserver/fixtures/sampleAssets';
 import { receivedAt } from '../../data/requests/testing/devBackend';
 import { translate } from '../../i18n/LocalizationSetup';
-import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
+import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
 import {
   advance,
   currentRoute,
@@ -24,11 +24,6 @@ import {
 } from '../testing/lookupScreens';
 import type { RouteName } from '../../core/navigation/routeTypes';
 import type { DetailAssetsParams } from './DetailAssetsScreen';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 const backend = startLookupScreenTests();
 const logs = logLinesOfEachTest();

@@ -7,7 +7,7 @@ import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { FeatureKeys } from '../../data/features/FeatureKeys';
 import { FeatureReader } from '../../data/features/FeatureReader';
-import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
+import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { ChecklistReader } from '../../data/readers/checklists/ChecklistReader';
 import { ManagementReader } from '../../data/readers/organisation/ManagementReader';
@@ -15,7 +15,7 @@ import { WorkAreaReader } from '../../data/readers/organisation/WorkAreaReader';
 import type { TextKey } from '../../i18n/LocalizationSetup';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
-import { readCaptionList } from '../../kit/formPickers/captionList';
+import { useScreenCaptions } from '../../kit/formPickers/captionHooks';
 import { MessageModal } from '../../kit/modals/MessageModal';
 import { MessageDelays } from '../../kit/modals/useMessageModal';
 import { TopAreaView } from '../../kit/styles/CommonStyles';
@@ -109,9 +109,10 @@ export function DetailAssetsScreen({ navigation, route }: ScreenProps<DetailAsse
   const params = route.params ?? {};
   const info = params.dataAssetsInfo;
   const record: AssetInfo = info ?? {};
-  const [captions, setCaptions] = useState<LabelEntry[]>(() =>
-    Object.entries(assetDetailCaptions).map(([key, text]) => ({ key, value: t(text) })),
-  );
+  // The default texts show until the customer's captions are read.
+  const captions =
+    useScreenCaptions(assetDetailCaptions) ??
+    Object.entries(assetDetailCaptions).map(([key, text]) => ({ key, value: t(text) }));
   const [summary, setSummary] = useState(false);
   const [names, setNames] = useState<PlaceNames>({ management: '', workArea: '', checklist: '' });
   const [detail, setDetail] = useState<AssetDetail>({});
@@ -124,8 +125,6 @@ export function DetailAssetsScreen({ navigation, route }: ScreenProps<DetailAsse
     };
     const open = async () => {
       logParameterNames('DetailAssetsScreen', route.params);
-      const labels = await readCaptionList(assetDetailCaptions, t);
-      if (live) setCaptions(labels);
       const summarised = await FeatureReader.getFeature(FeatureKeys.kfAssetSummary);
       if (live) setSummary(summarised);
 

@@ -8,7 +8,7 @@ import { AppImages } from '../../assets/images';
 import { receivedAt } from '../../data/requests/testing/devBackend';
 import { getBuildSettings, setBuildSettingsForTests } from '../../data/requests/buildSettings';
 import { translate } from '../../i18n/LocalizationSetup';
-import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
+import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
 import {
   advance,
   currentRoute,
@@ -23,11 +23,6 @@ import {
 import type { DocumentaryCheckingResult } from './DocumentaryCheckingResult';
 import { LOOKUP_FAILED_TEXT } from './PersonalIdentificationLayoutScreen';
 import { workerPhotoSource } from './workerPresentation';
-
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 
 const backend = startLookupScreenTests();
 const logs = logLinesOfEachTest();

@@ -25,15 +25,11 @@ import {
   lastActionDisabled,
   takePostsAs,
   waitForMessage,
-} from '../../shell/testing/formScreen';
-import { focusedRoutes } from '../../shell/testing/renderApp';
-import { waitUntil } from '../../shell/testing/waitUntil';
+} from '../../root/testing/formScreen';
+import { focusedRoutes } from '../../root/testing/renderApp';
+import { waitUntil } from '../../../../jest/waitUntil';
 import type { IncidentRequest } from './incidentRequest';
 
-jest.mock('../../shell/periphery/PeripheryScreens', () =>
-  jest.requireActual('../../shell/testing/peripheryScreens'),
-);
-jest.mock('../../platform/notifications');
 jest.mock('../../platform/location');
 
 const backend = startScreenTests();

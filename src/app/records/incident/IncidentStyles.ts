@@ -10,5 +10,3 @@ export const FirstPhotoRow = styled.View`
   justify-content: space-evenly;
   margin-top: 12px;
 `;
-
-export const IncidentStyles = Object.freeze({ IncidentContainer, FirstPhotoRow });

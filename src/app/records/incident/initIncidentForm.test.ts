@@ -3,7 +3,7 @@ import { translate } from '../../i18n/LocalizationSetup';
 import { readPhases } from '../../kit/formPickers/testing/readPhases';
 import { POSITION_TIMEOUT_MS } from '../../kit/maps/devicePosition';
 import { currentPosition } from '../../platform/location';
-import { storeSampleMasterData } from '../../shell/testing/sampleMasterData';
+import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
 import { incidentPhases } from './initIncidentForm';
 
 jest.mock('../../platform/location', () => ({

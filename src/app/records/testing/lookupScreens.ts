@@ -12,8 +12,8 @@ import { openRoute } from '../../core/navigation/openRoute';
 import type { RouteName, RouteParams } from '../../core/navigation/routeTypes';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import { startDevBackend, type DevBackend } from '../../data/requests/testing/devBackend';
-import { inEnglishSignedInAs } from '../../shell/testing/formScreen';
-import { renderApp } from '../../shell/testing/renderApp';
+import { inEnglishSignedInAs } from '../../root/testing/formScreen';
+import { renderApp } from '../../root/testing/renderApp';
 
 /**
  * A file's set-up: the back end, a fresh database and fake timers for each test, which starts in

@@ -61,16 +61,3 @@ export const AddText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.boldFont};
   font-size: 15px;
 `;
-
-export const TrainingStyles = Object.freeze({
-  PhotoGroup,
-  GuestCaptionRow,
-  GuestLine,
-  GuestBox,
-  RemoveBox,
-  RemoveButton,
-  RemoveText,
-  AddLine,
-  AddButton,
-  AddText,
-});

@@ -14,9 +14,9 @@ import { sendIncident } from '../../records/incident/sendIncident';
 import type { IncidentRequest } from '../../records/incident/incidentRequest';
 import { PTSOfflineQueue } from '../../permits/outbox/PTSOfflineQueue';
 import { CreateWorker } from '../../permits/services/PTSService';
-import { storeSecondHost } from '../../permits/testing/permitBackend';
+import { storeSecondHost } from '../../data/requests/testing/serviceBackend';
 import { sendWorkerRecord } from '../../permits/workers/sendWorkerRecord';
-import { newStore } from '../../shell/testing/testStore';
+import { newStore } from '../testing/testStore';
 
 const backend = startOutboxBackend();
 

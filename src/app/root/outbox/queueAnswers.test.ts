@@ -5,7 +5,7 @@ import { rowsOf, startOutboxBackend, storeSession } from '../../data/outbox/test
 import type { ScriptedAnswer } from '../../data/requests/testing/devBackend';
 import { EMPTY_ANSWER, notTakenAnswers } from '../../data/requests/testing/notTakenAnswers';
 import * as permits from '../../permits/outbox/PTSOfflineQueue';
-import { storeSecondHost } from '../../permits/testing/permitBackend';
+import { storeSecondHost } from '../../data/requests/testing/serviceBackend';
 import { outboxQueueOrder } from './queueOrder';
 
 const backend = startOutboxBackend();

@@ -16,7 +16,7 @@ import { sampleTrainingRequest } from '../../records/testing/sampleRecordRequest
 import { sendTraining } from '../../records/training/sendTraining';
 import { startedAppStore } from '../../root/testing/startedStore';
 import { closeSession } from '../drawer/SessionActions';
-import { newStore } from '../testing/testStore';
+import { newStore } from '../../root/testing/testStore';
 import { completeOfflineActivity, fetchActivities } from './ActivitiesActions';
 import { SaveEvidence } from './ActivitiesService';
 

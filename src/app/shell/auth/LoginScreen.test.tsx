@@ -6,11 +6,9 @@ import { changeLanguage } from '../../i18n/LocalizationSetup';
 import { UserDataStore } from '../../data/readers/settings/UserDataStore';
 import { receivedAt, startDevBackend } from '../../data/requests/testing/devBackend';
 import { SessionStore } from '../../data/session/SessionStore';
-import { focusedRoutes, renderApp } from '../testing/renderApp';
-import { waitUntil } from '../testing/waitUntil';
+import { focusedRoutes, renderApp } from '../../root/testing/renderApp';
+import { waitUntil } from '../../../../jest/waitUntil';
 
-jest.mock('../periphery/PeripheryScreens', () => jest.requireActual('../testing/peripheryScreens'));
-jest.mock('../../platform/notifications');
 jest.mock('../../platform/vibration', () => ({ vibrateOnce: jest.fn() }));
 jest.mock('../../platform/persistentStorage', () => ({
   askForPersistentStorage: async () => undefined,

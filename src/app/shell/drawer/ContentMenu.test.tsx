@@ -6,18 +6,19 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { StoreActionTypes } from '../../core/store/StoreActionTypes';
 import { getBuildSettings } from '../../data/requests/buildSettings';
 import { SessionStore } from '../../data/session/SessionStore';
-import { focusedRoutes, renderApp } from '../testing/renderApp';
-import { waitUntil } from '../testing/waitUntil';
-import { storeSampleMasterData, type MasterDataChanges } from '../testing/sampleMasterData';
-import { newStore } from '../testing/testStore';
-import { startScreenTests } from '../testing/formScreen';
+import { focusedRoutes, renderApp } from '../../root/testing/renderApp';
+import { waitUntil } from '../../../../jest/waitUntil';
+import {
+  storeSampleMasterData,
+  type MasterDataChanges,
+} from '../../data/masterdata/testing/sampleMasterData';
+import { newStore } from '../../root/testing/testStore';
+import { startScreenTests } from '../../root/testing/formScreen';
 
-jest.mock('../periphery/PeripheryScreens', () => jest.requireActual('../testing/peripheryScreens'));
-jest.mock('../../platform/notifications');
 // The flag the menu hands the findings tab, seen before the tab consumes it.
 jest.mock('../../findings', () => ({
   ...jest.requireActual('../../findings'),
-  FindsScreen: jest.requireActual('../../kit/placeholders').makePlaceholderScreen('Finds'),
+  FindsScreen: jest.requireActual('../../../../jest/standInScreen').standInScreen('Finds'),
 }));
 jest.mock('../../platform/openUrl', () => ({ openInBrowser: jest.fn(async () => true) }));
 

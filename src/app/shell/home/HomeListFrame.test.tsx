@@ -7,8 +7,6 @@ import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
 import { HomeListFrame, type HomeListFrameProps } from './HomeListFrame';
 
-jest.mock('../../platform/notifications');
-
 freshDatabaseForEachTest();
 
 const Stack = createStackNavigator();

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { focusedRoutes, renderApp } from '../testing/renderApp';
-import { waitUntil } from '../testing/waitUntil';
-import { storeSampleMasterData } from '../testing/sampleMasterData';
-import { startScreenTests } from '../testing/formScreen';
-
-jest.mock('../periphery/PeripheryScreens', () => jest.requireActual('../testing/peripheryScreens'));
-jest.mock('../../platform/notifications');
+import { focusedRoutes, renderApp } from '../../root/testing/renderApp';
+import { waitUntil } from '../../../../jest/waitUntil';
+import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+import { startScreenTests } from '../../root/testing/formScreen';
 
 const { configurePush } = jest.requireMock<{ configurePush: jest.Mock }>(
   '../../platform/notifications',

@@ -5,8 +5,6 @@ import type { PushHandlers } from '../../platform/notifications';
 import { PushRegistrar } from './PushRegistrar';
 import { logLinesOfEachTest } from '../../../../jest/logLines';
 
-jest.mock('../../platform/notifications');
-
 const push = jest.requireMock<{
   configurePush: jest.Mock;
   requestPushPermissions: jest.Mock;

@@ -1,13 +1,13 @@
 /**
- * Tests of the shell: placeholders for the screens of the sign-in extras, profile and help desk,
- * which need phone facilities of their own. Use with
- * `jest.mock('<path to>/periphery/PeripheryScreens', () => jest.requireActual('<path to>/testing/peripheryScreens'))`.
+ * Tests: bare stand-ins for the screens of the sign-in extras, profile and help desk, which need
+ * phone facilities of their own. jest/setup.ts puts them in place of `periphery/PeripheryScreens`
+ * for every test.
  */
-import { makePlaceholderScreen } from '../../kit/placeholders';
+import { standInScreen } from '../../../../jest/standInScreen';
 
-export const Microsoft365Screen = makePlaceholderScreen('Microsoft365');
-export const RememberPasswordScreen = makePlaceholderScreen('RembemberPassword');
-export const TermsScreen = makePlaceholderScreen('Terms');
-export const PoliticsScreen = makePlaceholderScreen('Politics');
-export const ProfileScreen = makePlaceholderScreen('Profile');
-export const HelpScreen = makePlaceholderScreen('Help');
+export const Microsoft365Screen = standInScreen('Microsoft365');
+export const RememberPasswordScreen = standInScreen('RembemberPassword');
+export const TermsScreen = standInScreen('Terms');
+export const PoliticsScreen = standInScreen('Politics');
+export const ProfileScreen = standInScreen('Profile');
+export const HelpScreen = standInScreen('Help');

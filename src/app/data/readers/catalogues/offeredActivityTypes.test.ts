@@ -1,5 +1,5 @@
 import { freshDatabaseForEachTest } from '../../masterdata/testing/masterDataFixtures';
-import { storeSampleMasterData } from '../../../shell/testing/sampleMasterData';
+import { storeSampleMasterData } from '../../masterdata/testing/sampleMasterData';
 import { readOfferedActivityTypes } from './offeredActivityTypes';
 
 freshDatabaseForEachTest();

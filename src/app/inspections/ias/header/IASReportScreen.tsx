@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { openRoute } from '../../../core/navigation/openRoute';
 import type { ScreenProps } from '../../../core/navigation/routeTypes';
-import { findLabel } from '../../../data/helpers/listLookups';
 import { CustomerLabelKeys } from '../../../data/labels/CustomerLabelKeys';
+import { useCaptionList } from '../../../kit/formPickers/captionHooks';
 import { ReportButtons } from '../../../kit/buttons/ReportButtons';
 import { ReportFormLayout } from '../../../kit/formPickers/ReportFormLayout';
 import { isFixedPlace, PlacePickerBox } from '../../../kit/formPickers/PlacePickerBox';
@@ -19,8 +19,8 @@ import { TreeSelect } from '../../../kit/tree/TreeSelect';
 import type { IASCatalogues } from '../IASService';
 import type { IASReportParams } from '../iasRouteParams';
 import { Container } from '../IASStyles';
+import { iasHeaderCaptions, iasPickerCaptionKeys } from './iasHeaderCaptions';
 import { buildIASReport } from './buildIASReport';
-import { iasPickerCaptionKeys } from './iasHeaderCaptions';
 import { readIASPickerList } from './iasHeaderPickers';
 import {
   iasPickerDependents,
@@ -69,10 +69,10 @@ interface FormProps {
 }
 
 function IASHeaderForm({ navigation, activityId, setup, catalogues }: FormProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const message = useMessageModal();
   const { features, captions } = setup;
-  const caption = (key: string) => findLabel(captions, key);
+  const caption = useCaptionList(iasHeaderCaptions, captions, i18n.language);
 
   const [choices, setChoices] = useState(setup.choices);
   const [isFixedWorkArea, setFixedWorkArea] = useState(setup.isFixedWorkArea);

@@ -19,9 +19,9 @@ import {
   inEnglishSignedInAs,
   onSecondHost,
   openDrawnOverHome,
-} from '../../../shell/testing/formScreen';
-import { focusedRoutes } from '../../../shell/testing/renderApp';
-import { waitUntil } from '../../../shell/testing/waitUntil';
+} from '../../../root/testing/formScreen';
+import { focusedRoutes } from '../../../root/testing/renderApp';
+import { waitUntil } from '../../../../../jest/waitUntil';
 
 export interface ASTBackend extends DevBackend {
   /** The raw JSON text to answer the request with; undefined: the route's own answer. */

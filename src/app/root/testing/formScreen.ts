@@ -15,9 +15,12 @@ import {
 import { signInAs, startDevBackend, type DevBackend } from '../../data/requests/testing/devBackend';
 import { changeLanguage, translate, type TextKey } from '../../i18n/LocalizationSetup';
 import { renderApp } from './renderApp';
-import { storeSampleMasterData, type MasterDataChanges } from './sampleMasterData';
-import { waitUntil } from './waitUntil';
-import { readerHears } from './readerState';
+import {
+  storeSampleMasterData,
+  type MasterDataChanges,
+} from '../../data/masterdata/testing/sampleMasterData';
+import { waitUntil } from '../../../../jest/waitUntil';
+import { readerHears } from '../../../../jest/readerState';
 
 /** Master-data changes that turn the named feature switches on (and no others). */
 export const switchesOn = (names: readonly string[], lists: Record<string, unknown> = {}) => ({
@@ -187,8 +190,8 @@ export async function takePostsAs(backend: DevBackend, mode: string): Promise<vo
 
 /**
  * A file's set-up: the back end and a fresh database for each test, which starts in English with
- * `userName` signed in. (Each file still mocks the periphery screens and the notifications itself,
- * as mocks belong to the file.)
+ * `userName` signed in. (The periphery screens and the notifications are stood in for by
+ * jest/setup.ts.)
  */
 export function startScreenTests(userName = 'supervisor'): DevBackend {
   const backend = startDevBackend();

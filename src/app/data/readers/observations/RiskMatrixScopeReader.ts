@@ -1,6 +1,6 @@
-import { readAll } from '../../data/masterdata/masterDataQueries';
-import type { RiskMatrixScope } from '../../data/masterdata/schemas/riskClasses';
-import { emptyList, guarded, type Choice } from '../../data/readers/readerPattern';
+import { readAll } from '../../masterdata/masterDataQueries';
+import type { RiskMatrixScope } from '../../masterdata/schemas/riskClasses';
+import { emptyList, guarded, type Choice } from '../readerPattern';
 
 export const RiskMatrixScopeReader = {
   /** Every scope category as {id, name}, in stored order. */

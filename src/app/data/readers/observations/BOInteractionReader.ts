@@ -1,7 +1,9 @@
-import { readMatching } from '../../data/masterdata/masterDataQueries';
-import type { BoInteraction } from '../../data/masterdata/schemas/observationClasses';
-import { emptyList, guarded, type Choice } from '../../data/readers/readerPattern';
-import type { BOInteractionType } from './BOConstants';
+import { readMatching } from '../../masterdata/masterDataQueries';
+import type { BoInteraction } from '../../masterdata/schemas/observationClasses';
+import { emptyList, guarded, type Choice } from '../readerPattern';
+
+/** The type text of an interaction catalogue: "0" reasons of non-compliance, "1" actions taken. */
+export type BOInteractionType = '0' | '1';
 
 /** One entry of an interaction catalogue. */
 export interface BOInteractionRecord extends Choice {

@@ -1,11 +1,11 @@
-import { logLinesOfEachTest } from '../../../../jest/logLines';
-import { saveData } from '../../data/masterdata/masterDataSave';
+import { logLinesOfEachTest } from '../../../../../jest/logLines';
+import { saveData } from '../../masterdata/masterDataSave';
 import {
   breakDatabase,
   freshDatabaseForEachTest,
   sample,
-} from '../../data/masterdata/testing/masterDataFixtures';
-import { BOConstants } from './BOConstants';
+} from '../../masterdata/testing/masterDataFixtures';
+import { BOConstants } from '../../../observations/behaviorObservation/BOConstants';
 import { BOInteractionReader } from './BOInteractionReader';
 import { BOQuestionReader } from './BOQuestionReader';
 

@@ -1,6 +1,6 @@
-import { readAll } from '../../data/masterdata/masterDataQueries';
-import type { BoQuestion } from '../../data/masterdata/schemas/observationClasses';
-import { emptyList, guarded, type Choice } from '../../data/readers/readerPattern';
+import { readAll } from '../../masterdata/masterDataQueries';
+import type { BoQuestion } from '../../masterdata/schemas/observationClasses';
+import { emptyList, guarded, type Choice } from '../readerPattern';
 
 export const BOQuestionReader = {
   /** Every behaviour question, in catalogue order; an empty list when the read fails. */

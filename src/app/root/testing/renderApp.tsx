@@ -7,8 +7,8 @@ import React from 'react';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { RootStack } from '../../root/navigation/RootNavigator';
-import type { RootRouteName } from '../../root/navigation/routeTable';
+import { RootStack } from '../navigation/RootNavigator';
+import type { RootRouteName } from '../navigation/routeTable';
 import { newStore } from './testStore';
 
 /** The whole root stack, started at `initialRoute` with `params`. */

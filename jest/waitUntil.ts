@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { shortTimersPending } from '../../../../jest/shortTimers';
-import { timeLimit } from '../../../../jest/testTimeScale';
+import { shortTimersPending } from './shortTimers';
+import { timeLimit } from './testTimeScale';
 
 /** Longest `waitUntil` stays for the short timers still to run once its check holds. */
 const SETTLE_MS = 1000;

@@ -1,6 +1,6 @@
-import { sampleCustomer } from '../../../../devserver/fixtures/sampleCustomer';
-import { sampleUsers } from '../../../../devserver/fixtures/sampleUsers';
-import { saveData } from '../../data/masterdata/masterDataSave';
+import { sampleCustomer } from '../../../../../devserver/fixtures/sampleCustomer';
+import { sampleUsers } from '../../../../../devserver/fixtures/sampleUsers';
+import { saveData } from '../masterDataSave';
 
 export interface MasterDataChanges {
   /** Members of the tree replaced whole. */

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '../../root/store/rootReducer';
+import { rootReducer } from '../store/rootReducer';
 
 /** A store of the app's slices, not persisted. */
 export function newStore(): Store {

@@ -1,7 +1,13 @@
-import { readAll } from '../../data/masterdata/masterDataQueries';
-import type { QuestionLogic } from '../../data/masterdata/schemas/observationClasses';
-import { emptyList, guarded } from '../../data/readers/readerPattern';
-import type { QuestionLogicRow } from './keyQuestionScoring';
+import { readAll } from '../../masterdata/masterDataQueries';
+import type { QuestionLogic } from '../../masterdata/schemas/observationClasses';
+import { emptyList, guarded } from '../readerPattern';
+
+/** One row of the customer's decision table: the result for a total score. */
+export interface QuestionLogicRow {
+  id: number;
+  score: number;
+  result: boolean;
+}
 
 export const QuestionLogicReader = {
   /** The decision table, in stored order. */

@@ -1,6 +1,6 @@
-import { readAll } from '../../data/masterdata/masterDataQueries';
-import type { JsaQuestion } from '../../data/masterdata/schemas/observationClasses';
-import { emptyList, guarded } from '../../data/readers/readerPattern';
+import { readAll } from '../../masterdata/masterDataQueries';
+import type { JsaQuestion } from '../../masterdata/schemas/observationClasses';
+import { emptyList, guarded } from '../readerPattern';
 
 /** One catalogue question; `type` is carried but not used. */
 export interface JSAQuestion {
