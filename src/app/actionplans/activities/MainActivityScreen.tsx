@@ -1,21 +1,18 @@
-import dayjs from 'dayjs';
 import React from 'react';
-import { Platform } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
 import type { LabelEntry } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { DateField } from '../../kit/fields/DateField';
-import { Label } from '../../kit/styles/CommonStyles';
+import { DayRangeFields } from '../../kit/fields/DayRangeFields';
+import { FormScreen } from '../../kit/formPickers/FormScreen';
+import { useCaptionedPhases } from '../../kit/formPickers/captionedPhases';
 import { ActionPlanAdapters } from '../adapters/ActionPlanAdapters';
 import { today } from '../adapters/activityDates';
 import type { ActionPlanRef } from '../newplan/newPlanForm';
 import { ActionPlanService } from '../services/ActionPlanService';
 import { mainActivityCaptions } from './activityForms';
 import { ActivityFormLayout } from './ActivityFormLayout';
-import { ActivityScreenFrame } from './ActivityScreenFrame';
-import { emptyActivityForm, useActivityForm } from './useActivityForm';
+import { emptyActivityForm, noLists, useActivityForm } from './useActivityForm';
 
 export interface MainActivityParams {
   /** The plan that receives a new activity. */
@@ -27,16 +24,15 @@ export interface MainActivityParams {
 
 /** "MainActivity": a new main activity of a plan, or a change to one. */
 export function MainActivityScreen({ navigation, route }: ScreenProps<MainActivityParams>) {
+  const phases = useCaptionedPhases(mainActivityCaptions, noLists);
   return (
-    <ActivityScreenFrame testID="screen-MainActivity" captionDefaults={mainActivityCaptions}>
-      {(captions) => (
+    <FormScreen testID="screen-MainActivity" phases={phases}>
+      {({ captions }) => (
         <MainActivityForm navigation={navigation} params={route.params ?? {}} captions={captions} />
       )}
-    </ActivityScreenFrame>
+    </FormScreen>
   );
 }
-
-const DAY = 'DD/MM/YYYY';
 
 interface FormProps {
   navigation: AppNavigation;
@@ -75,25 +71,16 @@ function MainActivityForm({ navigation, params, captions }: FormProps) {
     },
   });
   const { form, setForm, caption } = handle;
-  const dateBox = (member: 'initDate' | 'endDate', captionKey: string, testID: string) => (
-    <DateHalf>
-      <Label>{caption(captionKey)}</Label>
-      <DateField
-        testID={testID}
-        dateSelected={form[member]}
-        minDate
-        onChangeValue={(moment: Date) =>
-          setForm((current) => ({ ...current, [member]: dayjs(moment).format(DAY) }))
-        }
-      />
-    </DateHalf>
-  );
-
   const dates = (
-    <DatesRow>
-      {dateBox('initDate', K.klActivityStartDate, 'activity-start-date')}
-      {dateBox('endDate', K.klActivityEndDate, 'activity-end-date')}
-    </DatesRow>
+    <DayRangeFields
+      fromDate={form.initDate}
+      toDate={form.endDate}
+      onFromDate={(initDate) => setForm((current) => ({ ...current, initDate }))}
+      onToDate={(endDate) => setForm((current) => ({ ...current, endDate }))}
+      captions={{ from: caption(K.klActivityStartDate), to: caption(K.klActivityEndDate) }}
+      testIDs={{ from: 'activity-start-date', to: 'activity-end-date' }}
+      limits={{ minDate: true }}
+    />
   );
 
   return (
@@ -106,13 +93,3 @@ function MainActivityForm({ navigation, params, captions }: FormProps) {
     />
   );
 }
-
-/** On Android the two dates stand side by side, elsewhere one under the other. */
-const sideBySide = Platform.OS === 'android';
-const DatesRow = styled.View`
-  flex-direction: ${sideBySide ? 'row' : 'column'};
-  justify-content: space-between;
-`;
-const DateHalf = styled.View`
-  width: ${sideBySide ? '48%' : '100%'};
-`;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { takenAnswer } from '../../data/requests/recordAnswer';
@@ -62,6 +62,9 @@ export const emptyActivityForm = (): ActivityForm => ({
   timeLimit: '',
 });
 
+/** The activity forms read their lists once drawn (through the store): nothing before. */
+export const noLists = async (): Promise<object> => ({});
+
 const choiceCaptions: Record<ActivityChoiceKey, string> = {
   management: K.klAggregator,
   workArea: K.klWorkAreas,
@@ -84,14 +87,14 @@ export function useActivityForm(options: Options) {
   const dispatch = useAppDispatch();
   const lists = useAppSelector((state) => state.actionPlanActivityReducer);
   const contractors = useAppSelector((state) => state.controlForms.contractors);
-  const detail = useAppSelector((state) => state.actionPlansReducer.activityDetail);
+  const toEdit = useAppSelector((state) => state.actionPlansReducer.activityToEdit);
   const update = options.mode === viewModes.UPDATE;
   const caption = (key: string) => findLabel(captions, key);
   const message = useMessageModal();
   const { disableBtn, sendReport, showFor } = useReportSending({ navigation, message });
   const keyFor = useEntryKey();
   const [form, setForm] = useState<ActivityForm>(() =>
-    update ? { ...emptyActivityForm(), ...(detail as Partial<ActivityForm>) } : options.start(),
+    update ? { ...emptyActivityForm(), ...toEdit } : options.start(),
   );
 
   const loadList = (load: ListToLoad) => {
@@ -120,25 +123,17 @@ export function useActivityForm(options: Options) {
 
   // The edited activity fills the form once, when its detail arrives; a title emptied later
   // does not bring the detail back.
-  const [filledExtra, setFilledExtra] = useState<ListToLoad>(null);
-  const [filled, setFilled] = useState(false);
-  if (
-    update &&
-    !filled &&
-    typeof detail.title === 'string' &&
-    detail.title !== '' &&
-    form.title === ''
-  ) {
-    setFilled(true);
-    const next = options.filled({ ...emptyActivityForm(), ...(detail as Partial<ActivityForm>) });
+  const filled = useRef(false);
+  useEffect(() => {
+    if (!update || filled.current || !toEdit || toEdit.title === '' || form.title !== '') return;
+    filled.current = true;
+    const next = options.filled({ ...emptyActivityForm(), ...toEdit });
     setForm(next);
     const extra = extraFieldsOf(next.activity);
-    if (extra) setFilledExtra({ list: extra === 'checkList' ? 'checklistTypes' : 'leanToolTypes' });
-  }
-  useEffect(() => {
-    loadList(filledExtra);
+    if (extra) loadList({ list: extra === 'checkList' ? 'checklistTypes' : 'leanToolTypes' });
+    // Only a new detail fills the form.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [filledExtra]);
+  }, [toEdit]);
 
   const extra = extraFieldsOf(form.activity);
   const startLists: Partial<Record<ActivityChoiceKey, readonly Choice[]>> = {

@@ -18,7 +18,7 @@ import { NetworkErrorModal } from '../../kit/modals/NetworkErrorModal';
 import { WaitModal } from '../../kit/modals/WaitModal';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
 import { adaptDateFromApi } from '../adapters/activityDates';
-import { activityDetailSchema, type DeclaredActivityData } from '../services/actionPlanReplies';
+import type { DeclaredActivityData } from '../services/actionPlanReplies';
 import { ActionPlanThunks, clearActivityDetail } from '../store/ActionPlanThunks';
 
 export interface DetailActivityParams {
@@ -92,8 +92,7 @@ export function DetailActivityScreen({ navigation, route }: ScreenProps<DetailAc
   const { loading, networkError, activityDetail } = useAppSelector(
     (state) => state.actionPlansReducer,
   );
-  const parsed = activityDetailSchema.safeParse(activityDetail);
-  const data = (parsed.success ? parsed.data.declaredActivityData : undefined) ?? {};
+  const data = activityDetail.declaredActivityData ?? {};
 
   useEffect(() => {
     clearActivityDetail(dispatch);

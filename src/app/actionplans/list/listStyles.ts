@@ -35,30 +35,6 @@ export const LineText = styled.Text`
   color: ${({ theme }) => theme.colors.mainText};
 `;
 
-export const ReadOnlyDate = styled.View`
-  flex-direction: row;
-  align-items: center;
-  padding: 10px;
-  border-radius: 8px;
-  border-width: 1px;
-  border-color: ${({ theme }) => theme.colors.borderLine};
-`;
-
-export const ReadOnlyDateText = styled.Text`
-  flex: 1;
-  color: ${({ theme }) => theme.colors.inputText};
-`;
-
-export const DateIcon = styled.Image.attrs({ resizeMode: 'contain' as const })`
-  width: 20px;
-  height: 20px;
-`;
-
-export const TimeLimitRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
 export const CardRow = styled.View`
   flex-direction: row;
   align-items: center;

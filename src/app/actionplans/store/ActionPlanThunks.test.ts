@@ -126,7 +126,7 @@ describe('the detail reads', () => {
     await store.dispatch(
       ActionPlanThunks.fetchActivityDetail({ actionPlanDeclaredActivityId: id }) as never,
     );
-    expect(slice(store).activityDetail).toMatchObject({
+    expect(slice(store).activityToEdit).toMatchObject({
       id,
       actionPlanVersionId,
       title: 'Revisar frenos',
@@ -137,6 +137,7 @@ describe('the detail reads', () => {
     });
     clearActivityDetail(store.dispatch);
     expect(slice(store).activityDetail).toEqual({});
+    expect(slice(store).activityToEdit).toBeNull();
   });
 });
 

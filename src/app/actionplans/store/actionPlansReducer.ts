@@ -1,6 +1,8 @@
 import { StoreActionTypes, type StoreAction } from '../../core/store/StoreActionTypes';
 import type { Choice } from '../../data/readers/readerPattern';
 import { sortList } from '../../data/helpers/sorting';
+import type { ActivityForm } from '../adapters/ActivityForm';
+import { activityDetailSchema, type ActivityDetail } from '../services/actionPlanReplies';
 
 /** Action types of the action-plan screens' slice; each type's text is its name. */
 export const actionTypes = Object.freeze({
@@ -31,8 +33,10 @@ export interface ActionPlansState {
   validators: Choice[];
   /** The open plan's detail, or the empty record. */
   actionPlanDetail: Record<string, unknown>;
-  /** The open declared activity's detail, an activity form built from one, or the empty record. */
-  activityDetail: Record<string, unknown>;
+  /** The open declared activity's detail as the server sent it, or the empty record. */
+  activityDetail: ActivityDetail;
+  /** The edited activity as a form, built from its detail; null until one is read. */
+  activityToEdit: ActivityForm | null;
 }
 
 export const actionPlansInitialState: ActionPlansState = {
@@ -45,6 +49,7 @@ export const actionPlansInitialState: ActionPlansState = {
   validators: [],
   actionPlanDetail: {},
   activityDetail: {},
+  activityToEdit: null,
 };
 
 type Entry = Record<string, unknown>;
@@ -57,6 +62,21 @@ function choicesOf(payload: unknown, idMember: string): Choice[] {
 
 const recordOf = (payload: unknown): Record<string, unknown> =>
   payload !== null && typeof payload === 'object' ? (payload as Record<string, unknown>) : {};
+
+/** A server detail as read (the thunk parsed it), or the empty record. */
+function detailOf(payload: unknown): ActivityDetail {
+  const parsed = activityDetailSchema.safeParse(payload);
+  return parsed.success ? parsed.data : {};
+}
+
+/** An activity form built from a detail; null for the empty record of a failed read. */
+function formOf(payload: unknown): ActivityForm | null {
+  return isActivityForm(payload) ? payload : null;
+}
+
+/** The thunk sends a built form (its title a text) or the empty record. */
+const isActivityForm = (payload: unknown): payload is ActivityForm =>
+  typeof recordOf(payload).title === 'string';
 
 const T = actionTypes;
 
@@ -81,12 +101,13 @@ function changed(state: ActionPlansState, action: StoreAction): ActionPlansState
     case T.SHOW_ACTIONPLAN_DETAIL:
       return { ...state, actionPlanDetail: recordOf(action.payload) };
     case T.SHOW_ACTIVITY_DETAIL:
+      return { ...state, activityDetail: detailOf(action.payload) };
     case T.SHOW_ACTIVITY_TO_EDIT:
-      return { ...state, activityDetail: recordOf(action.payload) };
+      return { ...state, activityToEdit: formOf(action.payload) };
     case T.RESET_ACTIONPLAN_DETAIL:
       return { ...state, actionPlanDetail: {} };
     case T.RESET_ACTIVITY_DETAIL:
-      return { ...state, activityDetail: {} };
+      return { ...state, activityDetail: {}, activityToEdit: null };
     default:
       return undefined;
   }

@@ -11,7 +11,7 @@ import { ActivityListFrame } from '../list/ActivityListFrame';
 import { plannedDates } from '../list/activityRows';
 import { LineText, ParentBlock, ParentTitle, ParentType } from '../list/listStyles';
 import type { ActionPlanRef } from '../newplan/newPlanForm';
-import { activityDetailSchema, type DeclaredActivityRow } from '../services/actionPlanReplies';
+import type { DeclaredActivityRow } from '../services/actionPlanReplies';
 import { ActionPlanThunks, clearActivityDetail } from '../store/ActionPlanThunks';
 
 export interface SuccessorActivityListParams {
@@ -29,9 +29,7 @@ export function SuccessorActivityListScreen({
   const dispatch = useAppDispatch();
   const { actionPlan, parentActivity } = route.params ?? {};
   const parentId = parentActivity?.actionPlanDeclaredActivityId ?? '';
-  const activityDetail = useAppSelector((state) => state.actionPlansReducer.activityDetail);
-  const parsed = activityDetailSchema.safeParse(activityDetail);
-  const detail = parsed.success ? parsed.data : {};
+  const detail = useAppSelector((state) => state.actionPlansReducer.activityDetail);
   const data = detail.declaredActivityData ?? {};
   const rows = detail.successorDeclaredActivities ?? [];
   const planned = plannedDates(parentActivity);

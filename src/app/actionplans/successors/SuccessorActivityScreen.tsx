@@ -1,22 +1,19 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { AppImages } from '../../assets/images';
 import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
 import type { LabelEntry } from '../../data/helpers/listLookups';
-import { restrinctToNumbers } from '../../data/helpers/texts';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { DateContainer, Label, ShadowInput } from '../../kit/styles/CommonStyles';
+import { FormScreen } from '../../kit/formPickers/FormScreen';
+import { useCaptionedPhases } from '../../kit/formPickers/captionedPhases';
+import { DayRangeFields } from '../../kit/fields/DayRangeFields';
+import { NumberField } from '../../kit/fields/NumberField';
 import { ActivityFormLayout } from '../activities/ActivityFormLayout';
-import { ActivityScreenFrame } from '../activities/ActivityScreenFrame';
 import { successorActivityCaptions } from '../activities/activityForms';
-import { emptyActivityForm, useActivityForm } from '../activities/useActivityForm';
+import { emptyActivityForm, noLists, useActivityForm } from '../activities/useActivityForm';
 import { ActionPlanAdapters } from '../adapters/ActionPlanAdapters';
 import { formatDate, incrementDays, today } from '../adapters/activityDates';
-import { DateIcon, ReadOnlyDate, ReadOnlyDateText, TimeLimitRow } from '../list/listStyles';
 import { ActionPlanService } from '../services/ActionPlanService';
 import type { DeclaredActivityRow } from '../services/actionPlanReplies';
-import { styled } from 'styled-components/native';
 
 type Place = { id: number; name: string };
 
@@ -34,19 +31,17 @@ export function SuccessorActivityScreen({
   navigation,
   route,
 }: ScreenProps<SuccessorActivityParams>) {
+  const phases = useCaptionedPhases(successorActivityCaptions, noLists);
   return (
-    <ActivityScreenFrame
-      testID="screen-SuccessorActivity"
-      captionDefaults={successorActivityCaptions}
-    >
-      {(captions) => (
+    <FormScreen testID="screen-SuccessorActivity" phases={phases}>
+      {({ captions }) => (
         <SuccessorActivityForm
           navigation={navigation}
           params={route.params ?? {}}
           captions={captions}
         />
       )}
-    </ActivityScreenFrame>
+    </FormScreen>
   );
 }
 
@@ -62,7 +57,6 @@ export function defaultStartDate(parent: DeclaredActivityRow | undefined): strin
 }
 
 function SuccessorActivityForm({ navigation, params, captions }: FormProps) {
-  const { t } = useTranslation();
   const { parentActivity } = params;
   const activityId = params.activityId ?? 0;
   const start = defaultStartDate(parentActivity);
@@ -104,7 +98,6 @@ function SuccessorActivityForm({ navigation, params, captions }: FormProps) {
   const { form, setForm, caption } = handle;
 
   const changeTimeLimit = (text: string) => {
-    if (!restrinctToNumbers(text)) return;
     setForm((current) => ({
       ...current,
       timeLimit: text,
@@ -112,34 +105,23 @@ function SuccessorActivityForm({ navigation, params, captions }: FormProps) {
     }));
   };
 
-  // The dates follow the parent and the time limit: they are shown, not picked.
-  const shownDate = (captionKey: string, testID: string, day: string) => (
-    <DateHalf>
-      <Label>{caption(captionKey)}</Label>
-      <ReadOnlyDate>
-        <ReadOnlyDateText testID={testID}>{day}</ReadOnlyDateText>
-        <DateIcon source={AppImages.icon_fecha} />
-      </ReadOnlyDate>
-    </DateHalf>
-  );
-
   const dates = (
     <>
-      <DateContainer>
-        {shownDate(K.klActivityStartDate, 'successor-start-date', form.initDate)}
-        {shownDate(K.klActivityEndDate, 'successor-end-date', form.endDate)}
-      </DateContainer>
-      <Label>{caption(K.klActivityTimeLimit)}</Label>
-      <TimeLimitRow>
-        <TimeLimitInput
-          testID="successor-time-limit"
-          keyboardType="numeric"
-          placeholder={t('ENTER_NUMBER')}
-          value={form.timeLimit}
-          onChangeText={changeTimeLimit}
-        />
-        <Label>{` ${caption(K.klActivityTimeLimitDays)}`}</Label>
-      </TimeLimitRow>
+      {/* The dates follow the parent and the time limit: they are shown, not picked. */}
+      <DayRangeFields
+        fromDate={form.initDate}
+        toDate={form.endDate}
+        captions={{ from: caption(K.klActivityStartDate), to: caption(K.klActivityEndDate) }}
+        testIDs={{ from: 'successor-start-date', to: 'successor-end-date' }}
+        sideBySide="always"
+      />
+      <NumberField
+        label={caption(K.klActivityTimeLimit)}
+        testID="successor-time-limit"
+        value={form.timeLimit}
+        onChangeText={changeTimeLimit}
+        unit={caption(K.klActivityTimeLimitDays)}
+      />
     </>
   );
 
@@ -153,11 +135,3 @@ function SuccessorActivityForm({ navigation, params, captions }: FormProps) {
     />
   );
 }
-
-const DateHalf = styled.View`
-  width: 48%;
-`;
-
-const TimeLimitInput = styled(ShadowInput)`
-  flex: 1;
-`;

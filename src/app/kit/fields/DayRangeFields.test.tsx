@@ -37,4 +37,20 @@ describe('DayRangeFields', () => {
     expect(onFromDate).not.toHaveBeenCalled();
     expect(screen.getByTestId('FROM_DATE-form')).toBeTruthy();
   });
+
+  it('without handlers shows the days under the given captions and opens no picker', async () => {
+    await renderWithEverything(
+      <DayRangeFields
+        fromDate="15/01/2027"
+        toDate="02/02/2027"
+        captions={{ from: 'Inicio', to: 'Término' }}
+        testIDs={{ from: 'start', to: 'end' }}
+      />,
+    );
+    expect(screen.getByText('Inicio')).toBeTruthy();
+    expect(screen.getByText('Término')).toBeTruthy();
+    expect(screen.getByTestId('start')).toHaveTextContent('15/01/2027');
+    await fireEvent.press(screen.getByTestId('end'));
+    expect(fakePicker.drawn).toEqual([]);
+  });
 });

@@ -32,4 +32,12 @@ describe('NumberField', () => {
       value: '7',
     });
   });
+
+  it('shows a unit after the box when handed one', async () => {
+    await renderWithEverything(
+      <NumberField label="Plazo" testID="days" value="3" unit="días" onChangeText={jest.fn()} />,
+    );
+    expect(screen.getByText(' días')).toBeTruthy();
+    expect(screen.getByTestId('days').props.value).toBe('3');
+  });
 });

@@ -11,6 +11,16 @@ import { MessageDelays, ResultIcons, type useMessageModal } from './useMessageMo
  */
 export type SendEnd = ReportOutcome | 'handedOver' | { failedWith: string };
 
+/** How a form leaves once a report is accepted or queued, where a send differs from the form's. */
+export interface Leaving {
+  /** Where it goes; the form's `leave` (or back) by default. */
+  leave?: () => void;
+  /** How long the accepted and the queued message show: 2 s and 3 s by default. */
+  delays?: { accepted: number; queued: number };
+  /** Leave as soon as the message shows, the message going by itself after its time. */
+  atOnce?: boolean;
+}
+
 interface Options {
   navigation: AppNavigation;
   message: ReturnType<typeof useMessageModal>;
@@ -24,6 +34,7 @@ interface Options {
  * accepted, "SUCCESS_RESULT" and `leave` (back) after 2 s; queued, "DISCONNECTED" and `leave`
  * after 3 s; handed over, nothing more, the button staying disabled; anything else, "ERROR_RESULT"
  * (or the failure's own text) for 2 s with the button enabled again. A second press while a report is under way does nothing.
+ * A send may leave elsewhere, show its messages for other times, or leave at once (`Leaving`).
  */
 export function useReportSending({ navigation, message, leave }: Options) {
   const { t } = useTranslation();
@@ -32,18 +43,34 @@ export function useReportSending({ navigation, message, leave }: Options) {
 
   const { showFor } = message;
 
-  const closeAfter = (text: string, icon: keyof typeof ResultIcons, delay: number) => {
+  const closeAfter = (
+    text: string,
+    icon: keyof typeof ResultIcons,
+    delay: number,
+    leaving: Leaving,
+  ) => {
     message.confModal(true, text, ResultIcons[icon], true);
+    const go = () => {
+      const to = leaving.leave ?? leave;
+      if (to) to();
+      else navigation.goBack();
+    };
+    if (leaving.atOnce) {
+      message.initTimer(delay);
+      go();
+      return;
+    }
     setTimeout(() => {
       message.hideModal();
-      if (leave) leave();
-      else navigation.goBack();
+      go();
     }, delay);
   };
 
+  /** Checks, then sends; `leaving` says how this send leaves where it differs from the form's. */
   const sendReport = async (
     failedCheck: string | null | undefined,
     send: () => Promise<SendEnd>,
+    leaving: Leaving = {},
   ) => {
     if (sending.current) return;
     if (failedCheck) {
@@ -56,9 +83,11 @@ export function useReportSending({ navigation, message, leave }: Options) {
     const outcome = await send();
     if (outcome === 'handedOver') return;
     if (outcome === 'accepted') {
-      closeAfter(t('SUCCESS_RESULT'), 'success', MessageDelays.result);
+      const delay = leaving.delays?.accepted ?? MessageDelays.result;
+      closeAfter(t('SUCCESS_RESULT'), 'success', delay, leaving);
     } else if (outcome === 'queued') {
-      closeAfter(t('DISCONNECTED'), 'error', MessageDelays.savedOffline);
+      const delay = leaving.delays?.queued ?? MessageDelays.savedOffline;
+      closeAfter(t('DISCONNECTED'), 'error', delay, leaving);
     } else {
       sending.current = false;
       setDisableBtn(false);

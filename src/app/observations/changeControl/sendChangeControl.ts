@@ -1,5 +1,5 @@
-import { AppConstants } from '../../data/constants/AppConstants';
 import type { ReportOutcome } from '../../data/outbox/postOrQueue';
+import { outcomeOfCode } from '../../data/outbox/reportCodes';
 import type { ChangeControlData } from './changeControlData';
 import { ChangeControlSubmitter } from './ChangeControlSubmitter';
 
@@ -12,7 +12,5 @@ export async function sendChangeControl(
   branch: Partial<ChangeControlData>,
 ): Promise<ReportOutcome> {
   if (!data) return 'refused';
-  const code = await ChangeControlSubmitter.saveRequest({ ...data, ...branch });
-  if (code === AppConstants.SUCCESS_CODE) return 'accepted';
-  return code === AppConstants.NETWORK_ERROR_CODE ? 'queued' : 'refused';
+  return outcomeOfCode(await ChangeControlSubmitter.saveRequest({ ...data, ...branch }));
 }

@@ -1,13 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { log } from '../../core/log/log';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import type { LabelEntry } from '../../data/helpers/listLookups';
 import { RiskReader } from '../../data/readers/catalogues/RiskReader';
-import { takenAnswer } from '../../data/requests/recordAnswer';
 import { sortList } from '../../data/helpers/sorting';
 import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/captionList';
@@ -18,7 +16,8 @@ import { useReportSending, type SendEnd } from '../../kit/modals/useReportSendin
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
 import { CreateStepByStepAST, UpdateStepByStepAST } from '../services/PTSService';
 import type { SafeWorkPermit } from '../services/permitRecords';
-import { errorInfoOf, stepSaveOf, type StepCreated, type WorkStepbyStepRisk } from './astRecords';
+import { postAnalysis } from './analysisPost';
+import { stepSaveOf, type StepCreated, type WorkStepbyStepRisk } from './astRecords';
 import {
   createStepRequest,
   stepCheckFailure,
@@ -105,27 +104,21 @@ function StepScreen({ navigation, permit, row, pathPhoto, setup }: StepScreenPro
 
   const send = async (request: StepRequest): Promise<SendEnd> => {
     const what = row ? 'Editar paso AST' : 'Crear paso AST';
-    log.info(`${what}: `, request);
     const sending = { idempotencyKey: keyFor(request) };
-    try {
-      const answer = takenAnswer(
-        row
-          ? await UpdateStepByStepAST(request, sending)
-          : await CreateStepByStepAST(request, sending),
-      );
-      const outcome = stepSaveOf(answer);
-      if (!outcome.saved) {
-        log.info(`${what}, respuesta sin datos o rechazada: `, answer.data);
-        return 'refused';
-      }
-      saved.current = { stepCreated: outcome.stepCreated, stepData: request };
-      return 'accepted';
-    } catch (error) {
-      log.info(`Error en ${what}: `, error);
-      const info = errorInfoOf(error);
-      if (info !== undefined) log.info('Detalle error: ', info);
-      return 'refused';
-    }
+    return postAnalysis(
+      request,
+      () => (row ? UpdateStepByStepAST(request, sending) : CreateStepByStepAST(request, sending)),
+      (answer) => {
+        const outcome = stepSaveOf(answer);
+        if (outcome.saved) saved.current = { stepCreated: outcome.stepCreated, stepData: request };
+        return outcome.saved;
+      },
+      {
+        sending: `${what}: `,
+        refused: `${what}, respuesta sin datos o rechazada: `,
+        failed: `Error en ${what}: `,
+      },
+    );
   };
 
   const save = (form: ASTStepFormState) => {

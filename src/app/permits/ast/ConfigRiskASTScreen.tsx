@@ -1,13 +1,11 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { log } from '../../core/log/log';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
 import type { LabelEntry } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
 import { RiskReader, type RiskRecord } from '../../data/readers/catalogues/RiskReader';
-import { takenAnswer } from '../../data/requests/recordAnswer';
 import { useCaptionList } from '../../kit/formPickers/captionHooks';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/captionList';
@@ -19,7 +17,9 @@ import { useReportSending, type SendEnd } from '../../kit/modals/useReportSendin
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
 import { AssignMeasuresRiskAST } from '../services/PTSService';
 import type { SafeWorkPermit } from '../services/permitRecords';
-import { errorInfoOf, replyHasBody, type StepCreated } from './astRecords';
+import { replyHasBody } from '../services/permitReplies';
+import { postAnalysis } from './analysisPost';
+import type { StepCreated } from './astRecords';
 import { stepNameOf, type StepRequest } from './astStepRequest';
 import { permitChoicesOf, type RiskMeasuresRequest } from './riskMeasuresRequest';
 import { RiskMeasuresForm } from './RiskMeasuresForm';
@@ -94,20 +94,16 @@ function MeasuresScreen({ navigation, permit, stepCreated, stepName, setup }: Me
   const keyFor = useEntryKey();
 
   const send = async (request: RiskMeasuresRequest): Promise<SendEnd> => {
-    log.info('Configurar medidas de riesgos AST: ', request);
-    try {
-      const answer = takenAnswer(
-        await AssignMeasuresRiskAST(request, { idempotencyKey: keyFor(request) }),
-      );
-      if (replyHasBody(answer)) return 'accepted';
-      log.info('Configurar medidas de riesgos AST, respuesta sin datos: ', answer.data);
-      return 'refused';
-    } catch (error) {
-      log.info('Error al configurar medidas de riesgos AST: ', error);
-      const info = errorInfoOf(error);
-      if (info !== undefined) log.info('Detalle error: ', info);
-      return 'refused';
-    }
+    return postAnalysis(
+      request,
+      () => AssignMeasuresRiskAST(request, { idempotencyKey: keyFor(request) }),
+      replyHasBody,
+      {
+        sending: 'Configurar medidas de riesgos AST: ',
+        refused: 'Configurar medidas de riesgos AST, respuesta sin datos: ',
+        failed: 'Error al configurar medidas de riesgos AST: ',
+      },
+    );
   };
 
   return (

@@ -8,7 +8,6 @@ import { openRoute } from '../../core/navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
 import { findLabel } from '../../data/helpers/listLookups';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { takenAnswer } from '../../data/requests/recordAnswer';
 import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
 import { ReportButtons } from '../../kit/buttons/ReportButtons';
 import { useScreenCaptions } from '../../kit/formPickers/captionHooks';
@@ -20,7 +19,9 @@ import { PhotoSlot } from '../../kit/photos/PhotoSlot';
 import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
 import { ApplyAST, RiskDetailAST } from '../services/PTSService';
 import type { SafeWorkPermit } from '../services/permitRecords';
-import { errorInfoOf, replyHasBody, riskDetailOf, type WorkStepbyStepRisk } from './astRecords';
+import { errorInfoOf, replyHasBody } from '../services/permitReplies';
+import { postAnalysis } from './analysisPost';
+import { riskDetailOf, type WorkStepbyStepRisk } from './astRecords';
 import { BlockTitle, RuledBlock } from './ASTBlockStyles';
 import { ControlCommentField } from './ControlCommentField';
 import { controlItemsOf, controlRequest, withPhoto, type ControlItem } from './controlRequest';
@@ -110,21 +111,23 @@ function ControlScreen({ navigation, row, permit }: ControlScreenProps) {
 
   const send = async (): Promise<SendEnd> => {
     const request = controlRequest(latest.current);
-    log.info('Control de medidas AST: ', request);
-    try {
-      const answer = takenAnswer(await ApplyAST(request));
-      if (!replyHasBody(answer)) {
-        log.info('Control de medidas AST, respuesta sin datos: ', answer.data);
-        return 'refused';
-      }
-      log.info('Control de medidas AST, results: ', (answer.data as { results?: unknown }).results);
-      return 'accepted';
-    } catch (error) {
-      log.info('Error en el control de medidas AST: ', error);
-      const info = errorInfoOf(error);
-      if (info !== undefined) log.info('Detalle error: ', info);
-      return 'refused';
-    }
+    return postAnalysis(
+      request,
+      () => ApplyAST(request),
+      (answer) => {
+        if (!replyHasBody(answer)) return false;
+        log.info(
+          'Control de medidas AST, results: ',
+          (answer.data as { results?: unknown }).results,
+        );
+        return true;
+      },
+      {
+        sending: 'Control de medidas AST: ',
+        refused: 'Control de medidas AST, respuesta sin datos: ',
+        failed: 'Error en el control de medidas AST: ',
+      },
+    );
   };
 
   // Every slot of the screen has its own index: the items' slots one after the other.

@@ -8,6 +8,7 @@ import { z } from 'zod';
 import type { ApiResponse } from '../../data/requests/sendApiRequest';
 import { cleanUrls } from '../../data/helpers/photoFileNames';
 import { log } from '../../core/log/log';
+import { replyHasBody } from '../services/permitReplies';
 
 const id = z.number().int();
 const text = z.string().nullish();
@@ -28,15 +29,6 @@ export type WorkStepbyStepRisk = z.infer<typeof workStepbyStepRiskSchema>;
 
 /** The photo names of a stored `Photo` text; empty text and "[]" hold none. */
 export const photoNamesOf = (photo: string | null | undefined): string[] => cleanUrls(photo);
-
-/**
- * True when the reply has a body: its parsed body is not empty text, null, false or 0 (nor
- * missing).
- */
-export function replyHasBody(answer: ApiResponse<unknown>): boolean {
-  const body = answer.data;
-  return body !== undefined && body !== null && body !== '' && body !== false && body !== 0;
-}
 
 /** The rows of a list that read as analysis rows; others are left out (and logged). */
 export function analysisRowsOf(list: readonly unknown[], where: string): WorkStepbyStepRisk[] {
@@ -141,5 +133,3 @@ export function riskDetailOf(
   });
   return { items, pathPhoto: reply.data.PathPhoto ?? null };
 }
-
-export { errorInfoOf } from '../services/permitReplies';

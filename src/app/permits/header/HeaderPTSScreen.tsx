@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Switch } from 'react-native';
@@ -6,11 +5,11 @@ import { Switch } from 'react-native';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { restrinctToNumbers } from '../../data/helpers/texts';
 import { readPlaceList } from '../../kit/formPickers/placePickerLists';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { useBackTakeOver } from '../../kit/buttons/useBackTakeOver';
-import { DateField } from '../../kit/fields/DateField';
+import { DayRangeFields } from '../../kit/fields/DayRangeFields';
+import { NumberField } from '../../kit/fields/NumberField';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { TextAreaField } from '../../kit/fields/TextAreaField';
 import { useCaptionList } from '../../kit/formPickers/captionHooks';
@@ -22,21 +21,13 @@ import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { ConfirmModal } from '../../kit/modals/ConfirmModal';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';
-import {
-  BottomContainer,
-  DateContainer,
-  FromDate,
-  Label,
-  ShadowInput,
-  ToDate,
-} from '../../kit/styles/CommonStyles';
+import { BottomContainer, Label, ShadowInput } from '../../kit/styles/CommonStyles';
 import { TreeSelect } from '../../kit/tree/TreeSelect';
 import type { ObjectPTS } from '../services/permitRecords';
 import { createPermit } from './createPermit';
 import { headerCaptions, headerPickerCaptions, type HeaderPickerKey } from './headerCaptions';
 import {
   buildHeaderPTS,
-  DAY,
   firstFailedHeaderCheck,
   headerPickerDependents,
   newHeaderEntries,
@@ -157,7 +148,6 @@ export function HeaderPTSForm({ navigation, objectPTS, setup, later }: FormProps
       }
     />
   );
-  const day = (moment: Date) => dayjs(moment).format(DAY);
 
   return (
     <ReportFormLayout
@@ -223,26 +213,16 @@ export function HeaderPTSForm({ navigation, objectPTS, setup, later }: FormProps
           />
         </>
       )}
-      <DateContainer>
-        <FromDate>
-          <Label>{caption(K.klPTSInitDate)}</Label>
-          <DateField
-            testID="init-date-pts"
-            dateSelected={entries.initDate}
-            minDate
-            onChangeValue={(moment) => change({ initDate: day(moment) })}
-          />
-        </FromDate>
-        <ToDate>
-          <Label>{caption(K.klPTSEndDate)}</Label>
-          <DateField
-            testID="end-date-pts"
-            dateSelected={entries.endDate}
-            minDate
-            onChangeValue={(moment) => change({ endDate: day(moment) })}
-          />
-        </ToDate>
-      </DateContainer>
+      <DayRangeFields
+        fromDate={entries.initDate}
+        toDate={entries.endDate}
+        onFromDate={(initDate) => change({ initDate })}
+        onToDate={(endDate) => change({ endDate })}
+        captions={{ from: caption(K.klPTSInitDate), to: caption(K.klPTSEndDate) }}
+        testIDs={{ from: 'init-date-pts', to: 'end-date-pts' }}
+        limits={{ minDate: true }}
+        sideBySide="always"
+      />
       {features.requireAst && (
         <>
           <SwitchRow>
@@ -257,15 +237,11 @@ export function HeaderPTSForm({ navigation, objectPTS, setup, later }: FormProps
           </SwitchRow>
           {entries.hasAst && (
             <>
-              <Label>{caption(K.klPTSAstNumber)}</Label>
-              <ShadowInput
+              <NumberField
+                label={caption(K.klPTSAstNumber)}
                 testID="ast-number-pts"
-                keyboardType="numeric"
-                placeholder={t('ENTER_NUMBER')}
                 value={entries.astNumber}
-                onChangeText={(astNumber) => {
-                  if (restrinctToNumbers(astNumber)) change({ astNumber });
-                }}
+                onChangeText={(astNumber) => change({ astNumber })}
               />
             </>
           )}

@@ -4,11 +4,10 @@
  */
 import { AppConstants } from '../../data/constants/AppConstants';
 import { postOrQueue } from '../../data/outbox/postOrQueue';
-import { ApiRequestError } from '../../data/requests/requestFailure';
 import { log } from '../../core/log/log';
 import { PTSOfflineQueue } from '../outbox/PTSOfflineQueue';
 import { SaveStepPTS } from '../services/PTSService';
-import { resultsIsTrue } from '../services/permitReplies';
+import { errorInfoOf, resultsIsTrue } from '../services/permitReplies';
 import type {
   CustomFieldStepField,
   CustomListStepField,
@@ -196,11 +195,6 @@ export type StepSaveCode =
   | typeof AppConstants.SUCCESS_CODE
   | typeof AppConstants.NETWORK_ERROR_CODE
   | typeof AppConstants.GENERAL_ERROR_CODE;
-
-const errorInfoOf = (error: unknown) =>
-  error instanceof ApiRequestError
-    ? (error.response?.data as { errors?: { info?: unknown } } | undefined)?.errors?.info
-    : undefined;
 
 /**
  * Records one step: `SUCCESS_CODE` when the service answers `results` exactly true,

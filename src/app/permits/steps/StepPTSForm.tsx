@@ -1,17 +1,18 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppImages } from '../../assets/images';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { ScreenNavigation } from '../../core/navigation/routeTypes';
-import { AppConstants } from '../../data/constants/AppConstants';
 import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
+import { outcomeOfCode } from '../../data/outbox/reportCodes';
 import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { CustomFieldInput } from '../../kit/customFields/CustomFieldInput';
 import { CustomListSelector } from '../../kit/customFields/CustomListSelector';
 import { TextAreaField } from '../../kit/fields/TextAreaField';
-import { MessageDelays, ResultIcons, type useMessageModal } from '../../kit/modals/useMessageModal';
+import { MessageDelays, type useMessageModal } from '../../kit/modals/useMessageModal';
+import { useReportSending, type SendEnd } from '../../kit/modals/useReportSending';
 import { AddSignatureButton } from '../../kit/signature/AddSignatureButton';
 import { ButtonSpace } from '../../kit/styles/CommonStyles';
 import type { SafeWorkPermit } from '../services/permitRecords';
@@ -76,16 +77,10 @@ export function StepPTSForm(props: StepPTSFormProps) {
   const [photos, setPhotos] = useState<GridPhoto[]>([]);
   const [signature, setSignature] = useState('');
   const [signatureRequired, setSignatureRequired] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
+  const { disableBtn: busy, sendReport } = useReportSending({ navigation, message });
   // Decided once for the step: the screen draws a new form for each step it selects.
   const [mayAct] = useState(() => mayActOnStep(props.user, props.roles, stepState));
   const [gridShown, setGridShown] = useState(true);
-
-  const setBusyFlag = (value: boolean) => {
-    busyNow.current = value;
-    setBusy(value);
-  };
 
   // The screen draws a new form for each step it selects; this one reads its step's fields once.
   useEffect(() => {
@@ -113,9 +108,11 @@ export function StepPTSForm(props: StepPTSFormProps) {
         ? `${t('MUST_ENTER')} ${labels(K.kmnChecklist)}`
         : t('MUST_ENTER_DIGITAL_SIGNATURE');
 
-  const save = async (nextStep: number | null, checkList: readonly StepChecklistReport[]) => {
-    setBusyFlag(true);
-    message.confModal(true, t('WAIT_MESSAGE'), '', false);
+  /** Saves the step towards `nextStep`; a saved or queued step clears the wizard's answers. */
+  const save = async (
+    nextStep: number | null,
+    checkList: readonly StepChecklistReport[],
+  ): Promise<SendEnd> => {
     const request = convertDataToSave({
       dataStep: fields,
       checkList,
@@ -127,57 +124,41 @@ export function StepPTSForm(props: StepPTSFormProps) {
       nextStep,
       ...(signatureRequired ? { signature } : {}),
     });
-    const code = await saveStep({ ...request, isMovil: true });
-    if (code === AppConstants.SUCCESS_CODE) {
-      message.confModal(true, t('SUCCESS_RESULT'), ResultIcons.success, true);
-      return true;
-    }
-    if (code === AppConstants.NETWORK_ERROR_CODE) {
-      message.confModal(true, t('DISCONNECTED'), ResultIcons.error, true);
-      return true;
-    }
-    message.showFor(t('ERROR_RESULT'), 'error', MessageDelays.result);
-    setBusyFlag(false);
-    return false;
+    const outcome = outcomeOfCode(await saveStep({ ...request, isMovil: true }));
+    if (outcome === 'accepted' || outcome === 'queued') clearChecklistParam();
+    return outcome;
   };
 
   const clearChecklistParam = () => navigation.setParams({ reportCheckList: null });
 
-  const onNext = async () => {
-    if (busyNow.current) return;
-    const failure = firstFailedCheck(fields, reports, signatureRequired, signature);
-    if (failure) {
-      message.showFor(failureText(failure), 'warning', MessageDelays.result);
-      return;
-    }
-    const checkList = checklistsToSend(fields, reports);
-    const next = stepState?.swpNextStepId ?? null;
-    if (!(await save(next, checkList))) return;
-    setBusyFlag(true);
-    clearChecklistParam();
-    setTimeout(() => {
-      message.hideModal();
-      setGridShown(false);
-      props.goToStep(next !== null && next !== stepState?.swpStepId ? next : null);
-    }, STEP_MOVE_DELAY_MS);
+  const leaveTo = (stepId: number | null) => () => {
+    setGridShown(false);
+    props.goToStep(stepId);
   };
 
-  const onReturn = async () => {
-    if (busyNow.current) return;
-    if (comment === '') {
-      message.showFor(
-        `${t('MUST_ENTER')} ${labels(K.klPTSComment)} ${t('DESCRIPTION_RETURN')}`,
-        'warning',
-        MessageDelays.result,
-      );
-      return;
-    }
+  // NEXT: the step's message shows for 3 s, saved or queued, then the next step (or the end).
+  const onNext = () => {
+    const failure = firstFailedCheck(fields, reports, signatureRequired, signature);
+    const checkList = checklistsToSend(fields, reports);
+    const next = stepState?.swpNextStepId ?? null;
+    return sendReport(failure && failureText(failure), () => save(next, checkList), {
+      leave: leaveTo(next !== null && next !== stepState?.swpStepId ? next : null),
+      delays: { accepted: STEP_MOVE_DELAY_MS, queued: STEP_MOVE_DELAY_MS },
+    });
+  };
+
+  // RETURN: the step before shows at once, the message going by itself after 2 s.
+  const onReturn = () => {
     const back = stepState?.swpBackStepId ?? null;
-    if (!(await save(back, reports))) return;
-    message.initTimer(MessageDelays.result);
-    setGridShown(false);
-    clearChecklistParam();
-    props.goToStep(back);
+    const missing =
+      comment === ''
+        ? `${t('MUST_ENTER')} ${labels(K.klPTSComment)} ${t('DESCRIPTION_RETURN')}`
+        : null;
+    return sendReport(missing, () => save(back, reports), {
+      leave: leaveTo(back),
+      delays: { accepted: MessageDelays.result, queued: MessageDelays.result },
+      atOnce: true,
+    });
   };
 
   const title = <StepFormTitle testID="step-title">{props.title}</StepFormTitle>;

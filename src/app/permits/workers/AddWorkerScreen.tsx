@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -12,7 +11,7 @@ import { WorkerReader } from '../../data/readers/organisation/WorkerReader';
 import { JobPositionReader } from '../../data/readers/permits/JobPositionReader';
 import type { Choice } from '../../data/readers/readerPattern';
 import { ActionButton } from '../../kit/buttons/ActionButton';
-import { DateField } from '../../kit/fields/DateField';
+import { DayRangeFields } from '../../kit/fields/DayRangeFields';
 import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
 import { TextAreaField } from '../../kit/fields/TextAreaField';
 import { type CaptionDefaults } from '../../kit/formPickers/captionList';
@@ -23,7 +22,7 @@ import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
 import { useFormPicker } from '../../kit/formPickers/useFormPicker';
 import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
 import { useReportSending } from '../../kit/modals/useReportSending';
-import { BottomContainer, DateContainer, Label } from '../../kit/styles/CommonStyles';
+import { BottomContainer } from '../../kit/styles/CommonStyles';
 import { PTSOfflineQueue } from '../outbox/PTSOfflineQueue';
 import { CreateWorker } from '../services/PTSService';
 import type { DataPTS } from '../steps/stepSelection';
@@ -36,7 +35,6 @@ import {
   type WorkerChoice,
 } from './addWorkerForm';
 import { sendWorkerRecord } from './sendWorkerRecord';
-import { DateColumn } from './WorkerFormStyles';
 
 export interface AddWorkerParams {
   dataPTS?: DataPTS;
@@ -87,8 +85,6 @@ const pickerCaption: Record<PickerKey, string> = {
   position: K.klPositionWorker,
   turn: K.klPTSTurnWorker,
 };
-
-const DAY = 'DD/MM/YYYY';
 
 function AddWorkerForm({
   navigation,
@@ -163,21 +159,6 @@ function AddWorkerForm({
     );
   };
 
-  const dateField = (which: 'startDate' | 'endDate', key: string) => (
-    <DateColumn>
-      <Label>{caption(key)}</Label>
-      <DateField
-        testID={`${which}-worker`}
-        dateSelected={entries[which]}
-        minDate
-        maxDate
-        minimumDate={pickerBound(dataPTS?.initDate)}
-        maximumDate={pickerBound(dataPTS?.endDate)}
-        onChangeValue={(moment) => change({ [which]: dayjs(moment).format(DAY) })}
-      />
-    </DateColumn>
-  );
-
   return (
     <ReportFormLayout
       title={caption(K.klPTSTitleAddWorker)}
@@ -215,10 +196,21 @@ function AddWorkerForm({
         value={choiceName(entries.turn)}
         onPress={() => showSimpleList('turn')}
       />
-      <DateContainer>
-        {dateField('startDate', K.klPTSInitDate)}
-        {dateField('endDate', K.klPTSEndDate)}
-      </DateContainer>
+      <DayRangeFields
+        fromDate={entries.startDate}
+        toDate={entries.endDate}
+        onFromDate={(startDate) => change({ startDate })}
+        onToDate={(endDate) => change({ endDate })}
+        captions={{ from: caption(K.klPTSInitDate), to: caption(K.klPTSEndDate) }}
+        testIDs={{ from: 'startDate-worker', to: 'endDate-worker' }}
+        limits={{
+          minDate: true,
+          maxDate: true,
+          minimumDate: pickerBound(dataPTS?.initDate),
+          maximumDate: pickerBound(dataPTS?.endDate),
+        }}
+        sideBySide="always"
+      />
       <TextAreaField
         label={caption(K.klPTSCommentWorker)}
         testID="comment-worker"

@@ -1,11 +1,6 @@
 /** The themed parts of the worker forms: sub-captions, groups of boxes, the signature's block. */
 import { styled } from 'styled-components/native';
 
-/** One of two date boxes side by side. */
-export const DateColumn = styled.View`
-  width: 48%;
-`;
-
 export const FormCaption = styled.Text`
   margin-top: 12px;
   font-size: 17px;
