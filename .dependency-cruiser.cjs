@@ -5,6 +5,8 @@
  * reaches another only through its public entry (its index.ts). No cycles, no modules nothing
  * imports.
  * Tests and test support (`*.test.ts(x)`, `testing/`, `__mocks__/`) may import across layers.
+ * An import that leaves its top folder names the layer ("@/kit/…", tsconfig.json's paths, which
+ * Metro, Jest and tsx read too); a folder's own files import each other by relative paths.
  */
 const FEATURES = '(shell|findings|records|inspections|observations|actionplans|permits)';
 const APP = '^src/app/';
@@ -57,6 +59,21 @@ module.exports = {
         pathNot: [`${APP}$1/`, `${APP}${FEATURES}/index\\.tsx?$`],
         ...runtime,
       },
+    },
+    {
+      name: 'other-folder-by-layer-name',
+      comment:
+        'An import that leaves its top folder names the layer ("@/kit/…", "@/data/…"), not a count of dots.',
+      severity: 'error',
+      from: { path: `${APP}([^/]+)/` },
+      to: { path: APP, pathNot: `${APP}$1/`, dependencyTypesNot: ['aliased'] },
+    },
+    {
+      name: 'own-folder-relative',
+      comment: "A folder's own files import each other by relative paths.",
+      severity: 'error',
+      from: { path: `${APP}([^/]+)/` },
+      to: { path: `${APP}$1/`, dependencyTypes: ['aliased-tsconfig'] },
     },
     {
       name: 'no-circular',

@@ -26,6 +26,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux-persist|styled-components|@shopify/flash-list|i18next|react-i18next))',
   ],
   moduleNameMapper: {
+    // The layers by name: "@/kit/…" is src/app/kit/…, as in tsconfig.json's paths.
+    '^@/(.*)$': '<rootDir>/src/app/$1',
     '^expo-sqlite$': '<rootDir>/jest/expoSqliteStandIn.ts',
   },
 };

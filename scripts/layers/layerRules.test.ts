@@ -15,14 +15,14 @@ type Tree = Record<string, string>;
 /** Allowed imports: root → feature entry → kit → data → core; a type-only import pointing up. */
 const allowed: Tree = {
   'index.ts': "import './src/app/root/App';\n",
-  'src/app/root/App.tsx': "import { screen } from '../findings';\nexport const app = screen;\n",
+  'src/app/root/App.tsx': "import { screen } from '@/findings';\nexport const app = screen;\n",
   'src/app/findings/index.ts': "export { screen } from './screen';\n",
   'src/app/findings/screen.ts':
-    "import { part } from '../kit/part';\nimport type { AppState } from '../root/App';\nexport const screen: unknown = part as AppState;\n",
-  'src/app/shell/home.ts': "import { screen } from '../findings';\nexport const home = screen;\n",
-  'src/app/root/shell.ts': "import { home } from '../shell/home';\nexport const shell = home;\n",
-  'src/app/kit/part.ts': "import { read } from '../data/read';\nexport const part = read;\n",
-  'src/app/data/read.ts': "import { theme } from '../core/theme';\nexport const read = theme;\n",
+    "import { part } from '@/kit/part';\nimport type { AppState } from '@/root/App';\nexport const screen: unknown = part as AppState;\n",
+  'src/app/shell/home.ts': "import { screen } from '@/findings';\nexport const home = screen;\n",
+  'src/app/root/shell.ts': "import { home } from '@/shell/home';\nexport const shell = home;\n",
+  'src/app/kit/part.ts': "import { read } from '@/data/read';\nexport const part = read;\n",
+  'src/app/data/read.ts': "import { theme } from '@/core/theme';\nexport const read = theme;\n",
   'src/app/core/theme.ts': 'export const theme = 1;\n',
 };
 
@@ -34,10 +34,12 @@ function cruise(extra: Tree, reached = true): { code: number | null; output: str
       'src/app/root/App.tsx': `${allowed['src/app/root/App.tsx']}import './shell';\n${Object.keys(
         reached ? extra : {},
       )
-        .map((file) => `import '${path.relative('src/app/root', file).replace(/\.tsx?$/, '')}';`)
+        .map((file) => `import '@/${path.relative('src/app', file).replace(/\.tsx?$/, '')}';`)
         .join('\n')}\nexport type AppState = unknown;\n`,
       ...extra,
-      'tsconfig.json': JSON.stringify({ compilerOptions: { strict: true, jsx: 'react-jsx' } }),
+      'tsconfig.json': JSON.stringify({
+        compilerOptions: { strict: true, jsx: 'react-jsx', paths: { '@/*': ['./src/app/*'] } },
+      }),
     };
     for (const [file, text] of Object.entries(files)) {
       fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
@@ -62,18 +64,20 @@ describe('layer rules', () => {
   });
 
   it.each([
-    ['kit-down-only', 'src/app/kit/bad.ts', "import { screen } from '../findings';"],
-    ['data-down-only', 'src/app/data/bad.ts', "import { screen } from '../findings';"],
-    ['data-down-only', 'src/app/data/bad.ts', "import { part } from '../kit/part';"],
-    ['base-down-only', 'src/app/platform/bad.ts', "import { read } from '../data/read';"],
-    ['features-not-to-root', 'src/app/shell/bad.ts', "import { shell } from '../root/shell';"],
+    ['kit-down-only', 'src/app/kit/bad.ts', "import { screen } from '@/findings';"],
+    ['data-down-only', 'src/app/data/bad.ts', "import { screen } from '@/findings';"],
+    ['data-down-only', 'src/app/data/bad.ts', "import { part } from '@/kit/part';"],
+    ['base-down-only', 'src/app/platform/bad.ts', "import { read } from '@/data/read';"],
+    ['features-not-to-root', 'src/app/shell/bad.ts', "import { shell } from '@/root/shell';"],
     [
       'feature-through-public-entry',
       'src/app/shell/bad.ts',
-      "import { screen } from '../findings/screen';",
+      "import { screen } from '@/findings/screen';",
     ],
     ['no-circular', 'src/app/core/bad.ts', "import { theme } from './loop';"],
-    ['base-in-no-circle', 'src/app/core/bad.ts', "import type { AppState } from '../root/App';"],
+    ['base-in-no-circle', 'src/app/core/bad.ts', "import type { AppState } from '@/root/App';"],
+    ['other-folder-by-layer-name', 'src/app/kit/bad.ts', "import { read } from '../data/read';"],
+    ['own-folder-relative', 'src/app/kit/bad.ts', "import { part } from '@/kit/part';"],
   ])('refuse %s (%s)', (rule, file, line) => {
     const extra: Tree = { [file]: `${line}\nexport const bad = 1;\n` };
     if (rule === 'no-circular') {

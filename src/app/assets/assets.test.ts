@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { theme } from '../core/theme/theme';
+import { theme } from '@/core/theme/theme';
 import { AppFonts } from './fonts';
 import { AppImages } from './images';
 import { AppSounds } from './sounds';

@@ -18,8 +18,8 @@ import {
   DATABASE_PAGE_SIZE,
   FILE_TOUCH_INTERVAL_MS,
   KEEPS_DATABASE_LOCKED,
-} from '../platform/databaseFileSettings';
-import { log } from '../core/log/log';
+} from '@/platform/databaseFileSettings';
+import { log } from '@/core/log/log';
 import { finalizeKeptStatements } from './statementCache';
 import { runMigrations, userVersionOf } from './migrations';
 

@@ -7,13 +7,13 @@ import { saveData } from './masterdata/masterDataSave';
 import { freshDatabaseForEachTest, sample } from './masterdata/testing/masterDataFixtures';
 
 // The phone's settings first; a test turns on the browser's.
-jest.mock('../platform/databaseFileSettings', () => ({
+jest.mock('@/platform/databaseFileSettings', () => ({
   DATABASE_PAGE_SIZE: undefined,
   KEEPS_DATABASE_LOCKED: false,
   INSERTS_ROWS_AS_JSON_TEXT: false,
   FILE_TOUCH_INTERVAL_MS: undefined,
 }));
-const settings: Record<string, unknown> = jest.requireMock('../platform/databaseFileSettings');
+const settings: Record<string, unknown> = jest.requireMock('@/platform/databaseFileSettings');
 
 freshDatabaseForEachTest();
 

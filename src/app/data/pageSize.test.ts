@@ -1,6 +1,6 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import { captureLogs } from '../core/log/log';
+import { captureLogs } from '@/core/log/log';
 import { bringToPageSize } from './pageSize';
 
 const pageSize = async (db: SQLiteDatabase) =>

@@ -1,7 +1,7 @@
 /** Bringing a database file to the page size of its platform. */
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-import { log } from '../core/log/log';
+import { log } from '@/core/log/log';
 
 const pageSizeOf = async (db: SQLiteDatabase) =>
   (await db.getFirstAsync<{ page_size: number }>('PRAGMA page_size'))?.page_size;

@@ -9,7 +9,7 @@
  */
 import type { SQLiteBindValue, SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 
-import { statementRows } from '../platform/statementReads';
+import { statementRows } from '@/platform/statementReads';
 
 interface KeptStatement {
   statement: Promise<SQLiteStatement>;

@@ -1,6 +1,6 @@
-import type { AlertGradeRecord } from '../data/readers/catalogues/AlertGradeReader';
-import type { Choice } from '../data/readers/readerPattern';
-import type { AssignedActivity } from '../shell/activities/assignedActivity';
+import type { AlertGradeRecord } from '@/data/readers/catalogues/AlertGradeReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { AssignedActivity } from '@/shell/activities/assignedActivity';
 import type { AlertRecord } from './alertRecord';
 
 /** The work area of an embedding caller's report. */

@@ -3,7 +3,7 @@ import type { i18n as I18n } from 'i18next';
 import { EnglishTexts } from './en';
 import { SpanishTexts, type TextKey } from './es';
 import { PortugueseTexts } from './pt';
-import type * as LogModule from '../core/log/log';
+import type * as LogModule from '@/core/log/log';
 
 type Setup = typeof import('./LocalizationSetup');
 
@@ -21,7 +21,7 @@ function loadOnDevice(locales: { languageTag: string }[] | Error): { setup: Setu
     // A fresh module registry: the set-up runs again, as at the start of the application, and
     // logs through the fresh registry's log.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const logs = (require('../core/log/log') as typeof LogModule).captureLogs();
+    const logs = (require('@/core/log/log') as typeof LogModule).captureLogs();
     try {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       setup = require('./LocalizationSetup') as Setup;

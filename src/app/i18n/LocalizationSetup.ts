@@ -9,7 +9,7 @@ import { initReactI18next } from 'react-i18next';
 import { EnglishTexts } from './en';
 import { SpanishTexts, type TextKey } from './es';
 import { PortugueseTexts } from './pt';
-import { log } from '../core/log/log';
+import { log } from '@/core/log/log';
 
 export type { TextKey };
 

@@ -3,9 +3,9 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithEverything } from '../../../jest/renderWithEverything';
-import { theme } from '../core/theme/theme';
-import { translate } from '../i18n/LocalizationSetup';
-import { DateTimePicker } from '../platform/dateTimePicker.web';
+import { theme } from '@/core/theme/theme';
+import { translate } from '@/i18n/LocalizationSetup';
+import { DateTimePicker } from '@/platform/dateTimePicker.web';
 import { ActionButton } from './buttons/ActionButton';
 import { BackTitleBar } from './buttons/BackTitleBar';
 import { ButtonPair } from './buttons/ButtonPair';

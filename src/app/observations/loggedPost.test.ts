@@ -1,4 +1,4 @@
-import { captureLogs } from '../core/log/log';
+import { captureLogs } from '@/core/log/log';
 import { loggingFailure } from './loggedPost';
 
 describe('loggingFailure', () => {

@@ -1,5 +1,5 @@
-import { log } from '../core/log/log';
-import { loggableError } from '../data/outbox/loggableError';
+import { log } from '@/core/log/log';
+import { loggableError } from '@/data/outbox/loggableError';
 
 /**
  * `post` with its failure written to the log under `text` (without credentials) before it is

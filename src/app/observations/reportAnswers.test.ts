@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../data/requests/sendApiRequest';
+import type { ApiResponse } from '@/data/requests/sendApiRequest';
 import { newIdReader } from './reportAnswers';
 
 const walkIdOf = newIdReader('safetyWalkId');

@@ -1,7 +1,7 @@
 /** What the observation reports read from the server's answer to their post. */
 import { z } from 'zod';
 
-import type { ApiResponse } from '../data/requests/sendApiRequest';
+import type { ApiResponse } from '@/data/requests/sendApiRequest';
 
 export type NewReportId = number | string;
 

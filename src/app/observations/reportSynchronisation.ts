@@ -1,6 +1,6 @@
 /** When the observation reports start the repository synchronisation once the server took them. */
-import type { ApiResponse } from '../data/requests/sendApiRequest';
-import { SharePointSync } from '../data/sharepoint/SharePointSync';
+import type { ApiResponse } from '@/data/requests/sendApiRequest';
+import { SharePointSync } from '@/data/sharepoint/SharePointSync';
 import type { NewReportId } from './reportAnswers';
 
 type IdReader = (answer: ApiResponse<unknown>) => NewReportId | undefined;

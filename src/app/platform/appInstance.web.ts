@@ -6,7 +6,7 @@
  * counts as the only tab.
  */
 import type { InstanceClaim } from './appInstanceTypes';
-import { log } from '../core/log/log';
+import { log } from '@/core/log/log';
 
 const LOCK_NAME = 'vorla-app-data';
 

@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { Alert, Platform, StyleSheet } from 'react-native';
 
 import { readingType, type QrCameraProps } from './cameraTypes';
-import { log } from '../core/log/log';
+import { log } from '@/core/log/log';
 
 export type { CodeReading, QrCameraProps } from './cameraTypes';
 

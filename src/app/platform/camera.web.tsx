@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { readingType, type QrCameraProps } from './cameraTypes';
 import { listenForTestQrText } from './qrTestFeed';
-import { log } from '../core/log/log';
+import { log } from '@/core/log/log';
 
 export type { CodeReading, QrCameraProps } from './cameraTypes';
 

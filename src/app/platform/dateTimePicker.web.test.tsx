@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import '../i18n/LocalizationSetup';
+import '@/i18n/LocalizationSetup';
 import { DateTimePicker, dayAllowed, monthWeeks } from './dateTimePicker.web';
 import { readerHears } from '../../../jest/readerState';
 

@@ -7,9 +7,9 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../core/theme/theme';
+import { theme } from '@/core/theme/theme';
 import type { DateTimePickerProps } from './dateTimePicker';
-import { BackLayerModal } from '../core/navigation/BackLayerModal';
+import { BackLayerModal } from '@/core/navigation/BackLayerModal';
 
 export type { DateTimePickerProps, PickerMode } from './dateTimePicker';
 

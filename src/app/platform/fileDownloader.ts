@@ -11,7 +11,7 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import { log } from '../core/log/log';
+import { log } from '@/core/log/log';
 import {
   CONTENT_HEAD_LENGTH,
   isAcceptedContent,

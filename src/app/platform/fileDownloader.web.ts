@@ -4,7 +4,7 @@
  * browser blocks the tab, saves it under its name. A session's earlier addresses are released
  * before its next download.
  */
-import { log } from '../core/log/log';
+import { log } from '@/core/log/log';
 import {
   CONTENT_HEAD_LENGTH,
   isAcceptedContent,

@@ -1,6 +1,6 @@
 import { configurePush, type PushHandlers } from './notifications';
 import { configurePush as configureInBrowser } from './notifications.web';
-import { captureLogs } from '../core/log/log';
+import { captureLogs } from '@/core/log/log';
 
 // The facility's own module, not the stand-in jest/setup.ts gives every other test.
 jest.unmock('./notifications');

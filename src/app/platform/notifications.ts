@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { log } from '../core/log/log';
+import { log } from '@/core/log/log';
 
 /** What the push service reports when the device is registered. */
 export interface PushRegistration {

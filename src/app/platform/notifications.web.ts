@@ -1,5 +1,5 @@
 import type { PushHandlers, PushOptions } from './notifications';
-import { log } from '../core/log/log';
+import { log } from '@/core/log/log';
 
 export type { PushHandlers, PushOptions, PushRegistration } from './notifications';
 

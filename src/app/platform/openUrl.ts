@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { log } from '../core/log/log';
+import { log } from '@/core/log/log';
 
 /**
  * Opens a web page in the device's browser (a new tab in a browser). Resolves false, logged, when

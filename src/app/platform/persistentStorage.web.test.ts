@@ -1,6 +1,6 @@
 type Answer = () => Promise<boolean>;
 type StorageModule = typeof import('./persistentStorage.web');
-type LogCapture = ReturnType<typeof import('../core/log/log').captureLogs>;
+type LogCapture = ReturnType<typeof import('@/core/log/log').captureLogs>;
 interface StorageStub {
   persist?: Answer;
   persisted?: Answer;
@@ -21,7 +21,7 @@ function withStorage(storage: StorageStub | undefined) {
   let endsWithWindow: (() => Promise<boolean>) | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const logModule = require('../core/log/log') as typeof import('../core/log/log');
+    const logModule = require('@/core/log/log') as typeof import('@/core/log/log');
     const storageModule = require('./persistentStorage.web') as StorageModule;
     /* eslint-enable @typescript-eslint/no-require-imports */
     logs = logModule.captureLogs();

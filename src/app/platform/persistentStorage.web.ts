@@ -3,7 +3,7 @@
  * disk runs short, unless the origin's storage is persistent. The app asks for that once per page,
  * when a session is stored; the answer is logged, and a refusal changes nothing else.
  */
-import { log } from '../core/log/log';
+import { log } from '@/core/log/log';
 
 let request: Promise<void> | undefined;
 

@@ -3,8 +3,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BackLayerModal } from '../core/navigation/BackLayerModal';
-import { theme } from '../core/theme/theme';
+import { BackLayerModal } from '@/core/navigation/BackLayerModal';
+import { theme } from '@/core/theme/theme';
 
 export interface PopoverMenuEntry {
   label: string;

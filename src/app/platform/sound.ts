@@ -1,7 +1,7 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
-import { AppSounds } from '../assets/sounds';
-import { log } from '../core/log/log';
+import { AppSounds } from '@/assets/sounds';
+import { log } from '@/core/log/log';
 
 /**
  * Plays the reader's short beep once: the sound is loaded from the app's own resources and

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
-import { AppSounds } from '../assets/sounds';
-import { log } from '../core/log/log';
+import { AppSounds } from '@/assets/sounds';
+import { log } from '@/core/log/log';
 
 /**
  * Plays the reader's short beep once in the browser. A failure to load or to play (a page that

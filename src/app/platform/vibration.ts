@@ -1,5 +1,5 @@
 import { Vibration } from 'react-native';
-import { log } from '../core/log/log';
+import { log } from '@/core/log/log';
 
 /**
  * One vibration of the platform's default length. Browsers vibrate where they can; a device that

@@ -2,10 +2,10 @@ import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { ActionButton } from '../kit/buttons/ActionButton';
-import { ScreenHeader } from '../kit/buttons/ScreenHeader';
-import { QrScanPrompt } from '../kit/qr/QrScanPrompt';
-import { TopAreaView } from '../kit/styles/CommonStyles';
+import { ActionButton } from '@/kit/buttons/ActionButton';
+import { ScreenHeader } from '@/kit/buttons/ScreenHeader';
+import { QrScanPrompt } from '@/kit/qr/QrScanPrompt';
+import { TopAreaView } from '@/kit/styles/CommonStyles';
 import {
   ButtonArea,
   Card,

@@ -1,4 +1,4 @@
-import { log } from '../core/log/log';
+import { log } from '@/core/log/log';
 
 /**
  * Logs which route parameters a screen was opened with, never their values: they carry a

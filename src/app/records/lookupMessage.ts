@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { MessageDelays, ResultIcons, useMessageModal } from '../kit/modals/useMessageModal';
+import { MessageDelays, ResultIcons, useMessageModal } from '@/kit/modals/useMessageModal';
 
 /**
  * The message of the look-up screens: the wait style (spinner and text, no icon), and error or

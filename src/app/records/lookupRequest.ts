@@ -1,5 +1,5 @@
-import { sendApiRequest, type ApiResponse } from '../data/requests/sendApiRequest';
-import { SessionStore } from '../data/session/SessionStore';
+import { sendApiRequest, type ApiResponse } from '@/data/requests/sendApiRequest';
+import { SessionStore } from '@/data/session/SessionStore';
 
 /**
  * GET the address that `address` forms for the stored customer, without a body; the request's

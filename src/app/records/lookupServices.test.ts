@@ -1,6 +1,6 @@
 import { logLinesOfEachTest } from '../../../jest/logLines';
-import { freshDatabaseForEachTest } from '../data/masterdata/testing/masterDataFixtures';
-import { receivedAt, signInAs, startDevBackend } from '../data/requests/testing/devBackend';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import { receivedAt, signInAs, startDevBackend } from '@/data/requests/testing/devBackend';
 import { assetDetailOfAnswer } from './assets/AssetDetail';
 import { assetInfoOfAnswer, isAssetNotFound } from './assets/AssetInfo';
 import { AssetsApi } from './assets/AssetsApi';

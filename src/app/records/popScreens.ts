@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { AppNavigation } from '../core/navigation/routeTypes';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 
 /** Goes back `count` screens, or as many as lie above the first screen of the stack. */
 export function popScreens(navigation: AppNavigation, count: number): void {

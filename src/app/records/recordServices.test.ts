@@ -1,19 +1,19 @@
 import { logLinesOfEachTest } from '../../../jest/logLines';
-import { AppConstants } from '../data/constants/AppConstants';
+import { AppConstants } from '@/data/constants/AppConstants';
 import {
   bodiesAt,
   logOut,
   rowsOf,
   sendThreeSecondRefusedThirdEmpty,
   startOutboxBackend,
-} from '../data/outbox/testing/outboxTesting';
-import { clientAnswersOfEachTest } from '../data/requests/testing/clientAnswers';
-import { signInForEachTest } from '../data/requests/testing/devBackend';
+} from '@/data/outbox/testing/outboxTesting';
+import { clientAnswersOfEachTest } from '@/data/requests/testing/clientAnswers';
+import { signInForEachTest } from '@/data/requests/testing/devBackend';
 import {
   postedSynchronisations,
   storeSecondHost,
   synchronisationsOf,
-} from '../data/sharepoint/testing/synchronisations';
+} from '@/data/sharepoint/testing/synchronisations';
 import { IncidentService, incidentIdOf } from './incident/IncidentService';
 import { IncidentOutbox } from './outbox/IncidentOutbox';
 import { TrainingOutbox } from './outbox/TrainingOutbox';

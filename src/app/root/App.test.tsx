@@ -3,8 +3,8 @@ import React from 'react';
 
 import App from './App';
 import { store } from './store/appStore';
-import { SET_SPLASH_STATE } from '../core/store/StoreActionTypes';
-import { captureLogs } from '../core/log/log';
+import { SET_SPLASH_STATE } from '@/core/store/StoreActionTypes';
+import { captureLogs } from '@/core/log/log';
 
 describe('App', () => {
   it('with an empty store starts at the splash, ends it once and reaches sign-in', async () => {

@@ -7,17 +7,17 @@
 import { useFonts } from 'expo-font';
 import React, { Suspense, useEffect, useState } from 'react';
 
-import '../i18n/LocalizationSetup';
-import { AppFonts } from '../assets/fonts';
-import { claimAppInstance } from '../platform/appInstance';
+import '@/i18n/LocalizationSetup';
+import { AppFonts } from '@/assets/fonts';
+import { claimAppInstance } from '@/platform/appInstance';
 // In a browser, a page that is the identity service's sign-in popup hands the answer to the tab that
 // opened it as this module loads: that page is never the only tab, and must do so all the same.
-import '../platform/microsoftAuth';
-import type { InstanceClaim } from '../platform/appInstanceTypes';
-import { hideLaunchScreen, keepLaunchScreen } from '../platform/launchScreen';
+import '@/platform/microsoftAuth';
+import type { InstanceClaim } from '@/platform/appInstanceTypes';
+import { hideLaunchScreen, keepLaunchScreen } from '@/platform/launchScreen';
 import { AnotherTabNotice } from './startup/AnotherTabNotice';
 import { checkTrackingPermission } from './startup/checkTrackingPermission';
-import { AppThemeProvider } from '../core/theme/AppThemeProvider';
+import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
 
 keepLaunchScreen();
 

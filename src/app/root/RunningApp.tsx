@@ -8,12 +8,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ConnectivityWatcher } from '../data/connectivity/ConnectivityWatcher';
-import { configureOutboxRun } from '../data/connectivity/OfflineSender';
+import { ConnectivityWatcher } from '@/data/connectivity/ConnectivityWatcher';
+import { configureOutboxRun } from '@/data/connectivity/OfflineSender';
 import { RootNavigator } from './navigation/RootNavigator';
 import { outboxQueueOrder } from './outbox/queueOrder';
 import { persistor, store } from './store/appStore';
-import { AppThemeProvider } from '../core/theme/AppThemeProvider';
+import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
 import { installTestHooks } from './testing/installTestHooks';
 
 installTestHooks(store);

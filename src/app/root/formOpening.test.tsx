@@ -1,25 +1,25 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../core/navigation/navigationRef';
-import { openRoute } from '../core/navigation/openRoute';
-import type { RouteName, RouteParams } from '../core/navigation/routeTypes';
-import { AlertTypeReader } from '../data/readers/catalogues/AlertTypeReader';
-import { IncidentCategoryReader } from '../data/readers/catalogues/IncidentCategoryReader';
-import { LeanToolReader } from '../data/readers/checklists/LeanToolReader';
-import { CustomListReader } from '../data/readers/customFields/CustomListReader';
-import { ManagementReader } from '../data/readers/organisation/ManagementReader';
-import { WorkAreaReader } from '../data/readers/organisation/WorkAreaReader';
-import { SettingsReader } from '../data/readers/settings/SettingsReader';
-import * as captionList from '../kit/formPickers/captionList';
-import { answeredRequest } from '../inspections/leanTools/testing/sampleLeanToolRequest';
-import * as location from '../platform/location';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { RouteName, RouteParams } from '@/core/navigation/routeTypes';
+import { AlertTypeReader } from '@/data/readers/catalogues/AlertTypeReader';
+import { IncidentCategoryReader } from '@/data/readers/catalogues/IncidentCategoryReader';
+import { LeanToolReader } from '@/data/readers/checklists/LeanToolReader';
+import { CustomListReader } from '@/data/readers/customFields/CustomListReader';
+import { ManagementReader } from '@/data/readers/organisation/ManagementReader';
+import { WorkAreaReader } from '@/data/readers/organisation/WorkAreaReader';
+import { SettingsReader } from '@/data/readers/settings/SettingsReader';
+import * as captionList from '@/kit/formPickers/captionList';
+import { answeredRequest } from '@/inspections/leanTools/testing/sampleLeanToolRequest';
+import * as location from '@/platform/location';
 import { startScreenTests, stillFilling } from './testing/formScreen';
 import { holdCalls, type HeldCalls } from '../../../jest/holdCalls';
 import { renderApp } from './testing/renderApp';
-import { storeSampleMasterData } from '../data/masterdata/testing/sampleMasterData';
+import { storeSampleMasterData } from '@/data/masterdata/testing/sampleMasterData';
 import { waitUntil } from '../../../jest/waitUntil';
 
-jest.mock('../platform/location');
+jest.mock('@/platform/location');
 
 startScreenTests();
 

@@ -1,19 +1,19 @@
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AppNavigation } from '../../core/navigation/routeTypes';
-import { useAppSelector } from '../../core/store/hooks';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { ActionButton } from '../../kit/buttons/ActionButton';
-import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
-import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
-import { WaitModal } from '../../kit/modals/WaitModal';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import { useAppSelector } from '@/core/store/hooks';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import { ActionButton } from '@/kit/buttons/ActionButton';
+import { choiceName, PickerBox } from '@/kit/fields/PickerBox';
+import { ReportFormLayout } from '@/kit/formPickers/ReportFormLayout';
+import { WaitModal } from '@/kit/modals/WaitModal';
 import {
   BottomContainer,
   Label,
   ShadowInput,
   ShadowMultilineInput,
-} from '../../kit/styles/CommonStyles';
+} from '@/kit/styles/CommonStyles';
 import type { ActivityChoiceKey } from './activityForms';
 import type { ActivityFormHandle } from './useActivityForm';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
-import { keyedPostsAt, receivedAt } from '../../data/requests/testing/devBackend';
-import { translate as t } from '../../i18n/LocalizationSetup';
+import { clientAnswersOfEachTest } from '@/data/requests/testing/clientAnswers';
+import { keyedPostsAt, receivedAt } from '@/data/requests/testing/devBackend';
+import { translate as t } from '@/i18n/LocalizationSetup';
 import {
   boxText,
   modalText,
@@ -10,10 +10,10 @@ import {
   openOverHome,
   pick,
   startScreenTests,
-} from '../../root/testing/formScreen';
-import { focusedRoutes } from '../../root/testing/renderApp';
+} from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
-import { ACTION_PLAN_SERVICE } from '../../data/requests/testing/serviceBackend';
+import { ACTION_PLAN_SERVICE } from '@/data/requests/testing/serviceBackend';
 import {
   activityLabels as L,
   activityTypesWithExtras,

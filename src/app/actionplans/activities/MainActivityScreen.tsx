@@ -1,11 +1,11 @@
 import React from 'react';
 
-import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
-import type { LabelEntry } from '../../data/helpers/listLookups';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { DayRangeFields } from '../../kit/fields/DayRangeFields';
-import { FormScreen } from '../../kit/formPickers/FormScreen';
-import { useCaptionedPhases } from '../../kit/formPickers/captionedPhases';
+import type { AppNavigation, ScreenProps } from '@/core/navigation/routeTypes';
+import type { LabelEntry } from '@/data/helpers/listLookups';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import { DayRangeFields } from '@/kit/fields/DayRangeFields';
+import { FormScreen } from '@/kit/formPickers/FormScreen';
+import { useCaptionedPhases } from '@/kit/formPickers/captionedPhases';
 import { ActionPlanAdapters } from '../adapters/ActionPlanAdapters';
 import { today } from '../adapters/activityDates';
 import type { ActionPlanRef } from '../newplan/newPlanForm';

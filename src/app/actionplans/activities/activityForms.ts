@@ -2,10 +2,10 @@
  * What the main and successor activity forms share: their captions, the extra fields an activity
  * type brings, the effect of a choice, and the checks before sending.
  */
-import { AppConstants } from '../../data/constants/AppConstants';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import type { Choice } from '../../data/readers/readerPattern';
-import type { TextKey } from '../../i18n/LocalizationSetup';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { TextKey } from '@/i18n/LocalizationSetup';
 import type { ActivityForm } from '../adapters/ActivityForm';
 import { isLaterDay } from '../adapters/activityDates';
 

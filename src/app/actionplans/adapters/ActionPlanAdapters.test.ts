@@ -1,6 +1,6 @@
-import { saveData } from '../../data/masterdata/masterDataSave';
-import { sample } from '../../data/masterdata/testing/masterDataFixtures';
-import { startServiceBackend } from '../../data/requests/testing/serviceBackend';
+import { saveData } from '@/data/masterdata/masterDataSave';
+import { sample } from '@/data/masterdata/testing/masterDataFixtures';
+import { startServiceBackend } from '@/data/requests/testing/serviceBackend';
 import { ActionPlanAdapters as A } from './ActionPlanAdapters';
 import type { ActionPlanForm, ActivityForm } from './ActivityForm';
 import { today } from './activityDates';

@@ -2,7 +2,7 @@
  * From the forms to the action-plan service's request records, and from a declared activity's
  * detail back to an editable form.
  */
-import { WorkAreaDependentReader } from '../../data/readers/organisation/WorkAreaDependentReader';
+import { WorkAreaDependentReader } from '@/data/readers/organisation/WorkAreaDependentReader';
 import type {
   ActionPlanRequest,
   DeclaredActivityRequest,

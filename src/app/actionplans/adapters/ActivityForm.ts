@@ -1,5 +1,5 @@
-import type { Choice } from '../../data/readers/readerPattern';
-import type { PersonRecord } from '../../data/readers/organisation/WorkAreaDependentReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { PersonRecord } from '@/data/readers/organisation/WorkAreaDependentReader';
 
 /** A choice field: the chosen entry, or the empty text (or null) while nothing is chosen. */
 export type Chosen<T = Choice> = T | '' | null;

@@ -4,20 +4,20 @@
  */
 import { z } from 'zod';
 
-import { sortList } from '../../data/helpers/sorting';
-import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
-import { sendApiRequest } from '../../data/requests/sendApiRequest';
-import { SessionStore } from '../../data/session/SessionStore';
-import { ActivityTypeReader } from '../../data/readers/catalogues/ActivityTypeReader';
-import { ChecklistReader } from '../../data/readers/checklists/ChecklistReader';
-import { ChecklistTypeReader } from '../../data/readers/checklists/ChecklistTypeReader';
-import { LeanToolReader } from '../../data/readers/checklists/LeanToolReader';
-import { LeanToolTypeReader } from '../../data/readers/checklists/LeanToolTypeReader';
-import { ManagementReader } from '../../data/readers/organisation/ManagementReader';
-import { WorkAreaDependentReader } from '../../data/readers/organisation/WorkAreaDependentReader';
-import { WorkAreaReader } from '../../data/readers/organisation/WorkAreaReader';
-import type { Choice } from '../../data/readers/readerPattern';
-import { logFailure } from '../../core/log/log';
+import { sortList } from '@/data/helpers/sorting';
+import { ApiEndpoints } from '@/data/requests/ApiEndpoints';
+import { sendApiRequest } from '@/data/requests/sendApiRequest';
+import { SessionStore } from '@/data/session/SessionStore';
+import { ActivityTypeReader } from '@/data/readers/catalogues/ActivityTypeReader';
+import { ChecklistReader } from '@/data/readers/checklists/ChecklistReader';
+import { ChecklistTypeReader } from '@/data/readers/checklists/ChecklistTypeReader';
+import { LeanToolReader } from '@/data/readers/checklists/LeanToolReader';
+import { LeanToolTypeReader } from '@/data/readers/checklists/LeanToolTypeReader';
+import { ManagementReader } from '@/data/readers/organisation/ManagementReader';
+import { WorkAreaDependentReader } from '@/data/readers/organisation/WorkAreaDependentReader';
+import { WorkAreaReader } from '@/data/readers/organisation/WorkAreaReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import { logFailure } from '@/core/log/log';
 
 const hierarchiesSchema = z.array(
   z.looseObject({ controlHierarchyId: z.union([z.number(), z.string()]), name: z.string() }),

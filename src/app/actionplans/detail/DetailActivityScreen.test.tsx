@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { translate } from '../../i18n/LocalizationSetup';
-import { onSecondHost, openOverHome, startScreenTests } from '../../root/testing/formScreen';
-import { focusedRoutes } from '../../root/testing/renderApp';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { translate } from '@/i18n/LocalizationSetup';
+import { onSecondHost, openOverHome, startScreenTests } from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 import { planWithMainActivity } from '../testing/activityFormTesting';
 import { detailLines } from './DetailActivityScreen';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AppNavigation } from '../../core/navigation/routeTypes';
-import type { LabelEntry } from '../../data/helpers/listLookups';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import type { LabelEntry } from '@/data/helpers/listLookups';
 import { useTheme } from 'styled-components/native';
-import { SwipeRowList } from '../../platform/swipeRowList';
+import { SwipeRowList } from '@/platform/swipeRowList';
 import type { ActionPlanRef } from '../newplan/newPlanForm';
 import type { DeclaredActivityRow } from '../services/actionPlanReplies';
 import { ActivitySwipeActions } from './ActivitySwipeActions';

@@ -3,12 +3,12 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { AppImages } from '../../assets/images';
-import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
-import { useAppDispatch } from '../../core/store/hooks';
-import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
-import { formatDate } from '../../data/helpers/texts';
+import { AppImages } from '@/assets/images';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import { useAppDispatch } from '@/core/store/hooks';
+import { findLabel, type LabelEntry } from '@/data/helpers/listLookups';
+import { formatDate } from '@/data/helpers/texts';
 import type { ActionPlanRef } from '../newplan/newPlanForm';
 import type { DeclaredActivityRow } from '../services/actionPlanReplies';
 import { clearActionPlanDetail, clearActivityDetail } from '../store/ActionPlanThunks';

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
 
-import { AppImages } from '../../assets/images';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { translate as t } from '../../i18n/LocalizationSetup';
+import { AppImages } from '@/assets/images';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { translate as t } from '@/i18n/LocalizationSetup';
 import {
   modalIcon,
   modalText,
@@ -14,10 +14,10 @@ import {
   openOverHome,
   pressTwiceBeforeRedraw,
   startScreenTests,
-} from '../../root/testing/formScreen';
-import { focusedRoutes } from '../../root/testing/renderApp';
+} from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
-import { ACTION_PLAN_SERVICE } from '../../data/requests/testing/serviceBackend';
+import { ACTION_PLAN_SERVICE } from '@/data/requests/testing/serviceBackend';
 import { ActionPlanService } from '../services/ActionPlanService';
 import { planWithMainActivity } from '../testing/activityFormTesting';
 import { successorActivityRequest } from '../testing/sampleActionPlanRequests';

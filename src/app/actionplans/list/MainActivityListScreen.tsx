@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
-import { openRoute } from '../../core/navigation/openRoute';
-import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { ActionPlanRef } from '../newplan/newPlanForm';
 import { actionPlanDetailSchema } from '../services/actionPlanReplies';
 import { ActionPlanThunks, clearActionPlanDetail } from '../store/ActionPlanThunks';

@@ -4,9 +4,9 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
-import { AppImages } from '../../assets/images';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import type { TextKey } from '../../i18n/LocalizationSetup';
+import { AppImages } from '@/assets/images';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import type { TextKey } from '@/i18n/LocalizationSetup';
 
 const types: [string, TextKey, ImageSourcePropType][] = [
   [K.kmnIAS, 'IAS_MODULE_LABEL', AppImages.icon_cambios_actividades],

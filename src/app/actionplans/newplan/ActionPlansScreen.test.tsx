@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppImages } from '../../assets/images';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { keyedPostsAt, receivedAt } from '../../data/requests/testing/devBackend';
-import { notTakenAnswers } from '../../data/requests/testing/notTakenAnswers';
-import { translate as t, type TextKey } from '../../i18n/LocalizationSetup';
+import { AppImages } from '@/assets/images';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { keyedPostsAt, receivedAt } from '@/data/requests/testing/devBackend';
+import { notTakenAnswers } from '@/data/requests/testing/notTakenAnswers';
+import { translate as t, type TextKey } from '@/i18n/LocalizationSetup';
 import {
   modalIcon,
   modalText,
@@ -13,10 +13,10 @@ import {
   pick,
   startScreenTests,
   tick,
-} from '../../root/testing/formScreen';
-import { focusedRoutes } from '../../root/testing/renderApp';
+} from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
-import { ACTION_PLAN_SERVICE } from '../../data/requests/testing/serviceBackend';
+import { ACTION_PLAN_SERVICE } from '@/data/requests/testing/serviceBackend';
 import type { PlanSource } from './newPlanForm';
 
 const backend = startScreenTests();

@@ -3,29 +3,29 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { takenAnswer } from '../../data/requests/recordAnswer';
-import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import type { Choice } from '../../data/readers/readerPattern';
-import { ActionButton } from '../../kit/buttons/ActionButton';
-import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
-import { useScreenCaptions } from '../../kit/formPickers/captionHooks';
-import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
-import { useFormPicker } from '../../kit/formPickers/useFormPicker';
-import { useEntryKey } from '../../kit/modals/useEntryKey';
-import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
-import { useReportSending, type SendEnd } from '../../kit/modals/useReportSending';
-import { WaitModal } from '../../kit/modals/WaitModal';
-import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
+import { takenAnswer } from '@/data/requests/recordAnswer';
+import type { AppNavigation, ScreenProps } from '@/core/navigation/routeTypes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { findLabel, type LabelEntry } from '@/data/helpers/listLookups';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import type { Choice } from '@/data/readers/readerPattern';
+import { ActionButton } from '@/kit/buttons/ActionButton';
+import { choiceName, PickerBox } from '@/kit/fields/PickerBox';
+import { useScreenCaptions } from '@/kit/formPickers/captionHooks';
+import { ReportFormLayout } from '@/kit/formPickers/ReportFormLayout';
+import { useFormPicker } from '@/kit/formPickers/useFormPicker';
+import { useEntryKey } from '@/kit/modals/useEntryKey';
+import { MessageDelays, useMessageModal } from '@/kit/modals/useMessageModal';
+import { useReportSending, type SendEnd } from '@/kit/modals/useReportSending';
+import { WaitModal } from '@/kit/modals/WaitModal';
+import { MultiSelectionModal } from '@/kit/selection/MultiSelectionModal';
 import {
   BottomContainer,
   Label,
   MainContainer,
   ShadowInput,
   TopAreaView,
-} from '../../kit/styles/CommonStyles';
+} from '@/kit/styles/CommonStyles';
 import { ActionPlanAdapters } from '../adapters/ActionPlanAdapters';
 import type { ActionPlanForm } from '../adapters/ActivityForm';
 import { ActionPlanService } from '../services/ActionPlanService';

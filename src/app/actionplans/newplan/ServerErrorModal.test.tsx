@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { AppImages } from '../../assets/images';
+import { AppImages } from '@/assets/images';
 import { ServerErrorModal } from './ServerErrorModal';
 
 describe('ServerErrorModal', () => {

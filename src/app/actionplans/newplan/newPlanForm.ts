@@ -1,8 +1,8 @@
 /** The new-plan form: its start, its checks, the plan it hands on and the text of a failure. */
-import { AppConstants } from '../../data/constants/AppConstants';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { isNetworkError } from '../../data/requests/requestFailure';
-import type { TextKey } from '../../i18n/LocalizationSetup';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import { isNetworkError } from '@/data/requests/requestFailure';
+import type { TextKey } from '@/i18n/LocalizationSetup';
 import type { ActionPlanForm } from '../adapters/ActivityForm';
 import { refusalOf } from '../services/actionPlanReplies';
 

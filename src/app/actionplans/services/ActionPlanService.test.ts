@@ -1,12 +1,12 @@
-import { ApiRequestError } from '../../data/requests/requestFailure';
-import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
-import { storeSession } from '../../data/outbox/testing/outboxTesting';
+import { ApiRequestError } from '@/data/requests/requestFailure';
+import { clientAnswersOfEachTest } from '@/data/requests/testing/clientAnswers';
+import { storeSession } from '@/data/outbox/testing/outboxTesting';
 import {
   ACTION_PLAN_SERVICE,
   requestsUnder,
   startServiceBackend,
   storeSecondHost,
-} from '../../data/requests/testing/serviceBackend';
+} from '@/data/requests/testing/serviceBackend';
 import {
   addPlanWithMainActivity,
   mainActivityRequest,

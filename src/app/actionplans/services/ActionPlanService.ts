@@ -7,11 +7,11 @@
  * An address the request layer will not build (no second host, or one that is not a plain host)
  * fails with kind `refused` before anything is sent.
  */
-import { secondHostAddress } from '../../data/requests/ApiEndpoints';
-import type { RecordSending } from '../../data/requests/recordSending';
-import { sendApiRequest, type ApiResponse } from '../../data/requests/sendApiRequest';
-import { SessionStore } from '../../data/session/SessionStore';
-import { log } from '../../core/log/log';
+import { secondHostAddress } from '@/data/requests/ApiEndpoints';
+import type { RecordSending } from '@/data/requests/recordSending';
+import { sendApiRequest, type ApiResponse } from '@/data/requests/sendApiRequest';
+import { SessionStore } from '@/data/session/SessionStore';
+import { log } from '@/core/log/log';
 import type {
   ActionPlanKey,
   ActionPlanRequest,

@@ -4,7 +4,7 @@
  */
 import { z } from 'zod';
 
-import { ApiRequestError } from '../../data/requests/requestFailure';
+import { ApiRequestError } from '@/data/requests/requestFailure';
 
 const id = z.union([z.number(), z.string()]);
 const text = z.string().nullish();

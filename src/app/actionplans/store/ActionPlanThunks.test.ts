@@ -1,16 +1,13 @@
 import type { AxiosAdapter } from 'axios';
 import type { Store } from 'redux';
 
-import { StoreActionTypes } from '../../core/store/StoreActionTypes';
-import { httpClient, setHttpAdapterForTests } from '../../data/requests/httpClient';
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { endSessionEpoch } from '../../data/session/sessionEpoch';
-import { newStore } from '../../root/testing/testStore';
+import { StoreActionTypes } from '@/core/store/StoreActionTypes';
+import { httpClient, setHttpAdapterForTests } from '@/data/requests/httpClient';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { endSessionEpoch } from '@/data/session/sessionEpoch';
+import { newStore } from '@/root/testing/testStore';
 import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
-import {
-  ACTION_PLAN_SERVICE,
-  startServiceBackend,
-} from '../../data/requests/testing/serviceBackend';
+import { ACTION_PLAN_SERVICE, startServiceBackend } from '@/data/requests/testing/serviceBackend';
 import { addPlanWithMainActivity } from '../testing/sampleActionPlanRequests';
 import { ActionPlanThunks, clearActivityDetail } from './ActionPlanThunks';
 import type { ActionPlansState } from './actionPlansReducer';

@@ -4,9 +4,9 @@
  * (with the findings slice's, which reacts to the same action text). A read still under way when
  * the user signs out is dropped, answer or failure, so it never reaches the next user's store.
  */
-import type { AppDispatch } from '../../core/store/types';
-import { logFailure } from '../../core/log/log';
-import { currentSessionEpoch } from '../../data/session/sessionEpoch';
+import type { AppDispatch } from '@/core/store/types';
+import { logFailure } from '@/core/log/log';
+import { currentSessionEpoch } from '@/data/session/sessionEpoch';
 import { ActionPlanAdapters } from '../adapters/ActionPlanAdapters';
 import { ActionPlanService } from '../services/ActionPlanService';
 import {

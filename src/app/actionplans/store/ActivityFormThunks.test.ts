@@ -1,9 +1,9 @@
 import type { Store } from 'redux';
 
-import { saveData } from '../../data/masterdata/masterDataSave';
-import { sample } from '../../data/masterdata/testing/masterDataFixtures';
-import { newStore } from '../../root/testing/testStore';
-import { startServiceBackend } from '../../data/requests/testing/serviceBackend';
+import { saveData } from '@/data/masterdata/masterDataSave';
+import { sample } from '@/data/masterdata/testing/masterDataFixtures';
+import { newStore } from '@/root/testing/testStore';
+import { startServiceBackend } from '@/data/requests/testing/serviceBackend';
 import { ActivityFormThunks } from './ActivityFormThunks';
 
 const backend = startServiceBackend();

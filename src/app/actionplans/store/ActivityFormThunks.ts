@@ -2,8 +2,8 @@
  * The asynchronous store actions of the activity forms: each reads one list and always stores
  * it; a failed read is logged and stores the empty list.
  */
-import type { AppDispatch } from '../../core/store/types';
-import { logFailure } from '../../core/log/log';
+import type { AppDispatch } from '@/core/store/types';
+import { logFailure } from '@/core/log/log';
 import { ActivityLookups } from '../adapters/ActivityLookups';
 import { activityActions as A } from './actionPlanActivityReducer';
 

@@ -1,6 +1,6 @@
-import { StoreActionTypes, type StoreAction } from '../../core/store/StoreActionTypes';
-import type { Choice } from '../../data/readers/readerPattern';
-import type { PersonRecord } from '../../data/readers/organisation/WorkAreaDependentReader';
+import { StoreActionTypes, type StoreAction } from '@/core/store/StoreActionTypes';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { PersonRecord } from '@/data/readers/organisation/WorkAreaDependentReader';
 
 /** Action types of the action-plan activity forms' slice. */
 export const activityActions = Object.freeze({

@@ -1,6 +1,6 @@
-import { StoreActionTypes, type StoreAction } from '../../core/store/StoreActionTypes';
-import type { Choice } from '../../data/readers/readerPattern';
-import { sortList } from '../../data/helpers/sorting';
+import { StoreActionTypes, type StoreAction } from '@/core/store/StoreActionTypes';
+import type { Choice } from '@/data/readers/readerPattern';
+import { sortList } from '@/data/helpers/sorting';
 import type { ActivityForm } from '../adapters/ActivityForm';
 import { activityDetailSchema, type ActivityDetail } from '../services/actionPlanReplies';
 

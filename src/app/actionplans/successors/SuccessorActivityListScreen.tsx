@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { openRoute } from '../../core/navigation/openRoute';
-import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { formatDate } from '../../data/helpers/texts';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { formatDate } from '@/data/helpers/texts';
 import { adaptDateFromApi } from '../adapters/activityDates';
 import { ActivityListFrame } from '../list/ActivityListFrame';
 import { plannedDates } from '../list/activityRows';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { translate as t } from '../../i18n/LocalizationSetup';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { translate as t } from '@/i18n/LocalizationSetup';
 import {
   boxText,
   modalText,
@@ -9,9 +9,9 @@ import {
   openOverHome,
   pick,
   startScreenTests,
-} from '../../root/testing/formScreen';
+} from '@/root/testing/formScreen';
 import { waitUntil } from '../../../../jest/waitUntil';
-import { ACTION_PLAN_SERVICE } from '../../data/requests/testing/serviceBackend';
+import { ACTION_PLAN_SERVICE } from '@/data/requests/testing/serviceBackend';
 import { ActionPlanService } from '../services/ActionPlanService';
 import { activityLabels as L, planWithMainActivity } from '../testing/activityFormTesting';
 import { successorActivityRequest } from '../testing/sampleActionPlanRequests';

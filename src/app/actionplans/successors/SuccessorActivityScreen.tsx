@@ -1,12 +1,12 @@
 import React from 'react';
 
-import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
-import type { LabelEntry } from '../../data/helpers/listLookups';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { FormScreen } from '../../kit/formPickers/FormScreen';
-import { useCaptionedPhases } from '../../kit/formPickers/captionedPhases';
-import { DayRangeFields } from '../../kit/fields/DayRangeFields';
-import { NumberField } from '../../kit/fields/NumberField';
+import type { AppNavigation, ScreenProps } from '@/core/navigation/routeTypes';
+import type { LabelEntry } from '@/data/helpers/listLookups';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import { FormScreen } from '@/kit/formPickers/FormScreen';
+import { useCaptionedPhases } from '@/kit/formPickers/captionedPhases';
+import { DayRangeFields } from '@/kit/fields/DayRangeFields';
+import { NumberField } from '@/kit/fields/NumberField';
 import { ActivityFormLayout } from '../activities/ActivityFormLayout';
 import { successorActivityCaptions } from '../activities/activityForms';
 import { emptyActivityForm, noLists, useActivityForm } from '../activities/useActivityForm';

@@ -2,9 +2,9 @@
  * Tests of the activity screens: a plan with one main activity made at the back end, the sample
  * customer's captions of the activity forms, and the activity types that bring extra fields.
  */
-import type { DevBackend } from '../../data/requests/testing/devBackend';
-import { onSecondHost } from '../../root/testing/formScreen';
-import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+import type { DevBackend } from '@/data/requests/testing/devBackend';
+import { onSecondHost } from '@/root/testing/formScreen';
+import { storeSampleMasterData } from '@/data/masterdata/testing/sampleMasterData';
 import { addPlanWithMainActivity, samplePlanRequest } from './sampleActionPlanRequests';
 
 /** The sample customer's captions of the activity forms. */

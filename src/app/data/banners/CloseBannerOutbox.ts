@@ -7,7 +7,7 @@ import { OutboxSchemas } from '../outbox/OutboxSchemas';
 import { saveToQueue } from '../outbox/queueWriter';
 import { takenAnswer } from '../requests/recordAnswer';
 import { CloseBannerService } from './CloseBannerService';
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 /**
  * One queued banner close, posted by `CloseBannerService`; sent when the answer took it

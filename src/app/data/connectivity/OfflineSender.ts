@@ -12,7 +12,7 @@ import { closeBannerQueue } from '../banners/CloseBannerOutbox';
 import { OfflineFileQueue } from '../files/OfflineFileQueue';
 import type { QueueDescriptor } from '../outbox/defineQueue';
 import { OutboxStore } from '../outbox/OutboxStore';
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 /** The feature queues of a run, in the run's order. */
 export interface OutboxRunOrder {

@@ -5,7 +5,7 @@
  * reports that arrive during its own run from asking for more; that no two outbox runs overlap in
  * the app is the sender's own rule (`OfflineSender.sendDataOffline`).
  */
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 /** The three members of a connectivity report that the watcher reads. */
 export interface ConnectivityReport {

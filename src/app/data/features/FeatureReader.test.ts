@@ -3,7 +3,7 @@ import { saveData } from '../masterdata/masterDataSave';
 import { sample } from '../masterdata/testing/masterDataFixtures';
 import { FeatureKeys } from './FeatureKeys';
 import { FeatureReader } from './FeatureReader';
-import { captureLogs } from '../../core/log/log';
+import { captureLogs } from '@/core/log/log';
 import { failureLine } from '../../../../jest/logLines';
 
 const { getFeature } = FeatureReader;

@@ -3,7 +3,7 @@
 // the database all read as off. Screens read their switches once, when they set up.
 import type { Feature } from '../masterdata/schemas/customisationClasses';
 import { readFirst } from '../masterdata/masterDataQueries';
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 /** True only when the switch `name` (a value of `FeatureKeys`) exists and is active. */
 async function getFeature(name: string | null | undefined): Promise<boolean> {

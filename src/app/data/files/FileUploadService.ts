@@ -1,4 +1,4 @@
-import { appendFilePart, type LocalFileReference } from '../../platform/files';
+import { appendFilePart, type LocalFileReference } from '@/platform/files';
 import { ApiEndpoints } from '../requests/ApiEndpoints';
 import type { RecordSending } from '../requests/recordSending';
 import { sendApiRequest, type ApiResponse } from '../requests/sendApiRequest';

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { captureLogs } from '../../core/log/log';
+import { captureLogs } from '@/core/log/log';
 import { closeDatabaseForTests } from '../database';
 import { httpClient } from '../requests/httpClient';
 import {

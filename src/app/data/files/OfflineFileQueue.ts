@@ -16,8 +16,8 @@ import { OutboxStore } from '../outbox/OutboxStore';
 import { runQueuePass } from '../outbox/queuePass';
 import { saveToQueue } from '../outbox/queueWriter';
 import { FileUploadService } from './FileUploadService';
-import { log } from '../../core/log/log';
-import { deleteKeptCopy, keepFileCopy, localFileExists } from '../../platform/localFiles';
+import { log } from '@/core/log/log';
+import { deleteKeptCopy, keepFileCopy, localFileExists } from '@/platform/localFiles';
 
 /** A queued file: its row id, where the local file is, its upload name, media type and path. */
 export interface QueuedFile {

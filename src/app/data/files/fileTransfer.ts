@@ -5,7 +5,7 @@
 import { isNetworkError } from '../requests/requestFailure';
 import { FileUploadService } from './FileUploadService';
 import { OfflineFileQueue } from './OfflineFileQueue';
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 /** A local file to send: its location, the name it is sent under, its media type and its path. */
 export interface LocalFile {

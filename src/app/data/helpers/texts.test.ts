@@ -1,4 +1,4 @@
-import { changeLanguage } from '../../i18n/LocalizationSetup';
+import { changeLanguage } from '@/i18n/LocalizationSetup';
 import { formatDate, getDescriptionCharacter, restrinctToNumbers } from './texts';
 
 describe('getDescriptionCharacter', () => {

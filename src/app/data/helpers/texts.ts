@@ -1,7 +1,7 @@
 // Text conversions and checks: the name of a finding character, dates with slashes, digit-only
 // input.
-import type { TextKey } from '../../i18n/es';
-import { translate } from '../../i18n/LocalizationSetup';
+import type { TextKey } from '@/i18n/es';
+import { translate } from '@/i18n/LocalizationSetup';
 import { AppConstants } from '../constants/AppConstants';
 
 const CHARACTER_TEXTS = new Map<unknown, TextKey>([

@@ -1,11 +1,11 @@
-import { translate } from '../../i18n/LocalizationSetup';
+import { translate } from '@/i18n/LocalizationSetup';
 import { closeDatabaseForTests, setDatabaseNameForTests } from '../database';
 import { findLabel } from '../helpers/listLookups';
 import { saveData } from '../masterdata/masterDataSave';
 import { sample } from '../masterdata/testing/masterDataFixtures';
 import { CustomerLabelKeys } from './CustomerLabelKeys';
 import { CustomerLabelReader, type CustomerLabelEntry } from './CustomerLabelReader';
-import { captureLogs } from '../../core/log/log';
+import { captureLogs } from '@/core/log/log';
 import { failureLine } from '../../../../jest/logLines';
 
 const { getCustomLabels, getInfoLabel, getLabels, getListLabels } = CustomerLabelReader;

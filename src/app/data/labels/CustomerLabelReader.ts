@@ -15,7 +15,7 @@
 import type { CustomerLabel } from '../masterdata/schemas/customisationClasses';
 import { readAll, readFirst } from '../masterdata/masterDataQueries';
 import { CustomerLabelKeys } from './CustomerLabelKeys';
-import { logFailure } from '../../core/log/log';
+import { logFailure } from '@/core/log/log';
 
 /** One entry of a label list; a caller's entries may carry further fields of their own. */
 export interface CustomerLabelEntry {

@@ -9,7 +9,7 @@ import { OutboxSchemas, type OutboxCacheClass } from '../outbox/OutboxSchemas';
 import { OutboxStore } from '../outbox/OutboxStore';
 import { replaceCachedList } from '../outbox/queueWriter';
 import { z } from 'zod';
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 function saver(cache: OutboxCacheClass, operation: string, listName: string) {
   return (list: readonly unknown[]): Promise<boolean> =>

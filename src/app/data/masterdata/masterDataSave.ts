@@ -25,7 +25,7 @@ import {
 } from './masterDataTables';
 import { insertRecords, insertRows } from './rowInserts';
 import { generalDataSchema, type GeneralData } from './schemas/generalDataSchema';
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 /** The list members whose null value the review turns into an empty list (all but `banners`). */
 const reviewedLists: readonly string[] = masterDataTables

@@ -7,7 +7,7 @@
 import type { SQLiteBindValue, SQLiteDatabase } from 'expo-sqlite';
 
 import { quoted } from './masterDataTables';
-import { INSERTS_ROWS_AS_JSON_TEXT } from '../../platform/databaseFileSettings';
+import { INSERTS_ROWS_AS_JSON_TEXT } from '@/platform/databaseFileSettings';
 
 /**
  * Rows per statement of the JSON form: enough that a statement's own cost is small next to its

@@ -10,7 +10,7 @@ import { withReadConnection, withWriteTransaction } from '../database';
 import type { OutboxOwner, OutboxRecord } from './OutboxRecord';
 import type { OutboxRecordClass } from './OutboxSchemas';
 import { OutboxTables } from './outboxTables';
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 /** A custom-field answer of a report: the field's id and the answer. */
 export interface CustomFieldValue {

@@ -1,7 +1,7 @@
 import { takenAnswer } from '../requests/recordAnswer';
 import { newIdempotencyKey, type RecordSending } from '../requests/recordSending';
 import { isNetworkError, type ApiResponse } from '../requests/requestFailure';
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 /** How a report's sending ended. */
 export type ReportOutcome = 'accepted' | 'queued' | 'notQueued' | 'refused';

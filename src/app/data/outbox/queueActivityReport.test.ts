@@ -1,5 +1,5 @@
-import { StoreActionTypes } from '../../core/store/StoreActionTypes';
-import type { AppDispatch } from '../../core/store/types';
+import { StoreActionTypes } from '@/core/store/StoreActionTypes';
+import type { AppDispatch } from '@/core/store/types';
 import { freshDatabaseForEachTest } from '../masterdata/testing/masterDataFixtures';
 import { OutboxSchemas, type OutboxQueueClass } from './OutboxSchemas';
 import { queueActivityReport } from './queueActivityReport';

@@ -1,6 +1,6 @@
-import { log } from '../../core/log/log';
-import { completeOfflineActivity } from '../../core/store/completeOfflineActivity';
-import type { AppDispatch } from '../../core/store/types';
+import { log } from '@/core/log/log';
+import { completeOfflineActivity } from '@/core/store/completeOfflineActivity';
+import type { AppDispatch } from '@/core/store/types';
 import { queuedActivityIds } from './queuedActivities';
 
 /** Whether a queued report of the signed-in session already names the activity (never for 0). */

@@ -13,7 +13,7 @@ import { currentOwner, currentSession } from './outboxOwner';
 import { sameOwner } from './OutboxRecord';
 import type { OutboxQueueClass } from './OutboxSchemas';
 import { OutboxStore } from './OutboxStore';
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 /**
  * Sends one queued record (the row's `request` parsed back from JSON) and resolves true only when

@@ -11,7 +11,7 @@ import type { OutboxOwner } from './OutboxRecord';
 import type { OutboxCacheClass, OutboxQueueClass, OutboxRecordClass } from './OutboxSchemas';
 import { OutboxTables } from './outboxTables';
 import { newIdempotencyKey } from '../requests/recordSending';
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 /** Log lines of a save: `saved` is followed by the new row's id, `failed` by the error. */
 export interface WriterLogs {

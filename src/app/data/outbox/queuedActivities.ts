@@ -8,7 +8,7 @@ import { withReadConnection } from '../database';
 import { currentOwner } from './outboxOwner';
 import { OutboxSchemas, type OutboxQueueClass } from './OutboxSchemas';
 import { OutboxTables } from './outboxTables';
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 /**
  * The queues whose records carry the activity they report, and the member of the stored record that

@@ -3,7 +3,7 @@ import type { QueueSend } from './queuePass';
 import { answerRefusal } from '../requests/recordAnswer';
 import type { RecordSending } from '../requests/recordSending';
 import type { ApiResponse } from '../requests/sendApiRequest';
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 /** Posts one queued record with its service, with the row's key and its owner's session. */
 export type QueuedPost = (record: object, sending: RecordSending) => Promise<ApiResponse<unknown>>;

@@ -4,7 +4,7 @@
  * that cannot be compared with the property it is looked up by (a text id for an integer property)
  * is such a failure, not merely a lookup that finds nothing.
  */
-import { logFailure } from '../../core/log/log';
+import { logFailure } from '@/core/log/log';
 
 /** An entry of a single-choice list. */
 export interface Choice {

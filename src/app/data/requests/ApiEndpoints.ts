@@ -8,7 +8,7 @@
 import { SettingsReader } from '../readers/settings/SettingsReader';
 import { addressOnHost, isPlainHost, isValidCustomerCode } from './addressRules';
 import { getBuildSettings } from './buildSettings';
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 type QueryValue = string | number;
 

@@ -6,8 +6,8 @@
 import { create, type AxiosAdapter, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import qs from 'qs';
 
-import { credentialsOf, redactAddress, redactText } from '../../core/log/redaction';
-import { log } from '../../core/log/log';
+import { credentialsOf, redactAddress, redactText } from '@/core/log/redaction';
+import { log } from '@/core/log/log';
 
 export const httpClient = create({
   paramsSerializer: { serialize: (params) => qs.stringify(params, { arrayFormat: 'brackets' }) },

@@ -4,7 +4,7 @@
  * tell a repeat after a lost answer from a new record. A queued row goes out with the session that
  * owns it, read together with the owner in one step, and with no other.
  */
-import { randomUuid } from '../../platform/uuid';
+import { randomUuid } from '@/platform/uuid';
 
 /** The request header that carries a record's key. */
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';

@@ -11,9 +11,9 @@ import { sendApiRequest, type ApiRequestOptions } from './sendApiRequest';
 import { receivedAt, startDevBackend, type ScriptedAnswer } from './testing/devBackend';
 import { WIFI_SIGN_IN_PAGE } from './testing/notTakenAnswers';
 import { logLinesOfEachTest } from '../../../../jest/logLines';
-import { pageOrigin } from '../../platform/pageOrigin';
+import { pageOrigin } from '@/platform/pageOrigin';
 
-jest.mock('../../platform/pageOrigin', () => ({ pageOrigin: jest.fn(() => undefined) }));
+jest.mock('@/platform/pageOrigin', () => ({ pageOrigin: jest.fn(() => undefined) }));
 
 const backend = startDevBackend();
 freshDatabaseForEachTest();

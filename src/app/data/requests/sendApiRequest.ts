@@ -19,9 +19,9 @@ import { addressRefusal } from './addressRules';
 import { httpClient } from './httpClient';
 import { IDEMPOTENCY_KEY_HEADER, type RecordSending } from './recordSending';
 import { ApiRequestError, failureMessage, type ApiResponse } from './requestFailure';
-import { pageOrigin } from '../../platform/pageOrigin';
-import { redactAddress } from '../../core/log/redaction';
-import { log } from '../../core/log/log';
+import { pageOrigin } from '@/platform/pageOrigin';
+import { redactAddress } from '@/core/log/redaction';
+import { log } from '@/core/log/log';
 
 /** Ordinary calls. */
 export const REQUEST_TIMEOUT_MS = 10_000;

@@ -9,16 +9,14 @@ import { sendApiRequest } from '../requests/sendApiRequest';
 import { startDevBackend } from '../requests/testing/devBackend';
 import { afterSessionWrites, SessionStore } from './SessionStore';
 import type { TokenInformation } from './sessionClasses';
-import type * as MemorySecureStore from '../../platform/__mocks__/secureStore';
+import type * as MemorySecureStore from '@/platform/__mocks__/secureStore';
 import { failureLine, logLinesOfEachTest } from '../../../../jest/logLines';
 
 // The phone's file settings unless a test takes the browser's.
-jest.mock('../../platform/databaseFileSettings', () => ({
-  ...jest.requireActual('../../platform/databaseFileSettings'),
+jest.mock('@/platform/databaseFileSettings', () => ({
+  ...jest.requireActual('@/platform/databaseFileSettings'),
 }));
-const fileSettings: Record<string, unknown> = jest.requireMock(
-  '../../platform/databaseFileSettings',
-);
+const fileSettings: Record<string, unknown> = jest.requireMock('@/platform/databaseFileSettings');
 const phoneFileSettings = { ...fileSettings };
 afterEach(() => Object.assign(fileSettings, phoneFileSettings));
 
@@ -168,11 +166,7 @@ describe('logout in the browser, where the token is in the database', () => {
   it.each([
     ["SQLite's own page size and locking", {}, 43],
     ["SQLite's own page size, a token longer than a page", {}, 6000],
-    [
-      "the browser's file settings",
-      jest.requireActual('../../platform/databaseFileSettings.web'),
-      43,
-    ],
+    ["the browser's file settings", jest.requireActual('@/platform/databaseFileSettings.web'), 43],
   ])('with %s leaves no piece of any token in its files', async (_case, settings, length) => {
     Object.assign(fileSettings, settings);
     const first = randomBytes(length).toString('base64url').slice(0, length);

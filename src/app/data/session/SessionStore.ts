@@ -10,7 +10,7 @@
  */
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-import { deleteSecret, hasSecureStore, readSecret, writeSecret } from '../../platform/secureStore';
+import { deleteSecret, hasSecureStore, readSecret, writeSecret } from '@/platform/secureStore';
 import { erasingFreedPages, withReadConnection, withWriteTransaction } from '../database';
 import {
   companySchema,
@@ -20,7 +20,7 @@ import {
   type TokenInformation,
 } from './sessionClasses';
 import type { SendingSession } from '../requests/recordSending';
-import { logFailure } from '../../core/log/log';
+import { logFailure } from '@/core/log/log';
 
 export type SessionClassName = keyof typeof SessionTables;
 

@@ -14,7 +14,7 @@ import { loggableError } from '../outbox/loggableError';
 import { httpClient } from '../requests/httpClient';
 import { REQUEST_TIMEOUT_MS } from '../requests/sendApiRequest';
 import { SessionStore } from '../session/SessionStore';
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 /** The module names the second host knows. */
 export const SharePointModuleNames = Object.freeze({

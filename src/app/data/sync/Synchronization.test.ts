@@ -1,6 +1,6 @@
 import { sampleCustomer, type SampleCustomer } from '../../../../devserver/fixtures/sampleCustomer';
 import { sampleUsers } from '../../../../devserver/fixtures/sampleUsers';
-import i18n, { changeLanguage } from '../../i18n/LocalizationSetup';
+import i18n, { changeLanguage } from '@/i18n/LocalizationSetup';
 import { readAll } from '../masterdata/masterDataQueries';
 import { freshDatabaseForEachTest } from '../masterdata/testing/masterDataFixtures';
 import { UserDataStore } from '../readers/settings/UserDataStore';

@@ -6,8 +6,8 @@
 import qs from 'qs';
 import { Platform } from 'react-native';
 
-import { PackageManifest } from '../../core/PackageManifest';
-import { changeLanguage as switchLanguage } from '../../i18n/LocalizationSetup';
+import { PackageManifest } from '@/core/PackageManifest';
+import { changeLanguage as switchLanguage } from '@/i18n/LocalizationSetup';
 import {
   reviewAndInitData,
   saveData as saveMasterData,
@@ -17,7 +17,7 @@ import { UserDataStore } from '../readers/settings/UserDataStore';
 import { ApiEndpoints } from '../requests/ApiEndpoints';
 import { DOWNLOAD_TIMEOUT_MS, sendApiRequest, type ApiResponse } from '../requests/sendApiRequest';
 import { SessionStore } from '../session/SessionStore';
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 /** The body of the download, form-encoded in this order. */
 export interface InitialDataRequest {

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { actUntilSettled, pressAndSettle as press } from '../../../../jest/actUntilSettled';
-import { AppImages } from '../../assets/images';
-import { breakDatabase } from '../../data/masterdata/testing/masterDataFixtures';
-import { bodiesAt, recordsOf } from '../../data/outbox/testing/outboxTesting';
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { translate } from '../../i18n/LocalizationSetup';
-import { launchGallery } from '../../platform/imagePicker';
+import { AppImages } from '@/assets/images';
+import { breakDatabase } from '@/data/masterdata/testing/masterDataFixtures';
+import { bodiesAt, recordsOf } from '@/data/outbox/testing/outboxTesting';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { translate } from '@/i18n/LocalizationSetup';
+import { launchGallery } from '@/platform/imagePicker';
 import { actionsAnswerWithBody, sampleListItem } from '../testing/findingActionsTesting';
 import {
   advance,
@@ -17,8 +17,8 @@ import {
   shownMessage,
   startFindingScreenTests,
 } from '../testing/findingScreensTesting';
-import { lastActionButton } from '../../root/testing/formScreen';
-import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
+import { lastActionButton } from '@/root/testing/formScreen';
+import type { CurrentUser } from '@/data/readers/settings/UserDataStore';
 import { FindingOutbox } from '../outbox/FindingOutbox';
 
 const backend = startFindingScreenTests();

@@ -3,28 +3,28 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { AppConstants } from '../../data/constants/AppConstants';
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import { useCaptionList } from '../../kit/formPickers/captionHooks';
-import { PdfAttachmentList } from '../../kit/attachments/PdfAttachmentList';
-import { ActionButton } from '../../kit/buttons/ActionButton';
-import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
-import { SelectField } from '../../kit/fields/SelectField';
-import { MessageModal } from '../../kit/modals/MessageModal';
-import { ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
-import { PhotoSlotRows } from '../../kit/photos/PhotoSlotRows';
-import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
-import { SelectionListModal } from '../../kit/selection/SelectionListModal';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import { useCaptionList } from '@/kit/formPickers/captionHooks';
+import { PdfAttachmentList } from '@/kit/attachments/PdfAttachmentList';
+import { ActionButton } from '@/kit/buttons/ActionButton';
+import { ScreenHeader } from '@/kit/buttons/ScreenHeader';
+import { SelectField } from '@/kit/fields/SelectField';
+import { MessageModal } from '@/kit/modals/MessageModal';
+import { ResultIcons, useMessageModal } from '@/kit/modals/useMessageModal';
+import { PhotoSlotRows } from '@/kit/photos/PhotoSlotRows';
+import { recordPhotoSlotReport, type PhotoSlotCallback } from '@/kit/photos/photoSlotReport';
+import { SelectionListModal } from '@/kit/selection/SelectionListModal';
 import {
   FormContainer,
   Label,
   MainContainer,
   ShadowInput,
   TopAreaView,
-} from '../../kit/styles/CommonStyles';
-import { TextAreaField } from '../../kit/fields/TextAreaField';
-import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
+} from '@/kit/styles/CommonStyles';
+import { TextAreaField } from '@/kit/fields/TextAreaField';
+import { FormCustomInputs } from '@/kit/customFields/FormCustomInputs';
 import { showsWithdrawButton, type ScreenUser } from '../rules/actionRules';
 import { checkedFinding, type CheckedFinding } from '../rules/checkedFinding';
 import type { FindingsTabFlags } from '../rules/returnToFinds';

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { AppNavigation } from '../../core/navigation/routeTypes';
-import { ActionButton } from '../../kit/buttons/ActionButton';
-import { MessageModal } from '../../kit/modals/MessageModal';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import { ActionButton } from '@/kit/buttons/ActionButton';
+import { MessageModal } from '@/kit/modals/MessageModal';
 import { CommentModal } from '../detail/CommentModal';
 import { useWithdrawal } from '../detail/useWithdrawal';
 import type { FindingsTabFlags } from '../rules/returnToFinds';

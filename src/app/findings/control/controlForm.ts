@@ -1,11 +1,11 @@
-import { AppConstants } from '../../data/constants/AppConstants';
-import { getCustomField, getCustomList } from '../../data/helpers/customFieldEncoding';
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import type { FileNameEntry } from '../../data/helpers/photoFileNames';
-import type { TextKey } from '../../i18n/LocalizationSetup';
-import type { CaptionDefaults } from '../../kit/formPickers/captionList';
-import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
-import type { CustomInputs } from '../../kit/customFields/customInputs';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { getCustomField, getCustomList } from '@/data/helpers/customFieldEncoding';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import type { FileNameEntry } from '@/data/helpers/photoFileNames';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import type { CaptionDefaults } from '@/kit/formPickers/captionList';
+import type { PdfAttachment } from '@/kit/attachments/PdfAttachmentList';
+import type { CustomInputs } from '@/kit/customFields/customInputs';
 
 /** The form's captions: customer-label key → translation key of the default text. */
 export const controlCaptions: CaptionDefaults = {

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AppNavigation } from '../../core/navigation/routeTypes';
-import { AppConstants } from '../../data/constants/AppConstants';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import { AppConstants } from '@/data/constants/AppConstants';
 import { FindingOutbox } from '../outbox/FindingOutbox';
 import { postOrQueue } from '../rules/queuedOperation';
 import { returnToFinds, type FindingsTabFlags } from '../rules/returnToFinds';
 import { FindingsApi } from '../services/FindingsApi';
 import { ActionDelays, showActionMessage, showWait } from '../detail/timedMessages';
-import type { useMessageModal } from '../../kit/modals/useMessageModal';
+import type { useMessageModal } from '@/kit/modals/useMessageModal';
 import type { ControlRequest } from './controlForm';
 
 interface ControlSenderOptions extends FindingsTabFlags {

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Platform, type ImageSourcePropType } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
-import { openInBrowser } from '../../platform/openUrl';
+import { AppImages } from '@/assets/images';
+import { openInBrowser } from '@/platform/openUrl';
 import { dialAddress } from './dialAddress';
 import { ActionPicture } from './detailStyles';
 

@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
-import { ButtonPair } from '../../kit/buttons/ButtonPair';
-import { ShadowMultilineInput } from '../../kit/styles/CommonStyles';
-import { BackLayerModal } from '../../core/navigation/BackLayerModal';
+import { AppImages } from '@/assets/images';
+import { ButtonPair } from '@/kit/buttons/ButtonPair';
+import { ShadowMultilineInput } from '@/kit/styles/CommonStyles';
+import { BackLayerModal } from '@/core/navigation/BackLayerModal';
 
 export interface CommentModalProps {
   isVisible: boolean;

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { Ionicons } from '@expo/vector-icons';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
-import { MessageModal } from '../../kit/modals/MessageModal';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import { MessageModal } from '@/kit/modals/MessageModal';
 import { isDeleteActive, type ScreenUser } from '../rules/actionRules';
 import type { CheckedFinding } from '../rules/checkedFinding';
 import type { FindingsTabFlags } from '../rules/returnToFinds';

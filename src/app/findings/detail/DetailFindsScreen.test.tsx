@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { pressAndSettle as press } from '../../../../jest/actUntilSettled';
-import { AppImages } from '../../assets/images';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { bodiesAt, recordsOf } from '../../data/outbox/testing/outboxTesting';
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { translate } from '../../i18n/LocalizationSetup';
+import { AppImages } from '@/assets/images';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { bodiesAt, recordsOf } from '@/data/outbox/testing/outboxTesting';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { translate } from '@/i18n/LocalizationSetup';
 import type { CheckedFinding } from '../rules/checkedFinding';
 import { actionsAnswerWithBody, sampleListItem } from '../testing/findingActionsTesting';
 import {

@@ -3,19 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
-import { openRoute } from '../../core/navigation/openRoute';
-import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { FeatureKeys } from '../../data/features/FeatureKeys';
-import { FeatureReader } from '../../data/features/FeatureReader';
-import { getDescriptionCharacter } from '../../data/helpers/texts';
-import { ManagementReader } from '../../data/readers/organisation/ManagementReader';
-import { UserDataStore } from '../../data/readers/settings/UserDataStore';
-import { PhotoCarousel } from '../../kit/carousel/PhotoCarousel';
-import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
+import { AppImages } from '@/assets/images';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { FeatureKeys } from '@/data/features/FeatureKeys';
+import { FeatureReader } from '@/data/features/FeatureReader';
+import { getDescriptionCharacter } from '@/data/helpers/texts';
+import { ManagementReader } from '@/data/readers/organisation/ManagementReader';
+import { UserDataStore } from '@/data/readers/settings/UserDataStore';
+import { PhotoCarousel } from '@/kit/carousel/PhotoCarousel';
+import { MainContainer, TopAreaView } from '@/kit/styles/CommonStyles';
 import { shownPictureAddress } from '../list/pictureAddress';
 import { RiskThermometer } from '../list/RiskThermometer';
-import { AppConstants } from '../../data/constants/AppConstants';
+import { AppConstants } from '@/data/constants/AppConstants';
 import {
   detailActionOf,
   detailActionRoute,

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 
-import type { AppNavigation } from '../../core/navigation/routeTypes';
-import { FeatureKeys } from '../../data/features/FeatureKeys';
-import { FeatureReader } from '../../data/features/FeatureReader';
-import { UserDataStore } from '../../data/readers/settings/UserDataStore';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import { FeatureKeys } from '@/data/features/FeatureKeys';
+import { FeatureReader } from '@/data/features/FeatureReader';
+import { UserDataStore } from '@/data/readers/settings/UserDataStore';
 import type { ScreenUser } from '../rules/actionRules';
 import type { CheckedFinding } from '../rules/checkedFinding';
 import type { FindingsTabFlags } from '../rules/returnToFinds';

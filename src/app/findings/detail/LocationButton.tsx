@@ -2,10 +2,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
-import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
-import type { MapsParams } from '../../kit/maps/mapsParams';
+import { AppImages } from '@/assets/images';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import type { MapsParams } from '@/kit/maps/mapsParams';
 import type { CheckedFinding } from '../rules/checkedFinding';
 import { ActionPicture } from './detailStyles';
 

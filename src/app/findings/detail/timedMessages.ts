@@ -1,4 +1,4 @@
-import { MessageDelays, ResultIcons, type useMessageModal } from '../../kit/modals/useMessageModal';
+import { MessageDelays, ResultIcons, type useMessageModal } from '@/kit/modals/useMessageModal';
 
 type Message = ReturnType<typeof useMessageModal>;
 

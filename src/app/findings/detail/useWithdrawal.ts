@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AppNavigation } from '../../core/navigation/routeTypes';
-import { AppConstants } from '../../data/constants/AppConstants';
-import type { TextKey } from '../../i18n/LocalizationSetup';
-import { useMessageModal } from '../../kit/modals/useMessageModal';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import { AppConstants } from '@/data/constants/AppConstants';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import { useMessageModal } from '@/kit/modals/useMessageModal';
 import { FindingRules } from '../rules/FindingRules';
 import { returnToFinds, type FindingsTabFlags } from '../rules/returnToFinds';
 import { ActionDelays, showActionMessage, showWait, type ActionMessage } from './timedMessages';

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { focusedRoutes, renderApp } from '../../root/testing/renderApp';
-import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { focusedRoutes, renderApp } from '@/root/testing/renderApp';
+import { storeSampleMasterData } from '@/data/masterdata/testing/sampleMasterData';
 import { waitUntil } from '../../../../jest/waitUntil';
-import { startScreenTests } from '../../root/testing/formScreen';
+import { startScreenTests } from '@/root/testing/formScreen';
 
 const backend = startScreenTests();
 

@@ -2,28 +2,24 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView } from 'react-native';
 
-import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { findLabel } from '../../data/helpers/listLookups';
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import { CustomerLabelReader } from '../../data/labels/CustomerLabelReader';
-import { ActionButton } from '../../kit/buttons/ActionButton';
-import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
-import { ReportDateFilter } from '../../kit/fields/ReportDateFilter';
-import { SelectField } from '../../kit/fields/SelectField';
-import { FormConstants } from '../../kit/formConstants/FormConstants';
-import { MessageModal } from '../../kit/modals/MessageModal';
-import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
-import { NoticeBox } from '../../kit/notice/NoticeBox';
-import { SelectionListModal, type SelectionItem } from '../../kit/selection/SelectionListModal';
-import { Label } from '../../kit/styles/CommonStyles';
-import {
-  FilterButtonRow,
-  FilterInstruction,
-  FilterScreenArea,
-} from '../../kit/styles/FilterStyles';
-import { FormContainer } from '../../kit/styles/FormLayoutStyles';
-import { SessionActions } from '../../shell';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { findLabel } from '@/data/helpers/listLookups';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import { CustomerLabelReader } from '@/data/labels/CustomerLabelReader';
+import { ActionButton } from '@/kit/buttons/ActionButton';
+import { ScreenHeader } from '@/kit/buttons/ScreenHeader';
+import { ReportDateFilter } from '@/kit/fields/ReportDateFilter';
+import { SelectField } from '@/kit/fields/SelectField';
+import { FormConstants } from '@/kit/formConstants/FormConstants';
+import { MessageModal } from '@/kit/modals/MessageModal';
+import { MessageDelays, ResultIcons, useMessageModal } from '@/kit/modals/useMessageModal';
+import { NoticeBox } from '@/kit/notice/NoticeBox';
+import { SelectionListModal, type SelectionItem } from '@/kit/selection/SelectionListModal';
+import { Label } from '@/kit/styles/CommonStyles';
+import { FilterButtonRow, FilterInstruction, FilterScreenArea } from '@/kit/styles/FilterStyles';
+import { FormContainer } from '@/kit/styles/FormLayoutStyles';
+import { SessionActions } from '@/shell';
 import {
   fetchContractors,
   fetchWorkareasByContractor,

@@ -1,4 +1,4 @@
-import { FormConstants } from '../../kit/formConstants/FormConstants';
+import { FormConstants } from '@/kit/formConstants/FormConstants';
 import type { FindingFilter, PickedEntry } from '../store/findingODataFilter';
 
 /** The selector keys of the filter's six pickers. */

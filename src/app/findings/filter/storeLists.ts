@@ -1,5 +1,5 @@
-import type { LabelEntry } from '../../data/helpers/listLookups';
-import type { SelectionItem } from '../../kit/selection/SelectionListModal';
+import type { LabelEntry } from '@/data/helpers/listLookups';
+import type { SelectionItem } from '@/kit/selection/SelectionListModal';
 
 /** The entries of a pick list kept in the store that a picker can show; none for anything else. */
 export function choiceListOf(value: unknown): SelectionItem[] {

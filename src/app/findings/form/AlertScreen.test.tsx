@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { openRoute } from '../../core/navigation/openRoute';
-import { withWriteTransaction } from '../../data/database';
-import { recordsOf } from '../../data/outbox/testing/outboxTesting';
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { SessionStore } from '../../data/session/SessionStore';
-import { translate } from '../../i18n/LocalizationSetup';
-import { AppImages } from '../../assets/images';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { openRoute } from '@/core/navigation/openRoute';
+import { withWriteTransaction } from '@/data/database';
+import { recordsOf } from '@/data/outbox/testing/outboxTesting';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { SessionStore } from '@/data/session/SessionStore';
+import { translate } from '@/i18n/LocalizationSetup';
+import { AppImages } from '@/assets/images';
 import {
   openOverHome,
   switchesOn,
@@ -23,18 +23,18 @@ import {
   lastActionDisabled,
   takePostsAs,
   waitForMessage,
-} from '../../root/testing/formScreen';
-import { focusedRoutes, renderApp } from '../../root/testing/renderApp';
-import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+} from '@/root/testing/formScreen';
+import { focusedRoutes, renderApp } from '@/root/testing/renderApp';
+import { storeSampleMasterData } from '@/data/masterdata/testing/sampleMasterData';
 import { waitUntil } from '../../../../jest/waitUntil';
 import type { AlertRecord } from '../alertRecord';
 import type { AlertRouteParams } from '../alertRouteParams';
 import { sampleWorkArea } from '../testing/sampleAlertForm';
 
-jest.mock('../../platform/location');
+jest.mock('@/platform/location');
 // The embedding summary stands in as a bare screen: only the return to it is under test here.
-jest.mock('../../observations/ObservationScreens', () => ({
-  ...jest.requireActual('../../observations/ObservationScreens'),
+jest.mock('@/observations/ObservationScreens', () => ({
+  ...jest.requireActual('@/observations/ObservationScreens'),
   SummaryBOScreen: jest.requireActual('../../../../jest/standInScreen').standInScreen('SummaryBO'),
 }));
 

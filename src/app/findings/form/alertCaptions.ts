@@ -1,6 +1,6 @@
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import type { CaptionDefaults } from '../../kit/formPickers/captionList';
-import { placeCaptionDefaults, placePickerCaptionKeys } from '../../kit/formPickers/placeCaptions';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import type { CaptionDefaults } from '@/kit/formPickers/captionList';
+import { placeCaptionDefaults, placePickerCaptionKeys } from '@/kit/formPickers/placeCaptions';
 
 /**
  * The captions of every finding form (this one and those other reports carry): customer-label

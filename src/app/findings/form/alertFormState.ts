@@ -1,11 +1,11 @@
-import type { CustomFieldAnswer, CustomListAnswer } from '../../data/helpers/customFieldEncoding';
-import type { FileNameEntry } from '../../data/helpers/photoFileNames';
-import type { AlertTypeRecord } from '../../data/readers/catalogues/AlertTypeReader';
-import type { Choice } from '../../data/readers/readerPattern';
-import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
-import type { DependentPickers } from '../../kit/formPickers/dependentPicker';
-import { noPlaceChoices, type PlaceFormChoices } from '../../kit/formPickers/placeChoices';
-import type { MapPoint } from '../../platform/mapTypes';
+import type { CustomFieldAnswer, CustomListAnswer } from '@/data/helpers/customFieldEncoding';
+import type { FileNameEntry } from '@/data/helpers/photoFileNames';
+import type { AlertTypeRecord } from '@/data/readers/catalogues/AlertTypeReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { PdfAttachment } from '@/kit/attachments/PdfAttachmentList';
+import type { DependentPickers } from '@/kit/formPickers/dependentPicker';
+import { noPlaceChoices, type PlaceFormChoices } from '@/kit/formPickers/placeChoices';
+import type { MapPoint } from '@/platform/mapTypes';
 
 /** How the form was opened: from the report launcher, for an assigned activity, or by a summary. */
 export type AlertFormMode = 'standalone' | 'activity' | 'embedded';

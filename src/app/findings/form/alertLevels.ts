@@ -1,4 +1,4 @@
-import type { AlertGradeRecord } from '../../data/readers/catalogues/AlertGradeReader';
+import type { AlertGradeRecord } from '@/data/readers/catalogues/AlertGradeReader';
 
 /**
  * The risk levels a user may give: the grades whose `levelMin`, read as an integer, is at most the

@@ -1,7 +1,7 @@
-import { WorkAreaDependentReader } from '../../data/readers/organisation/WorkAreaDependentReader';
-import type { Choice } from '../../data/readers/readerPattern';
-import { readDependentList } from '../../kit/formPickers/dependentPicker';
-import { readPlacePickerList } from '../../kit/formPickers/placePickerLists';
+import { WorkAreaDependentReader } from '@/data/readers/organisation/WorkAreaDependentReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import { readDependentList } from '@/kit/formPickers/dependentPicker';
+import { readPlacePickerList } from '@/kit/formPickers/placePickerLists';
 import type { AlertFormChoices, AlertPickerKey } from './alertFormState';
 
 /** The pickers whose list hangs on an earlier choice and is read when the box is pressed. */

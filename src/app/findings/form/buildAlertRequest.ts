@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { getCustomField, getCustomList } from '../../data/helpers/customFieldEncoding';
+import { getCustomField, getCustomList } from '@/data/helpers/customFieldEncoding';
 import type { AlertRequest, Coordinate } from '../alertRecord';
-import { isoDay, photoListText, reportPosition } from '../../kit/formConstants/reportFields';
+import { isoDay, photoListText, reportPosition } from '@/kit/formConstants/reportFields';
 import type { AlertFormSnapshot } from './alertFormState';
 
 const choiceId = (choice: { id: number } | '') => (choice === '' ? undefined : choice.id);

@@ -1,30 +1,27 @@
-import { AppConstants } from '../../data/constants/AppConstants';
-import { FeatureKeys } from '../../data/features/FeatureKeys';
-import { FeatureReader } from '../../data/features/FeatureReader';
-import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
-import { sortList } from '../../data/helpers/sorting';
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import { AlertGradeReader } from '../../data/readers/catalogues/AlertGradeReader';
-import {
-  AlertTypeReader,
-  type AlertTypeRecord,
-} from '../../data/readers/catalogues/AlertTypeReader';
-import { RiskFrequencyReader } from '../../data/readers/catalogues/RiskFrequencyReader';
-import { RiskSeverityReader } from '../../data/readers/catalogues/RiskSeverityReader';
-import { FormReader } from '../../data/readers/checklists/FormReader';
-import { ManagementReader } from '../../data/readers/organisation/ManagementReader';
-import type { Choice } from '../../data/readers/readerPattern';
-import { noUser, UserDataStore, type CurrentUser } from '../../data/readers/settings/UserDataStore';
-import type { TextKey } from '../../i18n/LocalizationSetup';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { FeatureKeys } from '@/data/features/FeatureKeys';
+import { FeatureReader } from '@/data/features/FeatureReader';
+import { findLabel, type LabelEntry } from '@/data/helpers/listLookups';
+import { sortList } from '@/data/helpers/sorting';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import { AlertGradeReader } from '@/data/readers/catalogues/AlertGradeReader';
+import { AlertTypeReader, type AlertTypeRecord } from '@/data/readers/catalogues/AlertTypeReader';
+import { RiskFrequencyReader } from '@/data/readers/catalogues/RiskFrequencyReader';
+import { RiskSeverityReader } from '@/data/readers/catalogues/RiskSeverityReader';
+import { FormReader } from '@/data/readers/checklists/FormReader';
+import { ManagementReader } from '@/data/readers/organisation/ManagementReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import { noUser, UserDataStore, type CurrentUser } from '@/data/readers/settings/UserDataStore';
+import type { TextKey } from '@/i18n/LocalizationSetup';
 import {
   noCustomInputs,
   readCustomInputs,
   type CustomInputs,
-} from '../../kit/customFields/customInputs';
-import { getActivityPlace } from '../../kit/formConstants/activityPlace';
-import { isNullOrWhiteSpace } from '../../kit/formConstants/isNullOrWhiteSpace';
-import { readCaptionList } from '../../kit/formPickers/captionList';
-import type { FormPhases } from '../../kit/formPickers/formPhases';
+} from '@/kit/customFields/customInputs';
+import { getActivityPlace } from '@/kit/formConstants/activityPlace';
+import { isNullOrWhiteSpace } from '@/kit/formConstants/isNullOrWhiteSpace';
+import { readCaptionList } from '@/kit/formPickers/captionList';
+import type { FormPhases } from '@/kit/formPickers/formPhases';
 import type { AlertRouteParams } from '../alertRouteParams';
 import { alertCaptions } from './alertCaptions';
 import {
@@ -34,7 +31,7 @@ import {
   type AlertFormFeatures,
 } from './alertFormState';
 import { levelsForUser } from './alertLevels';
-import { readDevicePosition, type FormPosition } from '../../kit/maps/devicePosition';
+import { readDevicePosition, type FormPosition } from '@/kit/maps/devicePosition';
 
 /** What the form has read before it is drawn. */
 export interface AlertFormSetup {

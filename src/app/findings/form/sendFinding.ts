@@ -1,9 +1,9 @@
-import { log } from '../../core/log/log';
-import type { AppDispatch } from '../../core/store/types';
-import { AppConstants } from '../../data/constants/AppConstants';
-import { queueActivityReport } from '../../data/outbox/queueActivityReport';
-import { postOrQueue, type ReportOutcome } from '../../data/outbox/postOrQueue';
-import { SharePointSync } from '../../data/sharepoint/SharePointSync';
+import { log } from '@/core/log/log';
+import type { AppDispatch } from '@/core/store/types';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { queueActivityReport } from '@/data/outbox/queueActivityReport';
+import { postOrQueue, type ReportOutcome } from '@/data/outbox/postOrQueue';
+import { SharePointSync } from '@/data/sharepoint/SharePointSync';
 import { alertRecordOf, type AlertRecord, type AlertRequest } from '../alertRecord';
 import { FindingOutbox } from '../outbox/FindingOutbox';
 import { AlertService } from '../services/AlertService';

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
-import { useAppDispatch } from '../../core/store/hooks';
-import type { useMessageModal } from '../../kit/modals/useMessageModal';
-import { useReportSending } from '../../kit/modals/useReportSending';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { useMessageModal } from '@/kit/modals/useMessageModal';
+import { useReportSending } from '@/kit/modals/useReportSending';
 import { alertRecordOf } from '../alertRecord';
 import type { AlertRouteParams } from '../alertRouteParams';
 import type { AlertFormSnapshot } from './alertFormState';

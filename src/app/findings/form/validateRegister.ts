@@ -1,5 +1,5 @@
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import type { TextKey } from '../../i18n/LocalizationSetup';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import type { TextKey } from '@/i18n/LocalizationSetup';
 import type { AlertFormSnapshot } from './alertFormState';
 import { findingPickerCaptionKeys } from './alertCaptions';
 

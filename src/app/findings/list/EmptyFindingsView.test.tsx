@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { changeLanguage } from '../../i18n/LocalizationSetup';
+import { changeLanguage } from '@/i18n/LocalizationSetup';
 import { EmptyFindingsView } from './EmptyFindingsView';
 
 describe('EmptyFindingsView', () => {

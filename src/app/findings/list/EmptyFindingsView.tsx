@@ -2,8 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
-import { ActionButton } from '../../kit/buttons/ActionButton';
+import { AppImages } from '@/assets/images';
+import { ActionButton } from '@/kit/buttons/ActionButton';
 
 /** The word after "ANY_YET", the same in every language. */
 const FINDINGS_WORD = ' Hallazgos';

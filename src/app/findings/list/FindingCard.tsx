@@ -2,9 +2,9 @@ import React, { memo, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import type { AppTheme } from '../../core/theme/theme';
-import { cleanUrls } from '../../data/helpers/photoFileNames';
-import type { LabelEntry } from '../../data/helpers/listLookups';
+import type { AppTheme } from '@/core/theme/theme';
+import { cleanUrls } from '@/data/helpers/photoFileNames';
+import type { LabelEntry } from '@/data/helpers/listLookups';
 import { FindingPhotoCell, FindingPhotoPlaceholder } from './FindingPhotos';
 import type { FindingListItem } from './findingListItem';
 import { getState } from './findingState';

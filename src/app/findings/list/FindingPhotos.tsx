@@ -1,8 +1,8 @@
 import React, { memo, useState } from 'react';
 import { styled } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
-import { CachedImage } from '../../platform/cachedImage';
+import { AppImages } from '@/assets/images';
+import { CachedImage } from '@/platform/cachedImage';
 import { shownPictureAddress } from './pictureAddress';
 
 const PHOTO_HEIGHT = 152;

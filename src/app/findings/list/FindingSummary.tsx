@@ -3,9 +3,9 @@ import React, { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
-import { openRoute } from '../../core/navigation/openRoute';
-import { CachedImage } from '../../platform/cachedImage';
+import { AppImages } from '@/assets/images';
+import { openRoute } from '@/core/navigation/openRoute';
+import { CachedImage } from '@/platform/cachedImage';
 import { getDifferentDates } from './findingAge';
 import type { FindingListItem } from './findingListItem';
 import { shownPictureAddress } from './pictureAddress';

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { openHomeTab } from '../../core/navigation/openRoute';
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { focusedRoutes, renderApp } from '../../root/testing/renderApp';
-import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { openHomeTab } from '@/core/navigation/openRoute';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { focusedRoutes, renderApp } from '@/root/testing/renderApp';
+import { storeSampleMasterData } from '@/data/masterdata/testing/sampleMasterData';
 import { waitUntil } from '../../../../jest/waitUntil';
-import { startScreenTests } from '../../root/testing/formScreen';
+import { startScreenTests } from '@/root/testing/formScreen';
 import { readerHears } from '../../../../jest/readerState';
 
 // A test may hold the tab's label read back until it lets it go.
 let mockLabelsHeld: Promise<void> | undefined;
-jest.mock('../../data/labels/CustomerLabelReader', () => {
-  const actual = jest.requireActual('../../data/labels/CustomerLabelReader');
+jest.mock('@/data/labels/CustomerLabelReader', () => {
+  const actual = jest.requireActual('@/data/labels/CustomerLabelReader');
   const reader = actual.CustomerLabelReader;
   return {
     ...actual,

@@ -2,15 +2,15 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { findLabel } from '../../data/helpers/listLookups';
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import { CustomerLabelReader, type CustomerLabelList } from '../../data/labels/CustomerLabelReader';
-import { translate } from '../../i18n/LocalizationSetup';
-import { NetworkErrorModal } from '../../kit/modals/NetworkErrorModal';
-import { WaitModal } from '../../kit/modals/WaitModal';
-import { HomeListFrame } from '../../shell';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { findLabel } from '@/data/helpers/listLookups';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import { CustomerLabelReader, type CustomerLabelList } from '@/data/labels/CustomerLabelReader';
+import { translate } from '@/i18n/LocalizationSetup';
+import { NetworkErrorModal } from '@/kit/modals/NetworkErrorModal';
+import { WaitModal } from '@/kit/modals/WaitModal';
+import { HomeListFrame } from '@/shell';
 import { screens } from '../screens';
 import {
   fetchAlerts,

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { AlertGradeReader } from '../../data/readers/catalogues/AlertGradeReader';
+import { AlertGradeReader } from '@/data/readers/catalogues/AlertGradeReader';
 import { getGradeStyle, getThermometer, type BarShape } from './thermometer';
 
 export interface RiskThermometerProps {

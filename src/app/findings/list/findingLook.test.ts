@@ -1,4 +1,4 @@
-import { theme } from '../../core/theme/theme';
+import { theme } from '@/core/theme/theme';
 import { getDifferentDates } from './findingAge';
 import { getState } from './findingState';
 import { shownPictureAddress } from './pictureAddress';

@@ -1,7 +1,7 @@
-import type { AppTheme } from '../../core/theme/theme';
-import { AppConstants } from '../../data/constants/AppConstants';
-import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
+import type { AppTheme } from '@/core/theme/theme';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { findLabel, type LabelEntry } from '@/data/helpers/listLookups';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
 
 export interface FindingStateLook {
   /** One of the theme's colours. */

@@ -1,4 +1,4 @@
-import { addressRefusal } from '../../data/requests/addressRules';
+import { addressRefusal } from '@/data/requests/addressRules';
 
 /**
  * A picture address from the server as the list loads it: https only (plain http to loopback in

@@ -1,4 +1,4 @@
-import { AppConstants } from '../../data/constants/AppConstants';
+import { AppConstants } from '@/data/constants/AppConstants';
 
 export type BarShape = 'top' | 'middle' | 'bottom';
 

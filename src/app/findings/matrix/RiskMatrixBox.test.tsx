@@ -3,9 +3,9 @@ import React, { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { theme } from '../../core/theme/theme';
-import { saveData } from '../../data/masterdata/masterDataSave';
-import { freshDatabaseForEachTest, sample } from '../../data/masterdata/testing/masterDataFixtures';
+import { theme } from '@/core/theme/theme';
+import { saveData } from '@/data/masterdata/masterDataSave';
+import { freshDatabaseForEachTest, sample } from '@/data/masterdata/testing/masterDataFixtures';
 import type { MatrixChoice } from './matrixBoxAfterPick';
 import { RiskMatrixBox } from './RiskMatrixBox';
 import { useRiskMatrixBox } from './useRiskMatrixBox';

@@ -1,4 +1,4 @@
-import { RiskMatrixReader } from '../../data/readers/catalogues/RiskMatrixReader';
+import { RiskMatrixReader } from '@/data/readers/catalogues/RiskMatrixReader';
 
 /** What the matrix box shows: its background and its centred text. */
 export interface MatrixBox {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { theme } from '../../core/theme/theme';
+import { theme } from '@/core/theme/theme';
 import { matrixBoxAfterPick, type MatrixBox, type MatrixChoice } from './matrixBoxAfterPick';
 
 /**

@@ -1,20 +1,20 @@
 import { logLinesOfEachTest } from '../../../../jest/logLines';
-import { AppConstants } from '../../data/constants/AppConstants';
+import { AppConstants } from '@/data/constants/AppConstants';
 import {
   logOut,
   refuseNth,
   rowsOf,
   sendThreeSecondRefusedThirdEmpty,
   startOutboxBackend,
-} from '../../data/outbox/testing/outboxTesting';
-import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
-import { signInForEachTest } from '../../data/requests/testing/devBackend';
+} from '@/data/outbox/testing/outboxTesting';
+import { clientAnswersOfEachTest } from '@/data/requests/testing/clientAnswers';
+import { signInForEachTest } from '@/data/requests/testing/devBackend';
 import {
   postedSynchronisations,
   SYNC_PATH,
   storeSecondHost,
   synchronisationsOf,
-} from '../../data/sharepoint/testing/synchronisations';
+} from '@/data/sharepoint/testing/synchronisations';
 import { alertRecordOf } from '../alertRecord';
 import { FindingsApi } from '../services/FindingsApi';
 import { sampleAlertRequest } from '../testing/sampleAlertRequest';

@@ -4,13 +4,13 @@
  * the outbox run sends each queue through the shared queue pass, whose send-one posts the record
  * again with the findings service of its kind.
  */
-import { AppConstants } from '../../data/constants/AppConstants';
-import { defineQueue } from '../../data/outbox/defineQueue';
-import { OutboxSchemas, type OutboxQueueClass } from '../../data/outbox/OutboxSchemas';
-import { saveToQueue } from '../../data/outbox/queueWriter';
-import { sendWith } from '../../data/outbox/sendWith';
-import type { ApiResponse } from '../../data/requests/sendApiRequest';
-import { SharePointSync } from '../../data/sharepoint/SharePointSync';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { defineQueue } from '@/data/outbox/defineQueue';
+import { OutboxSchemas, type OutboxQueueClass } from '@/data/outbox/OutboxSchemas';
+import { saveToQueue } from '@/data/outbox/queueWriter';
+import { sendWith } from '@/data/outbox/sendWith';
+import type { ApiResponse } from '@/data/requests/sendApiRequest';
+import { SharePointSync } from '@/data/sharepoint/SharePointSync';
 import type { AlertRecord } from '../alertRecord';
 import { AlertService, type AlertAnswer } from '../services/AlertService';
 import { FindingsApi } from '../services/FindingsApi';

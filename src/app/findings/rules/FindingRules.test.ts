@@ -1,8 +1,8 @@
-import { breakDatabase } from '../../data/masterdata/testing/masterDataFixtures';
-import { bodiesAt, recordsOf, startOutboxBackend } from '../../data/outbox/testing/outboxTesting';
-import { signInAs } from '../../data/requests/testing/devBackend';
-import { translate } from '../../i18n/LocalizationSetup';
-import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+import { breakDatabase } from '@/data/masterdata/testing/masterDataFixtures';
+import { bodiesAt, recordsOf, startOutboxBackend } from '@/data/outbox/testing/outboxTesting';
+import { signInAs } from '@/data/requests/testing/devBackend';
+import { translate } from '@/i18n/LocalizationSetup';
+import { storeSampleMasterData } from '@/data/masterdata/testing/sampleMasterData';
 import { FindingOutbox } from '../outbox/FindingOutbox';
 import { freshFindingsAfterEachTest, sampleListItem } from '../testing/findingActionsTesting';
 import { FindingRules, validateOperation, type RulesUser } from './FindingRules';

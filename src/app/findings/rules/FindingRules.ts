@@ -5,17 +5,14 @@
  * nothing is kept between calls. The rights judged here come from the local master data: the server
  * checks them again.
  */
-import { AppConstants } from '../../data/constants/AppConstants';
+import { AppConstants } from '@/data/constants/AppConstants';
 import {
   WorkAreaDependentReader,
   type PersonRecord,
-} from '../../data/readers/organisation/WorkAreaDependentReader';
-import {
-  WorkAreaReader,
-  type WorkAreaRecord,
-} from '../../data/readers/organisation/WorkAreaReader';
-import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
-import { translate, type TextKey } from '../../i18n/LocalizationSetup';
+} from '@/data/readers/organisation/WorkAreaDependentReader';
+import { WorkAreaReader, type WorkAreaRecord } from '@/data/readers/organisation/WorkAreaReader';
+import type { CurrentUser } from '@/data/readers/settings/UserDataStore';
+import { translate, type TextKey } from '@/i18n/LocalizationSetup';
 import { FindingOutbox } from '../outbox/FindingOutbox';
 import { FindingsApi } from '../services/FindingsApi';
 import type { CheckedFinding } from './checkedFinding';

@@ -1,4 +1,4 @@
-import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
+import type { CurrentUser } from '@/data/readers/settings/UserDataStore';
 import {
   detailActionOf,
   isDeleteActive,

@@ -4,8 +4,8 @@
  * buttons of the control view. They are judged from the local user record and master data; the
  * server checks them again.
  */
-import { AppConstants } from '../../data/constants/AppConstants';
-import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
+import { AppConstants } from '@/data/constants/AppConstants';
+import type { CurrentUser } from '@/data/readers/settings/UserDataStore';
 import type { CheckedFinding } from './checkedFinding';
 
 /** The user as the screens hold it: the empty text until it has been read. */

@@ -1,4 +1,4 @@
-import { AppConstants } from '../../data/constants/AppConstants';
+import { AppConstants } from '@/data/constants/AppConstants';
 
 /** The body of a withdrawal, in the order the server reads it. */
 export interface UnsubscribeRequest {

@@ -1,9 +1,9 @@
-import { log } from '../../core/log/log';
-import { AppConstants } from '../../data/constants/AppConstants';
-import type { ApiResponse } from '../../data/requests/sendApiRequest';
-import { takenAnswer } from '../../data/requests/recordAnswer';
-import { newIdempotencyKey, type RecordSending } from '../../data/requests/recordSending';
-import { isNetworkError } from '../../data/requests/requestFailure';
+import { log } from '@/core/log/log';
+import { AppConstants } from '@/data/constants/AppConstants';
+import type { ApiResponse } from '@/data/requests/sendApiRequest';
+import { takenAnswer } from '@/data/requests/recordAnswer';
+import { newIdempotencyKey, type RecordSending } from '@/data/requests/recordSending';
+import { isNetworkError } from '@/data/requests/requestFailure';
 
 /**
  * The answer of an operation on a finding that falls back to its offline queue: true when the

@@ -1,5 +1,5 @@
-import { openHomeTab } from '../../core/navigation/openRoute';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
+import { openHomeTab } from '@/core/navigation/openRoute';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 
 /** The findings tab a finding screen was opened from. */
 export interface FindingsTabFlags {

@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
-import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
-import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
-import { AA_TEXT_CONTRAST, seenContrast } from '../../kit/testing/contrast';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import { signInAs, startDevBackend } from '@/data/requests/testing/devBackend';
+import type { CurrentUser } from '@/data/readers/settings/UserDataStore';
+import { changeLanguage, translate } from '@/i18n/LocalizationSetup';
+import { AA_TEXT_CONTRAST, seenContrast } from '@/kit/testing/contrast';
 import type { CheckedFinding } from '../rules/checkedFinding';
 import { sampleListItem } from '../testing/findingActionsTesting';
 import { currentRoute, openFindingScreen } from '../testing/findingScreensTesting';
 
-jest.mock('../../platform/location', () => ({
+jest.mock('@/platform/location', () => ({
   asksLocationPermission: true,
   requestFineLocationPermission: async () => false,
   currentPosition: async () => ({ coords: { latitude: -33.45, longitude: -70.66 }, timestamp: 0 }),

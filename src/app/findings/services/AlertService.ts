@@ -1,8 +1,8 @@
-import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
-import type { RecordSending } from '../../data/requests/recordSending';
-import type { ApiResponse } from '../../data/requests/sendApiRequest';
+import { ApiEndpoints } from '@/data/requests/ApiEndpoints';
+import type { RecordSending } from '@/data/requests/recordSending';
+import type { ApiResponse } from '@/data/requests/sendApiRequest';
 import type { AlertRecord, AlertRequest } from '../alertRecord';
-import { postForm } from '../../data/requests/postForm';
+import { postForm } from '@/data/requests/postForm';
 
 /** What the server answers for an accepted finding; `alertId` may be missing. */
 export interface AlertAnswer {

@@ -3,10 +3,10 @@
  * verification or rejection, and control. Each returns the request's promise unchanged; callers
  * judge a failure themselves.
  */
-import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
-import type { RecordSending } from '../../data/requests/recordSending';
-import type { ApiResponse } from '../../data/requests/sendApiRequest';
-import { getWithQuery, postForm } from '../../data/requests/postForm';
+import { ApiEndpoints } from '@/data/requests/ApiEndpoints';
+import type { RecordSending } from '@/data/requests/recordSending';
+import type { ApiResponse } from '@/data/requests/sendApiRequest';
+import { getWithQuery, postForm } from '@/data/requests/postForm';
 
 /** The OData query of a list: `$top`, `$skip`, `$orderby`, or `$filter`; nothing for all. */
 export type FindingsQuery = Record<string, string | number>;

@@ -1,6 +1,6 @@
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
-import { SessionStore } from '../../data/session/SessionStore';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import { receivedAt, signInAs, startDevBackend } from '@/data/requests/testing/devBackend';
+import { SessionStore } from '@/data/session/SessionStore';
 import { alertRecordOf } from '../alertRecord';
 import { sampleAlertRequest } from '../testing/sampleAlertRequest';
 import { AlertService } from './AlertService';

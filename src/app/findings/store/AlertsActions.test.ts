@@ -1,9 +1,9 @@
 import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
-import { StoreActionTypes, type StoreAction } from '../../core/store/StoreActionTypes';
-import type { AppDispatch } from '../../core/store/types';
-import { OfflineListCache } from '../../data/listCache/OfflineListCache';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
+import { StoreActionTypes, type StoreAction } from '@/core/store/StoreActionTypes';
+import type { AppDispatch } from '@/core/store/types';
+import { OfflineListCache } from '@/data/listCache/OfflineListCache';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import { receivedAt, signInAs, startDevBackend } from '@/data/requests/testing/devBackend';
 import { sampleFindings } from '../../../../devserver/fixtures/sampleFindings';
 import { AlertsActions } from './AlertsActions';
 import { alertsInitialState, alertsReducer } from './alertsReducer';

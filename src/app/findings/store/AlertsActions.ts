@@ -1,6 +1,6 @@
-import type { AppDispatch } from '../../core/store/types';
-import { StoreActionTypes } from '../../core/store/StoreActionTypes';
-import { OfflineListCache } from '../../data/listCache/OfflineListCache';
+import type { AppDispatch } from '@/core/store/types';
+import { StoreActionTypes } from '@/core/store/StoreActionTypes';
+import { OfflineListCache } from '@/data/listCache/OfflineListCache';
 import { findingListOf, type FindingListItem } from '../list/findingListItem';
 import { flashNetworkError } from './flashNetworkError';
 import * as verification from './verifyAlert';

@@ -1,7 +1,7 @@
-import type { StoreAction } from '../../core/store/StoreActionTypes';
-import type { AppDispatch } from '../../core/store/types';
-import { saveData } from '../../data/masterdata/masterDataSave';
-import { freshDatabaseForEachTest, sample } from '../../data/masterdata/testing/masterDataFixtures';
+import type { StoreAction } from '@/core/store/StoreActionTypes';
+import type { AppDispatch } from '@/core/store/types';
+import { saveData } from '@/data/masterdata/masterDataSave';
+import { freshDatabaseForEachTest, sample } from '@/data/masterdata/testing/masterDataFixtures';
 import { ControlFormsActions } from './ControlFormsActions';
 
 freshDatabaseForEachTest();

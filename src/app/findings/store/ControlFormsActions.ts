@@ -1,13 +1,13 @@
-import type { AppDispatch } from '../../core/store/types';
-import { StoreActionTypes } from '../../core/store/StoreActionTypes';
-import { findLabel } from '../../data/helpers/listLookups';
-import { sortList } from '../../data/helpers/sorting';
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import { CustomerLabelReader, type CustomerLabelList } from '../../data/labels/CustomerLabelReader';
-import { AlertGradeReader } from '../../data/readers/catalogues/AlertGradeReader';
-import { ManagementReader } from '../../data/readers/organisation/ManagementReader';
-import { WorkAreaDependentReader } from '../../data/readers/organisation/WorkAreaDependentReader';
-import { WorkAreaReader } from '../../data/readers/organisation/WorkAreaReader';
+import type { AppDispatch } from '@/core/store/types';
+import { StoreActionTypes } from '@/core/store/StoreActionTypes';
+import { findLabel } from '@/data/helpers/listLookups';
+import { sortList } from '@/data/helpers/sorting';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import { CustomerLabelReader, type CustomerLabelList } from '@/data/labels/CustomerLabelReader';
+import { AlertGradeReader } from '@/data/readers/catalogues/AlertGradeReader';
+import { ManagementReader } from '@/data/readers/organisation/ManagementReader';
+import { WorkAreaDependentReader } from '@/data/readers/organisation/WorkAreaDependentReader';
+import { WorkAreaReader } from '@/data/readers/organisation/WorkAreaReader';
 
 type ControlFormsThunk = (dispatch: AppDispatch) => Promise<void>;
 

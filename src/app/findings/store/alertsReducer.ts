@@ -1,5 +1,5 @@
 import { dedupeByAlertId } from './dedupeByAlertId';
-import { StoreActionTypes, type StoreAction } from '../../core/store/StoreActionTypes';
+import { StoreActionTypes, type StoreAction } from '@/core/store/StoreActionTypes';
 
 export type AlertListRecord = { alertId?: unknown } & Record<string, unknown>;
 

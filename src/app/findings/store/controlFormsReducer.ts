@@ -1,4 +1,4 @@
-import { StoreActionTypes, type StoreAction } from '../../core/store/StoreActionTypes';
+import { StoreActionTypes, type StoreAction } from '@/core/store/StoreActionTypes';
 
 /** Pick lists of the findings filter and the action-plan activity forms. */
 export interface ControlFormsState {

@@ -1,6 +1,6 @@
-import { StoreActionTypes } from '../../core/store/StoreActionTypes';
-import type { AppDispatch } from '../../core/store/types';
-import { isNetworkError } from '../../data/requests/requestFailure';
+import { StoreActionTypes } from '@/core/store/StoreActionTypes';
+import type { AppDispatch } from '@/core/store/types';
+import { isNetworkError } from '@/data/requests/requestFailure';
 
 /** How long the findings lists' network-error flag stays up. */
 export const NETWORK_ERROR_MS = 3000;

@@ -1,9 +1,9 @@
-import { breakDatabase } from '../../data/masterdata/testing/masterDataFixtures';
-import { OfflineListCache } from '../../data/listCache/OfflineListCache';
-import { bodiesAt, recordsOf, startOutboxBackend } from '../../data/outbox/testing/outboxTesting';
-import { signInAs } from '../../data/requests/testing/devBackend';
-import type { AppDispatch, RootState } from '../../core/store/types';
-import { newStore } from '../../root/testing/testStore';
+import { breakDatabase } from '@/data/masterdata/testing/masterDataFixtures';
+import { OfflineListCache } from '@/data/listCache/OfflineListCache';
+import { bodiesAt, recordsOf, startOutboxBackend } from '@/data/outbox/testing/outboxTesting';
+import { signInAs } from '@/data/requests/testing/devBackend';
+import type { AppDispatch, RootState } from '@/core/store/types';
+import { newStore } from '@/root/testing/testStore';
 import { verifyRequestOf } from '../rules/findingActionRequests';
 import {
   actionsAnswerWithBody,

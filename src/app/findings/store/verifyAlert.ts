@@ -2,13 +2,13 @@
  * The verification or rejection of a finding's control, as a store action, and the reset of the
  * slice's `updated` flag that follows it.
  */
-import { StoreActionTypes } from '../../core/store/StoreActionTypes';
-import type { AppDispatch } from '../../core/store/types';
-import { AppConstants } from '../../data/constants/AppConstants';
-import { OfflineListCache } from '../../data/listCache/OfflineListCache';
-import { takenAnswer } from '../../data/requests/recordAnswer';
-import { isNetworkError } from '../../data/requests/requestFailure';
-import { log } from '../../core/log/log';
+import { StoreActionTypes } from '@/core/store/StoreActionTypes';
+import type { AppDispatch } from '@/core/store/types';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { OfflineListCache } from '@/data/listCache/OfflineListCache';
+import { takenAnswer } from '@/data/requests/recordAnswer';
+import { isNetworkError } from '@/data/requests/requestFailure';
+import { log } from '@/core/log/log';
 import { findingListOf } from '../list/findingListItem';
 import { FindingOutbox } from '../outbox/FindingOutbox';
 import type { VerifyRequest } from '../rules/findingActionRequests';

@@ -6,7 +6,7 @@ import http from 'node:http';
 
 import { createFindingBook } from '../../../../devserver/routes/findingBook';
 import { CONTROL_HEADER } from '../../../../devserver/requestGuards';
-import type { DevBackend } from '../../data/requests/testing/devBackend';
+import type { DevBackend } from '@/data/requests/testing/devBackend';
 import { checkedFinding, type CheckedFinding } from '../rules/checkedFinding';
 
 /** A fresh copy of sample finding `alertId`, with `changes` laid over it. */

@@ -7,14 +7,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { actUntilSettled, pressAndSettle } from '../../../../jest/actUntilSettled';
 import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { openRoute } from '../../core/navigation/openRoute';
-import type { RouteName, RouteParams } from '../../core/navigation/routeTypes';
-import { startOutboxBackend } from '../../data/outbox/testing/outboxTesting';
-import type { DevBackend } from '../../data/requests/testing/devBackend';
-import { inEnglishSignedInAs, switchesOn } from '../../root/testing/formScreen';
-import { focusedRoutes, renderApp } from '../../root/testing/renderApp';
-import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { RouteName, RouteParams } from '@/core/navigation/routeTypes';
+import { startOutboxBackend } from '@/data/outbox/testing/outboxTesting';
+import type { DevBackend } from '@/data/requests/testing/devBackend';
+import { inEnglishSignedInAs, switchesOn } from '@/root/testing/formScreen';
+import { focusedRoutes, renderApp } from '@/root/testing/renderApp';
+import { storeSampleMasterData } from '@/data/masterdata/testing/sampleMasterData';
 import { freshFindingsAfterEachTest } from './findingActionsTesting';
 
 /** Opens `route` over "Home" for `userName`, with the feature switches `on` (all others off). */

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
-import { AppImages } from '../../assets/images';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { openRoute } from '../../core/navigation/openRoute';
-import { StoreActionTypes } from '../../core/store/StoreActionTypes';
-import { bodiesAt, recordsOf } from '../../data/outbox/testing/outboxTesting';
-import { translate } from '../../i18n/LocalizationSetup';
-import { newStore } from '../../root/testing/testStore';
+import { AppImages } from '@/assets/images';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { openRoute } from '@/core/navigation/openRoute';
+import { StoreActionTypes } from '@/core/store/StoreActionTypes';
+import { bodiesAt, recordsOf } from '@/data/outbox/testing/outboxTesting';
+import { translate } from '@/i18n/LocalizationSetup';
+import { newStore } from '@/root/testing/testStore';
 import { sampleListItem } from '../testing/findingActionsTesting';
 import {
   advance,
@@ -15,9 +15,9 @@ import {
   shownMessage,
   startFindingScreenTests,
 } from '../testing/findingScreensTesting';
-import { lastActionButton } from '../../root/testing/formScreen';
-import { renderApp } from '../../root/testing/renderApp';
-import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+import { lastActionButton } from '@/root/testing/formScreen';
+import { renderApp } from '@/root/testing/renderApp';
+import { storeSampleMasterData } from '@/data/masterdata/testing/sampleMasterData';
 
 const backend = startFindingScreenTests();
 

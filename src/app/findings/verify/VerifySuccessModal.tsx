@@ -1,9 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AppImages } from '../../assets/images';
-import { Container, Icon, InfoContainer, Message } from '../../kit/modals/MessageModalStyles';
-import { BackLayerModal } from '../../core/navigation/BackLayerModal';
+import { AppImages } from '@/assets/images';
+import { Container, Icon, InfoContainer, Message } from '@/kit/modals/MessageModalStyles';
+import { BackLayerModal } from '@/core/navigation/BackLayerModal';
 
 const ignore = () => undefined;
 

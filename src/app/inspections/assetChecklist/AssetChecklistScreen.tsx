@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { openRoute } from '../../core/navigation/openRoute';
-import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { AppConstants } from '../../data/constants/AppConstants';
-import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { MessageDelays, ResultIcons, useMessageModal } from '@/kit/modals/useMessageModal';
 import { ChecklistWizardFrame } from '../checklist/ChecklistWizardFrame';
 import { validateAssetAnswers } from './assetAnswers';
 import {

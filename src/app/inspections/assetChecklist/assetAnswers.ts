@@ -1,4 +1,4 @@
-import type { QuestionRecord } from '../../data/readers/checklists/ChecklistQuestionReader';
+import type { QuestionRecord } from '@/data/readers/checklists/ChecklistQuestionReader';
 import { answersByPosition, type AnswerRecord } from '../checklist/ChecklistAnswer';
 import { validateReportAnswers } from '../checklist/validateAnswers';
 import type { AnswerGaps } from '../checklist/wizardContract';

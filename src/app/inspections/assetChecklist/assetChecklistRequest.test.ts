@@ -1,5 +1,5 @@
 import { sampleAssetQr, sampleAssets } from '../../../../devserver/fixtures/sampleAssets';
-import { formEncode } from '../../data/requests/formEncoder';
+import { formEncode } from '@/data/requests/formEncoder';
 import { buildAssetChecklistRequest, endRouteOf } from './assetChecklistRequest';
 
 const serverForm = { ...sampleAssets[0].info, checkListName: 'Inspección de camioneta' };

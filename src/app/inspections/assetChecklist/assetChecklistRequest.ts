@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { sentAssetMember, type AssetInfo } from '../../records';
-import type { AssignedActivity } from '../../shell/activities/assignedActivity';
+import { sentAssetMember, type AssetInfo } from '@/records';
+import type { AssignedActivity } from '@/shell/activities/assignedActivity';
 import type { ChecklistRequest } from '../checklist/ChecklistRequest';
 
 /** The route parameters of "Asset Checklist", as the asset detail screen opens it. */

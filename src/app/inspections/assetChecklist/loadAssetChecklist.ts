@@ -1,11 +1,11 @@
-import { FeatureKeys } from '../../data/features/FeatureKeys';
-import { FeatureReader } from '../../data/features/FeatureReader';
-import type { LabelEntry } from '../../data/helpers/listLookups';
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import type { QuestionRecord } from '../../data/readers/checklists/ChecklistQuestionReader';
-import type { Choice } from '../../data/readers/readerPattern';
-import type { TextKey } from '../../i18n/LocalizationSetup';
-import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/captionList';
+import { FeatureKeys } from '@/data/features/FeatureKeys';
+import { FeatureReader } from '@/data/features/FeatureReader';
+import type { LabelEntry } from '@/data/helpers/listLookups';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import type { QuestionRecord } from '@/data/readers/checklists/ChecklistQuestionReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import { readCaptionList, type CaptionDefaults } from '@/kit/formPickers/captionList';
 import type { AnswerRecord } from '../checklist/ChecklistAnswer';
 import {
   readFindingCatalogues,

@@ -1,4 +1,4 @@
-import type { QuestionRecord } from '../../data/readers/checklists/ChecklistQuestionReader';
+import type { QuestionRecord } from '@/data/readers/checklists/ChecklistQuestionReader';
 import { answerList, buildAnswers } from './ChecklistAnswer';
 
 const question = (id: number, withPhoto = false, withDescription = false): QuestionRecord => ({

@@ -2,7 +2,7 @@
  * `ChecklistAnswer`: one answer per question, built when a host loads the questions and written
  * into by the question card. Ids are numbers once chosen and the empty text until then.
  */
-import type { QuestionRecord } from '../../data/readers/checklists/ChecklistQuestionReader';
+import type { QuestionRecord } from '@/data/readers/checklists/ChecklistQuestionReader';
 
 /**
  * What every answer record holds, the report host's full record and the asset checklist's short

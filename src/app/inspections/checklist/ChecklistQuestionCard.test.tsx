@@ -2,16 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import type { PhotoSlotProps } from '../../kit/photos/PhotoSlot';
-import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import type { PhotoSlotProps } from '@/kit/photos/PhotoSlot';
+import { storeSampleMasterData } from '@/data/masterdata/testing/sampleMasterData';
 import { waitUntil } from '../../../../jest/waitUntil';
 import { buildChecklistAnswer, type ChecklistAnswer } from './ChecklistAnswer';
 import { ChecklistQuestionCard } from './ChecklistQuestionCard';
-import { pick } from '../../root/testing/formScreen';
+import { pick } from '@/root/testing/formScreen';
 
 // The slot stands in for the camera and the upload: each button reports one outcome.
-jest.mock('../../kit/photos/PhotoSlot', () => {
+jest.mock('@/kit/photos/PhotoSlot', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   const reports: [string, Parameters<PhotoSlotProps['callback']>][] = [

@@ -2,15 +2,15 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { findLabel } from '../../data/helpers/listLookups';
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import { ChecklistOptionReader } from '../../data/readers/checklists/ChecklistOptionReader';
-import { PickerBox } from '../../kit/fields/PickerBox';
-import { PhotoSlot } from '../../kit/photos/PhotoSlot';
-import type { PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
-import { ChoiceButton } from '../../kit/selection/ChoiceButton';
-import { SelectionListModal, type SelectionItem } from '../../kit/selection/SelectionListModal';
-import { Label, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
+import { findLabel } from '@/data/helpers/listLookups';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import { ChecklistOptionReader } from '@/data/readers/checklists/ChecklistOptionReader';
+import { PickerBox } from '@/kit/fields/PickerBox';
+import { PhotoSlot } from '@/kit/photos/PhotoSlot';
+import type { PhotoSlotCallback } from '@/kit/photos/photoSlotReport';
+import { ChoiceButton } from '@/kit/selection/ChoiceButton';
+import { SelectionListModal, type SelectionItem } from '@/kit/selection/SelectionListModal';
+import { Label, ShadowMultilineInput } from '@/kit/styles/CommonStyles';
 import type { AnswerRecord } from './ChecklistAnswer';
 import type { ChecklistQuestionCardProps } from './wizardContract';
 

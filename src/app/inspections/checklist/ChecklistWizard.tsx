@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import type { QuestionRecord } from '../../data/readers/checklists/ChecklistQuestionReader';
-import { ActionButton } from '../../kit/buttons/ActionButton';
-import { MessageModal } from '../../kit/modals/MessageModal';
-import { AddSignatureButton } from '../../kit/signature/AddSignatureButton';
+import type { QuestionRecord } from '@/data/readers/checklists/ChecklistQuestionReader';
+import { ActionButton } from '@/kit/buttons/ActionButton';
+import { MessageModal } from '@/kit/modals/MessageModal';
+import { AddSignatureButton } from '@/kit/signature/AddSignatureButton';
 import type { AnswerRecord } from './ChecklistAnswer';
 import { QuestionNavigationHeader } from './QuestionNavigationHeader';
 import { useChecklistFinalize } from './useChecklistFinalize';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MessageModal } from '../../kit/modals/MessageModal';
-import type { useMessageModal } from '../../kit/modals/useMessageModal';
-import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
+import { MessageModal } from '@/kit/modals/MessageModal';
+import type { useMessageModal } from '@/kit/modals/useMessageModal';
+import { MainContainer, TopAreaView } from '@/kit/styles/CommonStyles';
 import { ChecklistQuestionCard } from './ChecklistQuestionCard';
 import { ChecklistWizard } from './ChecklistWizard';
 import type { ChecklistWizardProps } from './wizardContract';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppImages } from '../../assets/images';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { openRoute } from '../../core/navigation/openRoute';
-import type { RouteName } from '../../core/navigation/routeTypes';
-import { logOut, recordsOf } from '../../data/outbox/testing/outboxTesting';
-import { receivedAt, signInAs } from '../../data/requests/testing/devBackend';
-import { translate } from '../../i18n/LocalizationSetup';
-import type { SafeWorkPermit } from '../../permits/services/permitRecords';
+import { AppImages } from '@/assets/images';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { RouteName } from '@/core/navigation/routeTypes';
+import { logOut, recordsOf } from '@/data/outbox/testing/outboxTesting';
+import { receivedAt, signInAs } from '@/data/requests/testing/devBackend';
+import { translate } from '@/i18n/LocalizationSetup';
+import type { SafeWorkPermit } from '@/permits/services/permitRecords';
 import {
   openOverHome,
   switchesOn,
@@ -15,9 +15,9 @@ import {
   modalText,
   shownModal,
   startScreenTests,
-} from '../../root/testing/formScreen';
-import { focusedRoutes, renderApp } from '../../root/testing/renderApp';
-import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+} from '@/root/testing/formScreen';
+import { focusedRoutes, renderApp } from '@/root/testing/renderApp';
+import { storeSampleMasterData } from '@/data/masterdata/testing/sampleMasterData';
 import { waitUntil } from '../../../../jest/waitUntil';
 import type { ChecklistAnswer } from './ChecklistAnswer';
 import type { ChecklistRequest } from './ChecklistRequest';

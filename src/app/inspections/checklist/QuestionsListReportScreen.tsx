@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { openRoute } from '../../core/navigation/openRoute';
-import type { RouteParams, ScreenProps } from '../../core/navigation/routeTypes';
-import { findLabel } from '../../data/helpers/listLookups';
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import { useScreenCaptions } from '../../kit/formPickers/captionHooks';
-import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { RouteParams, ScreenProps } from '@/core/navigation/routeTypes';
+import { findLabel } from '@/data/helpers/listLookups';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import { useScreenCaptions } from '@/kit/formPickers/captionHooks';
+import { MessageDelays, useMessageModal } from '@/kit/modals/useMessageModal';
 import { ChecklistWizardFrame } from './ChecklistWizardFrame';
 import {
   readChecklistSwitches,

@@ -1,5 +1,5 @@
 import { logLinesOfEachTest } from '../../../../jest/logLines';
-import { AppConstants } from '../../data/constants/AppConstants';
+import { AppConstants } from '@/data/constants/AppConstants';
 import {
   bodiesAt,
   logOut,
@@ -7,13 +7,13 @@ import {
   refuseNth,
   rowsOf,
   startOutboxBackend,
-} from '../../data/outbox/testing/outboxTesting';
-import { signInForEachTest } from '../../data/requests/testing/devBackend';
+} from '@/data/outbox/testing/outboxTesting';
+import { signInForEachTest } from '@/data/requests/testing/devBackend';
 import {
   postedSynchronisations,
   storeSecondHost,
   synchronisationsOf,
-} from '../../data/sharepoint/testing/synchronisations';
+} from '@/data/sharepoint/testing/synchronisations';
 import { ChecklistOutbox } from '../outbox/ChecklistOutbox';
 import type { ChecklistRequest } from './ChecklistRequest';
 import { sendChecklist } from './sendChecklist';

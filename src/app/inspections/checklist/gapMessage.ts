@@ -1,5 +1,5 @@
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import type { TextKey } from '../../i18n/LocalizationSetup';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import type { TextKey } from '@/i18n/LocalizationSetup';
 import type { AnswerGaps } from './wizardContract';
 
 /** How long a question check stays on screen, in ms. */

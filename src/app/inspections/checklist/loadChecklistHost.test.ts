@@ -1,10 +1,10 @@
 import type { SQLiteBindValue } from 'expo-sqlite';
 
-import { getDatabase } from '../../data/database';
-import { readMatching } from '../../data/masterdata/masterDataQueries';
-import { saveData } from '../../data/masterdata/masterDataSave';
-import type { ChecklistOption } from '../../data/masterdata/schemas/checklistClasses';
-import { sample, freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
+import { getDatabase } from '@/data/database';
+import { readMatching } from '@/data/masterdata/masterDataQueries';
+import { saveData } from '@/data/masterdata/masterDataSave';
+import type { ChecklistOption } from '@/data/masterdata/schemas/checklistClasses';
+import { sample, freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
 import { readQuestions } from './loadChecklistHost';
 
 freshDatabaseForEachTest();

@@ -2,27 +2,27 @@
  * What a host of the checklist wizard reads for it: the finding catalogues of the work area, the
  * switches, the labels and the checklist's questions with their options and answers.
  */
-import { sortList } from '../../data/helpers/sorting';
-import { FeatureKeys } from '../../data/features/FeatureKeys';
-import { FeatureReader } from '../../data/features/FeatureReader';
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
+import { sortList } from '@/data/helpers/sorting';
+import { FeatureKeys } from '@/data/features/FeatureKeys';
+import { FeatureReader } from '@/data/features/FeatureReader';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
 import {
   AlertGradeReader,
   type AlertGradeRecord,
-} from '../../data/readers/catalogues/AlertGradeReader';
-import { RiskReader, type RiskRecord } from '../../data/readers/catalogues/RiskReader';
-import { ChecklistOptionReader } from '../../data/readers/checklists/ChecklistOptionReader';
+} from '@/data/readers/catalogues/AlertGradeReader';
+import { RiskReader, type RiskRecord } from '@/data/readers/catalogues/RiskReader';
+import { ChecklistOptionReader } from '@/data/readers/checklists/ChecklistOptionReader';
 import {
   ChecklistQuestionReader,
   type QuestionRecord,
-} from '../../data/readers/checklists/ChecklistQuestionReader';
+} from '@/data/readers/checklists/ChecklistQuestionReader';
 import {
   WorkAreaDependentReader,
   type PersonRecord,
-} from '../../data/readers/organisation/WorkAreaDependentReader';
-import { WorkAreaReader } from '../../data/readers/organisation/WorkAreaReader';
-import type { Choice } from '../../data/readers/readerPattern';
-import type { CaptionDefaults } from '../../kit/formPickers/captionList';
+} from '@/data/readers/organisation/WorkAreaDependentReader';
+import { WorkAreaReader } from '@/data/readers/organisation/WorkAreaReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { CaptionDefaults } from '@/kit/formPickers/captionList';
 import { buildAnswers, type ChecklistAnswer } from './ChecklistAnswer';
 
 export interface FindingCatalogues {

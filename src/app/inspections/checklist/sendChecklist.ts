@@ -1,8 +1,8 @@
-import type { AppDispatch } from '../../core/store/types';
-import { AppConstants } from '../../data/constants/AppConstants';
-import { postOrQueue, type ReportOutcome } from '../../data/outbox/postOrQueue';
-import { queueActivityReport } from '../../data/outbox/queueActivityReport';
-import { SharePointSync } from '../../data/sharepoint/SharePointSync';
+import type { AppDispatch } from '@/core/store/types';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { postOrQueue, type ReportOutcome } from '@/data/outbox/postOrQueue';
+import { queueActivityReport } from '@/data/outbox/queueActivityReport';
+import { SharePointSync } from '@/data/sharepoint/SharePointSync';
 import { ChecklistOutbox } from '../outbox/ChecklistOutbox';
 import type { ChecklistRequest } from './ChecklistRequest';
 import { checklistResponseIdOf, saveAnswerChecklist } from './saveAnswerChecklist';

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { useAppDispatch } from '../../core/store/hooks';
-import { AppConstants } from '../../data/constants/AppConstants';
-import { findLabel } from '../../data/helpers/listLookups';
-import { UserDataStore, type CurrentUser } from '../../data/readers/settings/UserDataStore';
-import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
+import { useAppDispatch } from '@/core/store/hooks';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { findLabel } from '@/data/helpers/listLookups';
+import { UserDataStore, type CurrentUser } from '@/data/readers/settings/UserDataStore';
+import { MessageDelays, ResultIcons, useMessageModal } from '@/kit/modals/useMessageModal';
 import { ChecklistReceipt } from '../receipt/ChecklistReceipt';
 import { answerList } from './ChecklistAnswer';
 import type { ChecklistRequest } from './ChecklistRequest';

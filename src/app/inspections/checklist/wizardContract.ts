@@ -5,13 +5,13 @@
  */
 import type { ComponentType } from 'react';
 
-import type { AppNavigation, RouteName } from '../../core/navigation/routeTypes';
-import type { LabelEntry } from '../../data/helpers/listLookups';
-import type { AlertGradeRecord } from '../../data/readers/catalogues/AlertGradeReader';
-import type { RiskRecord } from '../../data/readers/catalogues/RiskReader';
-import type { QuestionRecord } from '../../data/readers/checklists/ChecklistQuestionReader';
-import type { PersonRecord } from '../../data/readers/organisation/WorkAreaDependentReader';
-import type { Choice } from '../../data/readers/readerPattern';
+import type { AppNavigation, RouteName } from '@/core/navigation/routeTypes';
+import type { LabelEntry } from '@/data/helpers/listLookups';
+import type { AlertGradeRecord } from '@/data/readers/catalogues/AlertGradeReader';
+import type { RiskRecord } from '@/data/readers/catalogues/RiskReader';
+import type { QuestionRecord } from '@/data/readers/checklists/ChecklistQuestionReader';
+import type { PersonRecord } from '@/data/readers/organisation/WorkAreaDependentReader';
+import type { Choice } from '@/data/readers/readerPattern';
 import type { AnswerRecord, AnswersCollection } from './ChecklistAnswer';
 
 /** What FINALIZE does: send the checklist itself, or hand the answers on. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppImages } from '../../assets/images';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { openRoute } from '../../core/navigation/openRoute';
-import { translate } from '../../i18n/LocalizationSetup';
+import { AppImages } from '@/assets/images';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { openRoute } from '@/core/navigation/openRoute';
+import { translate } from '@/i18n/LocalizationSetup';
 import {
   openOverHome,
   switchesOn,
@@ -15,9 +15,9 @@ import {
   boxText as textOfBox,
   lastActionButton,
   expectNoDataWarning,
-} from '../../root/testing/formScreen';
-import { focusedRoutes, renderApp } from '../../root/testing/renderApp';
-import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+} from '@/root/testing/formScreen';
+import { focusedRoutes, renderApp } from '@/root/testing/renderApp';
+import { storeSampleMasterData } from '@/data/masterdata/testing/sampleMasterData';
 import { waitUntil } from '../../../../jest/waitUntil';
 import { setClock } from '../testing/fakeClock';
 import type { ChecklistReportRouteParams } from './CheckListsReportScreen';

@@ -1,4 +1,4 @@
-import { noCustomInputs } from '../../kit/customFields/customInputs';
+import { noCustomInputs } from '@/kit/customFields/customInputs';
 import { buildChecklistRequest } from './buildChecklistRequest';
 import { noChecklistChoices, type ChecklistReportSnapshot } from './checklistReportForm';
 

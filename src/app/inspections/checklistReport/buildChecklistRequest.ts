@@ -1,4 +1,4 @@
-import { getCustomField, getCustomList } from '../../data/helpers/customFieldEncoding';
+import { getCustomField, getCustomList } from '@/data/helpers/customFieldEncoding';
 import type { ChecklistRequest } from '../checklist/ChecklistRequest';
 import type { ChecklistReportSnapshot } from './checklistReportForm';
 

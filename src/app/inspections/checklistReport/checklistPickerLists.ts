@@ -1,9 +1,9 @@
-import { ChecklistReader } from '../../data/readers/checklists/ChecklistReader';
-import { ProcessReader } from '../../data/readers/catalogues/ProcessReader';
-import { ProcessTaskReader } from '../../data/readers/catalogues/ProcessTaskReader';
-import { WorkAreaReader } from '../../data/readers/organisation/WorkAreaReader';
-import type { Choice } from '../../data/readers/readerPattern';
-import { readDependentList } from '../../kit/formPickers/dependentPicker';
+import { ChecklistReader } from '@/data/readers/checklists/ChecklistReader';
+import { ProcessReader } from '@/data/readers/catalogues/ProcessReader';
+import { ProcessTaskReader } from '@/data/readers/catalogues/ProcessTaskReader';
+import { WorkAreaReader } from '@/data/readers/organisation/WorkAreaReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import { readDependentList } from '@/kit/formPickers/dependentPicker';
 import type { ChecklistPickerKey, ChecklistReportChoices } from './checklistReportForm';
 
 /** The pickers whose list hangs on earlier choices and is read when the box is pressed. */

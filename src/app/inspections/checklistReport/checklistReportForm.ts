@@ -1,14 +1,14 @@
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import type { Choice } from '../../data/readers/readerPattern';
-import type { CustomInputs } from '../../kit/customFields/customInputs';
-import type { CaptionDefaults } from '../../kit/formPickers/captionList';
-import type { DependentPickers } from '../../kit/formPickers/dependentPicker';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { CustomInputs } from '@/kit/customFields/customInputs';
+import type { CaptionDefaults } from '@/kit/formPickers/captionList';
+import type { DependentPickers } from '@/kit/formPickers/dependentPicker';
 import {
   noPlaceChoices,
   placePickerDependents,
   type PlaceFormChoices,
-} from '../../kit/formPickers/placeChoices';
-import type { MarkedEntry } from '../../kit/selection/multiSelection';
+} from '@/kit/formPickers/placeChoices';
+import type { MarkedEntry } from '@/kit/selection/multiSelection';
 
 /** The form's captions: customer-label key → translation key of the default text. */
 export const checklistReportCaptions: CaptionDefaults = {

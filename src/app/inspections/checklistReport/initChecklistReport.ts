@@ -1,26 +1,26 @@
-import { AppConstants } from '../../data/constants/AppConstants';
-import { FeatureKeys } from '../../data/features/FeatureKeys';
-import { FeatureReader } from '../../data/features/FeatureReader';
-import type { LabelEntry } from '../../data/helpers/listLookups';
-import { sortList } from '../../data/helpers/sorting';
-import { ChecklistReader } from '../../data/readers/checklists/ChecklistReader';
-import { ChecklistTypeReader } from '../../data/readers/checklists/ChecklistTypeReader';
-import { ManagementReader } from '../../data/readers/organisation/ManagementReader';
-import type { PersonRecord } from '../../data/readers/organisation/WorkAreaDependentReader';
-import { WorkAreaReader } from '../../data/readers/organisation/WorkAreaReader';
-import type { Choice } from '../../data/readers/readerPattern';
-import type { TextKey } from '../../i18n/LocalizationSetup';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { FeatureKeys } from '@/data/features/FeatureKeys';
+import { FeatureReader } from '@/data/features/FeatureReader';
+import type { LabelEntry } from '@/data/helpers/listLookups';
+import { sortList } from '@/data/helpers/sorting';
+import { ChecklistReader } from '@/data/readers/checklists/ChecklistReader';
+import { ChecklistTypeReader } from '@/data/readers/checklists/ChecklistTypeReader';
+import { ManagementReader } from '@/data/readers/organisation/ManagementReader';
+import type { PersonRecord } from '@/data/readers/organisation/WorkAreaDependentReader';
+import { WorkAreaReader } from '@/data/readers/organisation/WorkAreaReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { TextKey } from '@/i18n/LocalizationSetup';
 import {
   noCustomInputs,
   readCustomInputs,
   type CustomInputs,
-} from '../../kit/customFields/customInputs';
-import { getActivityPlace } from '../../kit/formConstants/activityPlace';
-import { isNullOrWhiteSpace } from '../../kit/formConstants/isNullOrWhiteSpace';
-import { readCaptionList } from '../../kit/formPickers/captionList';
-import type { FormPhases } from '../../kit/formPickers/formPhases';
-import { getCompanions } from '../../kit/workArea/companions';
-import type { AssignedActivity } from '../../shell/activities/assignedActivity';
+} from '@/kit/customFields/customInputs';
+import { getActivityPlace } from '@/kit/formConstants/activityPlace';
+import { isNullOrWhiteSpace } from '@/kit/formConstants/isNullOrWhiteSpace';
+import { readCaptionList } from '@/kit/formPickers/captionList';
+import type { FormPhases } from '@/kit/formPickers/formPhases';
+import { getCompanions } from '@/kit/workArea/companions';
+import type { AssignedActivity } from '@/shell/activities/assignedActivity';
 import {
   checklistReportCaptions,
   noChecklistChoices,

@@ -1,6 +1,6 @@
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import { ChecklistQuestionReader } from '../../data/readers/checklists/ChecklistQuestionReader';
-import type { TextKey } from '../../i18n/LocalizationSetup';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import { ChecklistQuestionReader } from '@/data/readers/checklists/ChecklistQuestionReader';
+import type { TextKey } from '@/i18n/LocalizationSetup';
 import type { ChecklistReportSnapshot } from './checklistReportForm';
 
 /**

@@ -1,9 +1,9 @@
 import type { AxiosAdapter } from 'axios';
 
-import { captureLogs } from '../../core/log/log';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { httpClient, setHttpAdapterForTests } from '../../data/requests/httpClient';
-import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
+import { captureLogs } from '@/core/log/log';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import { httpClient, setHttpAdapterForTests } from '@/data/requests/httpClient';
+import { receivedAt, signInAs, startDevBackend } from '@/data/requests/testing/devBackend';
 import type { IASHeaderSnapshot } from './header/iasHeaderState';
 import { iasCatalogues } from '../../../../devserver/fixtures/sampleIAS';
 import { IASService, iasCataloguesOf, readIASCatalogues } from './IASService';

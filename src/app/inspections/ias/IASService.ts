@@ -4,12 +4,12 @@
  */
 import { z } from 'zod';
 
-import { log } from '../../core/log/log';
-import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
-import type { RecordSending } from '../../data/requests/recordSending';
-import { getWithQuery, postForm } from '../../data/requests/postForm';
-import type { ApiResponse } from '../../data/requests/sendApiRequest';
-import type { Choice } from '../../data/readers/readerPattern';
+import { log } from '@/core/log/log';
+import { ApiEndpoints } from '@/data/requests/ApiEndpoints';
+import type { RecordSending } from '@/data/requests/recordSending';
+import { getWithQuery, postForm } from '@/data/requests/postForm';
+import type { ApiResponse } from '@/data/requests/sendApiRequest';
+import type { Choice } from '@/data/readers/readerPattern';
 import type { IASSeverity } from './iasRequest';
 
 /** POST a report body (or a queued record turned back into one), form-encoded; a failure is handed on. */

@@ -8,7 +8,7 @@ import {
   InfoSubtitle,
   InfoTitle,
   InfoValue,
-} from '../../kit/styles/InfoTextStyles';
+} from '@/kit/styles/InfoTextStyles';
 
 export const ContainerActs = CountersRow;
 export const TitleActsNumbers = CounterCaption;

@@ -1,7 +1,7 @@
-import { FeatureKeys } from '../../data/features/FeatureKeys';
-import { FeatureReader } from '../../data/features/FeatureReader';
-import { sortList } from '../../data/helpers/sorting';
-import { RiskReader, type RiskRecord } from '../../data/readers/catalogues/RiskReader';
+import { FeatureKeys } from '@/data/features/FeatureKeys';
+import { FeatureReader } from '@/data/features/FeatureReader';
+import { sortList } from '@/data/helpers/sorting';
+import { RiskReader, type RiskRecord } from '@/data/readers/catalogues/RiskReader';
 
 const ACT = 1;
 const CONDITION = 2;

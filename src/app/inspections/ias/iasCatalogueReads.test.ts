@@ -1,12 +1,12 @@
 import { orphanHierarchicalModels, orphanThreats } from '../../../../devserver/fixtures/sampleIAS';
 import { sampleCustomer } from '../../../../devserver/fixtures/sampleCustomer';
 import { sampleUsers } from '../../../../devserver/fixtures/sampleUsers';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
-import type { CategoryTreeNode } from '../../kit/tree/adaptListToTree';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import { storeSampleMasterData } from '@/data/masterdata/testing/sampleMasterData';
+import type { CategoryTreeNode } from '@/kit/tree/adaptListToTree';
 import { getUnsafeActs } from './getUnsafeActs';
 import { getHierarchicalModelTree, getThreatsTree } from './iasTrees';
-import { rajoNorte } from '../../data/readers/testing/sampleWorkAreas';
+import { rajoNorte } from '@/data/readers/testing/sampleWorkAreas';
 
 freshDatabaseForEachTest();
 

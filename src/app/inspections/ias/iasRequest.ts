@@ -5,8 +5,8 @@
  * three are lists again. Members follow the record's order; a member without a value is absent
  * from the form body and from the JSON text.
  */
-import type { Choice } from '../../data/readers/readerPattern';
-import type { WorkAreaRecord } from '../../data/readers/organisation/WorkAreaReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { WorkAreaRecord } from '@/data/readers/organisation/WorkAreaReader';
 
 /** One observer: a user (`isExternal` 0) or an external person (`entityId` 0, `isExternal` 1). */
 export interface IASWatcher {

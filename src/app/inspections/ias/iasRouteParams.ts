@@ -1,5 +1,5 @@
-import type { Choice } from '../../data/readers/readerPattern';
-import type { AssignedActivity } from '../../shell/activities/assignedActivity';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { AssignedActivity } from '@/shell/activities/assignedActivity';
 import type {
   IASRequest,
   IASSafeAct,

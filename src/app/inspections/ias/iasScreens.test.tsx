@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppImages } from '../../assets/images';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { recordsOf, startOutboxBackend } from '../../data/outbox/testing/outboxTesting';
-import { receivedAt, requestsInFlight } from '../../data/requests/testing/devBackend';
-import { translate } from '../../i18n/LocalizationSetup';
+import { AppImages } from '@/assets/images';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { recordsOf, startOutboxBackend } from '@/data/outbox/testing/outboxTesting';
+import { receivedAt, requestsInFlight } from '@/data/requests/testing/devBackend';
+import { translate } from '@/i18n/LocalizationSetup';
 import {
   openOverHome,
   switchesOn,
@@ -20,8 +20,8 @@ import {
   takePostsAs,
   waitForMessage,
   expectLockEndedByManagement,
-} from '../../root/testing/formScreen';
-import { focusedRoutes } from '../../root/testing/renderApp';
+} from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 import type { IASReportParams } from './iasRouteParams';
 

@@ -2,9 +2,9 @@
 import {
   HierarchicalModelReader,
   type HierarchicalModelRecord,
-} from '../../data/readers/catalogues/HierarchicalModelReader';
-import { ThreatReader, type ThreatRecord } from '../../data/readers/catalogues/ThreatReader';
-import { adaptListToTree, type CategoryTreeNode } from '../../kit/tree/adaptListToTree';
+} from '@/data/readers/catalogues/HierarchicalModelReader';
+import { ThreatReader, type ThreatRecord } from '@/data/readers/catalogues/ThreatReader';
+import { adaptListToTree, type CategoryTreeNode } from '@/kit/tree/adaptListToTree';
 
 export const adaptHierarchicalModelToTree = (models: readonly HierarchicalModelRecord[]) =>
   adaptListToTree(models.map(({ id, name, reportsTo }) => ({ id, name, parentId: reportsTo })));

@@ -1,14 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { translate } from '../../i18n/LocalizationSetup';
-import {
-  openOverHome,
-  pick,
-  startScreenTests,
-  lastActionButton,
-} from '../../root/testing/formScreen';
-import { focusedRoutes } from '../../root/testing/renderApp';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { translate } from '@/i18n/LocalizationSetup';
+import { openOverHome, pick, startScreenTests, lastActionButton } from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 import { newLeanToolRequest } from './leanToolRequest';
 import { sampleHeader } from './testing/sampleLeanToolRequest';

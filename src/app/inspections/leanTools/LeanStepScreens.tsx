@@ -2,15 +2,15 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
-import { getCustomField, getCustomList } from '../../data/helpers/customFieldEncoding';
-import { LeanToolReader } from '../../data/readers/checklists/LeanToolReader';
-import { ReportButtons } from '../../kit/buttons/ReportButtons';
-import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
-import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
-import type { CustomInputs } from '../../kit/customFields/customInputs';
-import { FormContainer, MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { AppNavigation, ScreenProps } from '@/core/navigation/routeTypes';
+import { getCustomField, getCustomList } from '@/data/helpers/customFieldEncoding';
+import { LeanToolReader } from '@/data/readers/checklists/LeanToolReader';
+import { ReportButtons } from '@/kit/buttons/ReportButtons';
+import { ScreenHeader } from '@/kit/buttons/ScreenHeader';
+import { FormCustomInputs } from '@/kit/customFields/FormCustomInputs';
+import type { CustomInputs } from '@/kit/customFields/customInputs';
+import { FormContainer, MainContainer, TopAreaView } from '@/kit/styles/CommonStyles';
 import { completeRequest, type LeanToolRequest } from './leanToolRequest';
 import {
   openLeanWizard,

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppImages } from '../../assets/images';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { translate } from '../../i18n/LocalizationSetup';
-import type { MasterDataChanges } from '../../data/masterdata/testing/sampleMasterData';
+import { AppImages } from '@/assets/images';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { translate } from '@/i18n/LocalizationSetup';
+import type { MasterDataChanges } from '@/data/masterdata/testing/sampleMasterData';
 import {
   boxText,
   modalIcon,
@@ -13,8 +13,8 @@ import {
   startScreenTests,
   lastActionButton,
   expectLockEndedByManagement,
-} from '../../root/testing/formScreen';
-import { focusedRoutes } from '../../root/testing/renderApp';
+} from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 import type { LeanToolRequest } from './leanToolRequest';
 import type { SSOObservationsParams } from './leanToolRoutes';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppImages } from '../../assets/images';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { breakDatabase } from '../../data/masterdata/testing/masterDataFixtures';
-import { recordsOf, refuseNth, startOutboxBackend } from '../../data/outbox/testing/outboxTesting';
-import { receivedAt, signInAs } from '../../data/requests/testing/devBackend';
-import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
-import { focusedRoutes } from '../../root/testing/renderApp';
+import { AppImages } from '@/assets/images';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { breakDatabase } from '@/data/masterdata/testing/masterDataFixtures';
+import { recordsOf, refuseNth, startOutboxBackend } from '@/data/outbox/testing/outboxTesting';
+import { receivedAt, signInAs } from '@/data/requests/testing/devBackend';
+import { changeLanguage, translate } from '@/i18n/LocalizationSetup';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 import type { LeanToolRequest } from './leanToolRequest';
-import { LeanToolReader } from '../../data/readers/checklists/LeanToolReader';
+import { LeanToolReader } from '@/data/readers/checklists/LeanToolReader';
 import { holdCalls } from '../../../../jest/holdCalls';
 import {
   modalText,
@@ -21,7 +21,7 @@ import {
   lastActionButton,
   lastActionDisabled,
   waitForMessage,
-} from '../../root/testing/formScreen';
+} from '@/root/testing/formScreen';
 import { answeredRequest } from './testing/sampleLeanToolRequest';
 
 const PATH = '/c/101/api/LeanToolResponses';

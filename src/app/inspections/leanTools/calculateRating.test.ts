@@ -1,6 +1,6 @@
-import { saveData } from '../../data/masterdata/masterDataSave';
-import { freshDatabaseForEachTest, sample } from '../../data/masterdata/testing/masterDataFixtures';
-import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
+import { saveData } from '@/data/masterdata/masterDataSave';
+import { freshDatabaseForEachTest, sample } from '@/data/masterdata/testing/masterDataFixtures';
+import { changeLanguage, translate } from '@/i18n/LocalizationSetup';
 import { calculateRating } from './calculateRating';
 import { fillNote } from './fillNote';
 import { reportedRequest } from './testing/sampleLeanToolRequest';

@@ -1,5 +1,5 @@
-import { ChecklistOptionReader } from '../../data/readers/checklists/ChecklistOptionReader';
-import { ChecklistQuestionReader } from '../../data/readers/checklists/ChecklistQuestionReader';
+import { ChecklistOptionReader } from '@/data/readers/checklists/ChecklistOptionReader';
+import { ChecklistQuestionReader } from '@/data/readers/checklists/ChecklistQuestionReader';
 import type { AnswerRecord } from '../checklist/ChecklistAnswer';
 
 /** What the score reads of an answer. */

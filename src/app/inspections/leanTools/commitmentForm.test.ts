@@ -1,4 +1,4 @@
-import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
+import { changeLanguage, translate } from '@/i18n/LocalizationSetup';
 import { commitmentOf, firstCommitmentFailure, type CommitmentEntries } from './commitmentForm';
 
 const captions = [

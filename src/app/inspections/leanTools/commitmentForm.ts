@@ -1,10 +1,10 @@
 /** The commitment screen's data: its lists, its checks and the commitment it builds. */
-import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { ActivityResponsibleReader } from '../../data/readers/catalogues/ActivityResponsibleReader';
-import type { Choice } from '../../data/readers/readerPattern';
-import type { TextKey } from '../../i18n/LocalizationSetup';
-import type { ScheduledActivity } from '../../observations';
+import { findLabel, type LabelEntry } from '@/data/helpers/listLookups';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import { ActivityResponsibleReader } from '@/data/readers/catalogues/ActivityResponsibleReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import type { ScheduledActivity } from '@/observations';
 import { isAfterDay, serverDateTime } from './leanDates';
 
 export const readResponsibles = (): Promise<Choice[]> =>

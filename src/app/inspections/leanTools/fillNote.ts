@@ -1,4 +1,4 @@
-import type { TextKey } from '../../i18n/LocalizationSetup';
+import type { TextKey } from '@/i18n/LocalizationSetup';
 import { calculateRating } from './calculateRating';
 import type { LeanToolRequest } from './leanToolRequest';
 

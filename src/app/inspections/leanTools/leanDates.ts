@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { startingDay } from '../../kit/fields/dateLimits';
+import { startingDay } from '@/kit/fields/dateLimits';
 
 /** 'HH:mm' of a moment on the 24-hour clock. */
 export const clockTime = (moment: Date): string => dayjs(moment).format('HH:mm');

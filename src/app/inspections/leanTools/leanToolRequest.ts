@@ -3,7 +3,7 @@
  * wizard, the commitment screen and the summary write into the same object, and the summary posts
  * it. Member names are the server's, mixed case included.
  */
-import type { ScheduledActivity } from '../../observations';
+import type { ScheduledActivity } from '@/observations';
 import type { AnswerRecord } from '../checklist/ChecklistAnswer';
 
 /** A list member: the empty list until its screen writes the JSON text of its entries. */

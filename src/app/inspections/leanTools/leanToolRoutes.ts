@@ -2,14 +2,14 @@
  * The parameters of the lean-tool routes, and where each step leads. One request travels through
  * every screen by reference: each screen writes into the object it was handed.
  */
-import type { AppNavigation } from '../../core/navigation/routeTypes';
-import { openRoute } from '../../core/navigation/openRoute';
-import { AppConstants } from '../../data/constants/AppConstants';
-import { FormReader } from '../../data/readers/checklists/FormReader';
-import type { LeanToolRecord } from '../../data/readers/checklists/LeanToolReader';
-import { readCustomInputs, type CustomInputs } from '../../kit/customFields/customInputs';
-import type { ScheduledActivity } from '../../observations';
-import type { AssignedActivity } from '../../shell/activities/assignedActivity';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import { openRoute } from '@/core/navigation/openRoute';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { FormReader } from '@/data/readers/checklists/FormReader';
+import type { LeanToolRecord } from '@/data/readers/checklists/LeanToolReader';
+import { readCustomInputs, type CustomInputs } from '@/kit/customFields/customInputs';
+import type { ScheduledActivity } from '@/observations';
+import type { AssignedActivity } from '@/shell/activities/assignedActivity';
 import type { QuestionsListParams } from '../checklist/wizardContract';
 import type { LeanToolRequest } from './leanToolRequest';
 

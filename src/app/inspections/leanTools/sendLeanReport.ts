@@ -1,7 +1,7 @@
-import { log } from '../../core/log/log';
-import type { AppDispatch } from '../../core/store/types';
-import { postOrQueue, type ReportOutcome } from '../../data/outbox/postOrQueue';
-import { queueActivityReport } from '../../data/outbox/queueActivityReport';
+import { log } from '@/core/log/log';
+import type { AppDispatch } from '@/core/store/types';
+import { postOrQueue, type ReportOutcome } from '@/data/outbox/postOrQueue';
+import { queueActivityReport } from '@/data/outbox/queueActivityReport';
 import { LeanToolOutbox } from '../outbox/LeanToolOutbox';
 import type { LeanToolForm } from './leanToolRequest';
 import { LeanToolService } from './LeanToolService';

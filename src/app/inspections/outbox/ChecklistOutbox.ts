@@ -2,13 +2,13 @@
  * The offline queue of checklists (`checkListReport`). A checklist goes here only after its post
  * met "Network Error"; the outbox run sends it again through the shared queue pass.
  */
-import { log } from '../../core/log/log';
-import { AppConstants } from '../../data/constants/AppConstants';
-import { defineQueue } from '../../data/outbox/defineQueue';
-import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
-import { sendWith } from '../../data/outbox/sendWith';
-import { saveToQueue } from '../../data/outbox/queueWriter';
-import { SharePointSync } from '../../data/sharepoint/SharePointSync';
+import { log } from '@/core/log/log';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { defineQueue } from '@/data/outbox/defineQueue';
+import { OutboxSchemas } from '@/data/outbox/OutboxSchemas';
+import { sendWith } from '@/data/outbox/sendWith';
+import { saveToQueue } from '@/data/outbox/queueWriter';
+import { SharePointSync } from '@/data/sharepoint/SharePointSync';
 import { checklistTextLists, type ChecklistRequest } from '../checklist/ChecklistRequest';
 import { checklistResponseIdOf, saveAnswerChecklist } from '../checklist/saveAnswerChecklist';
 

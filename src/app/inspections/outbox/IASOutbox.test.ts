@@ -5,8 +5,8 @@ import {
   refuseNth,
   rowsOf,
   startOutboxBackend,
-} from '../../data/outbox/testing/outboxTesting';
-import { signInForEachTest } from '../../data/requests/testing/devBackend';
+} from '@/data/outbox/testing/outboxTesting';
+import { signInForEachTest } from '@/data/requests/testing/devBackend';
 import { sampleIASBody, sampleIASHeader } from '../ias/testing/sampleIASReport';
 import { IASOutbox } from './IASOutbox';
 

@@ -3,12 +3,12 @@
  * only after its post met "Network Error"; the outbox run sends the queue through the shared queue
  * pass, whose send-one posts each record again.
  */
-import { log } from '../../core/log/log';
-import { defineQueue } from '../../data/outbox/defineQueue';
-import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
-import { saveToQueue } from '../../data/outbox/queueWriter';
-import { sendWith } from '../../data/outbox/sendWith';
-import type { RecordSending } from '../../data/requests/recordSending';
+import { log } from '@/core/log/log';
+import { defineQueue } from '@/data/outbox/defineQueue';
+import { OutboxSchemas } from '@/data/outbox/OutboxSchemas';
+import { saveToQueue } from '@/data/outbox/queueWriter';
+import { sendWith } from '@/data/outbox/sendWith';
+import type { RecordSending } from '@/data/requests/recordSending';
 import { bodyOfQueued, queuedRecordOf, type IASBody } from '../ias/iasRequest';
 import { IASService } from '../ias/IASService';
 

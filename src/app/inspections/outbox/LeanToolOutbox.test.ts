@@ -6,8 +6,8 @@ import {
   refuseNth,
   rowsOf,
   startOutboxBackend,
-} from '../../data/outbox/testing/outboxTesting';
-import { receivedAt, signInForEachTest } from '../../data/requests/testing/devBackend';
+} from '@/data/outbox/testing/outboxTesting';
+import { receivedAt, signInForEachTest } from '@/data/requests/testing/devBackend';
 import { leanToolFormOf, newLeanToolRequest } from '../leanTools/leanToolRequest';
 import { LeanToolService } from '../leanTools/LeanToolService';
 import {

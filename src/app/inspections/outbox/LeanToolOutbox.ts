@@ -3,12 +3,12 @@
  * here only after its post met "Network Error"; the outbox run sends the queue through the shared
  * queue pass.
  */
-import { log } from '../../core/log/log';
-import { defineQueue } from '../../data/outbox/defineQueue';
-import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
-import { sendWith } from '../../data/outbox/sendWith';
-import type { RecordSending } from '../../data/requests/recordSending';
-import { saveToQueue } from '../../data/outbox/queueWriter';
+import { log } from '@/core/log/log';
+import { defineQueue } from '@/data/outbox/defineQueue';
+import { OutboxSchemas } from '@/data/outbox/OutboxSchemas';
+import { sendWith } from '@/data/outbox/sendWith';
+import type { RecordSending } from '@/data/requests/recordSending';
+import { saveToQueue } from '@/data/outbox/queueWriter';
 import { LIST_MEMBERS, type LeanToolForm } from '../leanTools/leanToolRequest';
 import { LeanToolService } from '../leanTools/LeanToolService';
 

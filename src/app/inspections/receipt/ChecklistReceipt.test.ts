@@ -1,11 +1,11 @@
 import i18next from 'i18next';
 
-import { theme } from '../../core/theme/theme';
-import { printHtmlToPdf, viewPdf } from '../../platform/pdfReceipt';
+import { theme } from '@/core/theme/theme';
+import { printHtmlToPdf, viewPdf } from '@/platform/pdfReceipt';
 import { ChecklistReceipt, receiptRows } from './ChecklistReceipt';
 import { ReceiptHtmlBuilder } from './ReceiptHtmlBuilder';
 
-const { printedPages } = jest.requireMock<typeof import('../../platform/__mocks__/pdfReceipt')>(
+const { printedPages } = jest.requireMock<typeof import('@/platform/__mocks__/pdfReceipt')>(
   '../../platform/pdfReceipt',
 );
 const t = ((key: string) => key) as unknown as typeof i18next.t;

@@ -6,12 +6,12 @@
 import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
 
-import { AppFonts } from '../../assets/fonts';
-import { AppImages } from '../../assets/images';
-import { log } from '../../core/log/log';
-import type { AppTheme } from '../../core/theme/theme';
-import { AppConstants } from '../../data/constants/AppConstants';
-import { packagedFileBase64, printHtmlToPdf, viewPdf } from '../../platform/pdfReceipt';
+import { AppFonts } from '@/assets/fonts';
+import { AppImages } from '@/assets/images';
+import { log } from '@/core/log/log';
+import type { AppTheme } from '@/core/theme/theme';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { packagedFileBase64, printHtmlToPdf, viewPdf } from '@/platform/pdfReceipt';
 import type { ChecklistAsset } from '../checklist/ChecklistRequest';
 import { ReceiptHtmlBuilder, type ReceiptRow } from './ReceiptHtmlBuilder';
 

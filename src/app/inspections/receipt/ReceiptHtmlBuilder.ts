@@ -3,7 +3,7 @@
  * per row with its key and value side by side. The main font and the logo travel inside the page,
  * so the converter needs no installed font and no file of its own.
  */
-import type { AppTheme } from '../../core/theme/theme';
+import type { AppTheme } from '@/core/theme/theme';
 
 export interface ReceiptRow {
   key: string;

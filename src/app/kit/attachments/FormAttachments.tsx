@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AppConstants } from '../../data/constants/AppConstants';
+import { AppConstants } from '@/data/constants/AppConstants';
 import { Label } from '../styles/CommonStyles';
 import { PdfAttachmentList, type PdfAttachment } from './PdfAttachmentList';
 

@@ -7,12 +7,12 @@ import React from 'react';
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
 import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { OfflineFileQueue } from '../../data/files/OfflineFileQueue';
-import { keptCopyOf } from '../../data/files/testing/keptCopies';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
-import { translate } from '../../i18n/LocalizationSetup';
-import { pickPdfDocument } from '../../platform/documentPicker';
+import { OfflineFileQueue } from '@/data/files/OfflineFileQueue';
+import { keptCopyOf } from '@/data/files/testing/keptCopies';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import { signInAs, startDevBackend } from '@/data/requests/testing/devBackend';
+import { translate } from '@/i18n/LocalizationSetup';
+import { pickPdfDocument } from '@/platform/documentPicker';
 import { PdfAttachmentList, type PdfAttachment } from './PdfAttachmentList';
 
 const backend = startDevBackend();

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { pickPdfDocument, type PickedDocument } from '../../platform/documentPicker';
+import { pickPdfDocument, type PickedDocument } from '@/platform/documentPicker';
 import { MessageModal } from '../modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../modals/useMessageModal';
-import { uploadOrQueueFile } from '../../data/files/fileTransfer';
+import { uploadOrQueueFile } from '@/data/files/fileTransfer';
 import { pdfAttachmentName } from './PdfAttachmentName';
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 /** One attached document: its own name (shown) and the name it was uploaded or queued under. */
 export interface PdfAttachment {

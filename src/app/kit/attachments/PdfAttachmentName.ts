@@ -1,4 +1,4 @@
-import { randomUuid } from '../../platform/uuid';
+import { randomUuid } from '@/platform/uuid';
 import { uuidWithoutFirstHyphen } from '../photos/PhotoFileName';
 
 // Path separators and control characters: a picked name is data, never a place in a file tree.

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { theme } from '../../core/theme/theme';
+import { theme } from '@/core/theme/theme';
 import { ActionButton, type ActionButtonProps } from './ActionButton';
 
 const look = (index = 0) => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
+import { AppImages } from '@/assets/images';
 
 /** A primary-colour bar whose back arrow and title form one button. */
 export function BackTitleBar({

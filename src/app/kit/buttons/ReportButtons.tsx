@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AppNavigation } from '../../core/navigation/routeTypes';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { AddSignatureButton } from '../signature/AddSignatureButton';
 import { BottomContainer, ButtonSpace } from '../styles/CommonStyles';
 import { ActionButton } from './ActionButton';

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
+import { AppImages } from '@/assets/images';
 
 /**
  * The header of a screen: a pressable back arrow and the title, on at most three lines, and the

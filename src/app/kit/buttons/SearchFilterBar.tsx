@@ -3,9 +3,9 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
-import { openRoute } from '../../core/navigation/openRoute';
-import type { RouteName } from '../../core/navigation/routeTypes';
+import { AppImages } from '@/assets/images';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { RouteName } from '@/core/navigation/routeTypes';
 import { webWithoutFocusRing } from '../styles/webFocus';
 
 export interface SearchFilterBarProps {

@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { translate } from '../../i18n/LocalizationSetup';
+import { translate } from '@/i18n/LocalizationSetup';
 import { BackTitleBar } from './BackTitleBar';
 import { ScreenHeader } from './ScreenHeader';
 import { SearchFilterBar } from './SearchFilterBar';

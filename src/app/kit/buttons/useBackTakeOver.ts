@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { takeDeviceBack } from '../../platform/deviceBack';
+import { takeDeviceBack } from '@/platform/deviceBack';
 
 /**
  * While the screen is shown, the device's back button runs `handler` in place of the navigator's

@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { State } from 'react-native-gesture-handler';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { AppImages } from '../../assets/images';
+import { AppImages } from '@/assets/images';
 import { AA_TEXT_CONTRAST, contrastRatio, over, parseColour } from '../testing/contrast';
 import { PhotoCarousel, type PhotoCarouselProps } from './PhotoCarousel';
 

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
-import { openHomeTab } from '../../core/navigation/openRoute';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
+import { AppImages } from '@/assets/images';
+import { openHomeTab } from '@/core/navigation/openRoute';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { PhotoZoomModal } from './PhotoZoomModal';
 
 export interface PhotoCarouselProps {

@@ -3,9 +3,9 @@ import { useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { styled, useTheme } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
+import { AppImages } from '@/assets/images';
 import { PinchZoomView } from './PinchZoomView';
-import { BackLayerModal } from '../../core/navigation/BackLayerModal';
+import { BackLayerModal } from '@/core/navigation/BackLayerModal';
 
 export interface PhotoZoomModalProps {
   isVisible: boolean;

@@ -5,7 +5,7 @@ import { renderWithEverything } from '../../../../jest/renderWithEverything';
 import { fakePicker } from '../testing/fakeDateTimePicker';
 import { CustomFieldInput } from './CustomFieldInput';
 
-jest.mock('../../platform/dateTimePicker', () =>
+jest.mock('@/platform/dateTimePicker', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../testing/fakeDateTimePicker').fakePickerModule(),
 );

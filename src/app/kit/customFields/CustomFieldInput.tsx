@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { CustomFieldRecord } from '../../data/readers/customFields/CustomFieldReader';
+import type { CustomFieldRecord } from '@/data/readers/customFields/CustomFieldReader';
 import { DateField } from '../fields/DateField';
 import { dayMonthYear } from '../fields/dateLimits';
 import { Label, ShadowInput } from '../styles/CommonStyles';

@@ -3,10 +3,10 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { theme } from '../../core/theme/theme';
-import { getCustomList } from '../../data/helpers/customFieldEncoding';
-import { saveData } from '../../data/masterdata/masterDataSave';
-import { freshDatabaseForEachTest, sample } from '../../data/masterdata/testing/masterDataFixtures';
+import { theme } from '@/core/theme/theme';
+import { getCustomList } from '@/data/helpers/customFieldEncoding';
+import { saveData } from '@/data/masterdata/masterDataSave';
+import { freshDatabaseForEachTest, sample } from '@/data/masterdata/testing/masterDataFixtures';
 import {
   CustomListSelector,
   type CustomListSelection,

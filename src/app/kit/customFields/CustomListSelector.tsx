@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import type { CustomListRecord } from '../../data/readers/customFields/CustomListReader';
+import type { CustomListRecord } from '@/data/readers/customFields/CustomListReader';
 import {
   CustomOptionReader,
   type CustomOptionRecord,
-} from '../../data/readers/customFields/CustomOptionReader';
-import { sortList } from '../../data/helpers/sorting';
+} from '@/data/readers/customFields/CustomOptionReader';
+import { sortList } from '@/data/helpers/sorting';
 import { SelectField } from '../fields/SelectField';
 import { MultiSelectionModal } from '../selection/MultiSelectionModal';
 import type { CheckedItem, MarkedEntry } from '../selection/multiSelection';

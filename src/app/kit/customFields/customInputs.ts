@@ -1,12 +1,12 @@
-import { sortListCustomFields } from '../../data/helpers/sorting';
+import { sortListCustomFields } from '@/data/helpers/sorting';
 import {
   CustomFieldReader,
   type CustomFieldRecord,
-} from '../../data/readers/customFields/CustomFieldReader';
+} from '@/data/readers/customFields/CustomFieldReader';
 import {
   CustomListReader,
   type CustomListRecord,
-} from '../../data/readers/customFields/CustomListReader';
+} from '@/data/readers/customFields/CustomListReader';
 
 /** A customer-defined list with the form's answer. */
 export type CustomListOnForm = CustomListRecord & { response?: string; markSelected?: unknown };

@@ -7,7 +7,7 @@ import { fakePicker } from '../testing/fakeDateTimePicker';
 import { DateField, type DateFieldProps } from './DateField';
 import { DateTimeField } from './DateTimeField';
 
-jest.mock('../../platform/dateTimePicker', () =>
+jest.mock('@/platform/dateTimePicker', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../testing/fakeDateTimePicker').fakePickerModule(),
 );

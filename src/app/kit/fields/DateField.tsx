@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
-import { AppImages } from '../../assets/images';
-import { DateTimePicker, PICKER_IN_PLACE } from '../../platform/dateTimePicker';
+import { AppImages } from '@/assets/images';
+import { DateTimePicker, PICKER_IN_PLACE } from '@/platform/dateTimePicker';
 import { dayMonthYear, pickerLimits, startingDay, type DateLimit } from './dateLimits';
 import { BoxPicture, BoxText, PressableBox } from './FieldBoxStyles';
 

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { styled } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
-import { DateTimePicker, PICKER_IN_PLACE, type PickerMode } from '../../platform/dateTimePicker';
+import { AppImages } from '@/assets/images';
+import { DateTimePicker, PICKER_IN_PLACE, type PickerMode } from '@/platform/dateTimePicker';
 import { BoxPicture, BoxText, PressableBox } from './FieldBoxStyles';
 
 export interface DateTimeFieldProps {

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { translate } from '../../i18n/LocalizationSetup';
+import { translate } from '@/i18n/LocalizationSetup';
 import { fakePicker } from '../testing/fakeDateTimePicker';
 import { DayRangeFields } from './DayRangeFields';
 
-jest.mock('../../platform/dateTimePicker', () =>
+jest.mock('@/platform/dateTimePicker', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../testing/fakeDateTimePicker').fakePickerModule(),
 );

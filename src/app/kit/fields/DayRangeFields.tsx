@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
+import { AppImages } from '@/assets/images';
 import { DateContainer, Label } from '../styles/CommonStyles';
 import { dayMonthYear } from './dateLimits';
 import { DateField, type DateFieldProps } from './DateField';

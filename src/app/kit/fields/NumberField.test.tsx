@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { translate } from '../../i18n/LocalizationSetup';
+import { translate } from '@/i18n/LocalizationSetup';
 import { NumberField } from './NumberField';
 
 describe('NumberField', () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { restrinctToNumbers } from '../../data/helpers/texts';
+import { restrinctToNumbers } from '@/data/helpers/texts';
 import { Label, ShadowInput } from '../styles/CommonStyles';
 
 export interface NumberFieldProps {

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { theme } from '../../core/theme/theme';
+import { theme } from '@/core/theme/theme';
 import { AA_TEXT_CONTRAST, seenContrast } from '../testing/contrast';
 import { SelectField } from './SelectField';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { styled } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
+import { AppImages } from '@/assets/images';
 import { fieldBox } from '../styles/fieldBox';
 import { BoxPicture, BoxText } from './FieldBoxStyles';
 

@@ -1,11 +1,8 @@
 import {
   ManagementReader,
   type ManagementRecord,
-} from '../../data/readers/organisation/ManagementReader';
-import {
-  WorkAreaReader,
-  type WorkAreaRecord,
-} from '../../data/readers/organisation/WorkAreaReader';
+} from '@/data/readers/organisation/ManagementReader';
+import { WorkAreaReader, type WorkAreaRecord } from '@/data/readers/organisation/WorkAreaReader';
 
 /** The place members of an assigned activity. */
 export interface ActivityWithPlace {

@@ -2,7 +2,7 @@
  * A form's checks as a table: each names when it fails and its message, whose parts are
  * translation keys (`text`) and caption keys (`caption`), joined by blanks.
  */
-import type { TextKey } from '../../i18n/LocalizationSetup';
+import type { TextKey } from '@/i18n/LocalizationSetup';
 
 export type CheckMessagePart = { text: TextKey } | { caption: string };
 

@@ -1,5 +1,5 @@
-import { saveData } from '../../data/masterdata/masterDataSave';
-import { freshDatabaseForEachTest, sample } from '../../data/masterdata/testing/masterDataFixtures';
+import { saveData } from '@/data/masterdata/masterDataSave';
+import { freshDatabaseForEachTest, sample } from '@/data/masterdata/testing/masterDataFixtures';
 import { getActivityPlace, showSimpleListOrFixedPlace } from './activityPlace';
 import { FormConstants } from './FormConstants';
 import { isNullOrWhiteSpace } from './isNullOrWhiteSpace';

@@ -1,6 +1,6 @@
 // Values that every report form builds the same way from what it holds.
-import type { FileNameEntry } from '../../data/helpers/photoFileNames';
-import type { MapPoint } from '../../platform/mapTypes';
+import type { FileNameEntry } from '@/data/helpers/photoFileNames';
+import type { MapPoint } from '@/platform/mapTypes';
 import type { PdfAttachment } from '../attachments/PdfAttachmentList';
 
 /** A coordinate as a report sends it: a number, or a work area's text as stored. */

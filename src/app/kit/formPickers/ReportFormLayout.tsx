@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { AppNavigation } from '../../core/navigation/routeTypes';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { ScreenHeader } from '../buttons/ScreenHeader';
 import { MessageModal } from '../modals/MessageModal';
 import type { useMessageModal } from '../modals/useMessageModal';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
+import { findLabel, type LabelEntry } from '@/data/helpers/listLookups';
 import { readCaptionList, type CaptionDefaults } from './captionList';
 
 /**

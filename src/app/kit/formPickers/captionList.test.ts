@@ -1,6 +1,6 @@
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { changeLanguage, translate } from '../../i18n/LocalizationSetup';
-import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import { changeLanguage, translate } from '@/i18n/LocalizationSetup';
+import { storeSampleMasterData } from '@/data/masterdata/testing/sampleMasterData';
 import { readCaptionList } from './captionList';
 
 freshDatabaseForEachTest();

@@ -1,6 +1,6 @@
-import type { LabelEntry } from '../../data/helpers/listLookups';
-import { CustomerLabelReader } from '../../data/labels/CustomerLabelReader';
-import type { TextKey } from '../../i18n/LocalizationSetup';
+import type { LabelEntry } from '@/data/helpers/listLookups';
+import { CustomerLabelReader } from '@/data/labels/CustomerLabelReader';
+import type { TextKey } from '@/i18n/LocalizationSetup';
 
 /** The captions a form shows: each customer-label key with the translation key of its default text. */
 export type CaptionDefaults = Readonly<Record<string, TextKey>>;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { LabelEntry } from '../../data/helpers/listLookups';
-import type { TextKey } from '../../i18n/LocalizationSetup';
+import type { LabelEntry } from '@/data/helpers/listLookups';
+import type { TextKey } from '@/i18n/LocalizationSetup';
 import { readCaptionList, type CaptionDefaults } from './captionList';
 import type { FormPhases } from './formPhases';
 

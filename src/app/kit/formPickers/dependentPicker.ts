@@ -1,4 +1,4 @@
-import { sortList } from '../../data/helpers/sorting';
+import { sortList } from '@/data/helpers/sorting';
 
 /**
  * A picker whose list depends on an earlier choice: the list is read when its box is pressed and

@@ -1,4 +1,4 @@
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
 import type { CaptionDefaults } from './captionList';
 
 /** The captions of the place at a report form's head: management, work area, process and task. */

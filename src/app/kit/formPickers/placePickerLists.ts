@@ -1,8 +1,8 @@
-import { ProcessReader } from '../../data/readers/catalogues/ProcessReader';
-import { ProcessTaskReader } from '../../data/readers/catalogues/ProcessTaskReader';
-import { RiskReader } from '../../data/readers/catalogues/RiskReader';
-import { WorkAreaReader } from '../../data/readers/organisation/WorkAreaReader';
-import type { Choice } from '../../data/readers/readerPattern';
+import { ProcessReader } from '@/data/readers/catalogues/ProcessReader';
+import { ProcessTaskReader } from '@/data/readers/catalogues/ProcessTaskReader';
+import { RiskReader } from '@/data/readers/catalogues/RiskReader';
+import { WorkAreaReader } from '@/data/readers/organisation/WorkAreaReader';
+import type { Choice } from '@/data/readers/readerPattern';
 import { readDependentList } from './dependentPicker';
 import type { PlaceFormChoices } from './placeChoices';
 

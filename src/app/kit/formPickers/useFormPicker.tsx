@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 
-import type { Choice } from '../../data/readers/readerPattern';
+import type { Choice } from '@/data/readers/readerPattern';
 import { SelectionListModal } from '../selection/SelectionListModal';
 
 interface OpenPicker<K extends string> {

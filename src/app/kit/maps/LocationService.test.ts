@@ -1,6 +1,6 @@
 import { devicePoint, isKnownPosition, LocationService } from './LocationService';
 
-jest.mock('../../platform/location', () => ({
+jest.mock('@/platform/location', () => ({
   asksLocationPermission: true,
   requestFineLocationPermission: jest.fn(),
   currentPosition: jest.fn(),

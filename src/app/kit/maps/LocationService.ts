@@ -3,9 +3,9 @@ import {
   currentPosition,
   requestFineLocationPermission,
   type PositionRecord,
-} from '../../platform/location';
-import type { MapPoint } from '../../platform/mapTypes';
-import { log } from '../../core/log/log';
+} from '@/platform/location';
+import type { MapPoint } from '@/platform/mapTypes';
+import { log } from '@/core/log/log';
 
 /**
  * The answer when no position may be had (permission refused, or asking failed): 0, 0 as the

@@ -2,9 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
-import type { MapPoint, MapRegion } from '../../platform/mapTypes';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import type { MapPoint, MapRegion } from '@/platform/mapTypes';
 import type { MapsParams } from './mapsParams';
 
 export interface MapLocationButtonProps {

@@ -10,13 +10,13 @@ import { Text, View } from 'react-native';
 
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { MapLocationButton } from './MapLocationButton';
 import type { MapsParams } from './mapsParams';
 import { MapsScreen } from './MapsScreen';
 
 const map =
-  jest.requireMock<typeof import('../../platform/__mocks__/mapView')>('../../platform/mapView');
+  jest.requireMock<typeof import('@/platform/__mocks__/mapView')>('../../platform/mapView');
 
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
-import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { MapArea, type MapPoint, type MapRegion } from '../../platform/mapView';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { MapArea, type MapPoint, type MapRegion } from '@/platform/mapView';
 import { ActionButton } from '../buttons/ActionButton';
 import { ScreenHeader } from '../buttons/ScreenHeader';
 import { TopAreaView } from '../styles/CommonStyles';

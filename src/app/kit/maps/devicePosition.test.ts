@@ -1,7 +1,7 @@
-import { currentPosition } from '../../platform/location';
+import { currentPosition } from '@/platform/location';
 import { readDevicePosition } from './devicePosition';
 
-jest.mock('../../platform/location', () => ({
+jest.mock('@/platform/location', () => ({
   asksLocationPermission: false,
   requestFineLocationPermission: jest.fn(),
   currentPosition: jest.fn(),

@@ -1,6 +1,6 @@
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 import { devicePoint, LocationService } from './LocationService';
-import type { MapPoint } from '../../platform/mapTypes';
+import type { MapPoint } from '@/platform/mapTypes';
 
 /** How long the form waits for the device position before it goes on without one. */
 export const POSITION_TIMEOUT_MS = 10000;

@@ -1,4 +1,4 @@
-import type { MapPoint, MapRegion } from '../../platform/mapTypes';
+import type { MapPoint, MapRegion } from '@/platform/mapTypes';
 
 /** The route parameters of "Maps". */
 export interface MapsParams {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AppImages } from '../../assets/images';
+import { AppImages } from '@/assets/images';
 import { ButtonPair } from '../buttons/ButtonPair';
 import { Container, Icon, InfoContainer, Message } from './MessageModalStyles';
-import { BackLayerModal } from '../../core/navigation/BackLayerModal';
+import { BackLayerModal } from '@/core/navigation/BackLayerModal';
 
 export interface ConfirmModalProps<T = unknown> {
   isVisible: boolean;

@@ -2,8 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
-import type { TextKey } from '../../i18n/LocalizationSetup';
+import { AppImages } from '@/assets/images';
+import type { TextKey } from '@/i18n/LocalizationSetup';
 import { MessageModal } from './MessageModal';
 
 /** An information message with the error picture, in the theme's main colour. */

@@ -3,8 +3,8 @@ import React from 'react';
 import { Button } from 'react-native';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { AppImages } from '../../assets/images';
-import { theme } from '../../core/theme/theme';
+import { AppImages } from '@/assets/images';
+import { theme } from '@/core/theme/theme';
 import { ConfirmModal } from './ConfirmModal';
 import { MessageModal, type MessageIcon } from './MessageModal';
 import { NetworkErrorModal } from './NetworkErrorModal';

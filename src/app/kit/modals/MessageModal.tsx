@@ -9,7 +9,7 @@ import {
   Message,
   MessageLoading,
 } from './MessageModalStyles';
-import { BackLayerModal } from '../../core/navigation/BackLayerModal';
+import { BackLayerModal } from '@/core/navigation/BackLayerModal';
 
 /** The picture of an information message; the empty text chooses the spinner. */
 export type MessageIcon = ImageSourcePropType | '' | null | undefined;

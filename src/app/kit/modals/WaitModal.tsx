@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { Container, InfoContainer, Loader, MessageLoading } from './MessageModalStyles';
-import { BackLayerModal } from '../../core/navigation/BackLayerModal';
+import { BackLayerModal } from '@/core/navigation/BackLayerModal';
 
 const ignore = () => undefined;
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { entryKeys } from '../../data/requests/recordSending';
+import { entryKeys } from '@/data/requests/recordSending';
 
 /**
  * A form's `Idempotency-Key` for its record (see `entryKeys`): kept while the record to send is

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
+import { AppImages } from '@/assets/images';
 import type { MessageIcon, MessageModalProps } from './MessageModal';
 
 /** What a screen keeps for its `MessageModal`. */

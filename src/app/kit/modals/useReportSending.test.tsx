@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
-import { translate } from '../../i18n/LocalizationSetup';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import { translate } from '@/i18n/LocalizationSetup';
 import type { useMessageModal } from './useMessageModal';
 import { useReportSending, type Leaving } from './useReportSending';
 

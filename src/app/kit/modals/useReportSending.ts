@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AppNavigation } from '../../core/navigation/routeTypes';
-import type { ReportOutcome } from '../../data/outbox/postOrQueue';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import type { ReportOutcome } from '@/data/outbox/postOrQueue';
 import { MessageDelays, ResultIcons, type useMessageModal } from './useMessageModal';
 
 /**

@@ -4,9 +4,9 @@
  * page that brought rows, and the cached list shown when a page cannot be fetched. A page that
  * failed is asked again by the next scroll to the end.
  */
-import { AppConstants } from '../../data/constants/AppConstants';
-import { isNetworkError } from '../../data/requests/requestFailure';
-import { log } from '../../core/log/log';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { isNetworkError } from '@/data/requests/requestFailure';
+import { log } from '@/core/log/log';
 
 /** Rows per page. */
 export const PAGE_ROWS = AppConstants.PAGE_SIZE;

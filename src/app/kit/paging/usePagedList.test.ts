@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { firstLoadQuery, permitListSource } from '../../permits/list/permitListPages';
+import { firstLoadQuery, permitListSource } from '@/permits/list/permitListPages';
 import {
   requestsUnder,
   startServiceBackend,
   PERMIT_SERVICE,
-} from '../../data/requests/testing/serviceBackend';
+} from '@/data/requests/testing/serviceBackend';
 import type { PageOutcome } from './PagedList';
 import { usePagedList } from './usePagedList';
 

@@ -1,4 +1,4 @@
-import { randomUuid } from '../../platform/uuid';
+import { randomUuid } from '@/platform/uuid';
 
 /** A UUID in its 36-character text form with only its first hyphen removed (35 characters). */
 export function uuidWithoutFirstHyphen(uuid: string): string {

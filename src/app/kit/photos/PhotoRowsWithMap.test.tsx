@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { PhotoRowsWithMap } from './PhotoRowsWithMap';
 
 const device = { latitude: -33.4, longitude: -70.6 };

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { AppNavigation } from '../../core/navigation/routeTypes';
-import type { MapPoint } from '../../platform/mapTypes';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import type { MapPoint } from '@/platform/mapTypes';
 import { MapLocationButton } from '../maps/MapLocationButton';
 import type { PhotoSlotCallback } from './photoSlotReport';
 import { PhotoSlotRows } from './PhotoSlotRows';

@@ -4,14 +4,14 @@ import { Text, View } from 'react-native';
 
 import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { OfflineFileQueue } from '../../data/files/OfflineFileQueue';
-import { keptCopyOf } from '../../data/files/testing/keptCopies';
-import type { FileNameEntry } from '../../data/helpers/photoFileNames';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
-import { translate } from '../../i18n/LocalizationSetup';
-import { launchCamera, launchGallery } from '../../platform/imagePicker';
-import { resizeImage } from '../../platform/imageResize';
+import { OfflineFileQueue } from '@/data/files/OfflineFileQueue';
+import { keptCopyOf } from '@/data/files/testing/keptCopies';
+import type { FileNameEntry } from '@/data/helpers/photoFileNames';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import { signInAs, startDevBackend } from '@/data/requests/testing/devBackend';
+import { translate } from '@/i18n/LocalizationSetup';
+import { launchCamera, launchGallery } from '@/platform/imagePicker';
+import { resizeImage } from '@/platform/imageResize';
 import { PhotoSlot } from './PhotoSlot';
 import { recordPhotoSlotReport, type PhotoSlotCallback } from './photoSlotReport';
 

@@ -4,17 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { AppConstants } from '../../data/constants/AppConstants';
-import type { PickerAnswer } from '../../platform/imagePicker';
-import { resizeImage } from '../../platform/imageResize';
+import { AppConstants } from '@/data/constants/AppConstants';
+import type { PickerAnswer } from '@/platform/imagePicker';
+import { resizeImage } from '@/platform/imageResize';
 import { MessageModal } from '../modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../modals/useMessageModal';
-import { uploadOrQueueFile } from '../../data/files/fileTransfer';
+import { uploadOrQueueFile } from '@/data/files/fileTransfer';
 import { photoFileName } from './PhotoFileName';
 import { PHOTO_MEDIA_TYPE, PHOTO_RESIZE, photoRotation } from './photoResize';
 import type { PhotoSlotCallback } from './photoSlotReport';
 import { PhotoSourcePicker, type PhotoSource } from './PhotoSourcePicker';
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 export interface PhotoSlotProps {
   /** The slot's place in the form; also names the control "photo-alert-" + index. */

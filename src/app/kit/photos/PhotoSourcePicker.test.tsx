@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { translate } from '../../i18n/LocalizationSetup';
+import { translate } from '@/i18n/LocalizationSetup';
 import {
   isCameraAvailable,
   launchCamera,
   launchGallery,
   requestCameraPermission,
-} from '../../platform/imagePicker';
+} from '@/platform/imagePicker';
 import { PhotoSourcePicker } from './PhotoSourcePicker';
 
 const permission = jest.mocked(requestCameraPermission);

@@ -3,16 +3,16 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
-import { AppConstants } from '../../data/constants/AppConstants';
+import { AppConstants } from '@/data/constants/AppConstants';
 import {
   isCameraAvailable,
   launchCamera,
   launchGallery,
   requestCameraPermission,
   type PickerAnswer,
-} from '../../platform/imagePicker';
-import { log } from '../../core/log/log';
-import { BackLayerModal } from '../../core/navigation/BackLayerModal';
+} from '@/platform/imagePicker';
+import { log } from '@/core/log/log';
+import { BackLayerModal } from '@/core/navigation/BackLayerModal';
 
 export type PhotoSource = typeof AppConstants.CAMERA_PHOTO | typeof AppConstants.GALLERY_PHOTO;
 

@@ -1,4 +1,4 @@
-import type { ResizeOptions } from '../../platform/imageResize';
+import type { ResizeOptions } from '@/platform/imageResize';
 
 /** Photos are shrunk to fit 800 by 800 pixels and saved as JPEG of quality 80. */
 export const PHOTO_RESIZE: Omit<ResizeOptions, 'rotation'> = Object.freeze({

@@ -1,4 +1,4 @@
-import { saveFileName, type FileNameEntry } from '../../data/helpers/photoFileNames';
+import { saveFileName, type FileNameEntry } from '@/data/helpers/photoFileNames';
 
 /**
  * How a photo slot's report came about: uploaded, queued offline, or "removed" when an upload

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { FileNameEntry } from '../../data/helpers/photoFileNames';
+import type { FileNameEntry } from '@/data/helpers/photoFileNames';
 import { recordPhotoSlotReport, type PhotoSlotCallback } from './photoSlotReport';
 
 /** A form's list of photo names, with the callback its photo slots report to. */

@@ -10,13 +10,13 @@ import { Text } from 'react-native';
 
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { translate } from '../../i18n/LocalizationSetup';
+import { translate } from '@/i18n/LocalizationSetup';
 import { QRReadScreen } from './QRReadScreen';
 
 const { simulateReading, simulateUnavailable } =
-  jest.requireMock<typeof import('../../platform/__mocks__/camera')>('../../platform/camera');
+  jest.requireMock<typeof import('@/platform/__mocks__/camera')>('../../platform/camera');
 const { playBeep } =
-  jest.requireMock<typeof import('../../platform/__mocks__/sound')>('../../platform/sound');
+  jest.requireMock<typeof import('@/platform/__mocks__/sound')>('../../platform/sound');
 
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -2,9 +2,9 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { QrCamera, type CodeReading } from '../../platform/camera';
-import { playBeep } from '../../platform/sound';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { QrCamera, type CodeReading } from '@/platform/camera';
+import { playBeep } from '@/platform/sound';
 import { BackTitleBar } from '../buttons/BackTitleBar';
 import { TopAreaView } from '../styles/CommonStyles';
 import { leaveReader } from './qrNavigation';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
+import { AppImages } from '@/assets/images';
 
 export interface QrScanPromptProps {
   /** What the code is for, already translated. */

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import type { AppNavigation } from '../../core/navigation/routeTypes';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import type { QrDecision } from './qrRouting';
 
 /**

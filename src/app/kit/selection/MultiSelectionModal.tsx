@@ -14,7 +14,7 @@ import {
 } from './multiSelection';
 import { searchByName } from './nameSearch';
 import { Backdrop, Card, listWindow, ModalHeader, SearchField } from './SelectionModalStyles';
-import { BackLayerModal } from '../../core/navigation/BackLayerModal';
+import { BackLayerModal } from '@/core/navigation/BackLayerModal';
 
 export interface MultiSelectionModalProps<M extends MarkedEntry> {
   isVisible: boolean;

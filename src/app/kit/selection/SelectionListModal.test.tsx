@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Button, StyleSheet } from 'react-native';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { theme } from '../../core/theme/theme';
+import { theme } from '@/core/theme/theme';
 import { SelectionListModal, type SelectionItem } from './SelectionListModal';
 
 interface Area extends SelectionItem {

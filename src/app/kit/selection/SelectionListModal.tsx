@@ -11,7 +11,7 @@ import {
   RowSeparator,
   SearchField,
 } from './SelectionModalStyles';
-import { BackLayerModal } from '../../core/navigation/BackLayerModal';
+import { BackLayerModal } from '@/core/navigation/BackLayerModal';
 
 /** An entry of a single-choice list; further fields are carried along untouched. */
 export interface SelectionItem {

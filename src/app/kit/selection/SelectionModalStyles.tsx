@@ -4,7 +4,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
+import { AppImages } from '@/assets/images';
 import { webWithoutFocusRing } from '../styles/webFocus';
 
 export const SEARCH_MAX_LENGTH = 50;

@@ -14,20 +14,20 @@ import { actUntilSettled } from '../../../../jest/actUntilSettled';
 import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { UPLOADED_TYPE_HEADER } from '../../../../devserver/routes/uploadRoutes';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { OfflineFileQueue } from '../../data/files/OfflineFileQueue';
-import { keptCopyOf } from '../../data/files/testing/keptCopies';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
-import { translate } from '../../i18n/LocalizationSetup';
-import { writeDocumentFile } from '../../platform/localFiles';
+import { OfflineFileQueue } from '@/data/files/OfflineFileQueue';
+import { keptCopyOf } from '@/data/files/testing/keptCopies';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import { signInAs, startDevBackend } from '@/data/requests/testing/devBackend';
+import { translate } from '@/i18n/LocalizationSetup';
+import { writeDocumentFile } from '@/platform/localFiles';
 import { SignScreen } from './SignScreen';
 
 const backend = startDevBackend();
 freshDatabaseForEachTest();
 
-const { DRAWN_SIGNATURE } = jest.requireMock<
-  typeof import('../../platform/__mocks__/signaturePad')
->('../../platform/signaturePad');
+const { DRAWN_SIGNATURE } = jest.requireMock<typeof import('@/platform/__mocks__/signaturePad')>(
+  '../../platform/signaturePad',
+);
 const SIGNATURE_NAME = /^DS_[0-9a-f]{12}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;
 const PNG_BYTES = Buffer.from(DRAWN_SIGNATURE.split(',')[1], 'base64');
 

@@ -3,16 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { deleteDocumentFile, writeDocumentFile } from '../../platform/localFiles';
-import { SignaturePad } from '../../platform/signaturePad';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { deleteDocumentFile, writeDocumentFile } from '@/platform/localFiles';
+import { SignaturePad } from '@/platform/signaturePad';
 import { BackTitleBar } from '../buttons/BackTitleBar';
 import { MessageModal } from '../modals/MessageModal';
 import { MessageDelays, ResultIcons, useMessageModal } from '../modals/useMessageModal';
-import { uploadOrQueueFile } from '../../data/files/fileTransfer';
+import { uploadOrQueueFile } from '@/data/files/fileTransfer';
 import { TopAreaView } from '../styles/CommonStyles';
 import { signatureFileName } from './SignatureFileName';
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 /** The route parameters of "Sign": the form's receiver of the signature's file name. */
 export interface SignParams {

@@ -1,4 +1,4 @@
-import { randomUuid } from '../../platform/uuid';
+import { randomUuid } from '@/platform/uuid';
 import { uuidWithoutFirstHyphen } from '../photos/PhotoFileName';
 
 /** `SignatureFileName`: "DS_" + a new UUID without its first hyphen + ".jpg" (42 characters). */

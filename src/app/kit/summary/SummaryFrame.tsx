@@ -9,7 +9,7 @@ import { ScrollView } from 'react-native';
 
 import { ActionButton } from '../buttons/ActionButton';
 import { ScreenHeader } from '../buttons/ScreenHeader';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { MessageModal } from '../modals/MessageModal';
 import { BottomContainer, MainContainer, TopAreaView } from '../styles/CommonStyles';
 import type { SummaryReport } from './useSummaryReport';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { AppNavigation } from '../../core/navigation/routeTypes';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 
 /**
  * The length of `list`, read again each time the screen gains focus: the forms a summary embeds

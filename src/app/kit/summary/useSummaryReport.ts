@@ -1,5 +1,5 @@
-import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { useMessageModal } from '../modals/useMessageModal';
 import { type SendEnd, useReportSending } from '../modals/useReportSending';
 

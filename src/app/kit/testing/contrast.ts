@@ -3,7 +3,7 @@
 // the opacities around it are laid over one another.
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { theme } from '../../core/theme/theme';
+import { theme } from '@/core/theme/theme';
 
 /** The level WCAG AA asks of body text. */
 export const AA_TEXT_CONTRAST = 4.5;

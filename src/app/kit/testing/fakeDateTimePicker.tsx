@@ -1,13 +1,13 @@
 // A stand-in for the platform's date-time picker in component tests: it records how each picker
 // was drawn, and the test reports a pick or a dismissal through the recorded `onChange`:
 //
-//   jest.mock('../../platform/dateTimePicker', () =>
+//   jest.mock('@/platform/dateTimePicker', () =>
 //     require('../testing/fakeDateTimePicker').fakePickerModule(),
 //   );
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { DateTimePickerProps } from '../../platform/dateTimePicker';
+import type { DateTimePickerProps } from '@/platform/dateTimePicker';
 
 export const fakePicker = {
   /** What PICKER_IN_PLACE reads: true draws pickers in place (iOS), false as dialogs. */

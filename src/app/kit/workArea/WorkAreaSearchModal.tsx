@@ -3,17 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
-import { sortList } from '../../data/helpers/sorting';
+import { AppImages } from '@/assets/images';
+import { sortList } from '@/data/helpers/sorting';
 import {
   ManagementReader,
   type ManagementRecord,
-} from '../../data/readers/organisation/ManagementReader';
-import {
-  WorkAreaReader,
-  type WorkAreaRecord,
-} from '../../data/readers/organisation/WorkAreaReader';
-import type { Choice } from '../../data/readers/readerPattern';
+} from '@/data/readers/organisation/ManagementReader';
+import { WorkAreaReader, type WorkAreaRecord } from '@/data/readers/organisation/WorkAreaReader';
+import type { Choice } from '@/data/readers/readerPattern';
 import { prepareNameSearch, searchByName } from '../selection/nameSearch';
 import {
   Backdrop,
@@ -24,7 +21,7 @@ import {
   SearchField,
 } from '../selection/SelectionModalStyles';
 import { Label } from '../styles/CommonStyles';
-import { BackLayerModal } from '../../core/navigation/BackLayerModal';
+import { BackLayerModal } from '@/core/navigation/BackLayerModal';
 
 export interface WorkAreaSearchModalProps {
   /** The customer's name for work areas. */

@@ -1,10 +1,10 @@
-import { sortList } from '../../data/helpers/sorting';
+import { sortList } from '@/data/helpers/sorting';
 import {
   WorkAreaDependentReader,
   type PersonRecord,
-} from '../../data/readers/organisation/WorkAreaDependentReader';
-import { UserDataStore } from '../../data/readers/settings/UserDataStore';
-import { log } from '../../core/log/log';
+} from '@/data/readers/organisation/WorkAreaDependentReader';
+import { UserDataStore } from '@/data/readers/settings/UserDataStore';
+import { log } from '@/core/log/log';
 
 /** The list without the entries whose `id` equals the given id (strictly), in the same order. */
 export function removeSelf<T extends { id: unknown }>(id: unknown, list: readonly T[]): T[] {

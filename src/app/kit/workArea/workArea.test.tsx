@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { saveData } from '../../data/masterdata/masterDataSave';
+import { saveData } from '@/data/masterdata/masterDataSave';
 import {
   breakDatabase,
   freshDatabaseForEachTest,
   sample,
-} from '../../data/masterdata/testing/masterDataFixtures';
+} from '@/data/masterdata/testing/masterDataFixtures';
 import { getCompanions, removeSelf } from './companions';
 import { WorkAreaSearchModal } from './WorkAreaSearchModal';
 

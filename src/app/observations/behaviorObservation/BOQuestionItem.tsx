@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import type { Choice } from '../../data/readers/readerPattern';
-import { PickerBox } from '../../kit/fields/PickerBox';
-import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
-import type { CheckedItem, MarkedEntry } from '../../kit/selection/multiSelection';
-import { SelectionListModal } from '../../kit/selection/SelectionListModal';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import type { Choice } from '@/data/readers/readerPattern';
+import { PickerBox } from '@/kit/fields/PickerBox';
+import { MultiSelectionModal } from '@/kit/selection/MultiSelectionModal';
+import type { CheckedItem, MarkedEntry } from '@/kit/selection/multiSelection';
+import { SelectionListModal } from '@/kit/selection/SelectionListModal';
 import { BOConstants, type BOQuestionPart } from './BOConstants';
 import type { BOOption, BOQuestionEntry } from './boFormState';
 import { QuestionContainer, QuestionText } from './BOStyles';

@@ -1,40 +1,40 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { openRoute } from '../../core/navigation/openRoute';
-import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import type { Choice } from '../../data/readers/readerPattern';
-import { FormAttachments } from '../../kit/attachments/FormAttachments';
-import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
-import { ActionButton } from '../../kit/buttons/ActionButton';
-import { OutlinedButton } from '../../kit/buttons/OutlinedButton';
-import { FormCustomInputs } from '../../kit/customFields/FormCustomInputs';
-import type { CustomInputs } from '../../kit/customFields/customInputs';
-import { choiceName } from '../../kit/fields/PickerBox';
-import { TextAreaField } from '../../kit/fields/TextAreaField';
-import { isFixedPlace, PlacePickerBox } from '../../kit/formPickers/PlacePickerBox';
-import { useCaptionList } from '../../kit/formPickers/captionHooks';
-import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
-import type { LaterValues } from '../../kit/formPickers/formPhases';
-import { FormScreen } from '../../kit/formPickers/FormScreen';
-import { readPlacePickerList } from '../../kit/formPickers/placePickerLists';
-import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
-import { useFormPicker } from '../../kit/formPickers/useFormPicker';
-import { useSeededState } from '../../kit/formPickers/useSeededState';
-import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
-import { PhotoSlotRows } from '../../kit/photos/PhotoSlotRows';
-import { usePhotoFiles } from '../../kit/photos/usePhotoFiles';
-import { AddSignatureButton } from '../../kit/signature/AddSignatureButton';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import type { Choice } from '@/data/readers/readerPattern';
+import { FormAttachments } from '@/kit/attachments/FormAttachments';
+import type { PdfAttachment } from '@/kit/attachments/PdfAttachmentList';
+import { ActionButton } from '@/kit/buttons/ActionButton';
+import { OutlinedButton } from '@/kit/buttons/OutlinedButton';
+import { FormCustomInputs } from '@/kit/customFields/FormCustomInputs';
+import type { CustomInputs } from '@/kit/customFields/customInputs';
+import { choiceName } from '@/kit/fields/PickerBox';
+import { TextAreaField } from '@/kit/fields/TextAreaField';
+import { isFixedPlace, PlacePickerBox } from '@/kit/formPickers/PlacePickerBox';
+import { useCaptionList } from '@/kit/formPickers/captionHooks';
+import { choicesAfterPick } from '@/kit/formPickers/dependentPicker';
+import type { LaterValues } from '@/kit/formPickers/formPhases';
+import { FormScreen } from '@/kit/formPickers/FormScreen';
+import { readPlacePickerList } from '@/kit/formPickers/placePickerLists';
+import { ReportFormLayout } from '@/kit/formPickers/ReportFormLayout';
+import { useFormPicker } from '@/kit/formPickers/useFormPicker';
+import { useSeededState } from '@/kit/formPickers/useSeededState';
+import { MessageDelays, useMessageModal } from '@/kit/modals/useMessageModal';
+import { PhotoSlotRows } from '@/kit/photos/PhotoSlotRows';
+import { usePhotoFiles } from '@/kit/photos/usePhotoFiles';
+import { AddSignatureButton } from '@/kit/signature/AddSignatureButton';
 import {
   BottomContainer,
   ButtonSpace,
   FixedValue,
   Label,
   SectionSeparator,
-} from '../../kit/styles/CommonStyles';
-import { WorkAreaSearchModal } from '../../kit/workArea/WorkAreaSearchModal';
-import type { AlertRecord } from '../../findings';
+} from '@/kit/styles/CommonStyles';
+import { WorkAreaSearchModal } from '@/kit/workArea/WorkAreaSearchModal';
+import type { AlertRecord } from '@/findings';
 import type { ScheduledActivity } from '../scheduledActivity';
 import { buildBehaviorObservation, buildSafetyWalkBOItem } from './behaviorObservation';
 import { boCaptions, boOptions, boPickerCaptionKeys } from './boCaptions';

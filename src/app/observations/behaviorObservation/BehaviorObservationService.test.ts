@@ -6,15 +6,15 @@ import {
   rowsOf,
   sendThreeSecondRefusedThirdEmpty,
   startOutboxBackend,
-} from '../../data/outbox/testing/outboxTesting';
-import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
-import { signInForEachTest } from '../../data/requests/testing/devBackend';
+} from '@/data/outbox/testing/outboxTesting';
+import { clientAnswersOfEachTest } from '@/data/requests/testing/clientAnswers';
+import { signInForEachTest } from '@/data/requests/testing/devBackend';
 import {
   postedSynchronisations,
   storeSecondHost,
   synchronisationsOf,
-} from '../../data/sharepoint/testing/synchronisations';
-import type { AlertRecord } from '../../findings';
+} from '@/data/sharepoint/testing/synchronisations';
+import type { AlertRecord } from '@/findings';
 import { BOOutbox } from '../outbox/BOOutbox';
 import { BehaviorObservationService } from './BehaviorObservationService';
 import { sendBehaviorObservation } from './sendBehaviorObservation';

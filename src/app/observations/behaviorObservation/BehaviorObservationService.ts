@@ -1,7 +1,7 @@
-import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
-import { postForm } from '../../data/requests/postForm';
-import type { RecordSending } from '../../data/requests/recordSending';
-import type { ApiResponse } from '../../data/requests/sendApiRequest';
+import { ApiEndpoints } from '@/data/requests/ApiEndpoints';
+import { postForm } from '@/data/requests/postForm';
+import type { RecordSending } from '@/data/requests/recordSending';
+import type { ApiResponse } from '@/data/requests/sendApiRequest';
 import { newIdReader } from '../reportAnswers';
 import type { BehaviorObservationRequest } from './BehaviorObservationRequest';
 

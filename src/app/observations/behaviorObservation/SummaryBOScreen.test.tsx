@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppImages } from '../../assets/images';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { openRoute } from '../../core/navigation/openRoute';
-import { recordsOf } from '../../data/outbox/testing/outboxTesting';
-import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { postedSynchronisations } from '../../data/sharepoint/testing/synchronisations';
-import type { AlertRecord, AlertRouteParams } from '../../findings';
-import { translate } from '../../i18n/LocalizationSetup';
+import { AppImages } from '@/assets/images';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { openRoute } from '@/core/navigation/openRoute';
+import { recordsOf } from '@/data/outbox/testing/outboxTesting';
+import { clientAnswersOfEachTest } from '@/data/requests/testing/clientAnswers';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { postedSynchronisations } from '@/data/sharepoint/testing/synchronisations';
+import type { AlertRecord, AlertRouteParams } from '@/findings';
+import { translate } from '@/i18n/LocalizationSetup';
 import {
   lastActionButton,
   lastActionDisabled,
@@ -18,15 +18,15 @@ import {
   switchesOn,
   takePostsAs,
   waitForMessage,
-} from '../../root/testing/formScreen';
-import { focusedRoutes } from '../../root/testing/renderApp';
+} from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 import type { BehaviorObservation } from './behaviorObservation';
 import { boCaptions } from './boCaptions';
 import type { SummaryBORouteParams } from './SummaryBOScreen';
 import { sampleBehaviorObservation } from './testing/sampleBORequest';
 
-jest.mock('../../platform/location');
+jest.mock('@/platform/location');
 
 const backend = startScreenTests();
 const answers = clientAnswersOfEachTest();

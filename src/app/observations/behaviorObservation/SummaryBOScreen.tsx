@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 
-import { AppImages } from '../../assets/images';
-import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { useAppDispatch } from '../../core/store/hooks';
-import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { CountTiles } from '../../kit/summary/CountTile';
-import { SummaryFrame } from '../../kit/summary/SummaryFrame';
-import { InfoLine, SummaryInfo } from '../../kit/summary/SummaryInfo';
-import { useLengthOnFocus } from '../../kit/summary/useLengthOnFocus';
-import { useSummaryReport } from '../../kit/summary/useSummaryReport';
+import { AppImages } from '@/assets/images';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { useAppDispatch } from '@/core/store/hooks';
+import { findLabel, type LabelEntry } from '@/data/helpers/listLookups';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import { CountTiles } from '@/kit/summary/CountTile';
+import { SummaryFrame } from '@/kit/summary/SummaryFrame';
+import { InfoLine, SummaryInfo } from '@/kit/summary/SummaryInfo';
+import { useLengthOnFocus } from '@/kit/summary/useLengthOnFocus';
+import { useSummaryReport } from '@/kit/summary/useSummaryReport';
 import { findingFormParams } from '../summary/embeddedPlace';
 import { FindingsTile } from '../summary/FindingsTile';
 import { PlaceLines } from '../summary/PlaceLines';

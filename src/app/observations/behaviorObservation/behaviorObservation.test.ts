@@ -1,4 +1,4 @@
-import { translate } from '../../i18n/LocalizationSetup';
+import { translate } from '@/i18n/LocalizationSetup';
 import { buildBehaviorObservation, buildSafetyWalkBOItem } from './behaviorObservation';
 import { noBOFeatures, type BOFormSnapshot } from './boFormState';
 import { sampleBOForm } from './testing/sampleBOForm';

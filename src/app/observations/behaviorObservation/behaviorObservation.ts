@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
-import { AppConstants } from '../../data/constants/AppConstants';
-import { getCustomField, getCustomList } from '../../data/helpers/customFieldEncoding';
-import type { AlertGradeRecord } from '../../data/readers/catalogues/AlertGradeReader';
-import type { Choice } from '../../data/readers/readerPattern';
-import type { AlertRecord, EmbeddingWorkArea } from '../../findings';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { getCustomField, getCustomList } from '@/data/helpers/customFieldEncoding';
+import type { AlertGradeRecord } from '@/data/readers/catalogues/AlertGradeReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { AlertRecord, EmbeddingWorkArea } from '@/findings';
 import { getAnswers } from './BOAnswer';
 import type { BOFormSnapshot } from './boFormState';
 import type { SafetyWalkBOItem } from './SafetyWalkBOItem';

@@ -1,5 +1,5 @@
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import type { CaptionDefaults } from '../../kit/formPickers/captionList';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import type { CaptionDefaults } from '@/kit/formPickers/captionList';
 import { BOConstants } from './BOConstants';
 import type { BOOption, BOPickerKey } from './boFormState';
 

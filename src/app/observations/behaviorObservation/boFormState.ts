@@ -1,17 +1,17 @@
-import type { AlertGradeRecord } from '../../data/readers/catalogues/AlertGradeReader';
-import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
-import type { Choice } from '../../data/readers/readerPattern';
-import type { FileNameEntry } from '../../data/helpers/photoFileNames';
-import type { EmbeddingWorkArea } from '../../findings';
-import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
-import type { CustomInputs } from '../../kit/customFields/customInputs';
-import type { DependentPickers } from '../../kit/formPickers/dependentPicker';
+import type { AlertGradeRecord } from '@/data/readers/catalogues/AlertGradeReader';
+import type { CurrentUser } from '@/data/readers/settings/UserDataStore';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { FileNameEntry } from '@/data/helpers/photoFileNames';
+import type { EmbeddingWorkArea } from '@/findings';
+import type { PdfAttachment } from '@/kit/attachments/PdfAttachmentList';
+import type { CustomInputs } from '@/kit/customFields/customInputs';
+import type { DependentPickers } from '@/kit/formPickers/dependentPicker';
 import {
   noPlaceChoices,
   placePickerDependents,
   type PlaceFormChoices,
-} from '../../kit/formPickers/placeChoices';
-import type { AssignedActivity } from '../../shell/activities/assignedActivity';
+} from '@/kit/formPickers/placeChoices';
+import type { AssignedActivity } from '@/shell/activities/assignedActivity';
 import type { ScheduledActivity } from '../scheduledActivity';
 import type { SafetyWalkBOItem } from './SafetyWalkBOItem';
 

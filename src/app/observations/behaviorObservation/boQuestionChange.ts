@@ -1,4 +1,4 @@
-import type { Choice } from '../../data/readers/readerPattern';
+import type { Choice } from '@/data/readers/readerPattern';
 import { BOConstants, type BOQuestionPart } from './BOConstants';
 import type { BOOption, BOQuestionEntry } from './boFormState';
 

@@ -1,24 +1,24 @@
-import { AppConstants } from '../../data/constants/AppConstants';
-import { FeatureKeys } from '../../data/features/FeatureKeys';
-import { FeatureReader } from '../../data/features/FeatureReader';
-import type { LabelEntry } from '../../data/helpers/listLookups';
-import { sortList } from '../../data/helpers/sorting';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { FeatureKeys } from '@/data/features/FeatureKeys';
+import { FeatureReader } from '@/data/features/FeatureReader';
+import type { LabelEntry } from '@/data/helpers/listLookups';
+import { sortList } from '@/data/helpers/sorting';
 import {
   AlertGradeReader,
   type AlertGradeRecord,
-} from '../../data/readers/catalogues/AlertGradeReader';
-import { ManagementReader } from '../../data/readers/organisation/ManagementReader';
-import type { Choice } from '../../data/readers/readerPattern';
-import { noUser, UserDataStore, type CurrentUser } from '../../data/readers/settings/UserDataStore';
-import type { TextKey } from '../../i18n/LocalizationSetup';
+} from '@/data/readers/catalogues/AlertGradeReader';
+import { ManagementReader } from '@/data/readers/organisation/ManagementReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import { noUser, UserDataStore, type CurrentUser } from '@/data/readers/settings/UserDataStore';
+import type { TextKey } from '@/i18n/LocalizationSetup';
 import {
   noCustomInputs,
   readCustomInputsByTarget,
   type CustomInputs,
-} from '../../kit/customFields/customInputs';
-import { getActivityPlace } from '../../kit/formConstants/activityPlace';
-import { readCaptionList } from '../../kit/formPickers/captionList';
-import type { FormPhases } from '../../kit/formPickers/formPhases';
+} from '@/kit/customFields/customInputs';
+import { getActivityPlace } from '@/kit/formConstants/activityPlace';
+import { readCaptionList } from '@/kit/formPickers/captionList';
+import type { FormPhases } from '@/kit/formPickers/formPhases';
 import { boCaptions } from './boCaptions';
 import { BOConstants } from './BOConstants';
 import {
@@ -29,8 +29,8 @@ import {
   type BOQuestionEntry,
   type BORouteParams,
 } from './boFormState';
-import { BOInteractionReader } from '../../data/readers/observations/BOInteractionReader';
-import { BOQuestionReader } from '../../data/readers/observations/BOQuestionReader';
+import { BOInteractionReader } from '@/data/readers/observations/BOInteractionReader';
+import { BOQuestionReader } from '@/data/readers/observations/BOQuestionReader';
 
 /** What the form has read before it is drawn. */
 export interface BOFormSetup {

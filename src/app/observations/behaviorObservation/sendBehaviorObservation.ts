@@ -1,9 +1,9 @@
-import { log } from '../../core/log/log';
-import type { AppDispatch } from '../../core/store/types';
-import { AppConstants } from '../../data/constants/AppConstants';
-import { postOrQueue, type ReportOutcome } from '../../data/outbox/postOrQueue';
-import { queueActivityReport } from '../../data/outbox/queueActivityReport';
-import { SharePointSync } from '../../data/sharepoint/SharePointSync';
+import { log } from '@/core/log/log';
+import type { AppDispatch } from '@/core/store/types';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { postOrQueue, type ReportOutcome } from '@/data/outbox/postOrQueue';
+import { queueActivityReport } from '@/data/outbox/queueActivityReport';
+import { SharePointSync } from '@/data/sharepoint/SharePointSync';
 import { loggingFailure } from '../loggedPost';
 import { BOOutbox } from '../outbox/BOOutbox';
 import type { BehaviorObservationRequest } from './BehaviorObservationRequest';

@@ -1,10 +1,5 @@
-import type { TextKey } from '../../i18n/LocalizationSetup';
-import {
-  caption,
-  firstFailedCheck,
-  text,
-  type FormCheck,
-} from '../../kit/formConstants/formChecks';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import { caption, firstFailedCheck, text, type FormCheck } from '@/kit/formConstants/formChecks';
 import { boPickerCaptionKeys } from './boCaptions';
 import type { BOFormSnapshot } from './boFormState';
 

@@ -1,4 +1,4 @@
-import type { Coordinate } from '../../kit/formConstants/reportFields';
+import type { Coordinate } from '@/kit/formConstants/reportFields';
 
 /**
  * The one finding of a change control's finding branch, carried inside the change control's

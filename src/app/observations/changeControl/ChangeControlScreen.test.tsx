@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppImages } from '../../assets/images';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { translate } from '../../i18n/LocalizationSetup';
+import { AppImages } from '@/assets/images';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { translate } from '@/i18n/LocalizationSetup';
 import {
   boxText,
   expectNoDataWarning,
@@ -15,7 +15,7 @@ import {
   switchesOn,
   tick,
   waitForMessage,
-} from '../../root/testing/formScreen';
+} from '@/root/testing/formScreen';
 import { waitUntil } from '../../../../jest/waitUntil';
 import type { ChangeControlData } from './changeControlData';
 

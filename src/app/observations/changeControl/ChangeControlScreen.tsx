@@ -2,35 +2,35 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { openRoute } from '../../core/navigation/openRoute';
-import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { FeatureKeys } from '../../data/features/FeatureKeys';
-import { FeatureReader } from '../../data/features/FeatureReader';
-import type { LabelEntry } from '../../data/helpers/listLookups';
-import { sortList } from '../../data/helpers/sorting';
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { FeatureKeys } from '@/data/features/FeatureKeys';
+import { FeatureReader } from '@/data/features/FeatureReader';
+import type { LabelEntry } from '@/data/helpers/listLookups';
+import { sortList } from '@/data/helpers/sorting';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
 import {
   ManagementReader,
   type ManagementRecord,
-} from '../../data/readers/organisation/ManagementReader';
-import type { Choice } from '../../data/readers/readerPattern';
-import type { TextKey } from '../../i18n/LocalizationSetup';
-import { ActionButton } from '../../kit/buttons/ActionButton';
-import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
-import { TextAreaField } from '../../kit/fields/TextAreaField';
-import { useCaptionList } from '../../kit/formPickers/captionHooks';
-import { readCaptionList } from '../../kit/formPickers/captionList';
-import { choicesAfterPick } from '../../kit/formPickers/dependentPicker';
-import type { FormPhases, LaterValues } from '../../kit/formPickers/formPhases';
-import { FormScreen } from '../../kit/formPickers/FormScreen';
-import { readPlaceList } from '../../kit/formPickers/placePickerLists';
-import { placePickerCaptionKeys } from '../../kit/formPickers/placeCaptions';
-import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
-import { useFormPicker } from '../../kit/formPickers/useFormPicker';
-import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
-import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
-import { BottomContainer } from '../../kit/styles/CommonStyles';
-import { Container } from '../../kit/styles/FormLayoutStyles';
+} from '@/data/readers/organisation/ManagementReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import { ActionButton } from '@/kit/buttons/ActionButton';
+import { choiceName, PickerBox } from '@/kit/fields/PickerBox';
+import { TextAreaField } from '@/kit/fields/TextAreaField';
+import { useCaptionList } from '@/kit/formPickers/captionHooks';
+import { readCaptionList } from '@/kit/formPickers/captionList';
+import { choicesAfterPick } from '@/kit/formPickers/dependentPicker';
+import type { FormPhases, LaterValues } from '@/kit/formPickers/formPhases';
+import { FormScreen } from '@/kit/formPickers/FormScreen';
+import { readPlaceList } from '@/kit/formPickers/placePickerLists';
+import { placePickerCaptionKeys } from '@/kit/formPickers/placeCaptions';
+import { ReportFormLayout } from '@/kit/formPickers/ReportFormLayout';
+import { useFormPicker } from '@/kit/formPickers/useFormPicker';
+import { MessageDelays, useMessageModal } from '@/kit/modals/useMessageModal';
+import { MultiSelectionModal } from '@/kit/selection/MultiSelectionModal';
+import { BottomContainer } from '@/kit/styles/CommonStyles';
+import { Container } from '@/kit/styles/FormLayoutStyles';
 import { placeAndScopeCaptions } from './changeControlCaptions';
 import {
   firstFailedPlaceCheck,
@@ -41,7 +41,7 @@ import {
   type PlacePickerKey,
   type PlaceSwitches,
 } from './placeAndScope';
-import { RiskMatrixScopeReader } from '../../data/readers/observations/RiskMatrixScopeReader';
+import { RiskMatrixScopeReader } from '@/data/readers/observations/RiskMatrixScopeReader';
 
 interface Setup {
   captions: LabelEntry[];

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { AppConstants } from '../../data/constants/AppConstants';
-import { postOrQueue } from '../../data/outbox/postOrQueue';
-import { log } from '../../core/log/log';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { postOrQueue } from '@/data/outbox/postOrQueue';
+import { log } from '@/core/log/log';
 import { ChangeControlOutbox } from '../outbox/ChangeControlOutbox';
 import type { ChangeControlData } from './changeControlData';
 import {

@@ -4,14 +4,14 @@ import os from 'os';
 import path from 'path';
 
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
-import { recordsOf } from '../../data/outbox/testing/outboxTesting';
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { translate } from '../../i18n/LocalizationSetup';
-import { pickGalleryPhoto } from '../../kit/photos/testing/pickGalleryPhoto';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { pickPdfDocument } from '../../platform/documentPicker';
-import * as location from '../../platform/location';
-import type { MapsParams } from '../../kit/maps/mapsParams';
+import { recordsOf } from '@/data/outbox/testing/outboxTesting';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { translate } from '@/i18n/LocalizationSetup';
+import { pickGalleryPhoto } from '@/kit/photos/testing/pickGalleryPhoto';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { pickPdfDocument } from '@/platform/documentPicker';
+import * as location from '@/platform/location';
+import type { MapsParams } from '@/kit/maps/mapsParams';
 import {
   lastActionButton,
   modalText,
@@ -23,15 +23,15 @@ import {
   switchesOn,
   takePostsAs,
   waitForMessage,
-} from '../../root/testing/formScreen';
-import { focusedRoutes } from '../../root/testing/renderApp';
+} from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 import type { ChangeControlData } from './changeControlData';
 import type { ChangeControlFinding } from './ChangeControlFinding';
 import { sampleChangeControl } from './testing/sampleChangeControl';
 
-jest.mock('../../platform/location');
-jest.mock('../../platform/documentPicker');
+jest.mock('@/platform/location');
+jest.mock('@/platform/documentPicker');
 
 const backend = startScreenTests();
 afterEach(() => jest.restoreAllMocks());

@@ -1,30 +1,27 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { openRoute } from '../../core/navigation/openRoute';
-import type { ScreenProps } from '../../core/navigation/routeTypes';
-import type { LabelEntry } from '../../data/helpers/listLookups';
-import { sortList } from '../../data/helpers/sorting';
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import {
-  ChecklistReader,
-  type ChecklistRecord,
-} from '../../data/readers/checklists/ChecklistReader';
-import { SettingsReader } from '../../data/readers/settings/SettingsReader';
-import type { TextKey } from '../../i18n/LocalizationSetup';
-import { ActionButton } from '../../kit/buttons/ActionButton';
-import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
-import { TextAreaField } from '../../kit/fields/TextAreaField';
-import { useCaptionList } from '../../kit/formPickers/captionHooks';
-import { readCaptionList } from '../../kit/formPickers/captionList';
-import type { FormPhases, LaterValues } from '../../kit/formPickers/formPhases';
-import { FormScreen } from '../../kit/formPickers/FormScreen';
-import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
-import { useFormPicker } from '../../kit/formPickers/useFormPicker';
-import { useMessageModal } from '../../kit/modals/useMessageModal';
-import { useReportSending } from '../../kit/modals/useReportSending';
-import { BottomContainer } from '../../kit/styles/CommonStyles';
-import { Container } from '../../kit/styles/FormLayoutStyles';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import type { LabelEntry } from '@/data/helpers/listLookups';
+import { sortList } from '@/data/helpers/sorting';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import { ChecklistReader, type ChecklistRecord } from '@/data/readers/checklists/ChecklistReader';
+import { SettingsReader } from '@/data/readers/settings/SettingsReader';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import { ActionButton } from '@/kit/buttons/ActionButton';
+import { choiceName, PickerBox } from '@/kit/fields/PickerBox';
+import { TextAreaField } from '@/kit/fields/TextAreaField';
+import { useCaptionList } from '@/kit/formPickers/captionHooks';
+import { readCaptionList } from '@/kit/formPickers/captionList';
+import type { FormPhases, LaterValues } from '@/kit/formPickers/formPhases';
+import { FormScreen } from '@/kit/formPickers/FormScreen';
+import { ReportFormLayout } from '@/kit/formPickers/ReportFormLayout';
+import { useFormPicker } from '@/kit/formPickers/useFormPicker';
+import { useMessageModal } from '@/kit/modals/useMessageModal';
+import { useReportSending } from '@/kit/modals/useReportSending';
+import { BottomContainer } from '@/kit/styles/CommonStyles';
+import { Container } from '@/kit/styles/FormLayoutStyles';
 import { orderCaptions } from './changeControlCaptions';
 import type { ChangeControlParams } from './changeControlData';
 import { sendChangeControl } from './sendChangeControl';

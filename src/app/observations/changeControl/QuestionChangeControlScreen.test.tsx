@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { translate } from '../../i18n/LocalizationSetup';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { translate } from '@/i18n/LocalizationSetup';
 import {
   lastActionButton,
   openDrawnOverHome,
   openOverHome,
   startScreenTests,
   stillFilling,
-} from '../../root/testing/formScreen';
+} from '@/root/testing/formScreen';
 import { waitUntil } from '../../../../jest/waitUntil';
 import type { ChangeControlData } from './changeControlData';
 import type { QuestionLogicRow } from './keyQuestionScoring';
-import { QuestionLogicReader } from '../../data/readers/observations/QuestionLogicReader';
+import { QuestionLogicReader } from '@/data/readers/observations/QuestionLogicReader';
 import { sampleChangeControl } from './testing/sampleChangeControl';
 
-jest.mock('../../platform/location');
+jest.mock('@/platform/location');
 
 startScreenTests();
 

@@ -2,37 +2,37 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { openRoute } from '../../core/navigation/openRoute';
-import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { AppConstants } from '../../data/constants/AppConstants';
-import type { LabelEntry } from '../../data/helpers/listLookups';
-import { sortList } from '../../data/helpers/sorting';
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import type { TextKey } from '../../i18n/LocalizationSetup';
-import { ActionButton } from '../../kit/buttons/ActionButton';
-import { TextAreaField } from '../../kit/fields/TextAreaField';
-import { useCaptionList } from '../../kit/formPickers/captionHooks';
-import { readCaptionList } from '../../kit/formPickers/captionList';
-import type { FormPhases, LaterValues } from '../../kit/formPickers/formPhases';
-import { FormScreen } from '../../kit/formPickers/FormScreen';
-import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
-import { useSeededState } from '../../kit/formPickers/useSeededState';
-import { ConfirmModal } from '../../kit/modals/ConfirmModal';
-import { useMessageModal } from '../../kit/modals/useMessageModal';
-import { BottomContainer } from '../../kit/styles/CommonStyles';
-import { RadioIndicator, radioRowProps } from '../../kit/tree/RadioIndicator';
-import { Container } from '../../kit/styles/FormLayoutStyles';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { AppConstants } from '@/data/constants/AppConstants';
+import type { LabelEntry } from '@/data/helpers/listLookups';
+import { sortList } from '@/data/helpers/sorting';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import { ActionButton } from '@/kit/buttons/ActionButton';
+import { TextAreaField } from '@/kit/fields/TextAreaField';
+import { useCaptionList } from '@/kit/formPickers/captionHooks';
+import { readCaptionList } from '@/kit/formPickers/captionList';
+import type { FormPhases, LaterValues } from '@/kit/formPickers/formPhases';
+import { FormScreen } from '@/kit/formPickers/FormScreen';
+import { ReportFormLayout } from '@/kit/formPickers/ReportFormLayout';
+import { useSeededState } from '@/kit/formPickers/useSeededState';
+import { ConfirmModal } from '@/kit/modals/ConfirmModal';
+import { useMessageModal } from '@/kit/modals/useMessageModal';
+import { BottomContainer } from '@/kit/styles/CommonStyles';
+import { RadioIndicator, radioRowProps } from '@/kit/tree/RadioIndicator';
+import { Container } from '@/kit/styles/FormLayoutStyles';
 import { keyQuestionCaptions } from './changeControlCaptions';
 import type { ChangeControlParams } from './changeControlData';
 import { Option, Question, RadioContainer, Title } from './ChangeControlStyles';
-import { KeyQuestionReader } from '../../data/readers/observations/KeyQuestionReader';
+import { KeyQuestionReader } from '@/data/readers/observations/KeyQuestionReader';
 import {
   getResponses,
   getResult,
   type KeyQuestion,
   type QuestionLogicRow,
 } from './keyQuestionScoring';
-import { QuestionLogicReader } from '../../data/readers/observations/QuestionLogicReader';
+import { QuestionLogicReader } from '@/data/readers/observations/QuestionLogicReader';
 
 interface Setup {
   captions: LabelEntry[];

@@ -1,18 +1,18 @@
 import dayjs from 'dayjs';
 
-import { AppConstants } from '../../data/constants/AppConstants';
-import { getCustomField, getCustomList } from '../../data/helpers/customFieldEncoding';
-import { getStringPhotos, type FileNameEntry } from '../../data/helpers/photoFileNames';
-import type { AlertGradeRecord } from '../../data/readers/catalogues/AlertGradeReader';
-import type { AlertTypeRecord } from '../../data/readers/catalogues/AlertTypeReader';
-import type { RiskRecord } from '../../data/readers/catalogues/RiskReader';
-import type { PersonRecord } from '../../data/readers/organisation/WorkAreaDependentReader';
-import type { TextKey } from '../../i18n/LocalizationSetup';
-import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
-import type { CustomInputs } from '../../kit/customFields/customInputs';
-import { photoListText, reportPosition } from '../../kit/formConstants/reportFields';
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import type { MapPoint } from '../../platform/mapTypes';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { getCustomField, getCustomList } from '@/data/helpers/customFieldEncoding';
+import { getStringPhotos, type FileNameEntry } from '@/data/helpers/photoFileNames';
+import type { AlertGradeRecord } from '@/data/readers/catalogues/AlertGradeReader';
+import type { AlertTypeRecord } from '@/data/readers/catalogues/AlertTypeReader';
+import type { RiskRecord } from '@/data/readers/catalogues/RiskReader';
+import type { PersonRecord } from '@/data/readers/organisation/WorkAreaDependentReader';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import type { PdfAttachment } from '@/kit/attachments/PdfAttachmentList';
+import type { CustomInputs } from '@/kit/customFields/customInputs';
+import { photoListText, reportPosition } from '@/kit/formConstants/reportFields';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import type { MapPoint } from '@/platform/mapTypes';
 import type { ChangeControlData } from './changeControlData';
 import type { ChangeControlFinding } from './ChangeControlFinding';
 

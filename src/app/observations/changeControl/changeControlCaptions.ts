@@ -1,6 +1,6 @@
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import type { CaptionDefaults } from '../../kit/formPickers/captionList';
-import { placeCaptionDefaults } from '../../kit/formPickers/placeCaptions';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import type { CaptionDefaults } from '@/kit/formPickers/captionList';
+import { placeCaptionDefaults } from '@/kit/formPickers/placeCaptions';
 
 /** The first screen's captions: customer-label key → translation key of the default text. */
 export const placeAndScopeCaptions: CaptionDefaults = {

@@ -1,7 +1,7 @@
-import type { ProcessRecord } from '../../data/readers/catalogues/ProcessReader';
-import type { ProcessTaskRecord } from '../../data/readers/catalogues/ProcessTaskReader';
-import type { ManagementRecord } from '../../data/readers/organisation/ManagementReader';
-import type { WorkAreaRecord } from '../../data/readers/organisation/WorkAreaReader';
+import type { ProcessRecord } from '@/data/readers/catalogues/ProcessReader';
+import type { ProcessTaskRecord } from '@/data/readers/catalogues/ProcessTaskReader';
+import type { ManagementRecord } from '@/data/readers/organisation/ManagementReader';
+import type { WorkAreaRecord } from '@/data/readers/organisation/WorkAreaReader';
 import type { ChangeControlFinding } from './ChangeControlFinding';
 
 /**

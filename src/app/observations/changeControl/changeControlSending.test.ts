@@ -1,9 +1,9 @@
 import { logLinesOfEachTest } from '../../../../jest/logLines';
-import { AppConstants } from '../../data/constants/AppConstants';
-import { breakDatabase } from '../../data/masterdata/testing/masterDataFixtures';
-import { bodiesAt, recordsOf, startOutboxBackend } from '../../data/outbox/testing/outboxTesting';
-import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
-import { signInForEachTest } from '../../data/requests/testing/devBackend';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { breakDatabase } from '@/data/masterdata/testing/masterDataFixtures';
+import { bodiesAt, recordsOf, startOutboxBackend } from '@/data/outbox/testing/outboxTesting';
+import { clientAnswersOfEachTest } from '@/data/requests/testing/clientAnswers';
+import { signInForEachTest } from '@/data/requests/testing/devBackend';
 import { ChangeControlOutbox } from '../outbox/ChangeControlOutbox';
 import type { ChangeControlData } from './changeControlData';
 import { ChangeControlSubmitter } from './ChangeControlSubmitter';

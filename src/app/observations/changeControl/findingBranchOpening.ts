@@ -1,32 +1,29 @@
-import { FeatureKeys } from '../../data/features/FeatureKeys';
-import { FeatureReader } from '../../data/features/FeatureReader';
-import type { LabelEntry } from '../../data/helpers/listLookups';
-import { sortList } from '../../data/helpers/sorting';
+import { FeatureKeys } from '@/data/features/FeatureKeys';
+import { FeatureReader } from '@/data/features/FeatureReader';
+import type { LabelEntry } from '@/data/helpers/listLookups';
+import { sortList } from '@/data/helpers/sorting';
 import {
   AlertGradeReader,
   type AlertGradeRecord,
-} from '../../data/readers/catalogues/AlertGradeReader';
-import {
-  AlertTypeReader,
-  type AlertTypeRecord,
-} from '../../data/readers/catalogues/AlertTypeReader';
-import { RiskReader, type RiskRecord } from '../../data/readers/catalogues/RiskReader';
+} from '@/data/readers/catalogues/AlertGradeReader';
+import { AlertTypeReader, type AlertTypeRecord } from '@/data/readers/catalogues/AlertTypeReader';
+import { RiskReader, type RiskRecord } from '@/data/readers/catalogues/RiskReader';
 import {
   WorkAreaDependentReader,
   type PersonRecord,
-} from '../../data/readers/organisation/WorkAreaDependentReader';
-import { SettingsReader } from '../../data/readers/settings/SettingsReader';
-import { noUser, UserDataStore, type CurrentUser } from '../../data/readers/settings/UserDataStore';
-import { findingFormCaptions } from '../../findings';
-import type { TextKey } from '../../i18n/LocalizationSetup';
+} from '@/data/readers/organisation/WorkAreaDependentReader';
+import { SettingsReader } from '@/data/readers/settings/SettingsReader';
+import { noUser, UserDataStore, type CurrentUser } from '@/data/readers/settings/UserDataStore';
+import { findingFormCaptions } from '@/findings';
+import type { TextKey } from '@/i18n/LocalizationSetup';
 import {
   noCustomInputs,
   readCustomInputs,
   type CustomInputs,
-} from '../../kit/customFields/customInputs';
-import { readCaptionList } from '../../kit/formPickers/captionList';
-import type { FormPhases } from '../../kit/formPickers/formPhases';
-import { readDevicePosition, type FormPosition } from '../../kit/maps/devicePosition';
+} from '@/kit/customFields/customInputs';
+import { readCaptionList } from '@/kit/formPickers/captionList';
+import type { FormPhases } from '@/kit/formPickers/formPhases';
+import { readDevicePosition, type FormPosition } from '@/kit/maps/devicePosition';
 import type { ChangeControlData } from './changeControlData';
 
 export interface FindingBranchSetup {

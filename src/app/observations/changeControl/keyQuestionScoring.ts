@@ -1,5 +1,5 @@
-import type { KeyQuestion } from '../../data/readers/observations/KeyQuestionReader';
-import type { QuestionLogicRow } from '../../data/readers/observations/QuestionLogicReader';
+import type { KeyQuestion } from '@/data/readers/observations/KeyQuestionReader';
+import type { QuestionLogicRow } from '@/data/readers/observations/QuestionLogicReader';
 
 export type { KeyQuestion, QuestionLogicRow };
 

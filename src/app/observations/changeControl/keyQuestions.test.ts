@@ -1,13 +1,13 @@
-import { saveData } from '../../data/masterdata/masterDataSave';
+import { saveData } from '@/data/masterdata/masterDataSave';
 import {
   breakDatabase,
   freshDatabaseForEachTest,
   sample,
-} from '../../data/masterdata/testing/masterDataFixtures';
-import { KeyQuestionReader } from '../../data/readers/observations/KeyQuestionReader';
+} from '@/data/masterdata/testing/masterDataFixtures';
+import { KeyQuestionReader } from '@/data/readers/observations/KeyQuestionReader';
 import { getResponses, getResult, type KeyQuestion } from './keyQuestionScoring';
-import { QuestionLogicReader } from '../../data/readers/observations/QuestionLogicReader';
-import { RiskMatrixScopeReader } from '../../data/readers/observations/RiskMatrixScopeReader';
+import { QuestionLogicReader } from '@/data/readers/observations/QuestionLogicReader';
+import { RiskMatrixScopeReader } from '@/data/readers/observations/RiskMatrixScopeReader';
 
 freshDatabaseForEachTest();
 

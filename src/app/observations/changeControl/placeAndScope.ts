@@ -1,15 +1,15 @@
 import dayjs from 'dayjs';
 
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import type { ManagementRecord } from '../../data/readers/organisation/ManagementReader';
-import type { WorkAreaRecord } from '../../data/readers/organisation/WorkAreaReader';
-import type { ProcessRecord } from '../../data/readers/catalogues/ProcessReader';
-import type { ProcessTaskRecord } from '../../data/readers/catalogues/ProcessTaskReader';
-import type { Choice } from '../../data/readers/readerPattern';
-import type { TextKey } from '../../i18n/LocalizationSetup';
-import type { DependentPickers } from '../../kit/formPickers/dependentPicker';
-import { placePickerCaptionKeys } from '../../kit/formPickers/placeCaptions';
-import type { PlaceListKey } from '../../kit/formPickers/placePickerLists';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import type { ManagementRecord } from '@/data/readers/organisation/ManagementReader';
+import type { WorkAreaRecord } from '@/data/readers/organisation/WorkAreaReader';
+import type { ProcessRecord } from '@/data/readers/catalogues/ProcessReader';
+import type { ProcessTaskRecord } from '@/data/readers/catalogues/ProcessTaskReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import type { DependentPickers } from '@/kit/formPickers/dependentPicker';
+import { placePickerCaptionKeys } from '@/kit/formPickers/placeCaptions';
+import type { PlaceListKey } from '@/kit/formPickers/placePickerLists';
 import type { ChangeControlData } from './changeControlData';
 
 export type PlacePickerKey = 'management' | PlaceListKey;

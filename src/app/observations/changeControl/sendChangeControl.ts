@@ -1,5 +1,5 @@
-import type { ReportOutcome } from '../../data/outbox/postOrQueue';
-import { outcomeOfCode } from '../../data/outbox/reportCodes';
+import type { ReportOutcome } from '@/data/outbox/postOrQueue';
+import { outcomeOfCode } from '@/data/outbox/reportCodes';
 import type { ChangeControlData } from './changeControlData';
 import { ChangeControlSubmitter } from './ChangeControlSubmitter';
 

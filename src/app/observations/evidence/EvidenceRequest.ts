@@ -1,4 +1,4 @@
-import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
+import type { PdfAttachment } from '@/kit/attachments/PdfAttachmentList';
 
 /** The evidence that closes an informative activity, as posted and as its queue keeps it. */
 export interface EvidenceRequest {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppImages } from '../../assets/images';
-import { recordsOf } from '../../data/outbox/testing/outboxTesting';
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { translate } from '../../i18n/LocalizationSetup';
-import { launchGallery } from '../../platform/imagePicker';
+import { AppImages } from '@/assets/images';
+import { recordsOf } from '@/data/outbox/testing/outboxTesting';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { translate } from '@/i18n/LocalizationSetup';
+import { launchGallery } from '@/platform/imagePicker';
 import {
   lastActionButton,
   lastActionDisabled,
@@ -15,8 +15,8 @@ import {
   switchesOn,
   takePostsAs,
   waitForMessage,
-} from '../../root/testing/formScreen';
-import { focusedRoutes } from '../../root/testing/renderApp';
+} from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 import { EvidenceOutbox } from '../outbox/EvidenceOutbox';
 import type { EvidenceRequest } from './EvidenceRequest';

@@ -1,8 +1,8 @@
-import { log } from '../../core/log/log';
-import type { AppDispatch } from '../../core/store/types';
-import { postOrQueue, type ReportOutcome } from '../../data/outbox/postOrQueue';
-import { queueActivityReport } from '../../data/outbox/queueActivityReport';
-import { SaveEvidence } from '../../shell';
+import { log } from '@/core/log/log';
+import type { AppDispatch } from '@/core/store/types';
+import { postOrQueue, type ReportOutcome } from '@/data/outbox/postOrQueue';
+import { queueActivityReport } from '@/data/outbox/queueActivityReport';
+import { SaveEvidence } from '@/shell';
 import { loggingFailure } from '../loggedPost';
 import { EvidenceOutbox } from '../outbox/EvidenceOutbox';
 import type { EvidenceRequest } from './EvidenceRequest';

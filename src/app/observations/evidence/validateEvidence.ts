@@ -1,4 +1,4 @@
-import type { TextKey } from '../../i18n/LocalizationSetup';
+import type { TextKey } from '@/i18n/LocalizationSetup';
 import type { EvidenceEntries } from './EvidenceRequest';
 
 /**

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { Choice } from '../../data/readers/readerPattern';
-import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
-import { SelectionListModal } from '../../kit/selection/SelectionListModal';
-import { Label, ShadowMultilineInput } from '../../kit/styles/CommonStyles';
+import type { Choice } from '@/data/readers/readerPattern';
+import { choiceName, PickerBox } from '@/kit/fields/PickerBox';
+import { SelectionListModal } from '@/kit/selection/SelectionListModal';
+import { Label, ShadowMultilineInput } from '@/kit/styles/CommonStyles';
 import { JSAConstants, type JSAQuestionPart } from './JSAConstants';
 import type { JSAQuestionEntry } from './jsaForm';
 import { QuestionComment, QuestionContainer } from './JSAStyles';

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppImages } from '../../assets/images';
-import { AppConstants } from '../../data/constants/AppConstants';
-import { recordsOf } from '../../data/outbox/testing/outboxTesting';
-import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { stubSynchronisationOfEachTest } from '../../data/sharepoint/testing/stubbedSynchronisation';
-import { translate } from '../../i18n/LocalizationSetup';
+import { AppImages } from '@/assets/images';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { recordsOf } from '@/data/outbox/testing/outboxTesting';
+import { clientAnswersOfEachTest } from '@/data/requests/testing/clientAnswers';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { stubSynchronisationOfEachTest } from '@/data/sharepoint/testing/stubbedSynchronisation';
+import { translate } from '@/i18n/LocalizationSetup';
 import {
   boxText,
   expectLockEndedByManagement,
@@ -21,8 +21,8 @@ import {
   switchesOn,
   takePostsAs,
   waitForMessage,
-} from '../../root/testing/formScreen';
-import { focusedRoutes } from '../../root/testing/renderApp';
+} from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 import type { JSARequest } from './JSARequest';
 import type { JSARouteParams } from './jsaRoutes';

@@ -1,22 +1,22 @@
-import { AppConstants } from '../../data/constants/AppConstants';
-import { FeatureKeys } from '../../data/features/FeatureKeys';
-import { FeatureReader } from '../../data/features/FeatureReader';
-import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
-import { sortList } from '../../data/helpers/sorting';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { ManagementReader } from '../../data/readers/organisation/ManagementReader';
-import type { Choice } from '../../data/readers/readerPattern';
-import { UserDataStore, type CurrentUser } from '../../data/readers/settings/UserDataStore';
-import type { TextKey } from '../../i18n/LocalizationSetup';
-import { readCustomInputsByTarget, type CustomInputs } from '../../kit/customFields/customInputs';
-import { getActivityPlace, type ActivityWithPlace } from '../../kit/formConstants/activityPlace';
-import { isNullOrWhiteSpace } from '../../kit/formConstants/isNullOrWhiteSpace';
-import { readCaptionList } from '../../kit/formPickers/captionList';
-import { noPlaceChoices } from '../../kit/formPickers/placeChoices';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { FeatureKeys } from '@/data/features/FeatureKeys';
+import { FeatureReader } from '@/data/features/FeatureReader';
+import { findLabel, type LabelEntry } from '@/data/helpers/listLookups';
+import { sortList } from '@/data/helpers/sorting';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import { ManagementReader } from '@/data/readers/organisation/ManagementReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import { UserDataStore, type CurrentUser } from '@/data/readers/settings/UserDataStore';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import { readCustomInputsByTarget, type CustomInputs } from '@/kit/customFields/customInputs';
+import { getActivityPlace, type ActivityWithPlace } from '@/kit/formConstants/activityPlace';
+import { isNullOrWhiteSpace } from '@/kit/formConstants/isNullOrWhiteSpace';
+import { readCaptionList } from '@/kit/formPickers/captionList';
+import { noPlaceChoices } from '@/kit/formPickers/placeChoices';
 import { jsaCaptions } from './jsaCaptions';
 import { JSAConstants } from './JSAConstants';
 import type { JSAChoices, JSAFeatures, JSAQuestionEntry } from './jsaForm';
-import { JSAQuestionReader } from '../../data/readers/observations/JSAQuestionReader';
+import { JSAQuestionReader } from '@/data/readers/observations/JSAQuestionReader';
 
 /** What the form reads when it opens, before it is drawn. */
 export interface JSAFormSetup {

@@ -1,5 +1,5 @@
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import type { CaptionDefaults } from '../../kit/formPickers/captionList';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import type { CaptionDefaults } from '@/kit/formPickers/captionList';
 
 /** The captions of the job safety analysis and its summary: label key → default text's key. */
 export const jsaCaptions: CaptionDefaults = {

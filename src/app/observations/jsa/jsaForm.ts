@@ -1,13 +1,13 @@
 /** The job safety analysis form's state: its switches, choices, questions and what NEXT reads. */
-import type { FileNameEntry } from '../../data/helpers/photoFileNames';
-import type { WorkAreaRecord } from '../../data/readers/organisation/WorkAreaReader';
-import type { Choice } from '../../data/readers/readerPattern';
-import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
-import type { CustomInputs } from '../../kit/customFields/customInputs';
-import type { DependentPickers } from '../../kit/formPickers/dependentPicker';
-import { placePickerDependents, type PlaceFormChoices } from '../../kit/formPickers/placeChoices';
+import type { FileNameEntry } from '@/data/helpers/photoFileNames';
+import type { WorkAreaRecord } from '@/data/readers/organisation/WorkAreaReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { PdfAttachment } from '@/kit/attachments/PdfAttachmentList';
+import type { CustomInputs } from '@/kit/customFields/customInputs';
+import type { DependentPickers } from '@/kit/formPickers/dependentPicker';
+import { placePickerDependents, type PlaceFormChoices } from '@/kit/formPickers/placeChoices';
 import type { ScheduledActivity } from '../scheduledActivity';
-import type { JSAQuestion } from '../../data/readers/observations/JSAQuestionReader';
+import type { JSAQuestion } from '@/data/readers/observations/JSAQuestionReader';
 
 /** The feature switches of the form, read once when it opens (a missing switch is off). */
 export interface JSAFeatures {

@@ -1,10 +1,10 @@
 /** The record the form hands to its summary, `jsaInfo`, and the answers it carries. */
 import dayjs from 'dayjs';
 
-import { getCustomField, getCustomList } from '../../data/helpers/customFieldEncoding';
-import type { WorkAreaRecord } from '../../data/readers/organisation/WorkAreaReader';
-import type { Choice } from '../../data/readers/readerPattern';
-import type { AlertRecord } from '../../findings';
+import { getCustomField, getCustomList } from '@/data/helpers/customFieldEncoding';
+import type { WorkAreaRecord } from '@/data/readers/organisation/WorkAreaReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { AlertRecord } from '@/findings';
 import type { JSAFormSnapshot, JSAQuestionEntry } from './jsaForm';
 
 /** One answer per catalogue question, as the server reads it. */

@@ -1,5 +1,5 @@
-import type { LabelEntry } from '../../data/helpers/listLookups';
-import type { ActivityWithPlace } from '../../kit/formConstants/activityPlace';
+import type { LabelEntry } from '@/data/helpers/listLookups';
+import type { ActivityWithPlace } from '@/kit/formConstants/activityPlace';
 import type { ScheduledActivity } from '../scheduledActivity';
 import type { jsaInfo } from './jsaInfo';
 

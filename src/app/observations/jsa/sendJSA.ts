@@ -1,8 +1,8 @@
-import { log } from '../../core/log/log';
-import { AppConstants } from '../../data/constants/AppConstants';
-import type { AppDispatch } from '../../core/store/types';
-import { postOrQueue, type ReportOutcome } from '../../data/outbox/postOrQueue';
-import { queueActivityReport } from '../../data/outbox/queueActivityReport';
+import { log } from '@/core/log/log';
+import { AppConstants } from '@/data/constants/AppConstants';
+import type { AppDispatch } from '@/core/store/types';
+import { postOrQueue, type ReportOutcome } from '@/data/outbox/postOrQueue';
+import { queueActivityReport } from '@/data/outbox/queueActivityReport';
 import { loggingFailure } from '../loggedPost';
 import { JSAOutbox } from '../outbox/JSAOutbox';
 import { synchronizeNamedWhenAsked } from '../reportSynchronisation';

@@ -1,5 +1,5 @@
-import type { TextKey } from '../../i18n/LocalizationSetup';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
 import type { JSAFormSnapshot } from './jsaForm';
 
 /**

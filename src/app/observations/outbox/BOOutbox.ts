@@ -2,11 +2,11 @@
  * The offline queue of behaviour observations (`boReport`): the summary queues an observation here
  * after its post met "Network Error"; the outbox run posts it again through the shared queue pass.
  */
-import { AppConstants } from '../../data/constants/AppConstants';
-import { defineQueue } from '../../data/outbox/defineQueue';
-import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
-import { saveToQueue } from '../../data/outbox/queueWriter';
-import { sendWith } from '../../data/outbox/sendWith';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { defineQueue } from '@/data/outbox/defineQueue';
+import { OutboxSchemas } from '@/data/outbox/OutboxSchemas';
+import { saveToQueue } from '@/data/outbox/queueWriter';
+import { sendWith } from '@/data/outbox/sendWith';
 import type { BehaviorObservationRequest } from '../behaviorObservation/BehaviorObservationRequest';
 import {
   BehaviorObservationService,

@@ -3,11 +3,11 @@
  * control here after its post met "Network Error"; the outbox run posts it again through the
  * shared queue pass.
  */
-import { defineQueue } from '../../data/outbox/defineQueue';
-import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
-import { saveToQueue } from '../../data/outbox/queueWriter';
-import { sendWith } from '../../data/outbox/sendWith';
-import { log } from '../../core/log/log';
+import { defineQueue } from '@/data/outbox/defineQueue';
+import { OutboxSchemas } from '@/data/outbox/OutboxSchemas';
+import { saveToQueue } from '@/data/outbox/queueWriter';
+import { sendWith } from '@/data/outbox/sendWith';
+import { log } from '@/core/log/log';
 import { ChangeControlService } from '../changeControl/ChangeControlService';
 import {
   resendBody,

@@ -3,11 +3,11 @@
  * here after its post met "Network Error"; the outbox run posts it again through the shared queue
  * pass, after the files it names were uploaded from the offline file queue.
  */
-import { defineQueue } from '../../data/outbox/defineQueue';
-import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
-import { saveToQueue } from '../../data/outbox/queueWriter';
-import { sendWith } from '../../data/outbox/sendWith';
-import { SaveEvidence } from '../../shell';
+import { defineQueue } from '@/data/outbox/defineQueue';
+import { OutboxSchemas } from '@/data/outbox/OutboxSchemas';
+import { saveToQueue } from '@/data/outbox/queueWriter';
+import { sendWith } from '@/data/outbox/sendWith';
+import { SaveEvidence } from '@/shell';
 import type { EvidenceRequest } from '../evidence/EvidenceRequest';
 
 /** One queued `EvidenceRequest`, posted as stored, form-encoded, by `SaveEvidence` to "/api/Activity". */

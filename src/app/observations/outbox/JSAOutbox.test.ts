@@ -1,12 +1,12 @@
-import { AppConstants } from '../../data/constants/AppConstants';
+import { AppConstants } from '@/data/constants/AppConstants';
 import {
   rowsOf,
   sendThreeSecondRefusedThirdEmpty,
   startOutboxBackend,
-} from '../../data/outbox/testing/outboxTesting';
-import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
-import { signInForEachTest } from '../../data/requests/testing/devBackend';
-import { stubSynchronisationOfEachTest } from '../../data/sharepoint/testing/stubbedSynchronisation';
+} from '@/data/outbox/testing/outboxTesting';
+import { clientAnswersOfEachTest } from '@/data/requests/testing/clientAnswers';
+import { signInForEachTest } from '@/data/requests/testing/devBackend';
+import { stubSynchronisationOfEachTest } from '@/data/sharepoint/testing/stubbedSynchronisation';
 import { sampleJSARequest } from '../jsa/testing/sampleJSARequest';
 import { JSAOutbox } from './JSAOutbox';
 

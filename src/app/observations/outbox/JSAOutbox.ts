@@ -2,11 +2,11 @@
  * The offline queue of job safety analyses (`jsaReport`): the summary queues a request here after
  * its post met "Network Error"; the outbox run posts it again through the shared queue pass.
  */
-import { AppConstants } from '../../data/constants/AppConstants';
-import { defineQueue } from '../../data/outbox/defineQueue';
-import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
-import { saveToQueue } from '../../data/outbox/queueWriter';
-import { sendWith } from '../../data/outbox/sendWith';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { defineQueue } from '@/data/outbox/defineQueue';
+import { OutboxSchemas } from '@/data/outbox/OutboxSchemas';
+import { saveToQueue } from '@/data/outbox/queueWriter';
+import { sendWith } from '@/data/outbox/sendWith';
 import type { JSARequest } from '../jsa/JSARequest';
 import { JSAService, jsaIdOf } from '../jsa/JSAService';
 import { synchronizeQueuedWhenAsked } from '../reportSynchronisation';

@@ -2,13 +2,13 @@
  * The offline queue of safety walks (`safetyWalkReport`): the summary queues a walk here after its
  * post met "Network Error"; the outbox run posts it again through the shared queue pass.
  */
-import { log } from '../../core/log/log';
-import { AppConstants } from '../../data/constants/AppConstants';
-import { defineQueue } from '../../data/outbox/defineQueue';
-import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
-import { saveToQueue } from '../../data/outbox/queueWriter';
-import { sendWith } from '../../data/outbox/sendWith';
-import type { RecordSending } from '../../data/requests/recordSending';
+import { log } from '@/core/log/log';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { defineQueue } from '@/data/outbox/defineQueue';
+import { OutboxSchemas } from '@/data/outbox/OutboxSchemas';
+import { saveToQueue } from '@/data/outbox/queueWriter';
+import { sendWith } from '@/data/outbox/sendWith';
+import type { RecordSending } from '@/data/requests/recordSending';
 import type { SafetyWalkRequest } from '../safetyWalk/SafetyWalkRequest';
 import { SafetyWalkService, safetyWalkIdOf } from '../safetyWalk/SafetyWalkService';
 import { synchronizeQueuedWhenAsked } from '../reportSynchronisation';

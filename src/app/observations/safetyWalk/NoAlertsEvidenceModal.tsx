@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BackLayerModal } from '../../core/navigation/BackLayerModal';
-import { ActionButton } from '../../kit/buttons/ActionButton';
-import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
-import { TextAreaField } from '../../kit/fields/TextAreaField';
-import { PhotoSlot } from '../../kit/photos/PhotoSlot';
-import type { PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
-import { BottomContainer } from '../../kit/styles/CommonStyles';
+import { BackLayerModal } from '@/core/navigation/BackLayerModal';
+import { ActionButton } from '@/kit/buttons/ActionButton';
+import { ScreenHeader } from '@/kit/buttons/ScreenHeader';
+import { TextAreaField } from '@/kit/fields/TextAreaField';
+import { PhotoSlot } from '@/kit/photos/PhotoSlot';
+import type { PhotoSlotCallback } from '@/kit/photos/photoSlotReport';
+import { BottomContainer } from '@/kit/styles/CommonStyles';
 import { DialogBackdrop, DialogBody, DialogPanel, PhotoRow } from './SafetyWalkStyles';
 
 /** The photo of the dialog's one slot, as the slot reported it. */

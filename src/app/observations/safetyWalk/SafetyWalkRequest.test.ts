@@ -1,11 +1,11 @@
-import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
-import { bodiesAt, recordsOf, startOutboxBackend } from '../../data/outbox/testing/outboxTesting';
-import { signInForEachTest } from '../../data/requests/testing/devBackend';
+import { clientAnswersOfEachTest } from '@/data/requests/testing/clientAnswers';
+import { bodiesAt, recordsOf, startOutboxBackend } from '@/data/outbox/testing/outboxTesting';
+import { signInForEachTest } from '@/data/requests/testing/devBackend';
 import {
   postedSynchronisations,
   storeSecondHost,
   synchronisationsOf,
-} from '../../data/sharepoint/testing/synchronisations';
+} from '@/data/sharepoint/testing/synchronisations';
 import { SafetyWalkOutbox } from '../outbox/SafetyWalkOutbox';
 import { noEvidence, safetyWalkRequestOf } from './SafetyWalkRequest';
 import { SafetyWalkService } from './SafetyWalkService';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { translate } from '../../i18n/LocalizationSetup';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { translate } from '@/i18n/LocalizationSetup';
 import {
   boxText,
   expectPlaceFixed,
@@ -12,8 +12,8 @@ import {
   startScreenTests,
   switchesOn,
   tick,
-} from '../../root/testing/formScreen';
-import { focusedRoutes } from '../../root/testing/renderApp';
+} from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 import type { SafetyWalkParams, SummarySafetyWalkParams } from './safetyWalk';
 

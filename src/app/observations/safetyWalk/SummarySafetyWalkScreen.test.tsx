@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppImages } from '../../assets/images';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { openRoute } from '../../core/navigation/openRoute';
-import { AppConstants } from '../../data/constants/AppConstants';
-import { recordsOf } from '../../data/outbox/testing/outboxTesting';
-import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { stubSynchronisationOfEachTest } from '../../data/sharepoint/testing/stubbedSynchronisation';
-import { translate } from '../../i18n/LocalizationSetup';
-import { launchGallery } from '../../platform/imagePicker';
+import { AppImages } from '@/assets/images';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { openRoute } from '@/core/navigation/openRoute';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { recordsOf } from '@/data/outbox/testing/outboxTesting';
+import { clientAnswersOfEachTest } from '@/data/requests/testing/clientAnswers';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { stubSynchronisationOfEachTest } from '@/data/sharepoint/testing/stubbedSynchronisation';
+import { translate } from '@/i18n/LocalizationSetup';
+import { launchGallery } from '@/platform/imagePicker';
 import {
   lastActionButton,
   lastActionDisabled,
@@ -20,14 +20,14 @@ import {
   switchesOn,
   takePostsAs,
   waitForMessage,
-} from '../../root/testing/formScreen';
-import { focusedRoutes } from '../../root/testing/renderApp';
+} from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 import type { SafetyWalkBOItem } from '../behaviorObservation/SafetyWalkBOItem';
 import type { SafetyWalk, SummarySafetyWalkParams } from './safetyWalk';
 import { sampleSafetyWalk } from './testing/sampleSafetyWalk';
 
-jest.mock('../../platform/location');
+jest.mock('@/platform/location');
 
 const backend = startScreenTests();
 const answers = clientAnswersOfEachTest();

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { getCustomField, getCustomList } from '../../data/helpers/customFieldEncoding';
+import { getCustomField, getCustomList } from '@/data/helpers/customFieldEncoding';
 import { generateInspectionId } from './generateInspectionId';
 import type { SafetyWalk } from './safetyWalk';
 import type { WalkSnapshot } from './safetyWalkForm';

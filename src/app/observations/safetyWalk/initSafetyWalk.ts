@@ -1,26 +1,26 @@
-import { AppConstants } from '../../data/constants/AppConstants';
-import { FeatureKeys } from '../../data/features/FeatureKeys';
-import { FeatureReader } from '../../data/features/FeatureReader';
-import type { LabelEntry } from '../../data/helpers/listLookups';
-import { sortList } from '../../data/helpers/sorting';
-import type { ManagementRecord } from '../../data/readers/organisation/ManagementReader';
-import { ManagementReader } from '../../data/readers/organisation/ManagementReader';
-import type { PersonRecord } from '../../data/readers/organisation/WorkAreaDependentReader';
-import { WorkAreaReader } from '../../data/readers/organisation/WorkAreaReader';
-import { noUser, UserDataStore, type CurrentUser } from '../../data/readers/settings/UserDataStore';
-import type { TextKey } from '../../i18n/LocalizationSetup';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { FeatureKeys } from '@/data/features/FeatureKeys';
+import { FeatureReader } from '@/data/features/FeatureReader';
+import type { LabelEntry } from '@/data/helpers/listLookups';
+import { sortList } from '@/data/helpers/sorting';
+import type { ManagementRecord } from '@/data/readers/organisation/ManagementReader';
+import { ManagementReader } from '@/data/readers/organisation/ManagementReader';
+import type { PersonRecord } from '@/data/readers/organisation/WorkAreaDependentReader';
+import { WorkAreaReader } from '@/data/readers/organisation/WorkAreaReader';
+import { noUser, UserDataStore, type CurrentUser } from '@/data/readers/settings/UserDataStore';
+import type { TextKey } from '@/i18n/LocalizationSetup';
 import {
   noCustomInputs,
   readCustomInputsByTarget,
   type CustomInputs,
-} from '../../kit/customFields/customInputs';
-import { getActivityPlace } from '../../kit/formConstants/activityPlace';
-import { isNullOrWhiteSpace } from '../../kit/formConstants/isNullOrWhiteSpace';
-import { readCaptionList } from '../../kit/formPickers/captionList';
-import type { FormPhases } from '../../kit/formPickers/formPhases';
-import { noPlaceChoices } from '../../kit/formPickers/placeChoices';
-import { getCompanions } from '../../kit/workArea/companions';
-import type { AssignedActivity } from '../../shell/activities/assignedActivity';
+} from '@/kit/customFields/customInputs';
+import { getActivityPlace } from '@/kit/formConstants/activityPlace';
+import { isNullOrWhiteSpace } from '@/kit/formConstants/isNullOrWhiteSpace';
+import { readCaptionList } from '@/kit/formPickers/captionList';
+import type { FormPhases } from '@/kit/formPickers/formPhases';
+import { noPlaceChoices } from '@/kit/formPickers/placeChoices';
+import { getCompanions } from '@/kit/workArea/companions';
+import type { AssignedActivity } from '@/shell/activities/assignedActivity';
 import { safetyWalkCaptions } from './safetyWalkCaptions';
 import type { WalkChoices, WalkFeatures, WalkFixedPlace } from './safetyWalkForm';
 

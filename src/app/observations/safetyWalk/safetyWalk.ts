@@ -1,9 +1,9 @@
-import type { LabelEntry } from '../../data/helpers/listLookups';
-import type { ManagementRecord } from '../../data/readers/organisation/ManagementReader';
-import type { WorkAreaRecord } from '../../data/readers/organisation/WorkAreaReader';
-import type { Choice } from '../../data/readers/readerPattern';
-import type { AlertRecord } from '../../findings';
-import type { AssignedActivity } from '../../shell/activities/assignedActivity';
+import type { LabelEntry } from '@/data/helpers/listLookups';
+import type { ManagementRecord } from '@/data/readers/organisation/ManagementReader';
+import type { WorkAreaRecord } from '@/data/readers/organisation/WorkAreaReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { AlertRecord } from '@/findings';
+import type { AssignedActivity } from '@/shell/activities/assignedActivity';
 import type { SafetyWalkBOItem } from '../behaviorObservation/SafetyWalkBOItem';
 
 /** The management of a walk: a stored management, or the activity's contractor id alone. */

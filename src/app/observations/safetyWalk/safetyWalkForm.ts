@@ -1,10 +1,10 @@
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import type { WorkAreaRecord } from '../../data/readers/organisation/WorkAreaReader';
-import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
-import type { CustomInputs } from '../../kit/customFields/customInputs';
-import type { DependentPickers } from '../../kit/formPickers/dependentPicker';
-import { placePickerDependents, type PlaceFormChoices } from '../../kit/formPickers/placeChoices';
-import type { MarkedEntry } from '../../kit/selection/multiSelection';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import type { WorkAreaRecord } from '@/data/readers/organisation/WorkAreaReader';
+import type { CurrentUser } from '@/data/readers/settings/UserDataStore';
+import type { CustomInputs } from '@/kit/customFields/customInputs';
+import type { DependentPickers } from '@/kit/formPickers/dependentPicker';
+import { placePickerDependents, type PlaceFormChoices } from '@/kit/formPickers/placeChoices';
+import type { MarkedEntry } from '@/kit/selection/multiSelection';
 import type { WalkManagement } from './safetyWalk';
 
 /** The walk's place, each choice the empty text while nothing is chosen. */

@@ -1,7 +1,7 @@
-import type { AppDispatch } from '../../core/store/types';
-import { AppConstants } from '../../data/constants/AppConstants';
-import { postOrQueue, type ReportOutcome } from '../../data/outbox/postOrQueue';
-import { queueActivityReport } from '../../data/outbox/queueActivityReport';
+import type { AppDispatch } from '@/core/store/types';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { postOrQueue, type ReportOutcome } from '@/data/outbox/postOrQueue';
+import { queueActivityReport } from '@/data/outbox/queueActivityReport';
 import { loggingFailure } from '../loggedPost';
 import { SafetyWalkOutbox } from '../outbox/SafetyWalkOutbox';
 import { synchronizeNamedWhenAsked } from '../reportSynchronisation';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppImages } from '../../assets/images';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { openRoute } from '../../core/navigation/openRoute';
-import { translate } from '../../i18n/LocalizationSetup';
-import { fakePicker } from '../../kit/testing/fakeDateTimePicker';
+import { AppImages } from '@/assets/images';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { openRoute } from '@/core/navigation/openRoute';
+import { translate } from '@/i18n/LocalizationSetup';
+import { fakePicker } from '@/kit/testing/fakeDateTimePicker';
 import {
   lastActionButton,
   lastActionDisabled,
@@ -15,16 +15,16 @@ import {
   startScreenTests,
   stillFilling,
   waitForMessage,
-} from '../../root/testing/formScreen';
-import { focusedRoutes } from '../../root/testing/renderApp';
+} from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
-import type { MasterDataChanges } from '../../data/masterdata/testing/sampleMasterData';
+import type { MasterDataChanges } from '@/data/masterdata/testing/sampleMasterData';
 import type { ScheduledActivity } from '../scheduledActivity';
 import type { SchedulerRouteParams } from './schedulerRoute';
 
-jest.mock('../../platform/dateTimePicker', () =>
+jest.mock('@/platform/dateTimePicker', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../kit/testing/fakeDateTimePicker').fakePickerModule(),
+  require('@/kit/testing/fakeDateTimePicker').fakePickerModule(),
 );
 
 startScreenTests();

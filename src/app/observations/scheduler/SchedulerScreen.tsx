@@ -1,21 +1,21 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { log } from '../../core/log/log';
-import { openRoute } from '../../core/navigation/openRoute';
-import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { readOfferedActivityTypes } from '../../data/readers/catalogues/offeredActivityTypes';
-import type { Choice } from '../../data/readers/readerPattern';
-import { ReportButtons } from '../../kit/buttons/ReportButtons';
-import { dayMonthYear } from '../../kit/fields/dateLimits';
-import { DayRangeFields } from '../../kit/fields/DayRangeFields';
-import { choiceName, PickerBox } from '../../kit/fields/PickerBox';
-import { TextAreaField } from '../../kit/fields/TextAreaField';
-import type { FormPhases } from '../../kit/formPickers/formPhases';
-import { FormScreen } from '../../kit/formPickers/FormScreen';
-import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
-import { useFormPicker } from '../../kit/formPickers/useFormPicker';
-import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
+import { log } from '@/core/log/log';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { readOfferedActivityTypes } from '@/data/readers/catalogues/offeredActivityTypes';
+import type { Choice } from '@/data/readers/readerPattern';
+import { ReportButtons } from '@/kit/buttons/ReportButtons';
+import { dayMonthYear } from '@/kit/fields/dateLimits';
+import { DayRangeFields } from '@/kit/fields/DayRangeFields';
+import { choiceName, PickerBox } from '@/kit/fields/PickerBox';
+import { TextAreaField } from '@/kit/fields/TextAreaField';
+import type { FormPhases } from '@/kit/formPickers/formPhases';
+import { FormScreen } from '@/kit/formPickers/FormScreen';
+import { ReportFormLayout } from '@/kit/formPickers/ReportFormLayout';
+import { useFormPicker } from '@/kit/formPickers/useFormPicker';
+import { MessageDelays, ResultIcons, useMessageModal } from '@/kit/modals/useMessageModal';
 import type { ScheduledActivity } from '../scheduledActivity';
 import {
   firstSchedulerFailure,

@@ -4,10 +4,10 @@ import dayjs from 'dayjs';
 import {
   WorkAreaDependentReader,
   type PersonRecord,
-} from '../../data/readers/organisation/WorkAreaDependentReader';
-import type { Choice } from '../../data/readers/readerPattern';
-import type { TextKey } from '../../i18n/LocalizationSetup';
-import { startingDay } from '../../kit/fields/dateLimits';
+} from '@/data/readers/organisation/WorkAreaDependentReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import { startingDay } from '@/kit/fields/dateLimits';
 import type { ScheduledActivity } from '../scheduledActivity';
 
 /** Every work-area dependant row, in stored order: a person with several rows shows once per row. */

@@ -5,10 +5,10 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
-import type { AlertRecord, AlertRouteParams } from '../../findings';
-import { CountTile } from '../../kit/summary/CountTile';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import type { AlertRecord, AlertRouteParams } from '@/findings';
+import { CountTile } from '@/kit/summary/CountTile';
 
 interface FindingsTileProps {
   navigation: AppNavigation;

@@ -1,9 +1,9 @@
 /** The lines of a summary's facts that show its record's place: management, work area, process, task. */
 import React from 'react';
 
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { choiceName } from '../../kit/fields/PickerBox';
-import { InfoLine } from '../../kit/summary/SummaryInfo';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import { choiceName } from '@/kit/fields/PickerBox';
+import { InfoLine } from '@/kit/summary/SummaryInfo';
 import type { RecordPlace } from './embeddedPlace';
 
 const parts = [

@@ -2,13 +2,13 @@
  * What a summary hands the forms it embeds (the finding form, the behaviour observation form): its
  * record's place, fixed on the embedded form, and the list the form appends to.
  */
-import type { Choice } from '../../data/readers/readerPattern';
+import type { Choice } from '@/data/readers/readerPattern';
 import type {
   AlertRecord,
   AlertRouteParams,
   EmbeddingSummaryRoute,
   EmbeddingWorkArea,
-} from '../../findings';
+} from '@/findings';
 
 /** A record's place; the empty text (or null) where nothing was chosen. */
 export interface RecordPlace {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import type { SafeWorkPermit } from '../services/permitRecords';
 import type { WorkStepbyStepRisk } from './astRecords';
 import { ASTCardMenu } from './ASTCardMenu';

@@ -3,9 +3,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
-import { PopoverMenu } from '../../platform/popoverMenu';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import { PopoverMenu } from '@/platform/popoverMenu';
 import type { SafeWorkPermit } from '../services/permitRecords';
 import type { WorkStepbyStepRisk } from './astRecords';
 import { MenuPicture } from './ASTCardStyles';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { OfflineListCache } from '../../data/listCache/OfflineListCache';
-import { translate } from '../../i18n/LocalizationSetup';
-import { pressTwiceBeforeRedraw, waitForMessage } from '../../root/testing/formScreen';
+import { OfflineListCache } from '@/data/listCache/OfflineListCache';
+import { translate } from '@/i18n/LocalizationSetup';
+import { pressTwiceBeforeRedraw, waitForMessage } from '@/root/testing/formScreen';
 import { waitUntil } from '../../../../jest/waitUntil';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { openRoute } from '../../core/navigation/openRoute';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { openRoute } from '@/core/navigation/openRoute';
 import { samplePermit } from '../testing/samplePermit';
 import {
   answerAt,

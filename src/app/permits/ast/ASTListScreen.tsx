@@ -2,19 +2,15 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
-import type { CaptionDefaults } from '../../kit/formPickers/captionList';
-import { useCaptionList, useScreenCaptions } from '../../kit/formPickers/captionHooks';
-import { ConfirmModal } from '../../kit/modals/ConfirmModal';
-import { MessageDelays } from '../../kit/modals/useMessageModal';
-import {
-  PagedListFrame,
-  PagedListWaiting,
-  usePagedListScreen,
-} from '../../kit/paging/PagedListScreen';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { AppNavigation, ScreenProps } from '@/core/navigation/routeTypes';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import { ScreenHeader } from '@/kit/buttons/ScreenHeader';
+import type { CaptionDefaults } from '@/kit/formPickers/captionList';
+import { useCaptionList, useScreenCaptions } from '@/kit/formPickers/captionHooks';
+import { ConfirmModal } from '@/kit/modals/ConfirmModal';
+import { MessageDelays } from '@/kit/modals/useMessageModal';
+import { PagedListFrame, PagedListWaiting, usePagedListScreen } from '@/kit/paging/PagedListScreen';
 import type { SafeWorkPermit } from '../services/permitRecords';
 import { ASTCard } from './ASTCard';
 import { ListMargin } from './ASTCardStyles';

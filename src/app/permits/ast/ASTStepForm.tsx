@@ -2,15 +2,15 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
-import type { AppNavigation } from '../../core/navigation/routeTypes';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { ReportButtons } from '../../kit/buttons/ReportButtons';
-import { PickerBox } from '../../kit/fields/PickerBox';
-import { TextAreaField } from '../../kit/fields/TextAreaField';
-import { ReportFormLayout } from '../../kit/formPickers/ReportFormLayout';
-import { MessageDelays, type useMessageModal } from '../../kit/modals/useMessageModal';
-import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
-import { Label, ShadowInput } from '../../kit/styles/CommonStyles';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import { ReportButtons } from '@/kit/buttons/ReportButtons';
+import { PickerBox } from '@/kit/fields/PickerBox';
+import { TextAreaField } from '@/kit/fields/TextAreaField';
+import { ReportFormLayout } from '@/kit/formPickers/ReportFormLayout';
+import { MessageDelays, type useMessageModal } from '@/kit/modals/useMessageModal';
+import { MultiSelectionModal } from '@/kit/selection/MultiSelectionModal';
+import { Label, ShadowInput } from '@/kit/styles/CommonStyles';
 import { PhotoGrid } from '../steps/PhotoGrid';
 import { emptyStepForm, type ASTStepFormState, type ChosenRisk } from './astStepRequest';
 

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppImages } from '../../assets/images';
-import { keyedPostsAt } from '../../data/requests/testing/devBackend';
-import { translate } from '../../i18n/LocalizationSetup';
+import { AppImages } from '@/assets/images';
+import { keyedPostsAt } from '@/data/requests/testing/devBackend';
+import { translate } from '@/i18n/LocalizationSetup';
 import {
   lastActionButton,
   lastActionDisabled,
   modalText,
   tick,
   waitForMessage,
-} from '../../root/testing/formScreen';
+} from '@/root/testing/formScreen';
 import { waitUntil } from '../../../../jest/waitUntil';
 import { samplePermit } from '../testing/samplePermit';
 import type { WorkStepbyStepRisk } from './astRecords';

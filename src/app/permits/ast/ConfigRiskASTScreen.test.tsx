@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppImages } from '../../assets/images';
+import { AppImages } from '@/assets/images';
 import {
   boxText,
   lastActionButton,
@@ -8,9 +8,9 @@ import {
   modalText,
   tick,
   waitForMessage,
-} from '../../root/testing/formScreen';
+} from '@/root/testing/formScreen';
 import { waitUntil } from '../../../../jest/waitUntil';
-import { translate } from '../../i18n/LocalizationSetup';
+import { translate } from '@/i18n/LocalizationSetup';
 import { samplePermit } from '../testing/samplePermit';
 import type { StepCreated } from './astRecords';
 import {

@@ -1,12 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppImages } from '../../assets/images';
-import { launchGallery } from '../../platform/imagePicker';
-import {
-  lastActionButton,
-  lastActionDisabled,
-  waitForMessage,
-} from '../../root/testing/formScreen';
+import { AppImages } from '@/assets/images';
+import { launchGallery } from '@/platform/imagePicker';
+import { lastActionButton, lastActionDisabled, waitForMessage } from '@/root/testing/formScreen';
 import { waitUntil } from '../../../../jest/waitUntil';
 import { samplePermit } from '../testing/samplePermit';
 import {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { TextAreaField } from '../../kit/fields/TextAreaField';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import { TextAreaField } from '@/kit/fields/TextAreaField';
 import type { ControlItem } from './controlRequest';
 
 export interface ControlCommentFieldProps {

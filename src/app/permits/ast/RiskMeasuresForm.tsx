@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { ReportButtons } from '../../kit/buttons/ReportButtons';
-import { PickerBox } from '../../kit/fields/PickerBox';
-import { MessageDelays, type useMessageModal } from '../../kit/modals/useMessageModal';
-import { MultiSelectionModal } from '../../kit/selection/MultiSelectionModal';
-import type { RiskRecord } from '../../data/readers/catalogues/RiskReader';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import { ReportButtons } from '@/kit/buttons/ReportButtons';
+import { PickerBox } from '@/kit/fields/PickerBox';
+import { MessageDelays, type useMessageModal } from '@/kit/modals/useMessageModal';
+import { MultiSelectionModal } from '@/kit/selection/MultiSelectionModal';
+import type { RiskRecord } from '@/data/readers/catalogues/RiskReader';
 import { BlockTitle, RuledBlock } from './ASTBlockStyles';
 import type { StepCreated } from './astRecords';
 import {

@@ -1,6 +1,6 @@
 import { logLinesOfEachTest } from '../../../../jest/logLines';
-import { ApiRequestError } from '../../data/requests/requestFailure';
-import type { ApiResponse } from '../../data/requests/sendApiRequest';
+import { ApiRequestError } from '@/data/requests/requestFailure';
+import type { ApiResponse } from '@/data/requests/sendApiRequest';
 import { postAnalysis } from './analysisPost';
 
 const lines = { sending: 'Enviar: ', refused: 'Rechazado: ', failed: 'Error: ' };

@@ -1,6 +1,6 @@
-import { log } from '../../core/log/log';
-import { takenAnswer } from '../../data/requests/recordAnswer';
-import type { ApiResponse } from '../../data/requests/sendApiRequest';
+import { log } from '@/core/log/log';
+import { takenAnswer } from '@/data/requests/recordAnswer';
+import type { ApiResponse } from '@/data/requests/sendApiRequest';
 import { errorInfoOf } from '../services/permitReplies';
 
 /** The log lines of one analysis post. */

@@ -3,11 +3,11 @@
  * 0, kept in the permit's own entry of the `astList` cache; the photo prefix of every reply is
  * handed to the screen.
  */
-import { log } from '../../core/log/log';
-import { OfflineListCache } from '../../data/listCache/OfflineListCache';
-import { PAGE_ROWS, type PagedListSource } from '../../kit/paging/PagedList';
+import { log } from '@/core/log/log';
+import { OfflineListCache } from '@/data/listCache/OfflineListCache';
+import { PAGE_ROWS, type PagedListSource } from '@/kit/paging/PagedList';
 import { DeleteMeasuresRiskAST, GetASTList } from '../services/PTSService';
-import type { ApiResponse } from '../../data/requests/sendApiRequest';
+import type { ApiResponse } from '@/data/requests/sendApiRequest';
 import { analysisRowsOf, astListPageOf, type WorkStepbyStepRisk } from './astRecords';
 
 /** The list of one permit; `onPathPhoto` gets the photo prefix of each reply that arrives. */

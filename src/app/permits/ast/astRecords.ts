@@ -5,9 +5,9 @@
  */
 import { z } from 'zod';
 
-import type { ApiResponse } from '../../data/requests/sendApiRequest';
-import { cleanUrls } from '../../data/helpers/photoFileNames';
-import { log } from '../../core/log/log';
+import type { ApiResponse } from '@/data/requests/sendApiRequest';
+import { cleanUrls } from '@/data/helpers/photoFileNames';
+import { log } from '@/core/log/log';
 import { replyHasBody } from '../services/permitReplies';
 
 const id = z.number().int();

@@ -1,4 +1,4 @@
-import { formEncode } from '../../data/requests/formEncoder';
+import { formEncode } from '@/data/requests/formEncoder';
 import { stepFormOf } from './astStepRequest';
 import { controlItemsOf, controlRequest, withPhoto } from './controlRequest';
 import { measureRowsOf, riskMeasuresRequest, selectionOf } from './riskMeasuresRequest';

@@ -2,7 +2,7 @@
  * The work step of the analysis as its form holds it, and the create and update requests built
  * from it. An edited row fills the form with its own risk and its stored photos.
  */
-import { fetchableAddress } from '../../data/requests/addressRules';
+import { fetchableAddress } from '@/data/requests/addressRules';
 import type { GridPhoto } from '../steps/PhotoGrid';
 import { photoNamesOf, type WorkStepbyStepRisk } from './astRecords';
 

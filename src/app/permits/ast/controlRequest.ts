@@ -4,7 +4,7 @@
  * has none); a new photo replaces the one of its slot, and a failed upload leaves the slot as it
  * was. The item sends back the names of the photos it shows.
  */
-import { fetchableAddress } from '../../data/requests/addressRules';
+import { fetchableAddress } from '@/data/requests/addressRules';
 import { photoNamesOf, type StoredSafetyItem } from './astRecords';
 
 /**

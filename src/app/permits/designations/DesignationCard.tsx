@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AppImages } from '../../assets/images';
-import { openRoute } from '../../core/navigation/openRoute';
-import { AppConstants } from '../../data/constants/AppConstants';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
+import { AppImages } from '@/assets/images';
+import { openRoute } from '@/core/navigation/openRoute';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
 import type { RoleDesignation } from '../services/permitRecords';
 import { convertDataToEdit, type DateHeaderPTS } from './designations';
 import {

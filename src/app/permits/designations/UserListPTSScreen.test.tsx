@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { recordsOf } from '../../data/outbox/testing/outboxTesting';
-import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
-import { receivedAt } from '../../data/requests/testing/devBackend';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { recordsOf } from '@/data/outbox/testing/outboxTesting';
+import { clientAnswersOfEachTest } from '@/data/requests/testing/clientAnswers';
+import { receivedAt } from '@/data/requests/testing/devBackend';
 import {
   lastActionButton,
   openOverHome,
@@ -11,8 +11,8 @@ import {
   onSecondHost,
   startScreenTests,
   waitForMessage,
-} from '../../root/testing/formScreen';
-import { focusedRoutes } from '../../root/testing/renderApp';
+} from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 import type { ObjectPTS } from '../services/permitRecords';
 

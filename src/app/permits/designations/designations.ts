@@ -6,13 +6,13 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { AppConstants } from '../../data/constants/AppConstants';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { SwpUserRoleReader } from '../../data/readers/catalogues/SwpUserRoleReader';
-import type { Choice } from '../../data/readers/readerPattern';
-import { UserDataStore } from '../../data/readers/settings/UserDataStore';
-import type { TextKey } from '../../i18n/LocalizationSetup';
-import { FormConstants } from '../../kit/formConstants/FormConstants';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import { SwpUserRoleReader } from '@/data/readers/catalogues/SwpUserRoleReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import { UserDataStore } from '@/data/readers/settings/UserDataStore';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import { FormConstants } from '@/kit/formConstants/FormConstants';
 import type { RoleDesignation } from '../services/permitRecords';
 
 dayjs.extend(customParseFormat);

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { AppImages } from '../../assets/images';
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { translate } from '../../i18n/LocalizationSetup';
+import { AppImages } from '@/assets/images';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { translate } from '@/i18n/LocalizationSetup';
 import {
   boxText,
   lastActionButton,
@@ -13,8 +13,8 @@ import {
   pick,
   startScreenTests,
   waitForMessage,
-} from '../../root/testing/formScreen';
-import { focusedRoutes } from '../../root/testing/renderApp';
+} from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 
 const backend = startScreenTests();

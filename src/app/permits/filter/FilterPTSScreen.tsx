@@ -2,26 +2,22 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView } from 'react-native';
 
-import { log } from '../../core/log/log';
-import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation, ScreenProps } from '../../core/navigation/routeTypes';
-import { useCaptionList } from '../../kit/formPickers/captionHooks';
-import { ActionButton } from '../../kit/buttons/ActionButton';
-import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
-import { ReportDateFilter } from '../../kit/fields/ReportDateFilter';
-import { SelectField } from '../../kit/fields/SelectField';
-import { useFormSetup } from '../../kit/formPickers/useFormSetup';
-import { MessageModal } from '../../kit/modals/MessageModal';
-import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
-import { NoticeBox } from '../../kit/notice/NoticeBox';
-import { SelectionListModal, type SelectionItem } from '../../kit/selection/SelectionListModal';
-import { Label, TopAreaView } from '../../kit/styles/CommonStyles';
-import {
-  FilterButtonRow,
-  FilterInstruction,
-  FilterScreenArea,
-} from '../../kit/styles/FilterStyles';
-import { FormContainer } from '../../kit/styles/FormLayoutStyles';
+import { log } from '@/core/log/log';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { AppNavigation, ScreenProps } from '@/core/navigation/routeTypes';
+import { useCaptionList } from '@/kit/formPickers/captionHooks';
+import { ActionButton } from '@/kit/buttons/ActionButton';
+import { ScreenHeader } from '@/kit/buttons/ScreenHeader';
+import { ReportDateFilter } from '@/kit/fields/ReportDateFilter';
+import { SelectField } from '@/kit/fields/SelectField';
+import { useFormSetup } from '@/kit/formPickers/useFormSetup';
+import { MessageModal } from '@/kit/modals/MessageModal';
+import { MessageDelays, ResultIcons, useMessageModal } from '@/kit/modals/useMessageModal';
+import { NoticeBox } from '@/kit/notice/NoticeBox';
+import { SelectionListModal, type SelectionItem } from '@/kit/selection/SelectionListModal';
+import { Label, TopAreaView } from '@/kit/styles/CommonStyles';
+import { FilterButtonRow, FilterInstruction, FilterScreenArea } from '@/kit/styles/FilterStyles';
+import { FormContainer } from '@/kit/styles/FormLayoutStyles';
 import type { PTSListFilter } from '../list/permitListPages';
 import {
   chosenName,

@@ -2,19 +2,19 @@
  * What the permit filter reads when it opens: its captions and the catalogues of its pickers, each
  * sorted by name. The work areas are read when their picker is opened, for the chosen management.
  */
-import type { LabelEntry } from '../../data/helpers/listLookups';
-import { sortList } from '../../data/helpers/sorting';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { SwpPriorityReader } from '../../data/readers/catalogues/SwpPriorityReader';
-import { SwpTypeReader } from '../../data/readers/catalogues/SwpTypeReader';
-import { WorkTypeReader } from '../../data/readers/catalogues/WorkTypeReader';
-import { ContractorCompanyReader } from '../../data/readers/organisation/ContractorCompanyReader';
-import { ManagementReader } from '../../data/readers/organisation/ManagementReader';
-import { WorkAreaReader } from '../../data/readers/organisation/WorkAreaReader';
-import type { TextKey } from '../../i18n/LocalizationSetup';
-import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/captionList';
-import { FormConstants } from '../../kit/formConstants/FormConstants';
-import type { SelectionItem } from '../../kit/selection/SelectionListModal';
+import type { LabelEntry } from '@/data/helpers/listLookups';
+import { sortList } from '@/data/helpers/sorting';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import { SwpPriorityReader } from '@/data/readers/catalogues/SwpPriorityReader';
+import { SwpTypeReader } from '@/data/readers/catalogues/SwpTypeReader';
+import { WorkTypeReader } from '@/data/readers/catalogues/WorkTypeReader';
+import { ContractorCompanyReader } from '@/data/readers/organisation/ContractorCompanyReader';
+import { ManagementReader } from '@/data/readers/organisation/ManagementReader';
+import { WorkAreaReader } from '@/data/readers/organisation/WorkAreaReader';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import { readCaptionList, type CaptionDefaults } from '@/kit/formPickers/captionList';
+import { FormConstants } from '@/kit/formConstants/FormConstants';
+import type { SelectionItem } from '@/kit/selection/SelectionListModal';
 import type { PTSListFilter } from '../list/permitListPages';
 
 /** The pickers of the filter, in the order they are shown. */

@@ -1,5 +1,5 @@
-import { log } from '../../core/log/log';
-import { postOrQueue, type ReportOutcome } from '../../data/outbox/postOrQueue';
+import { log } from '@/core/log/log';
+import { postOrQueue, type ReportOutcome } from '@/data/outbox/postOrQueue';
 import { PTSOfflineQueue } from '../outbox/PTSOfflineQueue';
 import { CreatePTS } from '../services/PTSService';
 import type { ObjectPTS } from '../services/permitRecords';

@@ -1,5 +1,5 @@
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import type { CaptionDefaults } from '../../kit/formPickers/captionList';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import type { CaptionDefaults } from '@/kit/formPickers/captionList';
 
 /** The permit header's captions: customer-label key → translation key of the default text. */
 export const headerCaptions: CaptionDefaults = {

@@ -5,11 +5,11 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import type { Choice } from '../../data/readers/readerPattern';
-import type { TextKey } from '../../i18n/LocalizationSetup';
-import type { DependentPickers } from '../../kit/formPickers/dependentPicker';
-import type { TreeNode } from '../../kit/tree/adaptListToTree';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import type { DependentPickers } from '@/kit/formPickers/dependentPicker';
+import type { TreeNode } from '@/kit/tree/adaptListToTree';
 import type { HeaderPTS } from '../services/permitRecords';
 import type { HeaderPickerKey } from './headerCaptions';
 

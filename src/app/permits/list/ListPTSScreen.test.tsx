@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { openRoute } from '../../core/navigation/openRoute';
-import { OfflineListCache } from '../../data/listCache/OfflineListCache';
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import { translate } from '../../i18n/LocalizationSetup';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { openRoute } from '@/core/navigation/openRoute';
+import { OfflineListCache } from '@/data/listCache/OfflineListCache';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import { translate } from '@/i18n/LocalizationSetup';
 import {
   openDrawnOverHome,
   onSecondHost,
   startScreenTests,
   waitForMessage,
-} from '../../root/testing/formScreen';
-import { focusedRoutes } from '../../root/testing/renderApp';
+} from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 import { samplePermit } from '../testing/samplePermit';
 
 // A test may change what the customer's labels say, or hold their reading back.
 let mockLabelChanges: Record<string, string> = {};
-jest.mock('../../data/labels/CustomerLabelReader', () => {
-  const actual = jest.requireActual('../../data/labels/CustomerLabelReader');
+jest.mock('@/data/labels/CustomerLabelReader', () => {
+  const actual = jest.requireActual('@/data/labels/CustomerLabelReader');
   const reader = actual.CustomerLabelReader;
   return {
     ...actual,

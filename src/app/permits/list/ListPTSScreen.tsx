@@ -2,19 +2,15 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AppImages } from '../../assets/images';
-import { openRoute } from '../../core/navigation/openRoute';
-import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
-import { SearchFilterBar } from '../../kit/buttons/SearchFilterBar';
-import type { CaptionDefaults } from '../../kit/formPickers/captionList';
-import { useCaptionList, useScreenCaptions } from '../../kit/formPickers/captionHooks';
-import {
-  PagedListFrame,
-  PagedListWaiting,
-  usePagedListScreen,
-} from '../../kit/paging/PagedListScreen';
+import { AppImages } from '@/assets/images';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import { ScreenHeader } from '@/kit/buttons/ScreenHeader';
+import { SearchFilterBar } from '@/kit/buttons/SearchFilterBar';
+import type { CaptionDefaults } from '@/kit/formPickers/captionList';
+import { useCaptionList, useScreenCaptions } from '@/kit/formPickers/captionHooks';
+import { PagedListFrame, PagedListWaiting, usePagedListScreen } from '@/kit/paging/PagedListScreen';
 import type { SafeWorkPermit } from '../services/permitRecords';
 import { PermitCard } from './PermitCard';
 import {

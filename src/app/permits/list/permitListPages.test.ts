@@ -1,7 +1,7 @@
-import { OfflineListCache } from '../../data/listCache/OfflineListCache';
-import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
-import { PagedList } from '../../kit/paging/PagedList';
-import { startServiceBackend } from '../../data/requests/testing/serviceBackend';
+import { OfflineListCache } from '@/data/listCache/OfflineListCache';
+import { clientAnswersOfEachTest } from '@/data/requests/testing/clientAnswers';
+import { PagedList } from '@/kit/paging/PagedList';
+import { startServiceBackend } from '@/data/requests/testing/serviceBackend';
 import {
   filterRecordOf,
   filteredQuery,

@@ -2,9 +2,9 @@
  * The permit list's pages: the request of each page for a first load, a search or a filter, and the
  * list's source for `PagedList` (the permit service, the `ptsList` cache of the offline store).
  */
-import { AppConstants } from '../../data/constants/AppConstants';
-import { OfflineListCache } from '../../data/listCache/OfflineListCache';
-import type { ListPage, PagedListSource } from '../../kit/paging/PagedList';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { OfflineListCache } from '@/data/listCache/OfflineListCache';
+import type { ListPage, PagedListSource } from '@/kit/paging/PagedList';
 import { GetListPTS } from '../services/PTSService';
 import {
   safeWorkPermitSchema,

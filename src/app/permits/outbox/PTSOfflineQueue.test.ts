@@ -1,11 +1,11 @@
 import { logLinesOfEachTest } from '../../../../jest/logLines';
-import { formEncode } from '../../data/requests/formEncoder';
-import { refuseNth, rowsOf, storeSession } from '../../data/outbox/testing/outboxTesting';
+import { formEncode } from '@/data/requests/formEncoder';
+import { refuseNth, rowsOf, storeSession } from '@/data/outbox/testing/outboxTesting';
 import {
   requestsUnder,
   startServiceBackend,
   PERMIT_SERVICE,
-} from '../../data/requests/testing/serviceBackend';
+} from '@/data/requests/testing/serviceBackend';
 import { PTSOfflineQueue } from './PTSOfflineQueue';
 
 const backend = startServiceBackend();

@@ -4,10 +4,10 @@
  * unchanged through the permit service. A row counts as sent by its queue's own test of the reply's
  * `results`, so a reply without it keeps the row for the next run.
  */
-import { defineQueue } from '../../data/outbox/defineQueue';
-import { OutboxSchemas, type OutboxQueueClass } from '../../data/outbox/OutboxSchemas';
-import { saveToQueue } from '../../data/outbox/queueWriter';
-import { sendWith } from '../../data/outbox/sendWith';
+import { defineQueue } from '@/data/outbox/defineQueue';
+import { OutboxSchemas, type OutboxQueueClass } from '@/data/outbox/OutboxSchemas';
+import { saveToQueue } from '@/data/outbox/queueWriter';
+import { sendWith } from '@/data/outbox/sendWith';
 import {
   AssignBodyConditions,
   AssignEppWorker,
@@ -21,8 +21,8 @@ import type {
   ObjectPTS,
   WorkerPTSRequest,
 } from '../services/permitRecords';
-import { log } from '../../core/log/log';
-import type { ApiResponse } from '../../data/requests/sendApiRequest';
+import { log } from '@/core/log/log';
+import type { ApiResponse } from '@/data/requests/sendApiRequest';
 import { resultsIsPresent, resultsIsTrue } from '../services/permitReplies';
 import type { StepPTSRequest } from '../steps/stepRequest';
 

@@ -1,18 +1,18 @@
 import fs from 'node:fs';
 
-import { logOut } from '../../data/outbox/testing/outboxTesting';
-import { setRequestTimeoutForTests } from '../../data/requests/sendApiRequest';
-import * as downloader from '../../platform/fileDownloader';
+import { logOut } from '@/data/outbox/testing/outboxTesting';
+import { setRequestTimeoutForTests } from '@/data/requests/sendApiRequest';
+import * as downloader from '@/platform/fileDownloader';
 import {
   requestsUnder,
   startServiceBackend,
   storeSecondHost,
   PERMIT_SERVICE,
-} from '../../data/requests/testing/serviceBackend';
+} from '@/data/requests/testing/serviceBackend';
 import { downloadPermitPdf, PermitPdfFileName } from './permitPdf';
 
 const { FileDownloader, sessionFiles } =
-  downloader as unknown as typeof import('../../platform/__mocks__/fileDownloader');
+  downloader as unknown as typeof import('@/platform/__mocks__/fileDownloader');
 const backend = startServiceBackend();
 const pdfRequests = () => requestsUnder(backend, PERMIT_SERVICE + 'safeworkpermit/pdf');
 

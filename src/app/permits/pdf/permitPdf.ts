@@ -2,12 +2,12 @@
  * A permit's PDF, as the permit service renders it: fetched with the stored token into the PDF
  * session under a name made of the customer's word for a permit and the permit's id.
  */
-import { addressRefusal } from '../../data/requests/addressRules';
-import { ordinaryRequestTimeoutMs } from '../../data/requests/sendApiRequest';
-import { SessionStore } from '../../data/session/SessionStore';
-import { log } from '../../core/log/log';
-import { FormConstants } from '../../kit/formConstants/FormConstants';
-import { FileDownloader, type DownloadResult } from '../../platform/fileDownloader';
+import { addressRefusal } from '@/data/requests/addressRules';
+import { ordinaryRequestTimeoutMs } from '@/data/requests/sendApiRequest';
+import { SessionStore } from '@/data/session/SessionStore';
+import { log } from '@/core/log/log';
+import { FormConstants } from '@/kit/formConstants/FormConstants';
+import { FileDownloader, type DownloadResult } from '@/platform/fileDownloader';
 import { GetUrlDownloadPDF } from '../services/PTSService';
 
 /**

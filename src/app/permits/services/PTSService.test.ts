@@ -1,10 +1,10 @@
-import { ApiRequestError } from '../../data/requests/requestFailure';
-import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
+import { ApiRequestError } from '@/data/requests/requestFailure';
+import { clientAnswersOfEachTest } from '@/data/requests/testing/clientAnswers';
 import {
   startServiceBackend,
   storeSecondHost,
   PERMIT_SERVICE,
-} from '../../data/requests/testing/serviceBackend';
+} from '@/data/requests/testing/serviceBackend';
 import { PTSService } from './PTSService';
 import type { ObjectPTS } from './permitRecords';
 import type { StepPTSRequest } from '../steps/stepRequest';

@@ -8,10 +8,10 @@
  * Bodies: `CreatePTS` and the worker list go as JSON, `TimeLinePTS` is a GET without a body, every
  * other operation posts its record form-encoded.
  */
-import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
-import { formEncode } from '../../data/requests/formEncoder';
-import type { RecordSending } from '../../data/requests/recordSending';
-import { sendApiRequest, type ApiResponse } from '../../data/requests/sendApiRequest';
+import { ApiEndpoints } from '@/data/requests/ApiEndpoints';
+import { formEncode } from '@/data/requests/formEncoder';
+import type { RecordSending } from '@/data/requests/recordSending';
+import { sendApiRequest, type ApiResponse } from '@/data/requests/sendApiRequest';
 import type {
   AssignEppRequest,
   ASTPageRequest,

@@ -1,8 +1,8 @@
 import { logLinesOfEachTest } from '../../../../jest/logLines';
 import { astListSource } from '../ast/astListPages';
 import { createPermit } from '../header/createPermit';
-import { PagedList } from '../../kit/paging/PagedList';
-import { startServiceBackend } from '../../data/requests/testing/serviceBackend';
+import { PagedList } from '@/kit/paging/PagedList';
+import { startServiceBackend } from '@/data/requests/testing/serviceBackend';
 import { workerListSource } from '../workers/permitWorker';
 
 const backend = startServiceBackend();

@@ -4,8 +4,8 @@
  */
 import { z } from 'zod';
 
-import type { ApiResponse } from '../../data/requests/sendApiRequest';
-import { log } from '../../core/log/log';
+import type { ApiResponse } from '@/data/requests/sendApiRequest';
+import { log } from '@/core/log/log';
 import { safeWorkPermitSchema, type SafeWorkPermit } from './permitRecords';
 
 const withResults = z.looseObject({ results: z.unknown() });

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
-import { launchGallery } from '../../platform/imagePicker';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import { signInAs, startDevBackend } from '@/data/requests/testing/devBackend';
+import { launchGallery } from '@/platform/imagePicker';
 import { PhotoGrid, type GridPhoto } from './PhotoGrid';
 
 startDevBackend();

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
 
-import type { FileNameEntry } from '../../data/helpers/photoFileNames';
-import { PhotoSlotRows, slotSizeToFit, TWO_THEN_THREE } from '../../kit/photos/PhotoSlotRows';
-import { recordPhotoSlotReport, type PhotoSlotCallback } from '../../kit/photos/photoSlotReport';
+import type { FileNameEntry } from '@/data/helpers/photoFileNames';
+import { PhotoSlotRows, slotSizeToFit, TWO_THEN_THREE } from '@/kit/photos/PhotoSlotRows';
+import { recordPhotoSlotReport, type PhotoSlotCallback } from '@/kit/photos/photoSlotReport';
 
 /** A photo of the grid: its slot, its file name and, for a slot that starts with one, its picture. */
 export interface GridPhoto extends FileNameEntry {

@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { Label, ShadowInput } from '../../kit/styles/CommonStyles';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import { Label, ShadowInput } from '@/kit/styles/CommonStyles';
 import type { SafetyItemStepField } from './stepRequest';
 
 interface SafetyItemFieldProps {

@@ -1,14 +1,14 @@
 import { logLinesOfEachTest } from '../../../../jest/logLines';
-import { AppConstants } from '../../data/constants/AppConstants';
-import { getDatabase } from '../../data/database';
-import { OutboxTables } from '../../data/outbox/outboxTables';
-import { formEncode } from '../../data/requests/formEncoder';
-import { logOut, rowsOf } from '../../data/outbox/testing/outboxTesting';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { getDatabase } from '@/data/database';
+import { OutboxTables } from '@/data/outbox/outboxTables';
+import { formEncode } from '@/data/requests/formEncoder';
+import { logOut, rowsOf } from '@/data/outbox/testing/outboxTesting';
 import {
   requestsUnder,
   startServiceBackend,
   PERMIT_SERVICE,
-} from '../../data/requests/testing/serviceBackend';
+} from '@/data/requests/testing/serviceBackend';
 import { samplePermit } from '../testing/samplePermit';
 import {
   convertCheckList,

@@ -2,9 +2,9 @@
  * Turns what the step form holds into the request that records one step of a permit, and saves it:
  * posted to the permit service, or queued in the step queue when the post finds no connection.
  */
-import { AppConstants } from '../../data/constants/AppConstants';
-import { postOrQueue } from '../../data/outbox/postOrQueue';
-import { log } from '../../core/log/log';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { postOrQueue } from '@/data/outbox/postOrQueue';
+import { log } from '@/core/log/log';
 import { PTSOfflineQueue } from '../outbox/PTSOfflineQueue';
 import { SaveStepPTS } from '../services/PTSService';
 import { errorInfoOf, resultsIsTrue } from '../services/permitReplies';

@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
-import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { ScreenHeader } from '@/kit/buttons/ScreenHeader';
 
 interface StepPTSHeaderProps {
   title: string;

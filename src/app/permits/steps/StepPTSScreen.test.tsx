@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppImages } from '../../assets/images';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { openRoute } from '../../core/navigation/openRoute';
-import { recordsOf } from '../../data/outbox/testing/outboxTesting';
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { translate } from '../../i18n/LocalizationSetup';
+import { AppImages } from '@/assets/images';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { openRoute } from '@/core/navigation/openRoute';
+import { recordsOf } from '@/data/outbox/testing/outboxTesting';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { translate } from '@/i18n/LocalizationSetup';
 import {
   modalIcon,
   modalText,
@@ -15,8 +15,8 @@ import {
   startScreenTests,
   takePostsAs,
   waitForMessage,
-} from '../../root/testing/formScreen';
-import { focusedRoutes } from '../../root/testing/renderApp';
+} from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 import { samplePermit } from '../testing/samplePermit';
 import type { StepChecklistReport, StepPTSRequest } from './stepRequest';
@@ -418,7 +418,7 @@ describe('coming back to the step screen', () => {
 });
 
 describe("the permit's PDF", () => {
-  const { OpenFile } = jest.requireMock('../../platform/fileDownloader') as {
+  const { OpenFile } = jest.requireMock('@/platform/fileDownloader') as {
     OpenFile: jest.Mock;
   };
   beforeEach(() => OpenFile.mockClear());

@@ -3,15 +3,15 @@
  * from the master data, and the permit's own safety items under each row's item (its children, or
  * itself when it has none), as far as the permit lists them. Also the checks NEXT runs.
  */
-import { ChecklistReader } from '../../data/readers/checklists/ChecklistReader';
-import { CustomFieldReader } from '../../data/readers/customFields/CustomFieldReader';
-import { CustomListReader } from '../../data/readers/customFields/CustomListReader';
+import { ChecklistReader } from '@/data/readers/checklists/ChecklistReader';
+import { CustomFieldReader } from '@/data/readers/customFields/CustomFieldReader';
+import { CustomListReader } from '@/data/readers/customFields/CustomListReader';
 import {
   SafetyEquipmentReader,
   SafetyInstructionReader,
   SafetyMeasureReader,
   type SafetyItemRecord,
-} from '../../data/readers/permits/SafetyItemReaders';
+} from '@/data/readers/permits/SafetyItemReaders';
 import type { SafeWorkPermit } from '../services/permitRecords';
 import type { StepInstrument } from './stepSelection';
 import type {

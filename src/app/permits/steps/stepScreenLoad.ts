@@ -2,13 +2,13 @@
  * What the step screen reads once when it opens: its captions, the permit's template rows and its
  * step list, the workflow states, the signed-in user and the permit's designated roles.
  */
-import type { LabelEntry } from '../../data/helpers/listLookups';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { StepInstrumentReader } from '../../data/readers/permits/StepInstrumentReader';
-import { StepStateReader } from '../../data/readers/permits/StepStateReader';
-import { UserDataStore, type CurrentUser } from '../../data/readers/settings/UserDataStore';
-import type { TextKey } from '../../i18n/LocalizationSetup';
-import { readCaptionList, type CaptionDefaults } from '../../kit/formPickers/captionList';
+import type { LabelEntry } from '@/data/helpers/listLookups';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import { StepInstrumentReader } from '@/data/readers/permits/StepInstrumentReader';
+import { StepStateReader } from '@/data/readers/permits/StepStateReader';
+import { UserDataStore, type CurrentUser } from '@/data/readers/settings/UserDataStore';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import { readCaptionList, type CaptionDefaults } from '@/kit/formPickers/captionList';
 import type { SafeWorkPermit } from '../services/permitRecords';
 import {
   permitRolesOf,

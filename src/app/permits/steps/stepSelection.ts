@@ -3,10 +3,10 @@
  * template rows, the step it opens on, the selection of a step, the permit's designated roles, who
  * may act on a step, and the record handed to the worker screens.
  */
-import { AppConstants } from '../../data/constants/AppConstants';
-import { sortListByFieldSort } from '../../data/helpers/sorting';
-import { FormConstants } from '../../kit/formConstants/FormConstants';
-import type { SwpStepsState } from '../../data/masterdata/schemas/permitClasses';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { sortListByFieldSort } from '@/data/helpers/sorting';
+import { FormConstants } from '@/kit/formConstants/FormConstants';
+import type { SwpStepsState } from '@/data/masterdata/schemas/permitClasses';
 import type { SafeWorkPermit, PermitEquipment } from '../services/permitRecords';
 import type { InstrumentType } from './stepRequest';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppImages } from '../../assets/images';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { openRoute } from '../../core/navigation/openRoute';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { receivedAt } from '../../data/requests/testing/devBackend';
+import { AppImages } from '@/assets/images';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { openRoute } from '@/core/navigation/openRoute';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import { receivedAt } from '@/data/requests/testing/devBackend';
 import {
   modalIcon,
   onSecondHost,
@@ -12,8 +12,8 @@ import {
   startScreenTests,
   takePostsAs,
   waitForMessage,
-} from '../../root/testing/formScreen';
-import { focusedRoutes } from '../../root/testing/renderApp';
+} from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 
 const backend = startScreenTests();

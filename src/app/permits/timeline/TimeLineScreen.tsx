@@ -3,18 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
-import { log } from '../../core/log/log';
-import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import type { CurrentUser } from '../../data/readers/settings/UserDataStore';
-import { isNetworkError } from '../../data/requests/requestFailure';
-import type { TextKey } from '../../i18n/LocalizationSetup';
-import { ActionButton } from '../../kit/buttons/ActionButton';
-import { MessageModal } from '../../kit/modals/MessageModal';
-import { MessageDelays, useMessageModal } from '../../kit/modals/useMessageModal';
-import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
+import { AppImages } from '@/assets/images';
+import { log } from '@/core/log/log';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { findLabel, type LabelEntry } from '@/data/helpers/listLookups';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import type { CurrentUser } from '@/data/readers/settings/UserDataStore';
+import { isNetworkError } from '@/data/requests/requestFailure';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import { ActionButton } from '@/kit/buttons/ActionButton';
+import { MessageModal } from '@/kit/modals/MessageModal';
+import { MessageDelays, useMessageModal } from '@/kit/modals/useMessageModal';
+import { MainContainer, TopAreaView } from '@/kit/styles/CommonStyles';
 import { TimeLinePTS } from '../services/PTSService';
 import {
   timelineCardsOf,

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { PhotoCarousel } from '../../kit/carousel/PhotoCarousel';
+import { PhotoCarousel } from '@/kit/carousel/PhotoCarousel';
 import type { TimelineCard, TimelineLine } from './timelineCards';
 import {
   CardText,

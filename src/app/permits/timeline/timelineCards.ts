@@ -6,7 +6,7 @@
  */
 import { z } from 'zod';
 
-import { fetchableAddress } from '../../data/requests/addressRules';
+import { fetchableAddress } from '@/data/requests/addressRules';
 
 /** A value shown as received: text, or a number as its digits; nothing for anything else. */
 const shownText = (value: unknown): string =>

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { BackLayerModal } from '../../core/navigation/BackLayerModal';
-import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation, RouteName } from '../../core/navigation/routeTypes';
-import { ModalHeader } from '../../kit/selection/SelectionModalStyles';
+import { BackLayerModal } from '@/core/navigation/BackLayerModal';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { AppNavigation, RouteName } from '@/core/navigation/routeTypes';
+import { ModalHeader } from '@/kit/selection/SelectionModalStyles';
 import {
   Backdrop,
   OptionButton,

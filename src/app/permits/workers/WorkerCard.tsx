@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AppNavigation } from '../../core/navigation/routeTypes';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import type { CaptionDefaults } from '../../kit/formPickers/captionList';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import type { CaptionDefaults } from '@/kit/formPickers/captionList';
 import type { PermitEquipment } from '../services/permitRecords';
 import { cardDate, itemLine, type PermitWorker } from './permitWorker';
 import { RouteOptionsModal, type RouteOption } from './RouteOptionsModal';

@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import { translate } from '../../i18n/LocalizationSetup';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import { translate } from '@/i18n/LocalizationSetup';
 import {
   onSecondHost,
   openOverHome,
@@ -13,8 +13,8 @@ import {
   startScreenTests,
   takePostsAs,
   waitForMessage,
-} from '../../root/testing/formScreen';
-import { focusedRoutes } from '../../root/testing/renderApp';
+} from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 import { PTSOfflineQueue } from '../outbox/PTSOfflineQueue';
 import { samplePermit } from '../testing/samplePermit';
@@ -22,8 +22,8 @@ import { dataPTSOf } from '../steps/stepSelection';
 
 // A test may hold the reading of the customer's labels back.
 let mockLabelsHeld: Promise<void> | undefined;
-jest.mock('../../data/labels/CustomerLabelReader', () => {
-  const actual = jest.requireActual('../../data/labels/CustomerLabelReader');
+jest.mock('@/data/labels/CustomerLabelReader', () => {
+  const actual = jest.requireActual('@/data/labels/CustomerLabelReader');
   const reader = actual.CustomerLabelReader;
   return {
     ...actual,

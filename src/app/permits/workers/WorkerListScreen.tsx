@@ -2,17 +2,17 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { openRoute } from '../../core/navigation/openRoute';
-import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { findLabel, type LabelEntry } from '../../data/helpers/listLookups';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { ScreenHeader } from '../../kit/buttons/ScreenHeader';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { findLabel, type LabelEntry } from '@/data/helpers/listLookups';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import { ScreenHeader } from '@/kit/buttons/ScreenHeader';
 import {
   defaultCaptionsOf,
   readCaptionList,
   type CaptionDefaults,
-} from '../../kit/formPickers/captionList';
-import { PagedListFrame, usePagedListScreen } from '../../kit/paging/PagedListScreen';
+} from '@/kit/formPickers/captionList';
+import { PagedListFrame, usePagedListScreen } from '@/kit/paging/PagedListScreen';
 import type { DataPTS } from '../steps/stepSelection';
 import { workerListSource } from './permitWorker';
 import { WorkerCard, workerCardCaptions } from './WorkerCard';

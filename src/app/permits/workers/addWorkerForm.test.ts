@@ -1,5 +1,5 @@
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import { translate } from '../../i18n/LocalizationSetup';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import { translate } from '@/i18n/LocalizationSetup';
 import {
   firstFailedWorkerCheck,
   newWorkerEntries,

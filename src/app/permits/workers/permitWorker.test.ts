@@ -1,9 +1,9 @@
-import { PagedList } from '../../kit/paging/PagedList';
+import { PagedList } from '@/kit/paging/PagedList';
 import {
   requestsUnder,
   startServiceBackend,
   PERMIT_SERVICE,
-} from '../../data/requests/testing/serviceBackend';
+} from '@/data/requests/testing/serviceBackend';
 import { cardDate, itemLine, workerListPageOf, workerListSource } from './permitWorker';
 
 const backend = startServiceBackend();

@@ -5,11 +5,11 @@
  */
 import { z } from 'zod';
 
-import { AppConstants } from '../../data/constants/AppConstants';
-import { OfflineListCache } from '../../data/listCache/OfflineListCache';
-import type { ApiResponse } from '../../data/requests/sendApiRequest';
-import { log } from '../../core/log/log';
-import type { ListPage, PagedListSource } from '../../kit/paging/PagedList';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { OfflineListCache } from '@/data/listCache/OfflineListCache';
+import type { ApiResponse } from '@/data/requests/sendApiRequest';
+import { log } from '@/core/log/log';
+import type { ListPage, PagedListSource } from '@/kit/paging/PagedList';
 import { GetWorkerListPTS } from '../services/PTSService';
 import type { WorkerListQuery } from '../services/permitRecords';
 

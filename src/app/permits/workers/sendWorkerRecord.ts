@@ -1,8 +1,8 @@
-import { postOrQueue } from '../../data/outbox/postOrQueue';
-import type { RecordSending } from '../../data/requests/recordSending';
-import type { ApiResponse } from '../../data/requests/sendApiRequest';
-import type { SendEnd } from '../../kit/modals/useReportSending';
-import { log } from '../../core/log/log';
+import { postOrQueue } from '@/data/outbox/postOrQueue';
+import type { RecordSending } from '@/data/requests/recordSending';
+import type { ApiResponse } from '@/data/requests/sendApiRequest';
+import type { SendEnd } from '@/kit/modals/useReportSending';
+import { log } from '@/core/log/log';
 import { replyHasBody } from '../services/permitReplies';
 
 export interface WorkerRecordSending<R> {

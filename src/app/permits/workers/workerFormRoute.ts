@@ -1,5 +1,5 @@
-import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import type { PermitEquipment } from '../services/permitRecords';
 import type { PermitWorker } from './permitWorker';
 

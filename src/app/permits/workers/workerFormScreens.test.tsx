@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { openRoute } from '../../core/navigation/openRoute';
-import { recordsOf, rowsOf } from '../../data/outbox/testing/outboxTesting';
-import { receivedAt, type ScriptedAnswer } from '../../data/requests/testing/devBackend';
-import { EMPTY_ANSWER, notTakenAnswers } from '../../data/requests/testing/notTakenAnswers';
-import { translate } from '../../i18n/LocalizationSetup';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { openRoute } from '@/core/navigation/openRoute';
+import { recordsOf, rowsOf } from '@/data/outbox/testing/outboxTesting';
+import { receivedAt, type ScriptedAnswer } from '@/data/requests/testing/devBackend';
+import { EMPTY_ANSWER, notTakenAnswers } from '@/data/requests/testing/notTakenAnswers';
+import { translate } from '@/i18n/LocalizationSetup';
 import {
   boxText,
   lastActionDisabled,
@@ -17,8 +17,8 @@ import {
   startScreenTests,
   tick,
   waitForMessage,
-} from '../../root/testing/formScreen';
-import { focusedRoutes } from '../../root/testing/renderApp';
+} from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 import { dataPTSOf } from '../steps/stepSelection';
 import { samplePermit } from '../testing/samplePermit';

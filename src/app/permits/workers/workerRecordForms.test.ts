@@ -1,5 +1,5 @@
-import { formEncode } from '../../data/requests/formEncoder';
-import { translate } from '../../i18n/LocalizationSetup';
+import { formEncode } from '@/data/requests/formEncoder';
+import { translate } from '@/i18n/LocalizationSetup';
 import {
   assessmentAmount,
   assignEppRequestOf,

@@ -2,9 +2,9 @@
  * The equipment assignment and the physical assessment of a permit's worker, free of drawing:
  * the checks in their order and the requests they post.
  */
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
-import type { Choice } from '../../data/readers/readerPattern';
-import type { TextKey } from '../../i18n/LocalizationSetup';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { TextKey } from '@/i18n/LocalizationSetup';
 import type { AssignEppRequest, BodyConditionsRequest } from '../services/permitRecords';
 
 export interface EppEntries {

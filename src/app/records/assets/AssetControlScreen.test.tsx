@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppImages } from '../../assets/images';
+import { AppImages } from '@/assets/images';
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { translate } from '../../i18n/LocalizationSetup';
-import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { translate } from '@/i18n/LocalizationSetup';
+import { storeSampleMasterData } from '@/data/masterdata/testing/sampleMasterData';
 import {
   currentRoute,
   messageIcon,

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { openRoute } from '../../core/navigation/openRoute';
-import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { SelectField } from '../../kit/fields/SelectField';
-import { MessageModal } from '../../kit/modals/MessageModal';
-import { SelectionListModal } from '../../kit/selection/SelectionListModal';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { SelectField } from '@/kit/fields/SelectField';
+import { MessageModal } from '@/kit/modals/MessageModal';
+import { SelectionListModal } from '@/kit/selection/SelectionListModal';
 import { useLookupMessage } from '../lookupMessage';
 import { LookupSearchForm } from '../LookupSearchForm';
 import type { AssetCategoryChoice } from './assetCategories';

@@ -3,7 +3,7 @@
 // category box, the primary-colour buttons, and the title, caption and value texts of the detail.
 import { styled } from 'styled-components/native';
 
-import { ShadowInput } from '../../kit/styles/CommonStyles';
+import { ShadowInput } from '@/kit/styles/CommonStyles';
 
 /** The whole screen, in the primary colour behind the card's curved corners. */
 export const Container = styled.View`

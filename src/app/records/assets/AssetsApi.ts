@@ -2,8 +2,8 @@
  * The three read-only look-ups of the asset resource. Each returns the request's promise
  * unchanged: its callers read `data`, and catch and log failures themselves.
  */
-import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
-import type { ApiResponse } from '../../data/requests/sendApiRequest';
+import { ApiEndpoints } from '@/data/requests/ApiEndpoints';
+import type { ApiResponse } from '@/data/requests/sendApiRequest';
 import { getForCustomer } from '../lookupRequest';
 
 export interface AssetSearch {

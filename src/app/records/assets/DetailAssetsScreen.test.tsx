@@ -7,9 +7,9 @@ import {
   sampleAssetQrText,
   sampleAssets,
 } from '../../../../devserver/fixtures/sampleAssets';
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { translate } from '../../i18n/LocalizationSetup';
-import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { translate } from '@/i18n/LocalizationSetup';
+import { storeSampleMasterData } from '@/data/masterdata/testing/sampleMasterData';
 import {
   advance,
   currentRoute,
@@ -22,7 +22,7 @@ import {
   stackRoutes,
   until,
 } from '../testing/lookupScreens';
-import type { RouteName } from '../../core/navigation/routeTypes';
+import type { RouteName } from '@/core/navigation/routeTypes';
 import type { DetailAssetsParams } from './DetailAssetsScreen';
 
 const backend = startLookupScreenTests();

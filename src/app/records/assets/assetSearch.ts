@@ -1,4 +1,4 @@
-import { logFailure } from '../../core/log/log';
+import { logFailure } from '@/core/log/log';
 import { assetInfoOfAnswer, isAssetNotFound, type AssetInfo } from './AssetInfo';
 import { AssetsApi, type AssetSearch } from './AssetsApi';
 import { categoryChoicesOf, type AssetCategoryChoice } from './assetCategories';

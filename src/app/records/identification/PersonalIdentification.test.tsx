@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { actUntilSettled, pressAndSettle } from '../../../../jest/actUntilSettled';
 import { logLinesOfEachTest } from '../../../../jest/logLines';
 import { sampleWorkerQrText } from '../../../../devserver/fixtures/sampleWorkers';
-import { AppImages } from '../../assets/images';
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { getBuildSettings, setBuildSettingsForTests } from '../../data/requests/buildSettings';
-import { translate } from '../../i18n/LocalizationSetup';
-import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+import { AppImages } from '@/assets/images';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { getBuildSettings, setBuildSettingsForTests } from '@/data/requests/buildSettings';
+import { translate } from '@/i18n/LocalizationSetup';
+import { storeSampleMasterData } from '@/data/masterdata/testing/sampleMasterData';
 import {
   advance,
   currentRoute,

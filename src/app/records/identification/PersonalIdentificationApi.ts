@@ -1,5 +1,5 @@
-import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
-import type { ApiResponse } from '../../data/requests/sendApiRequest';
+import { ApiEndpoints } from '@/data/requests/ApiEndpoints';
+import type { ApiResponse } from '@/data/requests/sendApiRequest';
 import { getForCustomer } from '../lookupRequest';
 
 /**

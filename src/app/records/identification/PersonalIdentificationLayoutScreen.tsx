@@ -2,12 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, type ImageSourcePropType } from 'react-native';
 
-import { AppImages } from '../../assets/images';
-import type { ScreenProps } from '../../core/navigation/routeTypes';
-import type { TextKey } from '../../i18n/LocalizationSetup';
-import { MessageModal } from '../../kit/modals/MessageModal';
-import { ChoiceButton } from '../../kit/selection/ChoiceButton';
-import { TopAreaView } from '../../kit/styles/CommonStyles';
+import { AppImages } from '@/assets/images';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import { MessageModal } from '@/kit/modals/MessageModal';
+import { ChoiceButton } from '@/kit/selection/ChoiceButton';
+import { TopAreaView } from '@/kit/styles/CommonStyles';
 import { shownValue } from '../assets/AssetDetail';
 import { logParameterNames } from '../logParameters';
 import { useLookupMessage } from '../lookupMessage';

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { openRoute } from '../../core/navigation/openRoute';
-import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { MessageModal } from '../../kit/modals/MessageModal';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { MessageModal } from '@/kit/modals/MessageModal';
 import { useLookupMessage } from '../lookupMessage';
 import { LookupSearchForm } from '../LookupSearchForm';
 import { readWorkerTitle } from './workerLabels';

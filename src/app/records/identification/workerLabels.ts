@@ -1,7 +1,7 @@
-import { findLabel } from '../../data/helpers/listLookups';
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import type { TextKey } from '../../i18n/LocalizationSetup';
-import { readCaptionList } from '../../kit/formPickers/captionList';
+import { findLabel } from '@/data/helpers/listLookups';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import { readCaptionList } from '@/kit/formPickers/captionList';
 
 const TITLE_KEY = CustomerLabelKeys.kmnWorkerIdentification;
 

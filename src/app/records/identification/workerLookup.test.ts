@@ -1,4 +1,4 @@
-import { AppImages } from '../../assets/images';
+import { AppImages } from '@/assets/images';
 import { workerLookupOutcomeOf } from './workerLookup';
 import { documentPicture } from './workerPresentation';
 

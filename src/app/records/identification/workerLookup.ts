@@ -1,4 +1,4 @@
-import { logFailure } from '../../core/log/log';
+import { logFailure } from '@/core/log/log';
 import {
   documentaryResultOf,
   type DocumentaryCheckingResult,

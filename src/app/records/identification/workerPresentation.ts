@@ -2,8 +2,8 @@
 // pictures and the worker's photo.
 import type { ImageSourcePropType } from 'react-native';
 
-import { AppImages } from '../../assets/images';
-import { addressRefusal } from '../../data/requests/addressRules';
+import { AppImages } from '@/assets/images';
+import { addressRefusal } from '@/data/requests/addressRules';
 
 /** A count below 10 with a leading "0" ("07", "00"), a larger one as it is, none as nothing. */
 export function shownCount(count: number | null | undefined): string {

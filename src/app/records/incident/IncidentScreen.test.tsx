@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sampleCustomer } from '../../../../devserver/fixtures/sampleCustomer';
 import { sampleUsers } from '../../../../devserver/fixtures/sampleUsers';
-import { AppImages } from '../../assets/images';
-import { AppConstants } from '../../data/constants/AppConstants';
-import { recordsOf } from '../../data/outbox/testing/outboxTesting';
-import { clientAnswersOfEachTest } from '../../data/requests/testing/clientAnswers';
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { SharePointSync } from '../../data/sharepoint/SharePointSync';
-import { translate } from '../../i18n/LocalizationSetup';
-import { pickGalleryPhoto } from '../../kit/photos/testing/pickGalleryPhoto';
-import * as location from '../../platform/location';
-import type { PositionRecord } from '../../platform/location';
+import { AppImages } from '@/assets/images';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { recordsOf } from '@/data/outbox/testing/outboxTesting';
+import { clientAnswersOfEachTest } from '@/data/requests/testing/clientAnswers';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { SharePointSync } from '@/data/sharepoint/SharePointSync';
+import { translate } from '@/i18n/LocalizationSetup';
+import { pickGalleryPhoto } from '@/kit/photos/testing/pickGalleryPhoto';
+import * as location from '@/platform/location';
+import type { PositionRecord } from '@/platform/location';
 import {
   openDrawnOverHome,
   openOverHome,
@@ -25,12 +25,12 @@ import {
   lastActionDisabled,
   takePostsAs,
   waitForMessage,
-} from '../../root/testing/formScreen';
-import { focusedRoutes } from '../../root/testing/renderApp';
+} from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 import type { IncidentRequest } from './incidentRequest';
 
-jest.mock('../../platform/location');
+jest.mock('@/platform/location');
 
 const backend = startScreenTests();
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { getCustomField, getCustomList } from '../../data/helpers/customFieldEncoding';
-import { isoDay, photoListText, reportPosition } from '../../kit/formConstants/reportFields';
+import { getCustomField, getCustomList } from '@/data/helpers/customFieldEncoding';
+import { isoDay, photoListText, reportPosition } from '@/kit/formConstants/reportFields';
 import type { IncidentFormSnapshot } from './incidentForm';
 import type { IncidentRequest } from './incidentRequest';
 

@@ -1,9 +1,9 @@
-import { saveData } from '../../data/masterdata/masterDataSave';
+import { saveData } from '@/data/masterdata/masterDataSave';
 import {
   breakDatabase,
   freshDatabaseForEachTest,
   sample,
-} from '../../data/masterdata/testing/masterDataFixtures';
+} from '@/data/masterdata/testing/masterDataFixtures';
 import { adaptCategoryListToTree, getCategoryListTree } from './categoryTree';
 
 freshDatabaseForEachTest();

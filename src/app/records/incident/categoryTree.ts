@@ -1,8 +1,8 @@
 import {
   IncidentCategoryReader,
   type IncidentCategoryEntry,
-} from '../../data/readers/catalogues/IncidentCategoryReader';
-import { adaptListToTree, type CategoryTreeNode } from '../../kit/tree/adaptListToTree';
+} from '@/data/readers/catalogues/IncidentCategoryReader';
+import { adaptListToTree, type CategoryTreeNode } from '@/kit/tree/adaptListToTree';
 
 /**
  * The forest of incident categories: roots are the categories whose father is 0, children follow

@@ -1,5 +1,5 @@
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import type { CaptionDefaults } from '../../kit/formPickers/captionList';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import type { CaptionDefaults } from '@/kit/formPickers/captionList';
 
 /** The incident form's captions: customer-label key → translation key of the default text. */
 export const incidentCaptions: CaptionDefaults = {

@@ -1,6 +1,6 @@
-import { findLabel } from '../../data/helpers/listLookups';
-import type { WorkAreaRecord } from '../../data/readers/organisation/WorkAreaReader';
-import { translate } from '../../i18n/LocalizationSetup';
+import { findLabel } from '@/data/helpers/listLookups';
+import type { WorkAreaRecord } from '@/data/readers/organisation/WorkAreaReader';
+import { translate } from '@/i18n/LocalizationSetup';
 import { buildIncidentRequest } from './buildIncidentRequest';
 import { noIncidentChoices, type IncidentFormSnapshot } from './incidentForm';
 import { firstFailedIncidentCheck } from './validateIncident';

@@ -1,12 +1,12 @@
-import type { FileNameEntry } from '../../data/helpers/photoFileNames';
-import type { WorkAreaRecord } from '../../data/readers/organisation/WorkAreaReader';
-import type { Choice } from '../../data/readers/readerPattern';
-import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
-import type { CustomInputs } from '../../kit/customFields/customInputs';
-import type { DependentPickers } from '../../kit/formPickers/dependentPicker';
-import { noPlaceChoices, type PlaceFormChoices } from '../../kit/formPickers/placeChoices';
-import type { CategoryTreeNode } from '../../kit/tree/adaptListToTree';
-import type { MapPoint } from '../../platform/mapTypes';
+import type { FileNameEntry } from '@/data/helpers/photoFileNames';
+import type { WorkAreaRecord } from '@/data/readers/organisation/WorkAreaReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { PdfAttachment } from '@/kit/attachments/PdfAttachmentList';
+import type { CustomInputs } from '@/kit/customFields/customInputs';
+import type { DependentPickers } from '@/kit/formPickers/dependentPicker';
+import { noPlaceChoices, type PlaceFormChoices } from '@/kit/formPickers/placeChoices';
+import type { CategoryTreeNode } from '@/kit/tree/adaptListToTree';
+import type { MapPoint } from '@/platform/mapTypes';
 
 /** The feature switches of the incident form, read once when it opens. */
 export interface IncidentFeatures {

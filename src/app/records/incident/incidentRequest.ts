@@ -1,4 +1,4 @@
-import type { Coordinate } from '../../kit/formConstants/reportFields';
+import type { Coordinate } from '@/kit/formConstants/reportFields';
 
 /**
  * An incident report as posted and queued, members in the order of the form body. JSON members

@@ -1,12 +1,12 @@
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { translate } from '../../i18n/LocalizationSetup';
-import { readPhases } from '../../kit/formPickers/testing/readPhases';
-import { POSITION_TIMEOUT_MS } from '../../kit/maps/devicePosition';
-import { currentPosition } from '../../platform/location';
-import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import { translate } from '@/i18n/LocalizationSetup';
+import { readPhases } from '@/kit/formPickers/testing/readPhases';
+import { POSITION_TIMEOUT_MS } from '@/kit/maps/devicePosition';
+import { currentPosition } from '@/platform/location';
+import { storeSampleMasterData } from '@/data/masterdata/testing/sampleMasterData';
 import { incidentPhases } from './initIncidentForm';
 
-jest.mock('../../platform/location', () => ({
+jest.mock('@/platform/location', () => ({
   asksLocationPermission: false,
   requestFineLocationPermission: jest.fn(),
   currentPosition: jest.fn(),

@@ -1,21 +1,21 @@
-import { AppConstants } from '../../data/constants/AppConstants';
-import { FeatureKeys } from '../../data/features/FeatureKeys';
-import { FeatureReader } from '../../data/features/FeatureReader';
-import type { LabelEntry } from '../../data/helpers/listLookups';
-import { sortList } from '../../data/helpers/sorting';
-import { ManagementReader } from '../../data/readers/organisation/ManagementReader';
-import type { Choice } from '../../data/readers/readerPattern';
-import { noUser, UserDataStore, type CurrentUser } from '../../data/readers/settings/UserDataStore';
-import type { TextKey } from '../../i18n/LocalizationSetup';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { FeatureKeys } from '@/data/features/FeatureKeys';
+import { FeatureReader } from '@/data/features/FeatureReader';
+import type { LabelEntry } from '@/data/helpers/listLookups';
+import { sortList } from '@/data/helpers/sorting';
+import { ManagementReader } from '@/data/readers/organisation/ManagementReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import { noUser, UserDataStore, type CurrentUser } from '@/data/readers/settings/UserDataStore';
+import type { TextKey } from '@/i18n/LocalizationSetup';
 import {
   noCustomInputs,
   readCustomInputsByTarget,
   type CustomInputs,
-} from '../../kit/customFields/customInputs';
-import { readCaptionList } from '../../kit/formPickers/captionList';
-import type { FormPhases } from '../../kit/formPickers/formPhases';
-import { readDevicePosition, type FormPosition } from '../../kit/maps/devicePosition';
-import type { CategoryTreeNode } from '../../kit/tree/adaptListToTree';
+} from '@/kit/customFields/customInputs';
+import { readCaptionList } from '@/kit/formPickers/captionList';
+import type { FormPhases } from '@/kit/formPickers/formPhases';
+import { readDevicePosition, type FormPosition } from '@/kit/maps/devicePosition';
+import type { CategoryTreeNode } from '@/kit/tree/adaptListToTree';
 import { getCategoryListTree } from './categoryTree';
 import { incidentCaptions } from './incidentCaptions';
 import type { IncidentFeatures } from './incidentForm';

@@ -1,6 +1,6 @@
-import { AppConstants } from '../../data/constants/AppConstants';
-import { postOrQueue, type ReportOutcome } from '../../data/outbox/postOrQueue';
-import { SharePointSync } from '../../data/sharepoint/SharePointSync';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { postOrQueue, type ReportOutcome } from '@/data/outbox/postOrQueue';
+import { SharePointSync } from '@/data/sharepoint/SharePointSync';
 import { IncidentOutbox } from '../outbox/IncidentOutbox';
 import { IncidentService, incidentIdOf } from './IncidentService';
 import type { IncidentRequest } from './incidentRequest';

@@ -2,13 +2,13 @@
  * The offline queue of incidents (`incidentReport`): the form queues a report here after its post
  * met "Network Error"; the outbox run posts it again through the shared queue pass.
  */
-import { AppConstants } from '../../data/constants/AppConstants';
-import { defineQueue } from '../../data/outbox/defineQueue';
-import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
-import { saveToQueue } from '../../data/outbox/queueWriter';
-import { sendWith } from '../../data/outbox/sendWith';
-import type { ApiResponse } from '../../data/requests/sendApiRequest';
-import { SharePointSync } from '../../data/sharepoint/SharePointSync';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { defineQueue } from '@/data/outbox/defineQueue';
+import { OutboxSchemas } from '@/data/outbox/OutboxSchemas';
+import { saveToQueue } from '@/data/outbox/queueWriter';
+import { sendWith } from '@/data/outbox/sendWith';
+import type { ApiResponse } from '@/data/requests/sendApiRequest';
+import { SharePointSync } from '@/data/sharepoint/SharePointSync';
 import { IncidentService, incidentIdOf } from '../incident/IncidentService';
 import type { IncidentRequest } from '../incident/incidentRequest';
 

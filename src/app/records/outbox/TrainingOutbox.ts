@@ -2,10 +2,10 @@
  * The offline queue of training records (`trainingReport`): the form queues a record here after
  * its post met "Network Error"; the outbox run posts it again through the shared queue pass.
  */
-import { defineQueue } from '../../data/outbox/defineQueue';
-import { OutboxSchemas } from '../../data/outbox/OutboxSchemas';
-import { saveToQueue } from '../../data/outbox/queueWriter';
-import { sendWith } from '../../data/outbox/sendWith';
+import { defineQueue } from '@/data/outbox/defineQueue';
+import { OutboxSchemas } from '@/data/outbox/OutboxSchemas';
+import { saveToQueue } from '@/data/outbox/queueWriter';
+import { sendWith } from '@/data/outbox/sendWith';
 import { TrainingService } from '../training/TrainingService';
 import type { TrainingRequest } from '../training/trainingRequest';
 

@@ -7,13 +7,13 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { actUntilSettled, pressAndSettle } from '../../../../jest/actUntilSettled';
 import { fakeTimersForEachTest } from '../../../../jest/fakeTimers';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { openRoute } from '../../core/navigation/openRoute';
-import type { RouteName, RouteParams } from '../../core/navigation/routeTypes';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { startDevBackend, type DevBackend } from '../../data/requests/testing/devBackend';
-import { inEnglishSignedInAs } from '../../root/testing/formScreen';
-import { renderApp } from '../../root/testing/renderApp';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { RouteName, RouteParams } from '@/core/navigation/routeTypes';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import { startDevBackend, type DevBackend } from '@/data/requests/testing/devBackend';
+import { inEnglishSignedInAs } from '@/root/testing/formScreen';
+import { renderApp } from '@/root/testing/renderApp';
 
 /**
  * A file's set-up: the back end, a fresh database and fake timers for each test, which starts in
@@ -53,7 +53,7 @@ export async function openRoutes(...routes: [RouteName, RouteParams?][]): Promis
 }
 
 const { simulateReading } =
-  jest.requireMock<typeof import('../../platform/__mocks__/camera')>('../../platform/camera');
+  jest.requireMock<typeof import('@/platform/__mocks__/camera')>('../../platform/camera');
 
 /** Presses the screen's "scan-qr" button and lets the code reader read the QR code `text`. */
 export async function scanQr(text: string): Promise<void> {

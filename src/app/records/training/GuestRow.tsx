@@ -1,9 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MessageModal } from '../../kit/modals/MessageModal';
-import { MessageDelays, ResultIcons, useMessageModal } from '../../kit/modals/useMessageModal';
-import { Label, ShadowInput } from '../../kit/styles/CommonStyles';
+import { MessageModal } from '@/kit/modals/MessageModal';
+import { MessageDelays, ResultIcons, useMessageModal } from '@/kit/modals/useMessageModal';
+import { Label, ShadowInput } from '@/kit/styles/CommonStyles';
 import {
   AddButton,
   AddLine,

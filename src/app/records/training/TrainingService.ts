@@ -1,7 +1,7 @@
-import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
-import type { RecordSending } from '../../data/requests/recordSending';
-import { postForm } from '../../data/requests/postForm';
-import type { ApiResponse } from '../../data/requests/sendApiRequest';
+import { ApiEndpoints } from '@/data/requests/ApiEndpoints';
+import type { RecordSending } from '@/data/requests/recordSending';
+import { postForm } from '@/data/requests/postForm';
+import type { ApiResponse } from '@/data/requests/sendApiRequest';
 import type { TrainingRequest } from './trainingRequest';
 
 /**

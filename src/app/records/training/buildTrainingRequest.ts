@@ -1,5 +1,5 @@
-import { getCustomField, getCustomList } from '../../data/helpers/customFieldEncoding';
-import { isoDay, photoListText } from '../../kit/formConstants/reportFields';
+import { getCustomField, getCustomList } from '@/data/helpers/customFieldEncoding';
+import { isoDay, photoListText } from '@/kit/formConstants/reportFields';
 import { validateGuestList, type TrainingFormSnapshot } from './trainingForm';
 import type { TrainingRequest } from './trainingRequest';
 

@@ -1,19 +1,19 @@
-import { AppConstants } from '../../data/constants/AppConstants';
-import { FeatureKeys } from '../../data/features/FeatureKeys';
-import { FeatureReader } from '../../data/features/FeatureReader';
-import type { LabelEntry } from '../../data/helpers/listLookups';
-import { ContractorCompanyReader } from '../../data/readers/organisation/ContractorCompanyReader';
-import { DocumentTagReader } from '../../data/readers/organisation/DocumentTagReader';
-import { ProjectReader } from '../../data/readers/organisation/ProjectReader';
-import type { Choice } from '../../data/readers/readerPattern';
-import type { TextKey } from '../../i18n/LocalizationSetup';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { FeatureKeys } from '@/data/features/FeatureKeys';
+import { FeatureReader } from '@/data/features/FeatureReader';
+import type { LabelEntry } from '@/data/helpers/listLookups';
+import { ContractorCompanyReader } from '@/data/readers/organisation/ContractorCompanyReader';
+import { DocumentTagReader } from '@/data/readers/organisation/DocumentTagReader';
+import { ProjectReader } from '@/data/readers/organisation/ProjectReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { TextKey } from '@/i18n/LocalizationSetup';
 import {
   noCustomInputs,
   readCustomInputsByTarget,
   type CustomInputs,
-} from '../../kit/customFields/customInputs';
-import { readCaptionList } from '../../kit/formPickers/captionList';
-import type { FormPhases } from '../../kit/formPickers/formPhases';
+} from '@/kit/customFields/customInputs';
+import { readCaptionList } from '@/kit/formPickers/captionList';
+import type { FormPhases } from '@/kit/formPickers/formPhases';
 import { trainingCaptions } from './trainingCaptions';
 import type { TrainingFeatures } from './trainingForm';
 

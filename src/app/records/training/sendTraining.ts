@@ -1,6 +1,6 @@
-import type { AppDispatch } from '../../core/store/types';
-import { postOrQueue, type ReportOutcome } from '../../data/outbox/postOrQueue';
-import { queueActivityReport } from '../../data/outbox/queueActivityReport';
+import type { AppDispatch } from '@/core/store/types';
+import { postOrQueue, type ReportOutcome } from '@/data/outbox/postOrQueue';
+import { queueActivityReport } from '@/data/outbox/queueActivityReport';
 import { TrainingOutbox } from '../outbox/TrainingOutbox';
 import { TrainingService } from './TrainingService';
 import type { TrainingRequest } from './trainingRequest';

@@ -1,5 +1,5 @@
-import { findLabel } from '../../data/helpers/listLookups';
-import { translate } from '../../i18n/LocalizationSetup';
+import { findLabel } from '@/data/helpers/listLookups';
+import { translate } from '@/i18n/LocalizationSetup';
 import { buildTrainingRequest } from './buildTrainingRequest';
 import type { TrainingFormSnapshot } from './trainingForm';
 import { firstFailedTrainingCheck } from './validateTraining';

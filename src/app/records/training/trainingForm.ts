@@ -1,7 +1,7 @@
-import type { FileNameEntry } from '../../data/helpers/photoFileNames';
-import type { Choice } from '../../data/readers/readerPattern';
-import type { PdfAttachment } from '../../kit/attachments/PdfAttachmentList';
-import type { CustomInputs } from '../../kit/customFields/customInputs';
+import type { FileNameEntry } from '@/data/helpers/photoFileNames';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { PdfAttachment } from '@/kit/attachments/PdfAttachmentList';
+import type { CustomInputs } from '@/kit/customFields/customInputs';
 import type { TrainingGuest } from './trainingRequest';
 
 /** The feature switches of the training form, read once when it opens. */

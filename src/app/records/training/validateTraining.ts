@@ -1,5 +1,5 @@
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import type { TextKey } from '../../i18n/LocalizationSetup';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import type { TextKey } from '@/i18n/LocalizationSetup';
 import { isAfterToday } from './isAfterToday';
 import type { TrainingFormSnapshot } from './trainingForm';
 

@@ -3,13 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect } from 'react';
 import { LogBox } from 'react-native';
 
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { testInitialRoute } from '../testing/installTestHooks';
-import { SET_SPLASH_STATE } from '../../core/store/StoreActionTypes';
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { SET_SPLASH_STATE } from '@/core/store/StoreActionTypes';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { followBrowserBack } from './browserBack';
 import { INITIAL_ROUTE, routeTable, type RootRouteName, type RouteEntry } from './routeTable';
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 // Screens hand results back through callbacks in route parameters.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

@@ -1,5 +1,5 @@
-import { closeTopBackLayer } from '../../core/navigation/backLayers';
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { closeTopBackLayer } from '@/core/navigation/backLayers';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 /** Marks of the app's two history entries: the page as loaded, and the one that catches Back. */
 const BASE = { vorla: 'base' } as const;

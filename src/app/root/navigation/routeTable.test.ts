@@ -1,14 +1,14 @@
-import { openHomeTab, openRoute } from '../../core/navigation/openRoute';
+import { openHomeTab, openRoute } from '@/core/navigation/openRoute';
 import type {
   ParamsArg,
   ScreenNavigation,
   ScreenParams,
   ScreenProps,
-} from '../../core/navigation/routeTypes';
-import { screens } from '../../findings/screens';
-import { dataPTSOf } from '../../permits/steps/stepSelection';
-import type { StepPTSParams } from '../../permits/steps/StepPTSScreen';
-import { samplePermit } from '../../permits/testing/samplePermit';
+} from '@/core/navigation/routeTypes';
+import { screens } from '@/findings/screens';
+import { dataPTSOf } from '@/permits/steps/stepSelection';
+import type { StepPTSParams } from '@/permits/steps/StepPTSScreen';
+import { samplePermit } from '@/permits/testing/samplePermit';
 import { INITIAL_ROUTE, routeTable } from './routeTable';
 
 // The names screens navigate by, blanks and capitals included, in registration order.

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type React from 'react';
 
-import type { ScreenParams } from '../../core/navigation/routeTypes';
+import type { ScreenParams } from '@/core/navigation/routeTypes';
 
 import {
   ActionPlansScreen,
@@ -10,7 +10,7 @@ import {
   MainActivityScreen,
   SuccessorActivityListScreen,
   SuccessorActivityScreen,
-} from '../../actionplans/ActionPlanScreens';
+} from '@/actionplans/ActionPlanScreens';
 import {
   AlertScreen,
   AlertsFilterScreen,
@@ -18,8 +18,8 @@ import {
   DetailFindsScreen,
   SeeScreen,
   VerifyRejectAlertScreen,
-} from '../../findings/FindingScreens';
-import { screens } from '../../findings/screens';
+} from '@/findings/FindingScreens';
+import { screens } from '@/findings/screens';
 import {
   AssetChecklistScreen,
   CheckListsReportScreen,
@@ -33,8 +33,8 @@ import {
   ResumeViewIASScreen,
   SSOObservationsScreen,
   SummaryViewScreen,
-} from '../../inspections/InspectionScreens';
-import { MapsScreen, QRReadScreen, SignScreen } from '../../kit/KitScreens';
+} from '@/inspections/InspectionScreens';
+import { MapsScreen, QRReadScreen, SignScreen } from '@/kit/KitScreens';
 import {
   BehaviorObservationScreen,
   ChangeControlScreen,
@@ -48,7 +48,7 @@ import {
   SummaryBOScreen,
   SummaryJSAScreen,
   SummarySafetyWalkScreen,
-} from '../../observations/ObservationScreens';
+} from '@/observations/ObservationScreens';
 import {
   AddASTScreen,
   AddWorkerScreen,
@@ -65,7 +65,7 @@ import {
   UserListPTSScreen,
   UserPTSScreen,
   WorkerListScreen,
-} from '../../permits/PermitScreens';
+} from '@/permits/PermitScreens';
 import {
   AssetControlScreen,
   DetailAssetsScreen,
@@ -73,15 +73,15 @@ import {
   PersonalIdentificationLayoutScreen,
   PersonalIdentificationScreen,
   TrainingScreen,
-} from '../../records/RecordScreens';
+} from '@/records/RecordScreens';
 import {
   AuthNavigator,
   DrawerNavigator,
   type AuthParamList,
   type DrawerParamList,
   type HomeTabParamList,
-} from '../../shell/ShellScreens';
-import { SplashScreen } from '../../shell/splash/SplashScreen';
+} from '@/shell/ShellScreens';
+import { SplashScreen } from '@/shell/splash/SplashScreen';
 
 export interface RouteEntry {
   name: string;

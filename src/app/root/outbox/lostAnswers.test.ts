@@ -1,18 +1,14 @@
-import type { AppDispatch } from '../../core/store/types';
-import { rowsOf } from '../../data/outbox/testing/outboxTesting';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { setRequestTimeoutForTests } from '../../data/requests/sendApiRequest';
-import {
-  receivedAt,
-  signInForEachTest,
-  startDevBackend,
-} from '../../data/requests/testing/devBackend';
-import { createFindingOnline } from '../../findings/form/sendFinding';
-import { FindingOutbox } from '../../findings/outbox/FindingOutbox';
-import { sampleAlertRequest } from '../../findings/testing/sampleAlertRequest';
-import { sendIncident } from '../../records/incident/sendIncident';
-import { IncidentOutbox } from '../../records/outbox/IncidentOutbox';
-import { sampleIncidentRequest } from '../../records/testing/sampleRecordRequests';
+import type { AppDispatch } from '@/core/store/types';
+import { rowsOf } from '@/data/outbox/testing/outboxTesting';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import { setRequestTimeoutForTests } from '@/data/requests/sendApiRequest';
+import { receivedAt, signInForEachTest, startDevBackend } from '@/data/requests/testing/devBackend';
+import { createFindingOnline } from '@/findings/form/sendFinding';
+import { FindingOutbox } from '@/findings/outbox/FindingOutbox';
+import { sampleAlertRequest } from '@/findings/testing/sampleAlertRequest';
+import { sendIncident } from '@/records/incident/sendIncident';
+import { IncidentOutbox } from '@/records/outbox/IncidentOutbox';
+import { sampleIncidentRequest } from '@/records/testing/sampleRecordRequests';
 
 // A report whose answer is lost after the server stored it is queued and posted again by the next
 // run: with its one key on both posts, the server keeps one record.

@@ -1,21 +1,21 @@
-import type { AppDispatch } from '../../core/store/types';
-import { AppConstants } from '../../data/constants/AppConstants';
-import { rowsOf, startOutboxBackend } from '../../data/outbox/testing/outboxTesting';
-import { signInAs, type ScriptedAnswer } from '../../data/requests/testing/devBackend';
+import type { AppDispatch } from '@/core/store/types';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { rowsOf, startOutboxBackend } from '@/data/outbox/testing/outboxTesting';
+import { signInAs, type ScriptedAnswer } from '@/data/requests/testing/devBackend';
 import {
   EMPTY_ANSWER,
   notTakenAnswers,
   type NotTaken,
-} from '../../data/requests/testing/notTakenAnswers';
-import { FindingRules } from '../../findings/rules/FindingRules';
-import { VerifyAlert } from '../../findings/store/verifyAlert';
-import { verifyRequestOf } from '../../findings/rules/findingActionRequests';
-import { sendIncident } from '../../records/incident/sendIncident';
-import type { IncidentRequest } from '../../records/incident/incidentRequest';
-import { PTSOfflineQueue } from '../../permits/outbox/PTSOfflineQueue';
-import { CreateWorker } from '../../permits/services/PTSService';
-import { storeSecondHost } from '../../data/requests/testing/serviceBackend';
-import { sendWorkerRecord } from '../../permits/workers/sendWorkerRecord';
+} from '@/data/requests/testing/notTakenAnswers';
+import { FindingRules } from '@/findings/rules/FindingRules';
+import { VerifyAlert } from '@/findings/store/verifyAlert';
+import { verifyRequestOf } from '@/findings/rules/findingActionRequests';
+import { sendIncident } from '@/records/incident/sendIncident';
+import type { IncidentRequest } from '@/records/incident/incidentRequest';
+import { PTSOfflineQueue } from '@/permits/outbox/PTSOfflineQueue';
+import { CreateWorker } from '@/permits/services/PTSService';
+import { storeSecondHost } from '@/data/requests/testing/serviceBackend';
+import { sendWorkerRecord } from '@/permits/workers/sendWorkerRecord';
 import { newStore } from '../testing/testStore';
 
 const backend = startOutboxBackend();

@@ -1,11 +1,11 @@
-import { closeBannerQueue } from '../../data/banners/CloseBannerOutbox';
-import type { QueueDescriptor } from '../../data/outbox/defineQueue';
-import { saveToQueue } from '../../data/outbox/queueWriter';
-import { rowsOf, startOutboxBackend, storeSession } from '../../data/outbox/testing/outboxTesting';
-import type { ScriptedAnswer } from '../../data/requests/testing/devBackend';
-import { EMPTY_ANSWER, notTakenAnswers } from '../../data/requests/testing/notTakenAnswers';
-import * as permits from '../../permits/outbox/PTSOfflineQueue';
-import { storeSecondHost } from '../../data/requests/testing/serviceBackend';
+import { closeBannerQueue } from '@/data/banners/CloseBannerOutbox';
+import type { QueueDescriptor } from '@/data/outbox/defineQueue';
+import { saveToQueue } from '@/data/outbox/queueWriter';
+import { rowsOf, startOutboxBackend, storeSession } from '@/data/outbox/testing/outboxTesting';
+import type { ScriptedAnswer } from '@/data/requests/testing/devBackend';
+import { EMPTY_ANSWER, notTakenAnswers } from '@/data/requests/testing/notTakenAnswers';
+import * as permits from '@/permits/outbox/PTSOfflineQueue';
+import { storeSecondHost } from '@/data/requests/testing/serviceBackend';
 import { outboxQueueOrder } from './queueOrder';
 
 const backend = startOutboxBackend();

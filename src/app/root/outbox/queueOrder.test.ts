@@ -1,29 +1,29 @@
-import { captureLogs } from '../../core/log/log';
-import { CloseBannerOutbox, closeBannerQueue } from '../../data/banners/CloseBannerOutbox';
-import { configureOutboxRun, OfflineSender } from '../../data/connectivity/OfflineSender';
-import { OfflineFileQueue } from '../../data/files/OfflineFileQueue';
-import type { QueueDescriptor } from '../../data/outbox/defineQueue';
-import { OutboxSchemas, type OutboxQueueClass } from '../../data/outbox/OutboxSchemas';
-import { OutboxStore } from '../../data/outbox/OutboxStore';
-import { saveToQueue } from '../../data/outbox/queueWriter';
+import { captureLogs } from '@/core/log/log';
+import { CloseBannerOutbox, closeBannerQueue } from '@/data/banners/CloseBannerOutbox';
+import { configureOutboxRun, OfflineSender } from '@/data/connectivity/OfflineSender';
+import { OfflineFileQueue } from '@/data/files/OfflineFileQueue';
+import type { QueueDescriptor } from '@/data/outbox/defineQueue';
+import { OutboxSchemas, type OutboxQueueClass } from '@/data/outbox/OutboxSchemas';
+import { OutboxStore } from '@/data/outbox/OutboxStore';
+import { saveToQueue } from '@/data/outbox/queueWriter';
 import {
   refuseNth,
   rowsOf,
   storeSession,
   startOutboxBackend,
-} from '../../data/outbox/testing/outboxTesting';
-import * as findings from '../../findings/outbox/FindingOutbox';
-import * as checklists from '../../inspections/outbox/ChecklistOutbox';
-import * as ias from '../../inspections/outbox/IASOutbox';
-import * as leanTools from '../../inspections/outbox/LeanToolOutbox';
-import * as bo from '../../observations/outbox/BOOutbox';
-import * as changeControls from '../../observations/outbox/ChangeControlOutbox';
-import * as evidence from '../../observations/outbox/EvidenceOutbox';
-import * as jsa from '../../observations/outbox/JSAOutbox';
-import * as safetyWalks from '../../observations/outbox/SafetyWalkOutbox';
-import * as permits from '../../permits/outbox/PTSOfflineQueue';
-import * as incidents from '../../records/outbox/IncidentOutbox';
-import * as trainings from '../../records/outbox/TrainingOutbox';
+} from '@/data/outbox/testing/outboxTesting';
+import * as findings from '@/findings/outbox/FindingOutbox';
+import * as checklists from '@/inspections/outbox/ChecklistOutbox';
+import * as ias from '@/inspections/outbox/IASOutbox';
+import * as leanTools from '@/inspections/outbox/LeanToolOutbox';
+import * as bo from '@/observations/outbox/BOOutbox';
+import * as changeControls from '@/observations/outbox/ChangeControlOutbox';
+import * as evidence from '@/observations/outbox/EvidenceOutbox';
+import * as jsa from '@/observations/outbox/JSAOutbox';
+import * as safetyWalks from '@/observations/outbox/SafetyWalkOutbox';
+import * as permits from '@/permits/outbox/PTSOfflineQueue';
+import * as incidents from '@/records/outbox/IncidentOutbox';
+import * as trainings from '@/records/outbox/TrainingOutbox';
 import { outboxQueueOrder } from './queueOrder';
 
 const backend = startOutboxBackend();

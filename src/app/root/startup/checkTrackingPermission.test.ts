@@ -1,7 +1,7 @@
-import { getTrackingStatus, requestTracking } from '../../platform/trackingPermission';
+import { getTrackingStatus, requestTracking } from '@/platform/trackingPermission';
 import { checkTrackingPermission } from './checkTrackingPermission';
 
-jest.mock('../../platform/trackingPermission', () => ({
+jest.mock('@/platform/trackingPermission', () => ({
   getTrackingStatus: jest.fn(),
   requestTracking: jest.fn(async () => undefined),
 }));

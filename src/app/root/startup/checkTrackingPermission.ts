@@ -1,4 +1,4 @@
-import { getTrackingStatus, requestTracking } from '../../platform/trackingPermission';
+import { getTrackingStatus, requestTracking } from '@/platform/trackingPermission';
 
 /**
  * Asks for the tracking permission unless it is granted or the platform has none. The answer is

@@ -5,7 +5,7 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { PERSISTED_SLICES, readCheckedStoredState } from './persistedSlices';
 import { rootReducer, type RootState } from './rootReducer';
-import type { StoreAction } from '../../core/store/StoreActionTypes';
+import type { StoreAction } from '@/core/store/StoreActionTypes';
 
 /** The slices kept across starts, under the key "root", checked when they are read back. */
 export const persistConfig = {

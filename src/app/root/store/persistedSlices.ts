@@ -9,10 +9,10 @@
 import { getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 import { z } from 'zod';
 
-import { alertsInitialState } from '../../findings/store/alertsReducer';
-import { activitiesInitialState } from '../../shell/activities/activitiesReducer';
-import { assignedActivitySchema } from '../../shell/activities/assignedActivity';
-import { log } from '../../core/log/log';
+import { alertsInitialState } from '@/findings/store/alertsReducer';
+import { activitiesInitialState } from '@/shell/activities/activitiesReducer';
+import { assignedActivitySchema } from '@/shell/activities/assignedActivity';
+import { log } from '@/core/log/log';
 import { setupInitialState } from './setupReducer';
 
 /** The ids that `completeOfflineActivity` records: those of listed activities, or 0. */

@@ -1,9 +1,9 @@
 import type { Storage } from 'redux-persist';
 
-import { alertsInitialState } from '../../findings/store/alertsReducer';
-import { captureLogs } from '../../core/log/log';
+import { alertsInitialState } from '@/findings/store/alertsReducer';
+import { captureLogs } from '@/core/log/log';
 import { startedAppStore as started } from '../testing/startedStore';
-import { SET_SPLASH_STATE, StoreActionTypes as T } from '../../core/store/StoreActionTypes';
+import { SET_SPLASH_STATE, StoreActionTypes as T } from '@/core/store/StoreActionTypes';
 
 function memoryStorage(): Storage & { data: Map<string, string> } {
   const data = new Map<string, string>();

@@ -1,11 +1,11 @@
-import { actionPlansInitialState } from '../../actionplans/store/actionPlansReducer';
-import { alertsInitialState } from '../../findings/store/alertsReducer';
+import { actionPlansInitialState } from '@/actionplans/store/actionPlansReducer';
+import { alertsInitialState } from '@/findings/store/alertsReducer';
 import { rootReducer, type RootState } from './rootReducer';
 import {
   SET_SPLASH_STATE,
   StoreActionTypes as T,
   type StoreAction,
-} from '../../core/store/StoreActionTypes';
+} from '@/core/store/StoreActionTypes';
 
 const fresh = (): RootState => rootReducer(undefined, { type: '@@init' });
 const run = (actions: StoreAction[], start: RootState = fresh()) =>

@@ -1,4 +1,4 @@
-import { StoreActionTypes, type StoreAction } from '../../core/store/StoreActionTypes';
+import { StoreActionTypes, type StoreAction } from '@/core/store/StoreActionTypes';
 
 export interface SetupState {
   labels?: unknown;

@@ -1,4 +1,4 @@
-import { SET_SPLASH_STATE, type StoreAction } from '../../core/store/StoreActionTypes';
+import { SET_SPLASH_STATE, type StoreAction } from '@/core/store/StoreActionTypes';
 
 export interface SplashState {
   splashEnd?: boolean;

@@ -4,21 +4,21 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppImages } from '../../assets/images';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { openRoute } from '../../core/navigation/openRoute';
-import type { RouteName, RouteParams } from '../../core/navigation/routeTypes';
+import { AppImages } from '@/assets/images';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { RouteName, RouteParams } from '@/core/navigation/routeTypes';
 import {
   breakDatabase,
   freshDatabaseForEachTest,
-} from '../../data/masterdata/testing/masterDataFixtures';
-import { signInAs, startDevBackend, type DevBackend } from '../../data/requests/testing/devBackend';
-import { changeLanguage, translate, type TextKey } from '../../i18n/LocalizationSetup';
+} from '@/data/masterdata/testing/masterDataFixtures';
+import { signInAs, startDevBackend, type DevBackend } from '@/data/requests/testing/devBackend';
+import { changeLanguage, translate, type TextKey } from '@/i18n/LocalizationSetup';
 import { renderApp } from './renderApp';
 import {
   storeSampleMasterData,
   type MasterDataChanges,
-} from '../../data/masterdata/testing/sampleMasterData';
+} from '@/data/masterdata/testing/sampleMasterData';
 import { waitUntil } from '../../../../jest/waitUntil';
 import { readerHears } from '../../../../jest/readerState';
 

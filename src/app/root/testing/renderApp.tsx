@@ -6,7 +6,7 @@
 import React from 'react';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootStack } from '../navigation/RootNavigator';
 import type { RootRouteName } from '../navigation/routeTable';
 import { newStore } from './testStore';

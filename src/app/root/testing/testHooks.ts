@@ -1,19 +1,19 @@
 import type { Store } from 'redux';
 import { Platform } from 'react-native';
 
-import { CloseBannerOutbox } from '../../data/banners/CloseBannerOutbox';
-import { boundValueLimitOf, getDatabase } from '../../data/database';
-import { saveData } from '../../data/masterdata/masterDataSave';
-import { WorkAreaReader } from '../../data/readers/organisation/WorkAreaReader';
-import { outboxRowsOf } from '../../data/outbox/testing/outboxRowsOf';
-import { UserDataStore } from '../../data/readers/settings/UserDataStore';
-import { setRequestTimeoutForTests } from '../../data/requests/sendApiRequest';
-import { afterSessionWrites, SessionStore } from '../../data/session/SessionStore';
-import { showFacilityHarness } from '../../kit/photos/testing/facilityHarness';
-import { feedTestQrText } from '../../platform/qrTestFeed';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { openRoute, resetTo } from '../../core/navigation/openRoute';
-import type { RouteName, RouteParams } from '../../core/navigation/routeTypes';
+import { CloseBannerOutbox } from '@/data/banners/CloseBannerOutbox';
+import { boundValueLimitOf, getDatabase } from '@/data/database';
+import { saveData } from '@/data/masterdata/masterDataSave';
+import { WorkAreaReader } from '@/data/readers/organisation/WorkAreaReader';
+import { outboxRowsOf } from '@/data/outbox/testing/outboxRowsOf';
+import { UserDataStore } from '@/data/readers/settings/UserDataStore';
+import { setRequestTimeoutForTests } from '@/data/requests/sendApiRequest';
+import { afterSessionWrites, SessionStore } from '@/data/session/SessionStore';
+import { showFacilityHarness } from '@/kit/photos/testing/facilityHarness';
+import { feedTestQrText } from '@/platform/qrTestFeed';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { openRoute, resetTo } from '@/core/navigation/openRoute';
+import type { RouteName, RouteParams } from '@/core/navigation/routeTypes';
 import { routeTable, type RootRouteName } from '../navigation/routeTable';
 
 type Extension = (...args: never[]) => unknown;

@@ -1,22 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosAdapter } from 'axios';
 
-import { captureLogs } from '../../core/log/log';
-import type { AppDispatch } from '../../core/store/types';
-import { getDatabase } from '../../data/database';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { OfflineListCache } from '../../data/listCache/OfflineListCache';
-import { OutboxTables } from '../../data/outbox/outboxTables';
-import { rowsOf } from '../../data/outbox/testing/outboxTesting';
-import { setHttpAdapterForTests } from '../../data/requests/httpClient';
-import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
-import { SessionStore } from '../../data/session/SessionStore';
-import { TrainingOutbox } from '../../records/outbox/TrainingOutbox';
-import { sampleTrainingRequest } from '../../records/testing/sampleRecordRequests';
-import { sendTraining } from '../../records/training/sendTraining';
-import { startedAppStore } from '../../root/testing/startedStore';
+import { captureLogs } from '@/core/log/log';
+import type { AppDispatch } from '@/core/store/types';
+import { getDatabase } from '@/data/database';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import { OfflineListCache } from '@/data/listCache/OfflineListCache';
+import { OutboxTables } from '@/data/outbox/outboxTables';
+import { rowsOf } from '@/data/outbox/testing/outboxTesting';
+import { setHttpAdapterForTests } from '@/data/requests/httpClient';
+import { receivedAt, signInAs, startDevBackend } from '@/data/requests/testing/devBackend';
+import { SessionStore } from '@/data/session/SessionStore';
+import { TrainingOutbox } from '@/records/outbox/TrainingOutbox';
+import { sampleTrainingRequest } from '@/records/testing/sampleRecordRequests';
+import { sendTraining } from '@/records/training/sendTraining';
+import { startedAppStore } from '@/root/testing/startedStore';
 import { closeSession } from '../drawer/SessionActions';
-import { newStore } from '../../root/testing/testStore';
+import { newStore } from '@/root/testing/testStore';
 import { completeOfflineActivity, fetchActivities } from './ActivitiesActions';
 import { SaveEvidence } from './ActivitiesService';
 

@@ -19,14 +19,14 @@
  */
 import type { Dispatch } from 'redux';
 
-import { completeOfflineActivity } from '../../core/store/completeOfflineActivity';
-import { StoreActionTypes } from '../../core/store/StoreActionTypes';
-import { OfflineListCache } from '../../data/listCache/OfflineListCache';
-import { queuedActivityIds } from '../../data/outbox/queuedActivities';
-import { currentSessionEpoch } from '../../data/session/sessionEpoch';
+import { completeOfflineActivity } from '@/core/store/completeOfflineActivity';
+import { StoreActionTypes } from '@/core/store/StoreActionTypes';
+import { OfflineListCache } from '@/data/listCache/OfflineListCache';
+import { queuedActivityIds } from '@/data/outbox/queuedActivities';
+import { currentSessionEpoch } from '@/data/session/sessionEpoch';
 import { GetListActivities } from './ActivitiesService';
 import { validActivities, type AssignedActivity } from './assignedActivity';
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 async function freshList(): Promise<unknown[]> {
   const { data } = await GetListActivities();

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppImages } from '../../assets/images';
+import { AppImages } from '@/assets/images';
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { receivedAt } from '../../data/requests/testing/devBackend';
-import { focusedRoutes, renderApp } from '../../root/testing/renderApp';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { focusedRoutes, renderApp } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
-import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
-import { startScreenTests } from '../../root/testing/formScreen';
+import { storeSampleMasterData } from '@/data/masterdata/testing/sampleMasterData';
+import { startScreenTests } from '@/root/testing/formScreen';
 
 const backend = startScreenTests();
 

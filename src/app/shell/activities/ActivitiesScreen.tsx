@@ -2,13 +2,13 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { CustomerLabelReader } from '../../data/labels/CustomerLabelReader';
-import { ConfirmModal } from '../../kit/modals/ConfirmModal';
-import { MessageModal } from '../../kit/modals/MessageModal';
-import { useMessageModal } from '../../kit/modals/useMessageModal';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { CustomerLabelReader } from '@/data/labels/CustomerLabelReader';
+import { ConfirmModal } from '@/kit/modals/ConfirmModal';
+import { MessageModal } from '@/kit/modals/MessageModal';
+import { useMessageModal } from '@/kit/modals/useMessageModal';
 import { HomeListFrame } from '../home/HomeListFrame';
 import { fetchActivities } from './ActivitiesActions';
 import { ActivityCard } from './ActivityCard';

@@ -2,11 +2,11 @@
  * The remote calls on "/api/Activity" of the per-customer API, with the stored customer code and
  * token. Both return the request's promise unchanged.
  */
-import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
-import { sendApiRequest, type ApiResponse } from '../../data/requests/sendApiRequest';
-import { SessionStore } from '../../data/session/SessionStore';
-import { postForm } from '../../data/requests/postForm';
-import type { RecordSending } from '../../data/requests/recordSending';
+import { ApiEndpoints } from '@/data/requests/ApiEndpoints';
+import { sendApiRequest, type ApiResponse } from '@/data/requests/sendApiRequest';
+import { SessionStore } from '@/data/session/SessionStore';
+import { postForm } from '@/data/requests/postForm';
+import type { RecordSending } from '@/data/requests/recordSending';
 
 /** GET the user's assigned activities; on success `data` is the list. */
 export async function GetListActivities(): Promise<ApiResponse<unknown>> {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { ImageRequireSource } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
+import { AppImages } from '@/assets/images';
 import { activityDateRange } from './activityDates';
 
 export interface ActivityCardProps {

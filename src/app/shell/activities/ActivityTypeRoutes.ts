@@ -1,5 +1,5 @@
-import type { RouteName } from '../../core/navigation/routeTypes';
-import { AppConstants as C } from '../../data/constants/AppConstants';
+import type { RouteName } from '@/core/navigation/routeTypes';
+import { AppConstants as C } from '@/data/constants/AppConstants';
 
 /**
  * The form each activity type opens, with the activity as route parameter `data`. Types without an

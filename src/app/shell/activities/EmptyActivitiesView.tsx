@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
-import { ActionButton } from '../../kit/buttons/ActionButton';
+import { ActionButton } from '@/kit/buttons/ActionButton';
 
 /** Shown in place of an empty list: says there is nothing assigned and offers a reload. */
 export function EmptyActivitiesView({ reload }: { reload: () => void }) {

@@ -1,4 +1,4 @@
-import { AppImages } from '../../assets/images';
+import { AppImages } from '@/assets/images';
 import { activityPicture, noPictureLabels } from './activityPictures';
 
 const labels = {

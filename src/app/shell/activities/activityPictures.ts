@@ -1,7 +1,7 @@
 import type { ImageRequireSource } from 'react-native';
 
-import { AppImages } from '../../assets/images';
-import type { CustomLabels } from '../../data/labels/CustomerLabelReader';
+import { AppImages } from '@/assets/images';
+import type { CustomLabels } from '@/data/labels/CustomerLabelReader';
 
 type PictureField =
   | 'finding'

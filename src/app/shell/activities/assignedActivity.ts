@@ -9,7 +9,7 @@
  */
 import { z } from 'zod';
 
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 const optionalInteger = z.number().int().nullish();
 const optionalText = z.string().nullish();

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { styled } from 'styled-components/native';
 
-import type { ScreenParams } from '../../core/navigation/routeTypes';
+import type { ScreenParams } from '@/core/navigation/routeTypes';
 
 import {
   Microsoft365Screen,

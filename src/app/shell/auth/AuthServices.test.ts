@@ -1,6 +1,6 @@
 import { sampleCustomer } from '../../../../devserver/fixtures/sampleCustomer';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import { receivedAt, signInAs, startDevBackend } from '@/data/requests/testing/devBackend';
 import { MicrosoftLoginService, UserLoginService } from './AuthServices';
 
 const specialPassword = 'ñ&b=c+d é';

@@ -6,9 +6,9 @@
  * They send no stored token: a token left from an earlier session belongs to that session's
  * customer and is never sent towards the one being typed.
  */
-import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
-import { sendApiRequest, type ApiResponse } from '../../data/requests/sendApiRequest';
-import { formEncode } from '../../data/requests/formEncoder';
+import { ApiEndpoints } from '@/data/requests/ApiEndpoints';
+import { sendApiRequest, type ApiResponse } from '@/data/requests/sendApiRequest';
+import { formEncode } from '@/data/requests/formEncoder';
 
 /** The form body of the token request, in this order. */
 export interface TokenRequest {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { styled } from 'styled-components/native';
 
-import type { AppTheme } from '../../core/theme/theme';
+import type { AppTheme } from '@/core/theme/theme';
 
 export interface LabeledInputFrameProps {
   label: string;

@@ -3,8 +3,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { openRoute } from '../../core/navigation/openRoute';
-import { getBuildSettings } from '../../data/requests/buildSettings';
+import { openRoute } from '@/core/navigation/openRoute';
+import { getBuildSettings } from '@/data/requests/buildSettings';
 
 /** The two legal links of the sign-in screens: privacy policy ("Politics") and terms ("Terms"). */
 export function LegalLinks() {

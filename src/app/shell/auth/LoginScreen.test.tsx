@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sampleCustomer } from '../../../../devserver/fixtures/sampleCustomer';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { changeLanguage } from '../../i18n/LocalizationSetup';
-import { UserDataStore } from '../../data/readers/settings/UserDataStore';
-import { receivedAt, startDevBackend } from '../../data/requests/testing/devBackend';
-import { SessionStore } from '../../data/session/SessionStore';
-import { focusedRoutes, renderApp } from '../../root/testing/renderApp';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import { changeLanguage } from '@/i18n/LocalizationSetup';
+import { UserDataStore } from '@/data/readers/settings/UserDataStore';
+import { receivedAt, startDevBackend } from '@/data/requests/testing/devBackend';
+import { SessionStore } from '@/data/session/SessionStore';
+import { focusedRoutes, renderApp } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 
-jest.mock('../../platform/vibration', () => ({ vibrateOnce: jest.fn() }));
-jest.mock('../../platform/persistentStorage', () => ({
+jest.mock('@/platform/vibration', () => ({ vibrateOnce: jest.fn() }));
+jest.mock('@/platform/persistentStorage', () => ({
   askForPersistentStorage: async () => undefined,
   storageEndsWithWindow: jest.fn(async () => false),
 }));

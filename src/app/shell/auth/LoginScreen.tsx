@@ -1,10 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { openRoute } from '../../core/navigation/openRoute';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { SplashScreen } from '../splash/SplashScreen';
-import { failureMessage, isNetworkError } from '../../data/requests/requestFailure';
+import { failureMessage, isNetworkError } from '@/data/requests/requestFailure';
 import { UserLoginService, type TokenRequest } from './AuthServices';
 import { LegalLinks } from './LegalLinks';
 import { startSignedInSession } from './signInSession';
@@ -14,7 +14,7 @@ import { useSignInMessage } from './useSignInMessage';
 import { useSplashView } from './useSplashView';
 import { CustomerCodeField, PasswordField, UserNameField } from './SignInFields';
 import { SignInFrame } from './SignInFrame';
-import { log } from '../../core/log/log';
+import { log } from '@/core/log/log';
 
 const MIN_PASSWORD_LENGTH = 4;
 

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { TextInputProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import type { AppTheme } from '../../core/theme/theme';
+import type { AppTheme } from '@/core/theme/theme';
 import { acceptCustomerCode, CUSTOMER_CODE_LENGTH } from './customerCode';
 import { LabeledInputFrame } from './LabeledInputFrame';
 import { IconLeft, Input } from './SignInLayout';

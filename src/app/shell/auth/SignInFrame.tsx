@@ -1,9 +1,9 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
-import { ActionButton } from '../../kit/buttons/ActionButton';
-import { MessageModal } from '../../kit/modals/MessageModal';
-import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
+import { ActionButton } from '@/kit/buttons/ActionButton';
+import { MessageModal } from '@/kit/modals/MessageModal';
+import { MainContainer, TopAreaView } from '@/kit/styles/CommonStyles';
 import { ButtonContainer, Container, Content, Form, LinkText, Links, Scroll } from './SignInLayout';
 import { WelcomeBlock } from './WelcomeBlock';
 

@@ -3,7 +3,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { styled } from 'styled-components/native';
 
-import { webWithoutFocusRing } from '../../kit/styles/webFocus';
+import { webWithoutFocusRing } from '@/kit/styles/webFocus';
 
 export const Scroll = styled.ScrollView`
   flex: 1;

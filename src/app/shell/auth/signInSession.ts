@@ -1,10 +1,10 @@
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { resetTo } from '../../core/navigation/openRoute';
-import { refreshConnectivityTarget } from '../../data/connectivity/ConnectivityWatcher';
-import { SessionStore } from '../../data/session/SessionStore';
-import { Synchronization } from '../../data/sync/Synchronization';
-import { log } from '../../core/log/log';
-import { askForPersistentStorage } from '../../platform/persistentStorage';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { resetTo } from '@/core/navigation/openRoute';
+import { refreshConnectivityTarget } from '@/data/connectivity/ConnectivityWatcher';
+import { SessionStore } from '@/data/session/SessionStore';
+import { Synchronization } from '@/data/sync/Synchronization';
+import { log } from '@/core/log/log';
+import { askForPersistentStorage } from '@/platform/persistentStorage';
 
 /** The pause between a successful download and the home screen. */
 export const HOME_DELAY_MS = 200;

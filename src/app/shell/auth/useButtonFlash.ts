@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import type { TextKey } from '../../i18n/LocalizationSetup';
-import { vibrateOnce } from '../../platform/vibration';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import { vibrateOnce } from '@/platform/vibration';
 
 export const BUTTON_FLASH_MS = 3500;
 

@@ -5,8 +5,8 @@ import {
   ResultIcons,
   useMessageModal,
   type MessageModalState,
-} from '../../kit/modals/useMessageModal';
-import { storageEndsWithWindow } from '../../platform/persistentStorage';
+} from '@/kit/modals/useMessageModal';
+import { storageEndsWithWindow } from '@/platform/persistentStorage';
 import { HOME_DELAY_MS, openHomeAfterSignIn } from './signInSession';
 
 /**

@@ -2,25 +2,25 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { StoreActionTypes } from '../../core/store/StoreActionTypes';
-import { getBuildSettings } from '../../data/requests/buildSettings';
-import { SessionStore } from '../../data/session/SessionStore';
-import { focusedRoutes, renderApp } from '../../root/testing/renderApp';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { StoreActionTypes } from '@/core/store/StoreActionTypes';
+import { getBuildSettings } from '@/data/requests/buildSettings';
+import { SessionStore } from '@/data/session/SessionStore';
+import { focusedRoutes, renderApp } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
 import {
   storeSampleMasterData,
   type MasterDataChanges,
-} from '../../data/masterdata/testing/sampleMasterData';
-import { newStore } from '../../root/testing/testStore';
-import { startScreenTests } from '../../root/testing/formScreen';
+} from '@/data/masterdata/testing/sampleMasterData';
+import { newStore } from '@/root/testing/testStore';
+import { startScreenTests } from '@/root/testing/formScreen';
 
 // The flag the menu hands the findings tab, seen before the tab consumes it.
-jest.mock('../../findings', () => ({
-  ...jest.requireActual('../../findings'),
+jest.mock('@/findings', () => ({
+  ...jest.requireActual('@/findings'),
   FindsScreen: jest.requireActual('../../../../jest/standInScreen').standInScreen('Finds'),
 }));
-jest.mock('../../platform/openUrl', () => ({ openInBrowser: jest.fn(async () => true) }));
+jest.mock('@/platform/openUrl', () => ({ openInBrowser: jest.fn(async () => true) }));
 
 const { openInBrowser } = jest.requireMock<{ openInBrowser: jest.Mock }>('../../platform/openUrl');
 

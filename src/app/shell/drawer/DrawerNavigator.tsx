@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import React from 'react';
 import { styled } from 'styled-components/native';
 
-import type { ScreenParams } from '../../core/navigation/routeTypes';
+import type { ScreenParams } from '@/core/navigation/routeTypes';
 import { HomeTabsScreen, type HomeTabParamList } from '../home/HomeTabsScreen';
 import { HelpScreen, ProfileScreen } from '../periphery/PeripheryScreens';
 import { ContentMenu } from './ContentMenu';

@@ -1,6 +1,6 @@
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
-import { newStore } from '../../root/testing/testStore';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import { storeSampleMasterData } from '@/data/masterdata/testing/sampleMasterData';
+import { newStore } from '@/root/testing/testStore';
 import { getLabels } from './SessionActions';
 
 freshDatabaseForEachTest();

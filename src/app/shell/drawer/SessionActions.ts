@@ -4,9 +4,9 @@
  */
 import type { Dispatch } from 'redux';
 
-import { StoreActionTypes } from '../../core/store/StoreActionTypes';
-import { CustomerLabelReader } from '../../data/labels/CustomerLabelReader';
-import { endSessionEpoch } from '../../data/session/sessionEpoch';
+import { StoreActionTypes } from '@/core/store/StoreActionTypes';
+import { CustomerLabelReader } from '@/data/labels/CustomerLabelReader';
+import { endSessionEpoch } from '@/data/session/sessionEpoch';
 
 /** Resets the activities (with the ids completed offline) and findings slices. */
 export function closeSession() {

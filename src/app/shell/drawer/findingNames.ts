@@ -1,4 +1,4 @@
-import type { TextKey } from '../../i18n/LocalizationSetup';
+import type { TextKey } from '@/i18n/LocalizationSetup';
 
 /** The menu's texts for the two findings items, given the findings module's name. */
 export function findingMenuLabels(

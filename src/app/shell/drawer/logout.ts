@@ -1,7 +1,7 @@
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { resetTo } from '../../core/navigation/openRoute';
-import type { AppDispatch } from '../../core/store/types';
-import { SessionStore } from '../../data/session/SessionStore';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { resetTo } from '@/core/navigation/openRoute';
+import type { AppDispatch } from '@/core/store/types';
+import { SessionStore } from '@/data/session/SessionStore';
 import { closeSession } from './SessionActions';
 
 /**

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppImages } from '../../assets/images';
+import { AppImages } from '@/assets/images';
 import { FallbackImage } from './FallbackImage';
 
 const source = () => screen.getByTestId('picture').props.source;

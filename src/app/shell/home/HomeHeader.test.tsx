@@ -4,9 +4,9 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { SiteReader } from '../../data/readers/organisation/SiteReader';
-import { UserDataStore, type CurrentUser } from '../../data/readers/settings/UserDataStore';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
+import { SiteReader } from '@/data/readers/organisation/SiteReader';
+import { UserDataStore, type CurrentUser } from '@/data/readers/settings/UserDataStore';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { HomeHeader } from './HomeHeader';
 
 const Stack = createStackNavigator();

@@ -3,9 +3,9 @@ import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
-import { SiteReader } from '../../data/readers/organisation/SiteReader';
-import { UserDataStore } from '../../data/readers/settings/UserDataStore';
+import { AppImages } from '@/assets/images';
+import { SiteReader } from '@/data/readers/organisation/SiteReader';
+import { UserDataStore } from '@/data/readers/settings/UserDataStore';
 import { FallbackImage } from './FallbackImage';
 
 /**

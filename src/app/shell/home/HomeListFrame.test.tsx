@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
 import { HomeListFrame, type HomeListFrameProps } from './HomeListFrame';
 
 freshDatabaseForEachTest();

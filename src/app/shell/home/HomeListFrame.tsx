@@ -4,15 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
-import { nativeAnimationDriver } from '../../platform/animationDriver';
-import { SearchFilterBar } from '../../kit/buttons/SearchFilterBar';
-import { MainContainer, TopAreaView } from '../../kit/styles/CommonStyles';
+import { AppImages } from '@/assets/images';
+import { nativeAnimationDriver } from '@/platform/animationDriver';
+import { SearchFilterBar } from '@/kit/buttons/SearchFilterBar';
+import { MainContainer, TopAreaView } from '@/kit/styles/CommonStyles';
 import { PushRegistrar } from '../push/PushRegistrar';
 import { saveNotificationToken } from '../push/NotificationTokenService';
 import { HomeHeader } from './HomeHeader';
-import { log } from '../../core/log/log';
-import type { AppNavigation, RouteName } from '../../core/navigation/routeTypes';
+import { log } from '@/core/log/log';
+import type { AppNavigation, RouteName } from '@/core/navigation/routeTypes';
 
 /** One of the two list options of the frame's header. */
 export interface ListOption {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { focusedRoutes, renderApp } from '../../root/testing/renderApp';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { focusedRoutes, renderApp } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
-import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
-import { startScreenTests } from '../../root/testing/formScreen';
+import { storeSampleMasterData } from '@/data/masterdata/testing/sampleMasterData';
+import { startScreenTests } from '@/root/testing/formScreen';
 
 const { configurePush } = jest.requireMock<{ configurePush: jest.Mock }>(
   '../../platform/notifications',

@@ -4,7 +4,7 @@ import { Animated, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
-import type { RouteName } from '../../core/navigation/routeTypes';
+import type { RouteName } from '@/core/navigation/routeTypes';
 import { ReportLauncher } from '../launcher/ReportLauncher';
 
 export interface ReportPanelProps {

@@ -3,8 +3,8 @@ import { styled } from 'styled-components/native';
 
 import { evaluateLauncher } from './evaluateLauncher';
 import { ReportLauncherTable } from './ReportLauncherTable';
-import { log } from '../../core/log/log';
-import type { RouteName } from '../../core/navigation/routeTypes';
+import { log } from '@/core/log/log';
+import type { RouteName } from '@/core/navigation/routeTypes';
 
 export interface ReportLauncherProps {
   /** Opens a report form by its route name, with no route parameters. */

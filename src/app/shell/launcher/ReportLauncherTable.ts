@@ -5,9 +5,9 @@
  */
 import type { ImageRequireSource } from 'react-native';
 
-import { AppImages } from '../../assets/images';
-import type { RouteName } from '../../core/navigation/routeTypes';
-import { CustomerLabelKeys as K } from '../../data/labels/CustomerLabelKeys';
+import { AppImages } from '@/assets/images';
+import type { RouteName } from '@/core/navigation/routeTypes';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
 import { ModuleSettingKeys as M, type ModuleSettingKey } from './ModuleSettingKeys';
 
 export interface ReportLauncherEntry {

@@ -1,5 +1,5 @@
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { storeSampleMasterData } from '../../data/masterdata/testing/sampleMasterData';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import { storeSampleMasterData } from '@/data/masterdata/testing/sampleMasterData';
 import { evaluateLauncher } from './evaluateLauncher';
 import { ReportLauncherTable, type ReportLauncherEntry } from './ReportLauncherTable';
 

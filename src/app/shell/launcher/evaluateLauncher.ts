@@ -1,11 +1,11 @@
-import { AppConstants } from '../../data/constants/AppConstants';
-import { FeatureKeys } from '../../data/features/FeatureKeys';
-import { FeatureReader } from '../../data/features/FeatureReader';
-import { CustomerLabelKeys } from '../../data/labels/CustomerLabelKeys';
-import { CustomerLabelReader } from '../../data/labels/CustomerLabelReader';
-import { SwpUserRoleReader } from '../../data/readers/catalogues/SwpUserRoleReader';
-import { SettingsReader } from '../../data/readers/settings/SettingsReader';
-import { UserDataStore } from '../../data/readers/settings/UserDataStore';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { FeatureKeys } from '@/data/features/FeatureKeys';
+import { FeatureReader } from '@/data/features/FeatureReader';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import { CustomerLabelReader } from '@/data/labels/CustomerLabelReader';
+import { SwpUserRoleReader } from '@/data/readers/catalogues/SwpUserRoleReader';
+import { SettingsReader } from '@/data/readers/settings/SettingsReader';
+import { UserDataStore } from '@/data/readers/settings/UserDataStore';
 import type { ReportLauncherEntry } from './ReportLauncherTable';
 
 function entryOf(table: ReportLauncherEntry[], key: string): ReportLauncherEntry | undefined {

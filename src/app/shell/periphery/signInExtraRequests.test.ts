@@ -1,5 +1,5 @@
 // The password recovery and the Microsoft 365 check against the development back end.
-import { receivedAt } from '../../data/requests/testing/devBackend';
+import { receivedAt } from '@/data/requests/testing/devBackend';
 import { MicrosoftLoginService, RecoverPasswordService } from '../auth/AuthServices';
 import { developmentCredentials, startPeripheryBackend } from './testing/peripheryBackend';
 

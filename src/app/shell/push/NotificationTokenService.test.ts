@@ -1,5 +1,5 @@
-import { freshDatabaseForEachTest } from '../../data/masterdata/testing/masterDataFixtures';
-import { receivedAt, signInAs, startDevBackend } from '../../data/requests/testing/devBackend';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import { receivedAt, signInAs, startDevBackend } from '@/data/requests/testing/devBackend';
 import { saveNotificationToken } from './NotificationTokenService';
 import { logLinesOfEachTest } from '../../../../jest/logLines';
 

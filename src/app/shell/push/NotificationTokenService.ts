@@ -2,12 +2,12 @@
  * Reports the device's push registration token to the per-customer API: posted form-encoded to
  * "/api/InitialData" with the platform and versions, carrying the stored token.
  */
-import { ApiEndpoints } from '../../data/requests/ApiEndpoints';
-import { sendApiRequest, type ApiResponse } from '../../data/requests/sendApiRequest';
-import { SessionStore } from '../../data/session/SessionStore';
-import { initialDataRequest, type InitialDataRequest } from '../../data/sync/Synchronization';
-import { formEncode } from '../../data/requests/formEncoder';
-import { log } from '../../core/log/log';
+import { ApiEndpoints } from '@/data/requests/ApiEndpoints';
+import { sendApiRequest, type ApiResponse } from '@/data/requests/sendApiRequest';
+import { SessionStore } from '@/data/session/SessionStore';
+import { initialDataRequest, type InitialDataRequest } from '@/data/sync/Synchronization';
+import { formEncode } from '@/data/requests/formEncoder';
+import { log } from '@/core/log/log';
 
 /** The body of the token post, in this order. */
 export interface NotificationTokenRequest extends InitialDataRequest {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PushHandlers } from '../../platform/notifications';
+import type { PushHandlers } from '@/platform/notifications';
 import { PushRegistrar } from './PushRegistrar';
 import { logLinesOfEachTest } from '../../../../jest/logLines';
 

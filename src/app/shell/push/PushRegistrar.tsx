@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { getBuildSettings } from '../../data/requests/buildSettings';
-import { configurePush, requestPushPermissions } from '../../platform/notifications';
-import { log } from '../../core/log/log';
+import { getBuildSettings } from '@/data/requests/buildSettings';
+import { configurePush, requestPushPermissions } from '@/platform/notifications';
+import { log } from '@/core/log/log';
 
 export interface PushRegistrarProps {
   /** Receives each registration token the push service reports. */

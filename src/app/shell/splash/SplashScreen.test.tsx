@@ -5,14 +5,14 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { renderWithEverything } from '../../../../jest/renderWithEverything';
-import { SessionStore } from '../../data/session/SessionStore';
-import { Synchronization } from '../../data/sync/Synchronization';
-import { rootReducer } from '../../root/store/rootReducer';
-import { SET_SPLASH_STATE } from '../../core/store/StoreActionTypes';
+import { SessionStore } from '@/data/session/SessionStore';
+import { Synchronization } from '@/data/sync/Synchronization';
+import { rootReducer } from '@/root/store/rootReducer';
+import { SET_SPLASH_STATE } from '@/core/store/StoreActionTypes';
 import { SplashScreen } from './SplashScreen';
 
 // Timings are the animations' own: run them on the JS driver, which fake timers drive.
-jest.mock('../../platform/animationDriver', () => ({ nativeAnimationDriver: false }));
+jest.mock('@/platform/animationDriver', () => ({ nativeAnimationDriver: false }));
 
 /** One run: three passes of 900 + 2250 ms, then the 2500 ms logo fade. */
 const FIRST_DECISION_MS = 3 * (900 + 2250) + 2500;

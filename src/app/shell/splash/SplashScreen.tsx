@@ -16,16 +16,16 @@ import { Animated, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
-import { AppImages } from '../../assets/images';
-import { SessionStore } from '../../data/session/SessionStore';
-import { Synchronization } from '../../data/sync/Synchronization';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { resetTo } from '../../core/navigation/openRoute';
-import type { AppNavigation } from '../../core/navigation/routeTypes';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../root/store/rootReducer';
-import { SET_SPLASH_STATE } from '../../core/store/StoreActionTypes';
-import { nativeAnimationDriver } from '../../platform/animationDriver';
+import { AppImages } from '@/assets/images';
+import { SessionStore } from '@/data/session/SessionStore';
+import { Synchronization } from '@/data/sync/Synchronization';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { resetTo } from '@/core/navigation/openRoute';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/root/store/rootReducer';
+import { SET_SPLASH_STATE } from '@/core/store/StoreActionTypes';
+import { nativeAnimationDriver } from '@/platform/animationDriver';
 
 const Container = styled.View`
   flex: 1;

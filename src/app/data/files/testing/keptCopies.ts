@@ -4,7 +4,7 @@
  */
 import fs from 'node:fs';
 
-const { keptFolder } = jest.requireMock<typeof import('../../../platform/__mocks__/localFiles')>(
+const { keptFolder } = jest.requireMock<typeof import('@/platform/__mocks__/localFiles')>(
   '../../../platform/localFiles',
 );
 

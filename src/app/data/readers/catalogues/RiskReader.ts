@@ -1,7 +1,7 @@
 import { readAll, readFirst, type Where } from '../../masterdata/masterDataQueries';
 import type { Risk } from '../../masterdata/schemas/riskClasses';
 import { emptyList, guarded, listArgument } from '../readerPattern';
-import { log } from '../../../core/log/log';
+import { log } from '@/core/log/log';
 
 export interface RiskRecord {
   id: number;

@@ -5,7 +5,7 @@ import {
   freshDatabaseForEachTest,
   sample,
 } from '../../masterdata/testing/masterDataFixtures';
-import { BOConstants } from '../../../observations/behaviorObservation/BOConstants';
+import { BOConstants } from '@/observations/behaviorObservation/BOConstants';
 import { BOInteractionReader } from './BOInteractionReader';
 import { BOQuestionReader } from './BOQuestionReader';
 

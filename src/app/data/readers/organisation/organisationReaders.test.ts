@@ -1,4 +1,4 @@
-import { captureLogs } from '../../../core/log/log';
+import { captureLogs } from '@/core/log/log';
 import { saveData } from '../../masterdata/masterDataSave';
 import { sample, freshDatabaseForEachTest } from '../../masterdata/testing/masterDataFixtures';
 import { ManagementReader } from './ManagementReader';

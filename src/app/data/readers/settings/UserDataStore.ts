@@ -1,7 +1,7 @@
 import { readFirst } from '../../masterdata/masterDataQueries';
 import { setFirstRowText } from '../../masterdata/masterDataUpdates';
 import type { UserData } from '../../masterdata/schemas/rootClasses';
-import { logFailure } from '../../../core/log/log';
+import { logFailure } from '@/core/log/log';
 import { guarded } from '../readerPattern';
 
 /** The signed-in user; every member is empty text when no user is stored. */

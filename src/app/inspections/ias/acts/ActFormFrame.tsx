@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { AppNavigation } from '../../../core/navigation/routeTypes';
-import { ReportButtons } from '../../../kit/buttons/ReportButtons';
-import { ScreenHeader } from '../../../kit/buttons/ScreenHeader';
-import { MessageModal } from '../../../kit/modals/MessageModal';
-import type { useMessageModal } from '../../../kit/modals/useMessageModal';
-import { FormContainer, TopAreaView } from '../../../kit/styles/CommonStyles';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import { ReportButtons } from '@/kit/buttons/ReportButtons';
+import { ScreenHeader } from '@/kit/buttons/ScreenHeader';
+import { MessageModal } from '@/kit/modals/MessageModal';
+import type { useMessageModal } from '@/kit/modals/useMessageModal';
+import { FormContainer, TopAreaView } from '@/kit/styles/CommonStyles';
 import { Container } from '../IASStyles';
 
 interface ActFormFrameProps {

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ScreenProps } from '../../../core/navigation/routeTypes';
-import { CustomerLabelKeys as K } from '../../../data/labels/CustomerLabelKeys';
-import type { Choice } from '../../../data/readers/readerPattern';
-import { choiceName, PickerBox } from '../../../kit/fields/PickerBox';
-import { Label, ShadowInput } from '../../../kit/styles/CommonStyles';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import type { Choice } from '@/data/readers/readerPattern';
+import { choiceName, PickerBox } from '@/kit/fields/PickerBox';
+import { Label, ShadowInput } from '@/kit/styles/CommonStyles';
 import type { IASSafeAct } from '../iasRequest';
 import type { IASSafetyParams } from '../iasRouteParams';
 import { ActFormFrame } from './ActFormFrame';

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ScreenProps } from '../../../core/navigation/routeTypes';
-import { CustomerLabelKeys as K } from '../../../data/labels/CustomerLabelKeys';
-import type { Choice } from '../../../data/readers/readerPattern';
-import { NumberField } from '../../../kit/fields/NumberField';
-import { choiceName, PickerBox } from '../../../kit/fields/PickerBox';
-import { useFormSetup } from '../../../kit/formPickers/useFormSetup';
-import { Label, ShadowInput } from '../../../kit/styles/CommonStyles';
-import type { CategoryTreeNode } from '../../../kit/tree/adaptListToTree';
-import { TreeSelect } from '../../../kit/tree/TreeSelect';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import type { Choice } from '@/data/readers/readerPattern';
+import { NumberField } from '@/kit/fields/NumberField';
+import { choiceName, PickerBox } from '@/kit/fields/PickerBox';
+import { useFormSetup } from '@/kit/formPickers/useFormSetup';
+import { Label, ShadowInput } from '@/kit/styles/CommonStyles';
+import type { CategoryTreeNode } from '@/kit/tree/adaptListToTree';
+import { TreeSelect } from '@/kit/tree/TreeSelect';
 import type { IASUnsafeAct } from '../iasRequest';
 import type { IASUnsafetyParams } from '../iasRouteParams';
 import { ActFormFrame } from './ActFormFrame';

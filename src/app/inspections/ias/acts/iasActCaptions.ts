@@ -1,5 +1,5 @@
-import { CustomerLabelKeys } from '../../../data/labels/CustomerLabelKeys';
-import type { CaptionDefaults } from '../../../kit/formPickers/captionList';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import type { CaptionDefaults } from '@/kit/formPickers/captionList';
 
 export const safeActCaptions: CaptionDefaults = {
   [CustomerLabelKeys.klIASSafeAct]: 'SAFE_ACT',

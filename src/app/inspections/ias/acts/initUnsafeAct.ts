@@ -1,7 +1,7 @@
-import { FeatureKeys } from '../../../data/features/FeatureKeys';
-import { FeatureReader } from '../../../data/features/FeatureReader';
-import type { RiskRecord } from '../../../data/readers/catalogues/RiskReader';
-import type { CategoryTreeNode } from '../../../kit/tree/adaptListToTree';
+import { FeatureKeys } from '@/data/features/FeatureKeys';
+import { FeatureReader } from '@/data/features/FeatureReader';
+import type { RiskRecord } from '@/data/readers/catalogues/RiskReader';
+import type { CategoryTreeNode } from '@/kit/tree/adaptListToTree';
 import { getUnsafeActs } from '../getUnsafeActs';
 import { getThreatsTree } from '../iasTrees';
 

@@ -1,11 +1,11 @@
-import { openRoute } from '../../../core/navigation/openRoute';
-import type { AppNavigation } from '../../../core/navigation/routeTypes';
-import { findLabel } from '../../../data/helpers/listLookups';
-import type { Choice } from '../../../data/readers/readerPattern';
-import type { CaptionDefaults } from '../../../kit/formPickers/captionList';
-import { useFormPicker } from '../../../kit/formPickers/useFormPicker';
-import { useScreenCaptions } from '../../../kit/formPickers/captionHooks';
-import { ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import { findLabel } from '@/data/helpers/listLookups';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { CaptionDefaults } from '@/kit/formPickers/captionList';
+import { useFormPicker } from '@/kit/formPickers/useFormPicker';
+import { useScreenCaptions } from '@/kit/formPickers/captionHooks';
+import { ResultIcons, useMessageModal } from '@/kit/modals/useMessageModal';
 import type { ActCheckFailure } from './validateActs';
 
 /** An act screen's pickers: each one's list, the caption key of its title, and what a pick sets. */

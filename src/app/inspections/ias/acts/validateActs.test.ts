@@ -1,4 +1,4 @@
-import { translate } from '../../../i18n/LocalizationSetup';
+import { translate } from '@/i18n/LocalizationSetup';
 import {
   firstFailedSafeActCheck,
   firstFailedUnsafeActCheck,

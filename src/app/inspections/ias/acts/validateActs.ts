@@ -1,6 +1,6 @@
-import { CustomerLabelKeys as K } from '../../../data/labels/CustomerLabelKeys';
-import type { TextKey } from '../../../i18n/LocalizationSetup';
-import { MessageDelays } from '../../../kit/modals/useMessageModal';
+import { CustomerLabelKeys as K } from '@/data/labels/CustomerLabelKeys';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import { MessageDelays } from '@/kit/modals/useMessageModal';
 
 /** A failed check: its message and how long it stays. */
 export interface ActCheckFailure {

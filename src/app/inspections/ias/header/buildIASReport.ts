@@ -1,4 +1,4 @@
-import type { CurrentUser } from '../../../data/readers/settings/UserDataStore';
+import type { CurrentUser } from '@/data/readers/settings/UserDataStore';
 import type { IASCatalogues } from '../IASService';
 import { buildWatchers, type IASRequest, type IASSummaryInfo } from '../iasRequest';
 import type { IASHeaderSnapshot } from './iasHeaderState';

@@ -1,8 +1,8 @@
-import { ContractorCompanyReader } from '../../../data/readers/organisation/ContractorCompanyReader';
-import { WorkAreaDependentReader } from '../../../data/readers/organisation/WorkAreaDependentReader';
-import type { Choice } from '../../../data/readers/readerPattern';
-import { readDependentList } from '../../../kit/formPickers/dependentPicker';
-import { readPlaceList } from '../../../kit/formPickers/placePickerLists';
+import { ContractorCompanyReader } from '@/data/readers/organisation/ContractorCompanyReader';
+import { WorkAreaDependentReader } from '@/data/readers/organisation/WorkAreaDependentReader';
+import type { Choice } from '@/data/readers/readerPattern';
+import { readDependentList } from '@/kit/formPickers/dependentPicker';
+import { readPlaceList } from '@/kit/formPickers/placePickerLists';
 import type { IASHeaderChoices, IASPickerKey } from './iasHeaderState';
 
 /** The pickers whose list is read from the database at each tap. */

@@ -1,9 +1,9 @@
-import type { LabelEntry } from '../../../data/helpers/listLookups';
-import type { CurrentUser } from '../../../data/readers/settings/UserDataStore';
-import type { Choice } from '../../../data/readers/readerPattern';
-import type { DependentPickers } from '../../../kit/formPickers/dependentPicker';
-import { noPlaceChoices, type PlaceFormChoices } from '../../../kit/formPickers/placeChoices';
-import type { CategoryTreeNode } from '../../../kit/tree/adaptListToTree';
+import type { LabelEntry } from '@/data/helpers/listLookups';
+import type { CurrentUser } from '@/data/readers/settings/UserDataStore';
+import type { Choice } from '@/data/readers/readerPattern';
+import type { DependentPickers } from '@/kit/formPickers/dependentPicker';
+import { noPlaceChoices, type PlaceFormChoices } from '@/kit/formPickers/placeChoices';
+import type { CategoryTreeNode } from '@/kit/tree/adaptListToTree';
 import type { IASWorkArea } from '../iasRequest';
 
 /** The feature switches of the header, read once when it opens (a missing switch is off). */

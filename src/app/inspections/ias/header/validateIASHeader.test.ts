@@ -1,4 +1,4 @@
-import { translate } from '../../../i18n/LocalizationSetup';
+import { translate } from '@/i18n/LocalizationSetup';
 import { sampleIASHeader } from '../testing/sampleIASReport';
 import type { IASHeaderSnapshot } from './iasHeaderState';
 import { firstFailedIASCheck } from './validateIASHeader';

@@ -1,11 +1,6 @@
-import { CustomerLabelKeys } from '../../../data/labels/CustomerLabelKeys';
-import type { TextKey } from '../../../i18n/LocalizationSetup';
-import {
-  caption,
-  firstFailedCheck,
-  text,
-  type FormCheck,
-} from '../../../kit/formConstants/formChecks';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import type { TextKey } from '@/i18n/LocalizationSetup';
+import { caption, firstFailedCheck, text, type FormCheck } from '@/kit/formConstants/formChecks';
 import { iasPickerCaptionKeys } from './iasHeaderCaptions';
 import type { IASHeaderSnapshot } from './iasHeaderState';
 

@@ -1,6 +1,6 @@
-import type { AppDispatch } from '../../../core/store/types';
-import { postOrQueue, type ReportOutcome } from '../../../data/outbox/postOrQueue';
-import { queueActivityReport } from '../../../data/outbox/queueActivityReport';
+import type { AppDispatch } from '@/core/store/types';
+import { postOrQueue, type ReportOutcome } from '@/data/outbox/postOrQueue';
+import { queueActivityReport } from '@/data/outbox/queueActivityReport';
 import { IASOutbox } from '../../outbox/IASOutbox';
 import { iasBodyOf, type IASBody, type IASRequest } from '../iasRequest';
 import { IASService } from '../IASService';

@@ -1,5 +1,5 @@
-import { CustomerLabelKeys } from '../../../data/labels/CustomerLabelKeys';
-import type { CaptionDefaults } from '../../../kit/formPickers/captionList';
+import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
+import type { CaptionDefaults } from '@/kit/formPickers/captionList';
 
 export const summaryCaptions: CaptionDefaults = {
   [CustomerLabelKeys.kmnIAS]: 'IAS_MODULE_LABEL',

@@ -1,5 +1,5 @@
-import type { CurrentUser } from '../../../data/readers/settings/UserDataStore';
-import { rajoNorte } from '../../../data/readers/testing/sampleWorkAreas';
+import type { CurrentUser } from '@/data/readers/settings/UserDataStore';
+import { rajoNorte } from '@/data/readers/testing/sampleWorkAreas';
 import { buildIASReport } from '../header/buildIASReport';
 import type { IASHeaderFeatures, IASHeaderSnapshot } from '../header/iasHeaderState';
 import { iasBodyOf, type IASBody, type IASSafeAct, type IASUnsafeAct } from '../iasRequest';

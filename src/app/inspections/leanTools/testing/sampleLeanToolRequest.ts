@@ -1,4 +1,4 @@
-import type { ScheduledActivity } from '../../../observations';
+import type { ScheduledActivity } from '@/observations';
 import { buildChecklistAnswer } from '../../checklist/ChecklistAnswer';
 import { newLeanToolRequest, type LeanToolHeader, type LeanToolRequest } from '../leanToolRequest';
 

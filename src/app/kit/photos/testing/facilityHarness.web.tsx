@@ -6,7 +6,7 @@
 import React, { useState } from 'react';
 import { AppRegistry, ScrollView, Text, View } from 'react-native';
 
-import { AppThemeProvider } from '../../../core/theme/AppThemeProvider';
+import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
 import { PdfAttachmentList } from '../../attachments/PdfAttachmentList';
 import { PhotoSlot } from '../PhotoSlot';
 

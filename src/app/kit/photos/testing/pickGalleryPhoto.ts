@@ -1,7 +1,7 @@
 /** Tests: a picture chosen from the gallery into a form's photo slot. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { launchGallery } from '../../../platform/imagePicker';
+import { launchGallery } from '@/platform/imagePicker';
 
 /**
  * Presses photo slot `slot`, chooses the gallery and hands it `uri`; then waits the moment the

@@ -1,5 +1,5 @@
-import { noUser } from '../../../data/readers/settings/UserDataStore';
-import type { EmbeddingWorkArea } from '../../../findings';
+import { noUser } from '@/data/readers/settings/UserDataStore';
+import type { EmbeddingWorkArea } from '@/findings';
 import { BOConstants } from '../BOConstants';
 import { noBOFeatures, type BOFormSnapshot, type BOQuestionEntry } from '../boFormState';
 

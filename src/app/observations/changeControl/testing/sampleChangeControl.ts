@@ -1,5 +1,5 @@
 /** Tests: change controls as the screens hand them to the submitter. */
-import { rajoNorte } from '../../../data/readers/testing/sampleWorkAreas';
+import { rajoNorte } from '@/data/readers/testing/sampleWorkAreas';
 import type { ChangeControlData } from '../changeControlData';
 import type { ChangeControlFinding } from '../ChangeControlFinding';
 

@@ -7,20 +7,12 @@ import { act } from '@testing-library/react-native';
 import http from 'node:http';
 import type { FastifyRequest } from 'fastify';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import type { RouteName } from '../../../core/navigation/routeTypes';
-import { freshDatabaseForEachTest } from '../../../data/masterdata/testing/masterDataFixtures';
-import {
-  receivedAt,
-  startDevBackend,
-  type DevBackend,
-} from '../../../data/requests/testing/devBackend';
-import {
-  inEnglishSignedInAs,
-  onSecondHost,
-  openDrawnOverHome,
-} from '../../../root/testing/formScreen';
-import { focusedRoutes } from '../../../root/testing/renderApp';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RouteName } from '@/core/navigation/routeTypes';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import { receivedAt, startDevBackend, type DevBackend } from '@/data/requests/testing/devBackend';
+import { inEnglishSignedInAs, onSecondHost, openDrawnOverHome } from '@/root/testing/formScreen';
+import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../../jest/waitUntil';
 
 export interface ASTBackend extends DevBackend {

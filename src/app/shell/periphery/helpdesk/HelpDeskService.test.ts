@@ -1,6 +1,6 @@
 import { helpDeskBasicCredential } from '../../../../../devserver/fixtures/developmentCredentials';
-import { receivedAt } from '../../../data/requests/testing/devBackend';
-import { getBuildSettings, setBuildSettingsForTests } from '../../../data/requests/buildSettings';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { getBuildSettings, setBuildSettingsForTests } from '@/data/requests/buildSettings';
 import { startPeripheryBackend } from '../testing/peripheryBackend';
 import { HelpDeskService } from './HelpDeskService';
 import { buildHelpDeskTicket } from './helpDeskTicket';

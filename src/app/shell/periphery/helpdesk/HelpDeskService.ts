@@ -3,9 +3,9 @@
  * account's Basic credential (support mailbox and API token from the build settings) instead of
  * the user's token. The credential is never logged: failures carry the answer only.
  */
-import { ApiEndpoints } from '../../../data/requests/ApiEndpoints';
-import { getBuildSettings } from '../../../data/requests/buildSettings';
-import { sendApiRequest, type ApiResponse } from '../../../data/requests/sendApiRequest';
+import { ApiEndpoints } from '@/data/requests/ApiEndpoints';
+import { getBuildSettings } from '@/data/requests/buildSettings';
+import { sendApiRequest, type ApiResponse } from '@/data/requests/sendApiRequest';
 import type { HelpDeskTicket } from './helpDeskTicket';
 
 export interface UploadAnswer {

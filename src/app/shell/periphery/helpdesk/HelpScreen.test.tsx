@@ -8,19 +8,16 @@ import { actUntilSettled } from '../../../../../jest/actUntilSettled';
 import { logLinesOfEachTest } from '../../../../../jest/logLines';
 import { fakeTimersForEachTest } from '../../../../../jest/fakeTimers';
 import { renderWithEverything } from '../../../../../jest/renderWithEverything';
-import {
-  freshDatabaseForEachTest,
-  sample,
-} from '../../../data/masterdata/testing/masterDataFixtures';
-import { saveData } from '../../../data/masterdata/masterDataSave';
-import { receivedAt } from '../../../data/requests/testing/devBackend';
-import { translate } from '../../../i18n/LocalizationSetup';
-import { pickAnyFiles, type PickedFile } from '../../../platform/filesPicker';
+import { freshDatabaseForEachTest, sample } from '@/data/masterdata/testing/masterDataFixtures';
+import { saveData } from '@/data/masterdata/masterDataSave';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { translate } from '@/i18n/LocalizationSetup';
+import { pickAnyFiles, type PickedFile } from '@/platform/filesPicker';
 import { startPeripheryBackend } from '../testing/peripheryBackend';
 import { HelpDeskService } from './HelpDeskService';
 import { HelpScreen } from './HelpScreen';
 
-jest.mock('../../../platform/filesPicker', () => ({ pickAnyFiles: jest.fn() }));
+jest.mock('@/platform/filesPicker', () => ({ pickAnyFiles: jest.fn() }));
 
 const backend = startPeripheryBackend();
 freshDatabaseForEachTest();

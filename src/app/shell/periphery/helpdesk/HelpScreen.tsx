@@ -4,18 +4,18 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import type { AppNavigation } from '../../../core/navigation/routeTypes';
-import { UserDataStore, type CurrentUser } from '../../../data/readers/settings/UserDataStore';
-import { ScreenHeader } from '../../../kit/buttons/ScreenHeader';
-import { MessageModal } from '../../../kit/modals/MessageModal';
-import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
-import { MainContainer, TopAreaView } from '../../../kit/styles/CommonStyles';
-import { webWithoutFocusRing } from '../../../kit/styles/webFocus';
-import { appendFilePart } from '../../../platform/files';
-import { pickAnyFiles, type PickedFile } from '../../../platform/filesPicker';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import { UserDataStore, type CurrentUser } from '@/data/readers/settings/UserDataStore';
+import { ScreenHeader } from '@/kit/buttons/ScreenHeader';
+import { MessageModal } from '@/kit/modals/MessageModal';
+import { MessageDelays, ResultIcons, useMessageModal } from '@/kit/modals/useMessageModal';
+import { MainContainer, TopAreaView } from '@/kit/styles/CommonStyles';
+import { webWithoutFocusRing } from '@/kit/styles/webFocus';
+import { appendFilePart } from '@/platform/files';
+import { pickAnyFiles, type PickedFile } from '@/platform/filesPicker';
 import { HelpDeskService } from './HelpDeskService';
 import { buildHelpDeskTicket, ticketUploads } from './helpDeskTicket';
-import { log } from '../../../core/log/log';
+import { log } from '@/core/log/log';
 
 export interface HelpScreenProps {
   navigation: AppNavigation;

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithEverything } from '../../../../../jest/renderWithEverything';
-import type { PageViewProps } from '../../../platform/webView';
+import type { PageViewProps } from '@/platform/webView';
 import { LegalPageScreen, type LegalPageParams } from './LegalPageScreen';
 
 // Jest: no web engine. The page view shows its address and its loading view.
-jest.mock('../../../platform/webView', () => {
+jest.mock('@/platform/webView', () => {
   const { Text: PageText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     PageView: ({ url, testID, renderLoading }: PageViewProps) => (

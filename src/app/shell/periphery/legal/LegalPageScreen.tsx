@@ -2,11 +2,11 @@ import React from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import type { ScreenProps } from '../../../core/navigation/routeTypes';
-import { BackTitleBar } from '../../../kit/buttons/BackTitleBar';
-import { TopAreaView } from '../../../kit/styles/CommonStyles';
-import { PageView } from '../../../platform/webView';
-import { log } from '../../../core/log/log';
+import type { ScreenProps } from '@/core/navigation/routeTypes';
+import { BackTitleBar } from '@/kit/buttons/BackTitleBar';
+import { TopAreaView } from '@/kit/styles/CommonStyles';
+import { PageView } from '@/platform/webView';
+import { log } from '@/core/log/log';
 
 export interface LegalPageParams {
   /** Address of the page. */

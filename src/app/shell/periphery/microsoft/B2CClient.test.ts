@@ -5,11 +5,11 @@ import type {
   MicrosoftAccount,
   MicrosoftSignInClient,
   MicrosoftSignInClientConfig,
-} from '../../../platform/microsoftAuth';
+} from '@/platform/microsoftAuth';
 import { B2CClient } from './B2CClient';
 import type { B2CConfig } from './b2cConfig';
 
-jest.mock('../../../platform/microsoftAuth', () => ({ createMicrosoftSignInClient: jest.fn() }));
+jest.mock('@/platform/microsoftAuth', () => ({ createMicrosoftSignInClient: jest.fn() }));
 
 const BASE = 'https://login.example.test/organizations';
 const SIGN_IN = `${BASE}/B2C_1_SignInUp`;

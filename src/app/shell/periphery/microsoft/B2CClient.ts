@@ -7,7 +7,7 @@ import {
   type MicrosoftSignInClient,
   type MicrosoftSignInClientConfig,
   type MicrosoftSignInResult,
-} from '../../../platform/microsoftAuth';
+} from '@/platform/microsoftAuth';
 import type { B2CConfig } from './b2cConfig';
 
 export type B2CSignInParameters = Omit<InteractiveTokenParameters, 'authority'>;

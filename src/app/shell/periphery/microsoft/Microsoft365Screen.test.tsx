@@ -7,17 +7,17 @@ import { Text } from 'react-native';
 import { fakeTimersForEachTest } from '../../../../../jest/fakeTimers';
 import { renderWithEverything } from '../../../../../jest/renderWithEverything';
 import { sampleCustomer } from '../../../../../devserver/fixtures/sampleCustomer';
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { freshDatabaseForEachTest } from '../../../data/masterdata/testing/masterDataFixtures';
-import { UserDataStore } from '../../../data/readers/settings/UserDataStore';
-import { receivedAt } from '../../../data/requests/testing/devBackend';
-import { afterSessionWrites, SessionStore } from '../../../data/session/SessionStore';
-import { translate, type TextKey } from '../../../i18n/LocalizationSetup';
-import type { InteractiveTokenParameters, MicrosoftAccount } from '../../../platform/microsoftAuth';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { freshDatabaseForEachTest } from '@/data/masterdata/testing/masterDataFixtures';
+import { UserDataStore } from '@/data/readers/settings/UserDataStore';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { afterSessionWrites, SessionStore } from '@/data/session/SessionStore';
+import { translate, type TextKey } from '@/i18n/LocalizationSetup';
+import type { InteractiveTokenParameters, MicrosoftAccount } from '@/platform/microsoftAuth';
 import { developmentCredentials, startPeripheryBackend } from '../testing/peripheryBackend';
 import { Microsoft365Screen } from './Microsoft365Screen';
 
-jest.mock('../../../platform/vibration', () => ({ vibrateOnce: jest.fn() }));
+jest.mock('@/platform/vibration', () => ({ vibrateOnce: jest.fn() }));
 
 /** The Microsoft sign-in page: each interactive request takes the test's next answer. */
 const mockPage = {
@@ -25,7 +25,7 @@ const mockPage = {
   requests: [] as InteractiveTokenParameters[],
   held: [] as MicrosoftAccount[],
 };
-jest.mock('../../../platform/microsoftAuth', () => ({
+jest.mock('@/platform/microsoftAuth', () => ({
   createMicrosoftSignInClient: () => ({
     acquireToken: async (parameters: InteractiveTokenParameters) => {
       mockPage.requests.push(parameters);

@@ -1,12 +1,12 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { openRoute } from '../../../core/navigation/openRoute';
-import type { AppNavigation } from '../../../core/navigation/routeTypes';
-import { getBuildSettings } from '../../../data/requests/buildSettings';
-import { failureMessage, isNetworkError } from '../../../data/requests/requestFailure';
-import { ResultIcons } from '../../../kit/modals/useMessageModal';
-import type { MicrosoftSignInResult } from '../../../platform/microsoftAuth';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import { getBuildSettings } from '@/data/requests/buildSettings';
+import { failureMessage, isNetworkError } from '@/data/requests/requestFailure';
+import { ResultIcons } from '@/kit/modals/useMessageModal';
+import type { MicrosoftSignInResult } from '@/platform/microsoftAuth';
 import { MicrosoftLoginService, UserLoginService } from '../../auth/AuthServices';
 import { LegalLinks } from '../../auth/LegalLinks';
 import { startSignedInSession } from '../../auth/signInSession';
@@ -17,7 +17,7 @@ import { b2cScopes } from './b2cConfig';
 import { getB2CClient } from './b2cClientInstance';
 import { CustomerCodeField } from '../../auth/SignInFields';
 import { SignInFrame } from '../../auth/SignInFrame';
-import { log } from '../../../core/log/log';
+import { log } from '@/core/log/log';
 
 /** The failure as text: its message and its own text form. */
 const textOf = (error: unknown) => `${failureMessage(error)} ${String(error)}`;

@@ -1,4 +1,4 @@
-import { getBuildSettings } from '../../../data/requests/buildSettings';
+import { getBuildSettings } from '@/data/requests/buildSettings';
 
 export interface B2CConfig {
   auth: {

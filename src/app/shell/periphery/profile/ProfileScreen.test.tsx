@@ -3,16 +3,13 @@ import React from 'react';
 
 import { fakeTimersForEachTest } from '../../../../../jest/fakeTimers';
 import { renderWithEverything } from '../../../../../jest/renderWithEverything';
-import { saveData } from '../../../data/masterdata/masterDataSave';
-import {
-  freshDatabaseForEachTest,
-  sample,
-} from '../../../data/masterdata/testing/masterDataFixtures';
-import { UserDataStore } from '../../../data/readers/settings/UserDataStore';
-import { receivedAt, signInAs } from '../../../data/requests/testing/devBackend';
-import { translate } from '../../../i18n/LocalizationSetup';
-import { launchCamera, launchGallery } from '../../../platform/imagePicker';
-import { resizeImage } from '../../../platform/imageResize';
+import { saveData } from '@/data/masterdata/masterDataSave';
+import { freshDatabaseForEachTest, sample } from '@/data/masterdata/testing/masterDataFixtures';
+import { UserDataStore } from '@/data/readers/settings/UserDataStore';
+import { receivedAt, signInAs } from '@/data/requests/testing/devBackend';
+import { translate } from '@/i18n/LocalizationSetup';
+import { launchCamera, launchGallery } from '@/platform/imagePicker';
+import { resizeImage } from '@/platform/imageResize';
 import { startPeripheryBackend } from '../testing/peripheryBackend';
 import { ProfileScreen } from './ProfileScreen';
 import { ProfileService } from './ProfileService';

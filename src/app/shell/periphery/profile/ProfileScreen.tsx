@@ -4,22 +4,22 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { AppImages } from '../../../assets/images';
-import { AppConstants } from '../../../data/constants/AppConstants';
-import { UPLOAD_PART } from '../../../data/files/FileUploadService';
-import { SiteReader } from '../../../data/readers/organisation/SiteReader';
-import type { AppNavigation } from '../../../core/navigation/routeTypes';
-import { UserDataStore, type CurrentUser } from '../../../data/readers/settings/UserDataStore';
-import { MessageModal } from '../../../kit/modals/MessageModal';
-import { MessageDelays, ResultIcons, useMessageModal } from '../../../kit/modals/useMessageModal';
-import { photoFileName } from '../../../kit/photos/PhotoFileName';
-import { PHOTO_MEDIA_TYPE, PHOTO_RESIZE, photoRotation } from '../../../kit/photos/photoResize';
-import { PhotoSourcePicker, type PhotoSourceCallback } from '../../../kit/photos/PhotoSourcePicker';
-import { MainContainer, TopAreaView } from '../../../kit/styles/CommonStyles';
-import { appendFilePart } from '../../../platform/files';
-import { resizeImage } from '../../../platform/imageResize';
+import { AppImages } from '@/assets/images';
+import { AppConstants } from '@/data/constants/AppConstants';
+import { UPLOAD_PART } from '@/data/files/FileUploadService';
+import { SiteReader } from '@/data/readers/organisation/SiteReader';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
+import { UserDataStore, type CurrentUser } from '@/data/readers/settings/UserDataStore';
+import { MessageModal } from '@/kit/modals/MessageModal';
+import { MessageDelays, ResultIcons, useMessageModal } from '@/kit/modals/useMessageModal';
+import { photoFileName } from '@/kit/photos/PhotoFileName';
+import { PHOTO_MEDIA_TYPE, PHOTO_RESIZE, photoRotation } from '@/kit/photos/photoResize';
+import { PhotoSourcePicker, type PhotoSourceCallback } from '@/kit/photos/PhotoSourcePicker';
+import { MainContainer, TopAreaView } from '@/kit/styles/CommonStyles';
+import { appendFilePart } from '@/platform/files';
+import { resizeImage } from '@/platform/imageResize';
 import { ProfileService } from './ProfileService';
-import { log } from '../../../core/log/log';
+import { log } from '@/core/log/log';
 
 export interface ProfileScreenProps {
   navigation: AppNavigation;

@@ -1,7 +1,7 @@
-import type { FileUploadResponse } from '../../../data/files/FileUploadService';
-import { ApiEndpoints } from '../../../data/requests/ApiEndpoints';
-import { sendApiRequest, type ApiResponse } from '../../../data/requests/sendApiRequest';
-import { SessionStore } from '../../../data/session/SessionStore';
+import type { FileUploadResponse } from '@/data/files/FileUploadService';
+import { ApiEndpoints } from '@/data/requests/ApiEndpoints';
+import { sendApiRequest, type ApiResponse } from '@/data/requests/sendApiRequest';
+import { SessionStore } from '@/data/session/SessionStore';
 
 /**
  * Uploads a new profile picture (the multipart form) to the per-customer "api/User" with the

@@ -3,17 +3,17 @@ import React from 'react';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { AppImages } from '../../../assets/images';
+import { AppImages } from '@/assets/images';
 import { fakeTimersForEachTest } from '../../../../../jest/fakeTimers';
 import { renderWithEverything } from '../../../../../jest/renderWithEverything';
-import { rootReducer } from '../../../root/store/rootReducer';
-import { SET_SPLASH_STATE } from '../../../core/store/StoreActionTypes';
-import { receivedAt } from '../../../data/requests/testing/devBackend';
-import { translate, type TextKey } from '../../../i18n/LocalizationSetup';
+import { rootReducer } from '@/root/store/rootReducer';
+import { SET_SPLASH_STATE } from '@/core/store/StoreActionTypes';
+import { receivedAt } from '@/data/requests/testing/devBackend';
+import { translate, type TextKey } from '@/i18n/LocalizationSetup';
 import { startPeripheryBackend } from '../testing/peripheryBackend';
 import { RecoverPasswordScreen } from './RecoverPasswordScreen';
 
-jest.mock('../../../platform/vibration', () => ({ vibrateOnce: jest.fn() }));
+jest.mock('@/platform/vibration', () => ({ vibrateOnce: jest.fn() }));
 
 const backend = startPeripheryBackend();
 

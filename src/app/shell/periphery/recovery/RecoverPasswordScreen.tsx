@@ -1,15 +1,11 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { openRoute } from '../../../core/navigation/openRoute';
-import type { AppNavigation } from '../../../core/navigation/routeTypes';
+import { openRoute } from '@/core/navigation/openRoute';
+import type { AppNavigation } from '@/core/navigation/routeTypes';
 import { SplashScreen } from '../../splash/SplashScreen';
-import {
-  failureMessage,
-  failureStatus,
-  isNetworkError,
-} from '../../../data/requests/requestFailure';
-import { ResultIcons } from '../../../kit/modals/useMessageModal';
+import { failureMessage, failureStatus, isNetworkError } from '@/data/requests/requestFailure';
+import { ResultIcons } from '@/kit/modals/useMessageModal';
 import { RecoverPasswordService } from '../../auth/AuthServices';
 import { useButtonFlash } from '../../auth/useButtonFlash';
 import { useSignInForm } from '../../auth/useSignInForm';
@@ -17,7 +13,7 @@ import { useSignInMessage } from '../../auth/useSignInMessage';
 import { useSplashView } from '../../auth/useSplashView';
 import { CustomerCodeField, UserNameField } from '../../auth/SignInFields';
 import { SignInFrame } from '../../auth/SignInFrame';
-import { log } from '../../../core/log/log';
+import { log } from '@/core/log/log';
 
 /** The recovery answer's status for an account that signs in with Microsoft 365. */
 const AMBIGUOUS_STATUS = 300;

@@ -4,8 +4,8 @@
  */
 import { developmentCredentials } from '../../../../../devserver/fixtures/developmentCredentials';
 import type { DevServerOptions } from '../../../../../devserver/server';
-import { setBuildSettingsForTests } from '../../../data/requests/buildSettings';
-import { startDevBackend, type DevBackend } from '../../../data/requests/testing/devBackend';
+import { setBuildSettingsForTests } from '@/data/requests/buildSettings';
+import { startDevBackend, type DevBackend } from '@/data/requests/testing/devBackend';
 
 export { developmentCredentials };
 
