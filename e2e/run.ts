@@ -12,7 +12,7 @@ import { findChromium } from './support/findChromium';
  * (runSuite.ts). The one build serves every back end: it talks to the host it is served from.
  *
  * Settings: E2E_WORKERS, how many suites run at once at most (by default half the cores, at most
- * four); E2E_PORT, the first port (the suites of slot n listen on E2E_PORT + n, or on a free port
+ * six); E2E_PORT, the first port (the suites of slot n listen on E2E_PORT + n, or on a free port
  * when another process holds that one). Names given on the command line pick the suites whose file
  * names contain one of them; `--build-only` makes the build and runs nothing.
  *
@@ -38,7 +38,7 @@ const LOOK_AGAIN_MS = 2000;
 function workerCount(): number {
   const given = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(given) && given >= 1) return given;
-  return Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
+  return Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 2)));
 }
 
 /** The suites to run, longest first (the larger file) so that no long one starts last. */

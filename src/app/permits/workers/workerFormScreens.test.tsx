@@ -20,11 +20,28 @@ import {
 } from '@/root/testing/formScreen';
 import { focusedRoutes } from '@/root/testing/renderApp';
 import { waitUntil } from '../../../../jest/waitUntil';
-import { dataPTSOf } from '../steps/stepSelection';
+import { dataPTSOf, type DataPTS } from '../steps/stepSelection';
 import { samplePermit } from '../testing/samplePermit';
 import { sendWorkerRecord } from './sendWorkerRecord';
 
 const backend = startScreenTests();
+
+/** Opens a worker's equipment or assessment form over the permit's worker list. */
+async function openWorkerForm(
+  route: 'AssignEpp' | 'PhysicalAssessment',
+  form: string,
+  eppList: DataPTS['eppList'] = [],
+) {
+  const worker = { SWPWorkerId: 45002, Equipments: [], BodyConditions: [] };
+  await openOverHome(
+    'WorkerList',
+    { dataPTS: dataPTSOf(samplePermit()) },
+    'worker-list',
+    onSecondHost(backend),
+  );
+  await act(async () => openRoute(navigationRef, route, { data: { worker, eppList } }));
+  await waitUntil(() => screen.queryByTestId(form) !== null);
+}
 
 async function sign(fileName: string, form: string) {
   await fireEvent.press(screen.getByText(translate('ADD_DIGITAL_SIGNATURE')));
@@ -106,17 +123,7 @@ describe('the choices of a new worker', () => {
 
 describe('the physical assessment of a worker', () => {
   it('sends the conditions given, in catalogue order, and goes back to the list', async () => {
-    const worker = { SWPWorkerId: 45002, Equipments: [], BodyConditions: [] };
-    await openOverHome(
-      'WorkerList',
-      { dataPTS: dataPTSOf(samplePermit()) },
-      'worker-list',
-      onSecondHost(backend),
-    );
-    await act(async () =>
-      openRoute(navigationRef, 'PhysicalAssessment', { data: { worker, eppList: [] } }),
-    );
-    await waitUntil(() => screen.queryByTestId('assessment-form') !== null);
+    await openWorkerForm('PhysicalAssessment', 'assessment-form');
     await sign('DS_body.jpg', 'PhysicalAssessment');
     await fireEvent.press(screen.getByText(translate('REPORT')));
     await waitForMessage('MUST_ADD_AT_LEAST_ONE');
@@ -151,17 +158,7 @@ describe('a physical assessment answered with a 200 that did not take it', () =>
     ]),
     ['an answer without a body', 'ERROR_RESULT', EMPTY_ANSWER],
   ])('%s: shows %s, never SUCCESS_RESULT', async (_case, shown, answer) => {
-    const worker = { SWPWorkerId: 45002, Equipments: [], BodyConditions: [] };
-    await openOverHome(
-      'WorkerList',
-      { dataPTS: dataPTSOf(samplePermit()) },
-      'worker-list',
-      onSecondHost(backend),
-    );
-    await act(async () =>
-      openRoute(navigationRef, 'PhysicalAssessment', { data: { worker, eppList: [] } }),
-    );
-    await waitUntil(() => screen.queryByTestId('assessment-form') !== null);
+    await openWorkerForm('PhysicalAssessment', 'assessment-form');
     await sign('DS_body.jpg', 'PhysicalAssessment');
     await fireEvent.changeText(screen.getByTestId('amount-condition-0'), '120/80 mm');
     backend.answerWith((request) => (request.url.includes('BodyConditions') ? answer : undefined));
@@ -180,7 +177,6 @@ describe('a physical assessment answered with a 200 that did not take it', () =>
 });
 
 describe('a worker form offline', () => {
-  const worker = { SWPWorkerId: 45002, Equipments: [], BodyConditions: [] };
   const eppList = dataPTSOf(samplePermit()).eppList;
   it.each([
     [
@@ -202,14 +198,7 @@ describe('a worker form offline', () => {
       'assignEppPTS',
     ],
   ] as const)('%s waits in its own queue', async (_case, route, form, fill, own, other) => {
-    await openOverHome(
-      'WorkerList',
-      { dataPTS: dataPTSOf(samplePermit()) },
-      'worker-list',
-      onSecondHost(backend),
-    );
-    await act(async () => openRoute(navigationRef, route, { data: { worker, eppList } }));
-    await waitUntil(() => screen.queryByTestId(form) !== null);
+    await openWorkerForm(route, form, eppList);
     await fill();
     await sign('DS_offline.jpg', route);
     await takePostsAs(backend, 'refuse');
