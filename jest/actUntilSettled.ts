@@ -7,11 +7,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { requestsInFlight } from '../src/app/data/requests/testing/devBackend';
-import { shortTimersSetFromNow } from './shortTimers';
 import { timeLimit } from './testTimeScale';
 
 /** Longest a press may keep working; a screen still busy after it is reported as not settling. */
 const DEADLINE_MS = timeLimit(10000);
+
+/** Timers up to this delay are animation frames and transition ends; longer ones are the app's own. */
+const SHORT_TIMER_MS = 100;
 
 const realSetTimeout = globalThis.setTimeout;
 
@@ -20,6 +22,38 @@ const nextTurn = () =>
     () => new Promise((resolve) => realSetTimeout(resolve, 0)),
   );
 
+/** Counts the short timers set while it is installed that have neither run nor been cleared. */
+function countShortTimers(): { pending: () => number; uninstall: () => void } {
+  const set = globalThis.setTimeout;
+  const clear = globalThis.clearTimeout;
+  const pending = new Set<unknown>();
+  const counting = (callback: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
+    if ((delay ?? 0) > SHORT_TIMER_MS) return set(callback, delay, ...args);
+    const handle = set(
+      (...given: unknown[]) => {
+        pending.delete(handle);
+        callback(...given);
+      },
+      delay,
+      ...args,
+    );
+    pending.add(handle);
+    return handle;
+  };
+  globalThis.setTimeout = counting as unknown as typeof setTimeout;
+  globalThis.clearTimeout = ((handle: Parameters<typeof clearTimeout>[0]) => {
+    pending.delete(handle);
+    clear(handle);
+  }) as typeof clearTimeout;
+  return {
+    pending: () => pending.size,
+    uninstall: () => {
+      globalThis.setTimeout = set;
+      globalThis.clearTimeout = clear;
+    },
+  };
+}
+
 /** Jest's fake timers are on: frames and timers run only when the test moves the clock. */
 function fakeTimersOn(): boolean {
   return Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
@@ -27,26 +61,30 @@ function fakeTimersOn(): boolean {
 
 export async function actUntilSettled(start: () => unknown): Promise<void> {
   const fake = fakeTimersOn();
-  const shortTimers = fake ? () => 0 : shortTimersSetFromNow();
-  const busy = () => requestsInFlight() > 0 || shortTimers() > 0;
+  const timers = fake ? undefined : countShortTimers();
+  const busy = () => requestsInFlight() > 0 || (timers?.pending() ?? 0) > 0;
   const deadline = Date.now() + DEADLINE_MS;
   let next: (() => unknown) | undefined = start;
-  // What the screen draws at the end of one act() may set more going (a new screen's transition,
-  // its reads): another round waits for that.
-  do {
-    const step = next;
-    next = undefined;
-    await act(async () => {
-      await step?.();
-      // Quiet for two turns in a row: nothing open, and nothing started by what just finished.
-      let quietTurns = 0;
-      while (quietTurns < 2) {
-        if (Date.now() > deadline) throw new Error(`still busy after ${DEADLINE_MS} ms`);
-        await (fake ? new Promise((resolve) => setImmediate(resolve)) : nextTurn());
-        quietTurns = busy() ? 0 : quietTurns + 1;
-      }
-    });
-  } while (busy());
+  try {
+    // What the screen draws at the end of one act() may set more going (a new screen's transition,
+    // its reads): another round waits for that.
+    do {
+      const step = next;
+      next = undefined;
+      await act(async () => {
+        await step?.();
+        // Quiet for two turns in a row: nothing open, and nothing started by what just finished.
+        let quietTurns = 0;
+        while (quietTurns < 2) {
+          if (Date.now() > deadline) throw new Error(`still busy after ${DEADLINE_MS} ms`);
+          await (fake ? new Promise((resolve) => setImmediate(resolve)) : nextTurn());
+          quietTurns = busy() ? 0 : quietTurns + 1;
+        }
+      });
+    } while (busy());
+  } finally {
+    timers?.uninstall();
+  }
 }
 
 /**

@@ -31,20 +31,7 @@ globalThis.clearTimeout = ((handle: Parameters<typeof clearTimeout>[0]) => {
   clear(handle);
 }) as typeof clearTimeout;
 
-const counted = () => globalThis.setTimeout === (counting as unknown);
-
 /** Short timers set and still to run (0 once Jest's fake timers have taken the clock). */
 export function shortTimersPending(): number {
-  return counted() ? pending.size : 0;
-}
-
-/** Counts the short timers set from this call on that are still to run. */
-export function shortTimersSetFromNow(): () => number {
-  const before = new Set(pending);
-  return () => {
-    if (!counted()) return 0;
-    let count = 0;
-    for (const handle of pending) if (!before.has(handle)) count += 1;
-    return count;
-  };
+  return globalThis.setTimeout === (counting as unknown) ? pending.size : 0;
 }
