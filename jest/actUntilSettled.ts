@@ -22,7 +22,12 @@ const nextTurn = () =>
     () => new Promise((resolve) => realSetTimeout(resolve, 0)),
   );
 
-/** Counts the short timers set while it is installed that have neither run nor been cleared. */
+/**
+ * Counts the short timers set while it is installed that have neither run nor been cleared. Not the
+ * set-up's count (shortTimers.ts): that one also holds the timers of modules that took
+ * `setTimeout` at load, React's scheduler among them, which re-arm themselves while a screen is
+ * drawn, so a press would never be seen to settle.
+ */
 function countShortTimers(): { pending: () => number; uninstall: () => void } {
   const set = globalThis.setTimeout;
   const clear = globalThis.clearTimeout;
