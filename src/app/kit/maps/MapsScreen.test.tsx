@@ -31,7 +31,7 @@ async function openMaps(params: MapsParams) {
       ref={navigationRef}
       initialState={{ routes: [{ name: 'Form' }, { name: 'Maps', params }] }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Form" component={Plain} />
         <Stack.Screen name="Maps" component={MapsScreen} />
       </Stack.Navigator>
@@ -121,7 +121,7 @@ describe('MapLocationButton', () => {
     callback.mockClear();
     await renderWithEverything(
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Form" component={FormWithButton} />
           <Stack.Screen name="Maps" component={MapsScreen} />
         </Stack.Navigator>

@@ -37,7 +37,7 @@ async function openReader(below: StackEntry[], params?: object) {
       ref={navigationRef}
       initialState={{ routes: [...below, { name: 'QR Read', params }] }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {[
           'Home',
           'PersonalIdentification',

@@ -45,7 +45,7 @@ async function openSign() {
       ref={navigationRef}
       initialState={{ routes: [{ name: 'Form' }, { name: 'Sign', params: { digitalSignature } }] }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Form" component={Form} />
         <Stack.Screen name="Sign" component={SignScreen} />
       </Stack.Navigator>

@@ -46,7 +46,7 @@ describe('HomeHeader', () => {
       .spyOn(SiteReader, 'getLogoSite')
       .mockImplementation(() => Promise.resolve('https://example.test/logo.png'));
     await renderWithEverything(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Profile" component={Profile} />
       </Stack.Navigator>,

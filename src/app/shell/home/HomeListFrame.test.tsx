@@ -29,7 +29,7 @@ async function renderFrame(props: Partial<HomeListFrameProps>) {
     );
   }
   await renderWithEverything(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Tab" component={Tab} />
     </Stack.Navigator>,
     { navigation: true },

@@ -80,7 +80,7 @@ const named = (name: string) =>
 async function renderScreen() {
   await renderWithEverything(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Microsoft365" component={Microsoft365Screen} />
         <Stack.Screen name="Login" component={named('Login')} />
         <Stack.Screen name="Politics" component={named('Politics')} />
