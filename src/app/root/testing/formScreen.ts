@@ -162,13 +162,17 @@ export async function expectLockEndedByManagement(
   expect(boxText(`workarea-${form}`)).toBe(workArea);
 }
 
-/** Two taps on `element` handled in one go, before the screen is drawn again. */
+/**
+ * Two taps on `element` before the screen is drawn again: both inside one act(), whose updates are
+ * drawn only when it ends. The taps follow one another (each press is an act() of its own, and
+ * two open at once would overlap).
+ */
 export async function pressTwiceBeforeRedraw(
   element: Parameters<typeof fireEvent.press>[0],
 ): Promise<void> {
   await act(async () => {
-    const taps = [fireEvent.press(element), fireEvent.press(element)];
-    await Promise.all(taps);
+    await fireEvent.press(element);
+    await fireEvent.press(element);
   });
 }
 
