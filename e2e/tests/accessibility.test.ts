@@ -244,5 +244,27 @@ describe('what a screen reader meets on the main screens (axe, WCAG 2.1 A and AA
         await assertNoViolations(page, name);
       });
     }
+
+    it('the keyboard opens the report panel, lands in it, and comes back to the add button', async () => {
+      await page.goto(new URL('/', baseUrl).toString());
+      await waitForRoute(page, 'Home', 45000);
+      await waitForScreen(page, 'Activities');
+      await page.getByText(/Por Favor Espere/).waitFor({ state: 'hidden', timeout: 20000 });
+      const focused = () =>
+        page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+      const addButtonTop = async () => (await page.getByTestId('add-report').boundingBox())?.y;
+      const restingTop = await addButtonTop();
+      await page.getByTestId('add-report').focus();
+      await page.keyboard.press('Enter');
+      await waitForAtRest(page, 'report-launcher', true);
+      await page.getByRole('dialog', { name: 'Reportar' }).waitFor();
+      assert.equal(await focused(), 'close-report');
+      await page.keyboard.press('Enter');
+      await waitForAtRest(page, 'report-launcher', false);
+      assert.equal(await focused(), 'add-report');
+      assert.equal(await page.getByTestId('add-report').getAttribute('aria-expanded'), 'false');
+      // Moving the focus scrolled nothing: the screen is where it was.
+      assert.equal(await addButtonTop(), restingTop);
+    });
   });
 });

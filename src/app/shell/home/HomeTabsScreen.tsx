@@ -2,13 +2,14 @@ import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, type ImageRequireSource, type LayoutChangeEvent } from 'react-native';
+import { Animated, type ImageRequireSource, type LayoutChangeEvent, type View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { AppImages } from '@/assets/images';
 import { openRoute } from '@/core/navigation/openRoute';
 import type { AppNavigation, RouteName, ScreenParams } from '@/core/navigation/routeTypes';
 import { nativeAnimationDriver } from '@/platform/animationDriver';
+import { focusInPlace } from '@/platform/keyboardFocus';
 import { findLabel } from '@/data/helpers/listLookups';
 import { CustomerLabelKeys } from '@/data/labels/CustomerLabelKeys';
 import { CustomerLabelReader } from '@/data/labels/CustomerLabelReader';
@@ -54,6 +55,8 @@ export function HomeTabsScreen({ navigation }: { navigation: AppNavigation }) {
   const panelHeight = useRef(OUT_OF_SIGHT);
   const open = useRef(false);
   const [offset] = useState(() => new Animated.Value(OUT_OF_SIGHT));
+  const addButton = useRef<View>(null);
+  const closeButton = useRef<View>(null);
 
   useEffect(() => {
     let mounted = true;
@@ -80,6 +83,9 @@ export function HomeTabsScreen({ navigation }: { navigation: AppNavigation }) {
     slide(opening ? 0 : panelHeight.current, SLIDE_MS);
     open.current = opening;
     setPanelOpen(opening);
+    // In the browser the keyboard's focus goes with the panel: into it when it opens, back to the
+    // add button when it shuts, never left on a button out of sight.
+    focusInPlace((opening ? closeButton : addButton).current);
   };
 
   const navigatePath = useCallback(
@@ -133,6 +139,7 @@ export function HomeTabsScreen({ navigation }: { navigation: AppNavigation }) {
         />
       </Tab.Navigator>
       <AddButton
+        ref={addButton}
         testID="add-report"
         accessibilityRole="button"
         accessibilityLabel={t('REPORT')}
@@ -146,6 +153,7 @@ export function HomeTabsScreen({ navigation }: { navigation: AppNavigation }) {
         offset={offset}
         onLayout={onPanelLayout}
         onClose={togglePanel}
+        closeButtonRef={closeButton}
         navigatePath={navigatePath}
       />
     </Screen>

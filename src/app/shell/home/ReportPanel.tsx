@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Animated, type LayoutChangeEvent } from 'react-native';
+import { Animated, type LayoutChangeEvent, type View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -17,11 +17,20 @@ export interface ReportPanelProps {
   offset: Animated.Value;
   onLayout: (event: LayoutChangeEvent) => void;
   onClose: () => void;
+  /** The close button, which takes the keyboard's focus when the panel opens. */
+  closeButtonRef?: React.Ref<View>;
   navigatePath: (route: RouteName) => void;
 }
 
 /** The sliding panel of the home tabs: the title "REPORT", a close button and the launcher. */
-export function ReportPanel({ open, offset, onLayout, onClose, navigatePath }: ReportPanelProps) {
+export function ReportPanel({
+  open,
+  offset,
+  onLayout,
+  onClose,
+  closeButtonRef,
+  navigatePath,
+}: ReportPanelProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   return (
@@ -36,6 +45,7 @@ export function ReportPanel({ open, offset, onLayout, onClose, navigatePath }: R
       <Header>
         <Title>{t('REPORT')}</Title>
         <CloseButton
+          ref={closeButtonRef}
           testID="close-report"
           accessibilityRole="button"
           accessibilityLabel={t('CLOSE')}
