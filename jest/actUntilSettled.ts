@@ -7,13 +7,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { requestsInFlight } from '../src/app/data/requests/testing/devBackend';
+import { countShortTimers } from './shortTimers';
 import { timeLimit } from './testTimeScale';
 
 /** Longest a press may keep working; a screen still busy after it is reported as not settling. */
 const DEADLINE_MS = timeLimit(10000);
-
-/** Timers up to this delay are animation frames and transition ends; longer ones are the app's own. */
-const SHORT_TIMER_MS = 100;
 
 const realSetTimeout = globalThis.setTimeout;
 
@@ -22,43 +20,6 @@ const nextTurn = () =>
     () => new Promise((resolve) => realSetTimeout(resolve, 0)),
   );
 
-/**
- * Counts the short timers set while it is installed that have neither run nor been cleared. Not the
- * set-up's count (shortTimers.ts): that one also holds the timers of modules that took
- * `setTimeout` at load, React's scheduler among them, which re-arm themselves while a screen is
- * drawn, so a press would never be seen to settle.
- */
-function countShortTimers(): { pending: () => number; uninstall: () => void } {
-  const set = globalThis.setTimeout;
-  const clear = globalThis.clearTimeout;
-  const pending = new Set<unknown>();
-  const counting = (callback: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
-    if ((delay ?? 0) > SHORT_TIMER_MS) return set(callback, delay, ...args);
-    const handle = set(
-      (...given: unknown[]) => {
-        pending.delete(handle);
-        callback(...given);
-      },
-      delay,
-      ...args,
-    );
-    pending.add(handle);
-    return handle;
-  };
-  globalThis.setTimeout = counting as unknown as typeof setTimeout;
-  globalThis.clearTimeout = ((handle: Parameters<typeof clearTimeout>[0]) => {
-    pending.delete(handle);
-    clear(handle);
-  }) as typeof clearTimeout;
-  return {
-    pending: () => pending.size,
-    uninstall: () => {
-      globalThis.setTimeout = set;
-      globalThis.clearTimeout = clear;
-    },
-  };
-}
-
 /** Jest's fake timers are on: frames and timers run only when the test moves the clock. */
 function fakeTimersOn(): boolean {
   return Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
@@ -66,6 +27,9 @@ function fakeTimersOn(): boolean {
 
 export async function actUntilSettled(start: () => unknown): Promise<void> {
   const fake = fakeTimersOn();
+  // A count of its own, not the set-up's: that one also holds the timers of modules that took
+  // `setTimeout` at load, React's scheduler among them, which re-arm themselves while a screen is
+  // drawn, so a press would never be seen to settle.
   const timers = fake ? undefined : countShortTimers();
   const busy = () => requestsInFlight() > 0 || (timers?.pending() ?? 0) > 0;
   const deadline = Date.now() + DEADLINE_MS;

@@ -5,26 +5,14 @@ import { openHomeTab } from '@/core/navigation/openRoute';
 import { receivedAt } from '@/data/requests/testing/devBackend';
 import { focusedRoutes, renderApp } from '@/root/testing/renderApp';
 import { storeSampleMasterData } from '@/data/masterdata/testing/sampleMasterData';
+import { holdLabels } from '../../../../jest/labelsStandIn';
 import { waitUntil } from '../../../../jest/waitUntil';
 import { startScreenTests } from '@/root/testing/formScreen';
 import { readerHears } from '../../../../jest/readerState';
 
-// A test may hold the tab's label read back until it lets it go.
-let mockLabelsHeld: Promise<void> | undefined;
-jest.mock('@/data/labels/CustomerLabelReader', () => {
-  const actual = jest.requireActual('@/data/labels/CustomerLabelReader');
-  const reader = actual.CustomerLabelReader;
-  return {
-    ...actual,
-    CustomerLabelReader: {
-      ...reader,
-      getListLabels: async (list: unknown) => {
-        await mockLabelsHeld;
-        return reader.getListLabels(list);
-      },
-    },
-  };
-});
+jest.mock('@/data/labels/CustomerLabelReader', () =>
+  jest.requireActual('../../../../jest/labelsStandIn').labelReaderModule(),
+);
 
 const backend = startScreenTests();
 
@@ -158,8 +146,7 @@ describe('FindsScreen', () => {
     await storeSampleMasterData('supervisor');
     await renderApp('Home');
     await waitUntil(() => screen.queryByTestId('tab-finds') !== null);
-    let labelsRead: () => void = () => undefined;
-    mockLabelsHeld = new Promise((resolve) => (labelsRead = resolve));
+    const labelsRead = holdLabels();
     backend.server.setNetworkMode('refuse');
     await fireEvent.press(screen.getByTestId('tab-finds'));
     const shown = () =>
@@ -170,7 +157,6 @@ describe('FindsScreen', () => {
     await act(async () => labelsRead());
     await waitUntil(() => screen.queryByTestId('tab1') !== null);
     expect(shown()).toBe(true);
-    mockLabelsHeld = undefined;
     backend.server.setNetworkMode('online');
   });
 });

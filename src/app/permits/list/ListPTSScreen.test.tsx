@@ -13,27 +13,13 @@ import {
   waitForMessage,
 } from '@/root/testing/formScreen';
 import { focusedRoutes } from '@/root/testing/renderApp';
+import { changeLabels } from '../../../../jest/labelsStandIn';
 import { waitUntil } from '../../../../jest/waitUntil';
 import { samplePermit } from '../testing/samplePermit';
 
-// A test may change what the customer's labels say, or hold their reading back.
-let mockLabelChanges: Record<string, string> = {};
-jest.mock('@/data/labels/CustomerLabelReader', () => {
-  const actual = jest.requireActual('@/data/labels/CustomerLabelReader');
-  const reader = actual.CustomerLabelReader;
-  return {
-    ...actual,
-    CustomerLabelReader: {
-      ...reader,
-      getListLabels: async (list: { key: string; value: string }[]) => {
-        await reader.getListLabels(list);
-        for (const entry of list) {
-          if (entry.key in mockLabelChanges) entry.value = mockLabelChanges[entry.key];
-        }
-      },
-    },
-  };
-});
+jest.mock('@/data/labels/CustomerLabelReader', () =>
+  jest.requireActual('../../../../jest/labelsStandIn').labelReaderModule(),
+);
 
 const backend = startScreenTests();
 
@@ -50,18 +36,14 @@ async function openList(params?: object) {
 const listTitle = () => screen.getByTestId('screen-ListPTS');
 
 describe('the permit list', () => {
-  afterEach(() => {
-    mockLabelChanges = {};
-  });
-
   it('reads its title again when its parameters change and when it regains focus', async () => {
     await openList();
     expect(within(listTitle()).queryByText('Permisos de trabajo seguro')).not.toBeNull();
-    mockLabelChanges = { [CustomerLabelKeys.klPTSPlural]: 'Permisos' };
+    changeLabels({ [CustomerLabelKeys.klPTSPlural]: 'Permisos' });
     await act(async () => openRoute(navigationRef, 'ListPTS', { filter: null }));
     await waitUntil(() => within(listTitle()).queryByText('Permisos') !== null);
     await waitUntil(() => cards().length > 0);
-    mockLabelChanges = { [CustomerLabelKeys.klPTSPlural]: 'PTS' };
+    changeLabels({ [CustomerLabelKeys.klPTSPlural]: 'PTS' });
     await fireEvent.press(cards()[0]);
     await waitUntil(() => focusedRoutes().at(-1) === 'StepPTS');
     await act(async () => navigationRef.goBack());

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { actUntilSettled } from '../../../../jest/actUntilSettled';
+import { holdLabels } from '../../../../jest/labelsStandIn';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { receivedAt } from '@/data/requests/testing/devBackend';
@@ -20,22 +21,9 @@ import { PTSOfflineQueue } from '../outbox/PTSOfflineQueue';
 import { samplePermit } from '../testing/samplePermit';
 import { dataPTSOf } from '../steps/stepSelection';
 
-// A test may hold the reading of the customer's labels back.
-let mockLabelsHeld: Promise<void> | undefined;
-jest.mock('@/data/labels/CustomerLabelReader', () => {
-  const actual = jest.requireActual('@/data/labels/CustomerLabelReader');
-  const reader = actual.CustomerLabelReader;
-  return {
-    ...actual,
-    CustomerLabelReader: {
-      ...reader,
-      getListLabels: async (list: { key: string; value: string }[]) => {
-        await mockLabelsHeld;
-        await reader.getListLabels(list);
-      },
-    },
-  };
-});
+jest.mock('@/data/labels/CustomerLabelReader', () =>
+  jest.requireActual('../../../../jest/labelsStandIn').labelReaderModule(),
+);
 
 const backend = startScreenTests();
 
@@ -62,17 +50,13 @@ async function addPedro() {
 
 describe("a permit's worker list", () => {
   it('shows its default title until the labels are read, never the raw key', async () => {
-    let letGo = () => {};
-    mockLabelsHeld = new Promise((resolve) => {
-      letGo = resolve;
-    });
+    const letGo = holdLabels();
     try {
       await openOverHome('WorkerList', { dataPTS }, 'worker-list', onSecondHost(backend));
       expect(screen.queryByText(translate('WORKERS_LABEL'))).not.toBeNull();
       expect(screen.queryByText(CustomerLabelKeys.klPTSWorkers)).toBeNull();
     } finally {
       letGo();
-      mockLabelsHeld = undefined;
     }
     // The labels arrive: the screen draws them before the test ends.
     await waitUntil(() => screen.queryByText(translate('WORKERS_LABEL')) === null);
