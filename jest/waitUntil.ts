@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 import { shortTimersPending } from './shortTimers';
 import { timeLimit } from './testTimeScale';
 
-/** Longest `waitUntil` stays for the short timers still to run once its check holds. */
-const SETTLE_MS = 1000;
+/** Longest `waitUntil` stays for the short timers still to run once its check holds (scaled). */
+const SETTLE_MS = timeLimit(1000);
 
 const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 

@@ -135,7 +135,8 @@ describe('EvidenceScreen sending', () => {
     await waitForMessage('DISCONNECTED');
     const [stored] = (await recordsOf('evidenceReport')) as EvidenceRequest[];
     backend.server.setNetworkMode('online');
-    await EvidenceOutbox.sendEvidencesOffline();
+    // Inside act(): the form leaves when its message closes, which may come during the run.
+    await act(() => EvidenceOutbox.sendEvidencesOffline());
     const posted = evidencePosts();
     expect(posted).toHaveLength(1);
     expect(posted[0].body).toEqual({
