@@ -5,13 +5,15 @@ const { timeLimit } = require('./jest/testTimeScale');
 
 /**
  * Test files run side by side in as many workers as the machine has cores free (the cores less
- * the load of the last minute; at least a quarter of the cores, at most one less than all): on a
- * machine that other work keeps busy, fewer at once, each at its pace.
+ * the load of the last minute; at least a quarter of the cores, at most half): on a machine that
+ * other work keeps busy, fewer at once, each at its pace. Half, because the load is a minute
+ * behind: two runs started together both see the cores free, and each taking them all would
+ * leave every test twice as slow.
  */
 function freeWorkers() {
   const cores = os.availableParallelism();
   const free = Math.floor(cores - os.loadavg()[0]);
-  return Math.max(Math.ceil(cores / 4), Math.min(cores - 1, free));
+  return Math.max(Math.ceil(cores / 4), Math.min(Math.ceil(cores / 2), free));
 }
 
 module.exports = {
